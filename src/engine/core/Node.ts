@@ -1,0 +1,465 @@
+import { EventTarget } from "./EventTarget";
+import { Color, Mat2D, Rect, Size, Vec2 } from "./math";
+import { getComponentClass, isComponentOfName, type ComponentClass } from "./registry";
+import type { Component } from "./Component";
+import { lifecycle, makeUuid } from "./lifecycle";
+
+const TOUCH_EVENTS = ["touchstart", "touchmove", "touchend", "touchcancel"];
+
+/** Something that names a component: its class or its registered name. */
+export type ComponentRef<T extends Component> = ComponentClass<T> | (abstract new (...a: any[]) => T) | string;
+
+/**
+ * A node of the scene graph: a transform, a content box with an anchor, opacity and colour,
+ * children in sibling order, and the components that give it behaviour.
+ * y points up; `angle` is degrees counter-clockwise.
+ */
+export class Node extends EventTarget {
+  name: string;
+  readonly uuid = makeUuid("n");
+  /** Collision-group name used by physics and overlaps. */
+  group = "default";
+
+  private _parent: Node | null = null;
+  private _children: Node[] = [];
+  private _sorted: Node[] | null = null;
+  /** Components in the order they were added. */
+  _components: Component[] = [];
+  private _active = true;
+  private _activeInHierarchy = false;
+  private _valid = true;
+  /** Set once the node has been active in the hierarchy (so onLoad has run for its components). */
+  _everActive = false;
+
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _width = 0;
+  private _height = 0;
+  private _zIndex = 0;
+  private _opacity = 255;
+  private _color = new Color(255, 255, 255, 255);
+  /** Bumped on every change of position, angle or scale; physics uses it to see code moves. */
+  _transformVersion = 0;
+
+  constructor(name = "New Node") {
+    super();
+    this.name = name;
+  }
+
+  // ---- hierarchy ----
+  get parent(): Node | null { return this._parent; }
+  set parent(p: Node | null) { if (p) p.addChild(this); else this.removeFromParent(); }
+  get children(): Node[] { return this._children; }
+  get childrenCount(): number { return this._children.length; }
+  get isValid(): boolean { return this._valid; }
+
+  addChild(child: Node, zIndex?: number, name?: string): void {
+    if (!child || child === this) return;
+    if (!child._valid) { console.error(`addChild: node "${child.name}" is destroyed`); return; }
+    if (zIndex !== undefined) child._zIndex = zIndex;
+    if (name !== undefined) child.name = name;
+    if (child._parent === this) return;
+    if (child._parent) child._detach();
+    child._parent = this;
+    this._children.push(child);
+    this._sorted = null;
+    child._transformVersion++;
+    if (this.hasEventListener("child-added")) this.emit("child-added", child);
+    child._updateActiveInHierarchy();
+  }
+
+  /** Inserts a child at a sibling index. */
+  insertChild(child: Node, index: number): void {
+    this.addChild(child);
+    child.setSiblingIndex(index);
+  }
+
+  /** Detaches from the parent, keeping the node alive for re-use. */
+  removeFromParent(): void {
+    if (!this._parent) return;
+    this._detach();
+    this._updateActiveInHierarchy();
+  }
+
+  removeChild(child: Node): void { if (child._parent === this) child.removeFromParent(); }
+
+  removeAllChildren(): void {
+    for (const c of this._children.slice()) c.removeFromParent();
+  }
+
+  private _detach(): void {
+    const p = this._parent!;
+    const i = p._children.indexOf(this);
+    if (i >= 0) p._children.splice(i, 1);
+    p._sorted = null;
+    this._parent = null;
+    if (p.hasEventListener("child-removed")) p.emit("child-removed", this);
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this._children) if (c.name === name) return c;
+    return null;
+  }
+
+  /** Finds a descendant by a "A/B/C" path of names. */
+  getChildByPath(path: string): Node | null {
+    let n: Node | null = this;
+    for (const part of path.split("/")) {
+      if (!part) continue;
+      n = n.getChildByName(part);
+      if (!n) return null;
+    }
+    return n;
+  }
+
+  /** Depth-first search for a descendant by name. */
+  findDescendant(name: string): Node | null {
+    for (const c of this._children) {
+      if (c.name === name) return c;
+      const d = c.findDescendant(name);
+      if (d) return d;
+    }
+    return null;
+  }
+
+  getSiblingIndex(): number { return this._parent ? this._parent._children.indexOf(this) : 0; }
+
+  /** Moves the node among its siblings; -1 (or past the end) means last. */
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    const cur = list.indexOf(this);
+    list.splice(cur, 1);
+    const at = index < 0 || index > list.length ? list.length : index;
+    list.splice(at, 0, this);
+    p._sorted = null;
+    if (p.hasEventListener("child-reorder")) p.emit("child-reorder", p);
+  }
+
+  /** Children in draw and hit order: ascending zIndex, then sibling order. */
+  getSortedChildren(): Node[] {
+    if (!this._sorted) {
+      const l = this._children;
+      let plain = true;
+      for (let i = 1; i < l.length; i++) if (l[i]._zIndex < l[i - 1]._zIndex) { plain = false; break; }
+      this._sorted = plain ? l.slice() : l.map((n, i) => ({ n, i })).sort((a, b) => a.n._zIndex - b.n._zIndex || a.i - b.i).map((e) => e.n);
+    }
+    return this._sorted;
+  }
+
+  /** Path of names from the topmost ancestor (scene excluded) down to this node. */
+  getPath(): string {
+    const parts: string[] = [];
+    let n: Node | null = this;
+    while (n && n._parent) { parts.unshift(n.name); n = n._parent; }
+    return parts.join("/");
+  }
+
+  // ---- activity ----
+  get active(): boolean { return this._active; }
+  set active(v: boolean) {
+    v = !!v;
+    if (this._active === v) return;
+    this._active = v;
+    this._updateActiveInHierarchy();
+  }
+  get activeInHierarchy(): boolean { return this._activeInHierarchy; }
+
+  /** Marks a root (the running scene or the persistent layer) as live. */
+  _setRootActive(v: boolean): void {
+    this._rootLive = v;
+    this._updateActiveInHierarchy();
+  }
+  private _rootLive = false;
+
+  _updateActiveInHierarchy(): void {
+    const should = this._valid && this._active && (this._parent ? this._parent._activeInHierarchy : this._rootLive);
+    if (should === this._activeInHierarchy) return;
+    if (should) this._activate(); else this._deactivate();
+  }
+
+  private _activate(): void {
+    this._activeInHierarchy = true;
+    const first = !this._everActive;
+    this._everActive = true;
+    for (const c of this._components.slice()) {
+      if (!this._activeInHierarchy) return;
+      c._onNodeActivated(first);
+    }
+    for (const ch of this._children.slice()) {
+      if (!this._activeInHierarchy) return;
+      if (ch._parent === this) ch._updateActiveInHierarchy();
+    }
+  }
+
+  private _deactivate(): void {
+    this._activeInHierarchy = false;
+    for (const c of this._components.slice()) c._onNodeDeactivated();
+    for (const ch of this._children.slice()) ch._updateActiveInHierarchy();
+    for (const h of lifecycle.nodeDeactivated) h(this);
+  }
+
+  // ---- destruction ----
+  /** Deactivates at once and becomes invalid at once; detaches and runs onDestroy at the end of the frame. */
+  destroy(): boolean {
+    if (!this._valid) return false;
+    this._markDestroyed();
+    lifecycle.deferDestroy(this);
+    return true;
+  }
+
+  private _markDestroyed(): void {
+    const wasActive = this._activeInHierarchy;
+    this._valid = false;
+    if (wasActive) this._deactivate();
+    for (const ch of this._children) if (ch._valid) ch._markDestroyed();
+  }
+
+  /** End-of-frame half of destroy: detach and run onDestroy of every component in the subtree. */
+  _finishDestroy(): void {
+    if (this._parent && this._parent._children.includes(this)) this._detach();
+    this._runOnDestroy();
+  }
+
+  private _runOnDestroy(): void {
+    for (const ch of this._children.slice()) ch._runOnDestroy();
+    for (const c of this._components.slice()) c._finishDestroyFromNode();
+    this._components.length = 0;
+    this.clearAll();
+  }
+
+  destroyAllChildren(): void { for (const c of this._children.slice()) c.destroy(); }
+
+  // ---- components ----
+  addComponent<T extends Component>(ref: ComponentRef<T>): T | null {
+    let cls: any = ref;
+    if (typeof ref === "string") {
+      cls = getComponentClass(ref);
+      if (!cls) { console.error(`addComponent: unknown component "${ref}" on node "${this.name}"`); return null; }
+    }
+    if (!this._valid) { console.error(`addComponent: node "${this.name}" is destroyed`); return null; }
+    const comp: T = new cls();
+    comp._attach(this);
+    this._components.push(comp);
+    if (this._activeInHierarchy) comp._onNodeActivated(true);
+    return comp;
+  }
+
+  getComponent<T extends Component>(ref: ComponentRef<T>): T | null {
+    for (const c of this._components) if (matches(c, ref)) return c as T;
+    return null;
+  }
+
+  getComponents<T extends Component>(ref: ComponentRef<T>): T[] {
+    return this._components.filter((c) => matches(c, ref)) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(ref: ComponentRef<T>): T | null {
+    for (const ch of this._children) {
+      const c = ch.getComponent(ref) ?? ch.getComponentInChildren(ref);
+      if (c) return c;
+    }
+    return null;
+  }
+
+  getComponentsInChildren<T extends Component>(ref: ComponentRef<T>): T[] {
+    const out: T[] = this.getComponents(ref);
+    for (const ch of this._children) out.push(...ch.getComponentsInChildren(ref));
+    return out;
+  }
+
+  /** Removes a component (its onDisable at once, onDestroy at the end of the frame). */
+  removeComponent(ref: Component | ComponentRef<Component>): void {
+    const c = typeof ref === "object" && ref !== null && "node" in (ref as object) ? (ref as Component) : this.getComponent(ref as ComponentRef<Component>);
+    c?.destroy();
+  }
+
+  /** Called by a destroyed component when its node lets it go. */
+  _dropComponent(c: Component): void {
+    const i = this._components.indexOf(c);
+    if (i >= 0) this._components.splice(i, 1);
+  }
+
+  // ---- touches ----
+  /** Whether some touch listener is registered (such a node takes part in hit testing). */
+  listensForTouches(): boolean {
+    for (const t of TOUCH_EVENTS) if (this.hasEventListener(t)) return true;
+    return false;
+  }
+
+  /** Sends an event to this node and then up its ancestors until one stops propagation. */
+  dispatchEvent(event: { type: string; target?: Node | null; currentTarget?: Node | null; propagationStopped?: boolean }): void {
+    event.target = this;
+    let n: Node | null = this;
+    while (n) {
+      event.currentTarget = n;
+      n.emit(event.type, event);
+      if (event.propagationStopped) break;
+      n = n._parent;
+    }
+  }
+
+  /** Stops this node's tweens and clip animations (hooks filled by those systems). */
+  stopAllActions(): void { for (const h of Node.stopActionHooks) h(this); }
+  static stopActionHooks: ((n: Node) => void)[] = [];
+
+  // ---- transform ----
+  get x(): number { return this._x; }
+  set x(v: number) { if (v !== this._x) { this._x = v; this._moved(); } }
+  get y(): number { return this._y; }
+  set y(v: number) { if (v !== this._y) { this._y = v; this._moved(); } }
+  get position(): Vec2 { return new Vec2(this._x, this._y); }
+  set position(p: { x: number; y: number }) { this.setPosition(p.x, p.y); }
+  setPosition(x: number | { x: number; y: number }, y?: number): void {
+    let nx: number, ny: number;
+    if (typeof x === "number") { nx = x; ny = y ?? this._y; } else { nx = x.x; ny = x.y; }
+    if (nx === this._x && ny === this._y) return;
+    this._x = nx; this._y = ny; this._moved();
+  }
+  getPosition(): Vec2 { return this.position; }
+  get angle(): number { return this._angle; }
+  set angle(v: number) { if (v !== this._angle) { this._angle = v; this._transformVersion++; } }
+  get scaleX(): number { return this._scaleX; }
+  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; this._transformVersion++; } }
+  get scaleY(): number { return this._scaleY; }
+  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; this._transformVersion++; } }
+  /** Uniform scale (reads scaleX). */
+  get scale(): number { return this._scaleX; }
+  set scale(v: number) { this.setScale(v, v); }
+  setScale(sx: number | { x: number; y: number }, sy?: number): void {
+    if (typeof sx === "number") { this.scaleX = sx; this.scaleY = sy ?? sx; } else { this.scaleX = sx.x; this.scaleY = sx.y; }
+  }
+  get anchorX(): number { return this._anchorX; }
+  set anchorX(v: number) { this._anchorX = v; }
+  get anchorY(): number { return this._anchorY; }
+  set anchorY(v: number) { this._anchorY = v; }
+  setAnchorPoint(ax: number | { x: number; y: number }, ay?: number): void {
+    if (typeof ax === "number") { this._anchorX = ax; this._anchorY = ay ?? ax; } else { this._anchorX = ax.x; this._anchorY = ax.y; }
+  }
+  getAnchorPoint(): Vec2 { return new Vec2(this._anchorX, this._anchorY); }
+  get width(): number { return this._width; }
+  set width(v: number) { if (v !== this._width) { this._width = v; this._resized(); } }
+  get height(): number { return this._height; }
+  set height(v: number) { if (v !== this._height) { this._height = v; this._resized(); } }
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    let nw: number, nh: number;
+    if (typeof w === "number") { nw = w; nh = h ?? this._height; } else { nw = w.width; nh = w.height; }
+    if (nw === this._width && nh === this._height) return;
+    this._width = nw; this._height = nh; this._resized();
+  }
+  getContentSize(): Size { return new Size(this._width, this._height); }
+  get zIndex(): number { return this._zIndex; }
+  set zIndex(v: number) {
+    if (v === this._zIndex) return;
+    this._zIndex = v;
+    if (this._parent) this._parent._sorted = null;
+  }
+  get opacity(): number { return this._opacity; }
+  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, v)); }
+  get color(): Color { return this._color; }
+  set color(c: Color) { this._color = c.clone(); }
+
+  private _moved(): void {
+    this._transformVersion++;
+    if (this.hasEventListener("position-changed")) this.emit("position-changed");
+  }
+  private _resized(): void {
+    if (this.hasEventListener("size-changed")) this.emit("size-changed");
+  }
+
+  /** Opacity multiplied down from the ancestors, 0-1. */
+  getWorldOpacity(): number {
+    let o = 1;
+    for (let n: Node | null = this; n; n = n._parent) o *= n._opacity / 255;
+    return o;
+  }
+
+  getLocalMatrix(): Mat2D { return Mat2D.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY); }
+
+  /** Node space (origin at the anchor point) to the space of its topmost ancestor. */
+  getWorldMatrix(): Mat2D {
+    const local = this.getLocalMatrix();
+    return this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+  }
+
+  /** Rotation in world space, degrees counter-clockwise. */
+  getWorldRotation(): number {
+    let a = 0;
+    for (let n: Node | null = this; n; n = n._parent) a += n._angle;
+    return a;
+  }
+
+  /** World scale as the product of ancestors' scales. */
+  getWorldScale(): Vec2 {
+    let sx = 1, sy = 1;
+    for (let n: Node | null = this; n; n = n._parent) { sx *= n._scaleX; sy *= n._scaleY; }
+    return new Vec2(sx, sy);
+  }
+
+  getWorldPosition(): Vec2 { return this.convertToWorldSpaceAR(new Vec2(0, 0)); }
+
+  /** Sets the position so that the node lands at a world point. */
+  setWorldPosition(p: { x: number; y: number }): void {
+    const local = this._parent ? this._parent.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y);
+    this.setPosition(local.x, local.y);
+  }
+
+  convertToWorldSpaceAR(p: { x: number; y: number }): Vec2 { return this.getWorldMatrix().apply(p); }
+  convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 { return this.getWorldMatrix().invert().apply(p); }
+  /** Like `convertToWorldSpaceAR`, with the point measured from the content box's bottom-left. */
+  convertToWorldSpace(p: { x: number; y: number }): Vec2 {
+    return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });
+  }
+  convertToNodeSpace(p: { x: number; y: number }): Vec2 {
+    const q = this.convertToNodeSpaceAR(p);
+    return new Vec2(q.x + this._anchorX * this._width, q.y + this._anchorY * this._height);
+  }
+
+  /** The content box in node space (anchor-relative). */
+  getContentRect(): Rect {
+    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+  }
+
+  /** Axis-aligned box of the content in the parent's space. */
+  getBoundingBox(): Rect { return transformRect(this.getLocalMatrix(), this.getContentRect()); }
+
+  /** Axis-aligned box of the content and of the active children's boxes, in world space. */
+  getBoundingBoxToWorld(): Rect {
+    let r = transformRect(this.getWorldMatrix(), this.getContentRect());
+    for (const c of this._children) if (c._active && (c._width > 0 || c._height > 0 || c._children.length)) r = r.union(c.getBoundingBoxToWorld());
+    return r;
+  }
+
+  /** Whether a world point lies inside the node's (possibly rotated and scaled) content box. */
+  hitTest(worldPoint: { x: number; y: number }): boolean {
+    const p = this.convertToNodeSpaceAR(worldPoint);
+    return this.getContentRect().contains(p);
+  }
+
+  toString(): string { return `Node(${this.name})`; }
+}
+
+function matches(c: Component, ref: ComponentRef<Component>): boolean {
+  if (typeof ref === "string") return isComponentOfName(c, ref);
+  return c instanceof (ref as any);
+}
+
+function transformRect(m: Mat2D, r: Rect): Rect {
+  const pts = [m.apply({ x: r.x, y: r.y }), m.apply({ x: r.xMax, y: r.y }), m.apply({ x: r.x, y: r.yMax }), m.apply({ x: r.xMax, y: r.yMax })];
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (const p of pts) { x0 = Math.min(x0, p.x); y0 = Math.min(y0, p.y); x1 = Math.max(x1, p.x); y1 = Math.max(y1, p.y); }
+  return new Rect(x0, y0, x1 - x0, y1 - y0);
+}
+
+/** Whether an object (node, component or anything with `isValid`) exists and is not destroyed. */
+export function isValid(obj: unknown): boolean {
+  if (!obj) return false;
+  const v = (obj as { isValid?: unknown }).isValid;
+  return v === undefined ? true : !!v;
+}

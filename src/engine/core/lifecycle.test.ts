@@ -1,0 +1,204 @@
+import { describe, expect, it, beforeEach } from "vitest";
+import { Component, Node, createHeadlessRuntime, director, registerComponent, type HeadlessRuntime } from "../index";
+
+const log: string[] = [];
+class Probe extends Component {
+  tag = "";
+  protected onLoad() { log.push(`${this.tag}.onLoad`); }
+  protected onEnable() { log.push(`${this.tag}.onEnable`); }
+  protected start() { log.push(`${this.tag}.start`); }
+  update() { log.push(`${this.tag}.update`); }
+  lateUpdate() { log.push(`${this.tag}.lateUpdate`); }
+  protected onDisable() { log.push(`${this.tag}.onDisable`); }
+  protected onDestroy() { log.push(`${this.tag}.onDestroy`); }
+}
+registerComponent("Probe", Probe);
+
+function probe(name: string, parent?: Node): Node {
+  const n = new Node(name);
+  const p = n.addComponent(Probe)!;
+  p.tag = name;
+  parent?.addChild(n);
+  return n;
+}
+
+let rt: HeadlessRuntime;
+beforeEach(() => {
+  rt = createHeadlessRuntime();
+  director.registerScene("S", () => {});
+  director.loadScene("S");
+  log.length = 0;
+});
+
+describe("component lifecycle", () => {
+  it("runs onLoad/onEnable parents first, start before the first update, update before lateUpdate", () => {
+    const a = probe("A");
+    probe("B", a);
+    log.length = 0;
+    director.getScene()!.canvas.addChild(a);
+    expect(log).toEqual(["A.onLoad", "A.onEnable", "B.onLoad", "B.onEnable"]);
+    log.length = 0;
+    rt.frames(1);
+    expect(log).toEqual(["A.start", "A.update", "B.start", "B.update", "A.lateUpdate", "B.lateUpdate"]);
+  });
+
+  it("re-activation runs onEnable only; destroy disables at once and runs onDestroy at the frame's end", () => {
+    const a = probe("A", director.getScene()!.canvas);
+    rt.frames(1);
+    log.length = 0;
+    a.active = false;
+    a.active = true;
+    expect(log).toEqual(["A.onDisable", "A.onEnable"]);
+    log.length = 0;
+    a.destroy();
+    expect(a.isValid).toBe(false);
+    expect(log).toEqual(["A.onDisable"]);
+    expect(a.parent).not.toBeNull();
+    rt.frames(1);
+    expect(log).toEqual(["A.onDisable", "A.onDestroy"]);
+    expect(a.parent).toBeNull();
+  });
+
+  it("a component on a node outside the scene does not load until the node is added", () => {
+    const n = probe("X");
+    expect(log).toEqual([]);
+    rt.frames(1);
+    expect(log).toEqual([]);
+    director.getScene()!.canvas.addChild(n);
+    expect(log).toEqual(["X.onLoad", "X.onEnable"]);
+  });
+});
+
+describe("timers", () => {
+  const setup = () => {
+    const n = probe("T", director.getScene()!.canvas);
+    return n.getComponent(Probe)!;
+  };
+
+  it("delay 0 fires on the next frame, and a repeat count gives repeat + 1 runs", () => {
+    const c = setup();
+    let once = 0, rep = 0;
+    c.scheduleOnce(() => once++, 0);
+    expect(once).toBe(0);
+    rt.frames(1);
+    expect(once).toBe(1);
+    c.schedule(() => rep++, 0.1, 2);
+    rt.seconds(1);
+    expect(rep).toBe(3);
+    expect(once).toBe(1);
+  });
+
+  it("pauses while the component is disabled and never fires after destroy", () => {
+    const c = setup();
+    let n = 0;
+    c.schedule(() => n++, 0.5);
+    c.enabled = false;
+    rt.seconds(2);
+    expect(n).toBe(0);
+    c.enabled = true;
+    rt.seconds(0.55);
+    expect(n).toBe(1);
+    c.node.destroy();
+    rt.seconds(2);
+    expect(n).toBe(1);
+  });
+
+  it("time scale 0 freezes timers; director pause freezes timers and updates but input still arrives", () => {
+    const c = setup();
+    let n = 0;
+    c.scheduleOnce(() => n++, 0.2);
+    director.timeScale = 0;
+    rt.seconds(1);
+    expect(n).toBe(0);
+    director.timeScale = 1;
+    rt.seconds(0.25);
+    expect(n).toBe(1);
+
+    c.node.setContentSize(100, 100);
+    let touches = 0;
+    c.node.on("touchstart", () => touches++);
+    c.scheduleOnce(() => n++, 0.1);
+    director.pause();
+    log.length = 0;
+    rt.seconds(1);
+    expect(n).toBe(1);
+    expect(log).toEqual([]);
+    expect(rt.tap(c.node)).toBe(true);
+    expect(touches).toBe(1);
+    director.resume();
+    rt.seconds(0.2);
+    expect(n).toBe(2);
+  });
+});
+
+describe("touch hit testing", () => {
+  const box = (name: string, parent: Node, x = 0, y = 0, w = 100, h = 100) => {
+    const n = new Node(name);
+    n.setContentSize(w, h);
+    n.setPosition(x, y);
+    parent.addChild(n);
+    return n;
+  };
+
+  it("the top-most listener wins by zIndex then sibling order, honouring rotation and scale", () => {
+    const canvas = director.getScene()!.canvas;
+    const hits: string[] = [];
+    const a = box("A", canvas);
+    const b = box("B", canvas);
+    for (const n of [a, b]) n.on("touchstart", () => hits.push(n.name));
+    rt.tap(a);
+    expect(hits).toEqual(["B"]);
+    a.zIndex = 5;
+    rt.tap(a);
+    expect(hits).toEqual(["B", "A"]);
+
+    // a thin bar rotated 90 degrees is hit above its centre, not beside it
+    const bar = box("Bar", canvas, 200, 0, 200, 20);
+    bar.angle = 90;
+    bar.on("touchstart", () => hits.push("Bar"));
+    const c = canvas.convertToWorldSpaceAR({ x: 200, y: 80 });
+    rt.touch([c]);
+    expect(hits.at(-1)).toBe("Bar");
+    const side = canvas.convertToWorldSpaceAR({ x: 280, y: 0 });
+    rt.touch([side]);
+    expect(hits.at(-1)).toBe("Bar");
+    expect(hits.length).toBe(3);
+    bar.scaleX = 0.2; // now only 40 px long
+    rt.touch([c]);
+    expect(hits.length).toBe(3);
+  });
+
+  it("events bubble to ancestors until stopped; the start node keeps its touch and gets cancel when deactivated", () => {
+    const canvas = director.getScene()!.canvas;
+    const parent = box("P", canvas, 0, 0, 300, 300);
+    const child = box("C", parent);
+    const seen: string[] = [];
+    parent.on("touchstart", () => seen.push("P"));
+    child.on("touchstart", () => seen.push("C"));
+    rt.tap(child);
+    expect(seen).toEqual(["C", "P"]);
+    child.off("touchstart");
+    child.on("touchstart", (e: { stopPropagation(): void }) => { seen.push("C!"); e.stopPropagation(); });
+    rt.tap(child);
+    expect(seen).toEqual(["C", "P", "C!"]);
+
+    const moves: string[] = [];
+    child.on("touchmove", () => moves.push("move"));
+    child.on("touchcancel", () => moves.push("cancel"));
+    const p0 = child.convertToWorldSpaceAR({ x: 0, y: 0 });
+    rt.director.getScene(); // keep the scene
+    const { input } = await_import();
+    input.touchStart(7, p0.x, p0.y);
+    rt.frames(1);
+    input.touchMove(7, p0.x + 500, p0.y + 500);
+    rt.frames(1);
+    child.active = false;
+    expect(moves).toEqual(["move", "cancel"]);
+    input.touchEnd(7, 0, 0);
+    rt.frames(1);
+    expect(moves).toEqual(["move", "cancel"]);
+  });
+});
+
+import * as engine from "../index";
+function await_import() { return engine; }

@@ -1,0 +1,27 @@
+/**
+ * Shared bookkeeping between nodes, components and the director: the queue of objects whose
+ * destruction finishes at the end of the frame, and the hooks other subsystems attach to node
+ * deactivation (touch capture, physics bodies).
+ */
+export interface Destroyable { _finishDestroy(): void }
+
+const pending: Destroyable[] = [];
+
+export const lifecycle = {
+  /** Queues the end-of-frame half of a destroy. */
+  deferDestroy(obj: Destroyable): void { pending.push(obj); },
+  /** Runs every queued destroy, including ones queued while running. */
+  flushDestroys(): void {
+    for (let i = 0; i < pending.length; i++) pending[i]._finishDestroy();
+    pending.length = 0;
+  },
+  get pendingCount(): number { return pending.length; },
+  /** Called when a node leaves the active hierarchy (deactivated or destroyed). */
+  nodeDeactivated: [] as ((node: any) => void)[],
+  /** Counter handing out unique ids. */
+  nextId: 1,
+};
+
+export function makeUuid(prefix: string): string {
+  return `${prefix}${(lifecycle.nextId++).toString(36)}`;
+}

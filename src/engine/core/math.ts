@@ -1,0 +1,165 @@
+/** Small value types shared by the whole engine: vectors, sizes, rectangles, colours, 2D matrices. */
+
+/** A 2D vector; methods answer new vectors unless named `...Self`. */
+export class Vec2 {
+  constructor(public x = 0, public y = 0) {}
+  static get ZERO(): Vec2 { return new Vec2(0, 0); }
+  static get ONE(): Vec2 { return new Vec2(1, 1); }
+  static get UP(): Vec2 { return new Vec2(0, 1); }
+  static get RIGHT(): Vec2 { return new Vec2(1, 0); }
+  clone(): Vec2 { return new Vec2(this.x, this.y); }
+  set(o: { x: number; y: number }): this { this.x = o.x; this.y = o.y; return this; }
+  equals(o: { x: number; y: number }): boolean { return this.x === o.x && this.y === o.y; }
+  fuzzyEquals(o: { x: number; y: number }, eps = 1e-6): boolean {
+    return Math.abs(this.x - o.x) <= eps && Math.abs(this.y - o.y) <= eps;
+  }
+  add(o: { x: number; y: number }): Vec2 { return new Vec2(this.x + o.x, this.y + o.y); }
+  sub(o: { x: number; y: number }): Vec2 { return new Vec2(this.x - o.x, this.y - o.y); }
+  mul(s: number): Vec2 { return new Vec2(this.x * s, this.y * s); }
+  div(s: number): Vec2 { return new Vec2(this.x / s, this.y / s); }
+  scale(o: { x: number; y: number }): Vec2 { return new Vec2(this.x * o.x, this.y * o.y); }
+  neg(): Vec2 { return new Vec2(-this.x, -this.y); }
+  addSelf(o: { x: number; y: number }): this { this.x += o.x; this.y += o.y; return this; }
+  subSelf(o: { x: number; y: number }): this { this.x -= o.x; this.y -= o.y; return this; }
+  mulSelf(s: number): this { this.x *= s; this.y *= s; return this; }
+  dot(o: { x: number; y: number }): number { return this.x * o.x + this.y * o.y; }
+  cross(o: { x: number; y: number }): number { return this.x * o.y - this.y * o.x; }
+  mag(): number { return Math.hypot(this.x, this.y); }
+  len(): number { return this.mag(); }
+  magSqr(): number { return this.x * this.x + this.y * this.y; }
+  normalize(): Vec2 { const m = this.mag(); return m > 0 ? new Vec2(this.x / m, this.y / m) : new Vec2(0, 0); }
+  normalizeSelf(): this { const m = this.mag(); if (m > 0) { this.x /= m; this.y /= m; } return this; }
+  /** Unsigned angle to another vector in radians. */
+  angle(o: { x: number; y: number }): number {
+    const m = this.mag() * Math.hypot(o.x, o.y);
+    if (m === 0) return 0;
+    return Math.acos(Math.max(-1, Math.min(1, this.dot(o) / m)));
+  }
+  /** Signed angle (radians, counter-clockwise positive) from this vector to another. */
+  signAngle(o: { x: number; y: number }): number { return Math.atan2(this.cross(o), this.dot(o)); }
+  /** Rotated counter-clockwise by radians. */
+  rotate(rad: number): Vec2 {
+    const c = Math.cos(rad), s = Math.sin(rad);
+    return new Vec2(this.x * c - this.y * s, this.x * s + this.y * c);
+  }
+  lerp(to: { x: number; y: number }, t: number): Vec2 {
+    return new Vec2(this.x + (to.x - this.x) * t, this.y + (to.y - this.y) * t);
+  }
+  toString(): string { return `(${this.x.toFixed(2)}, ${this.y.toFixed(2)})`; }
+}
+
+/** Shorthand constructor for a vector. */
+export function v2(x: number | { x: number; y: number } = 0, y = 0): Vec2 {
+  return typeof x === "number" ? new Vec2(x, y) : new Vec2(x.x, x.y);
+}
+
+/** Width and height. */
+export class Size {
+  constructor(public width = 0, public height = 0) {}
+  clone(): Size { return new Size(this.width, this.height); }
+}
+export function size(w = 0, h = 0): Size { return new Size(w, h); }
+
+/** An axis-aligned rectangle with its origin at the bottom-left corner. */
+export class Rect {
+  constructor(public x = 0, public y = 0, public width = 0, public height = 0) {}
+  get xMin(): number { return this.x; }
+  get yMin(): number { return this.y; }
+  get xMax(): number { return this.x + this.width; }
+  get yMax(): number { return this.y + this.height; }
+  get center(): Vec2 { return new Vec2(this.x + this.width / 2, this.y + this.height / 2); }
+  contains(p: { x: number; y: number }): boolean {
+    return p.x >= this.x && p.x <= this.x + this.width && p.y >= this.y && p.y <= this.y + this.height;
+  }
+  intersects(o: Rect): boolean {
+    return this.x < o.x + o.width && o.x < this.x + this.width && this.y < o.y + o.height && o.y < this.y + this.height;
+  }
+  union(o: Rect): Rect {
+    const x = Math.min(this.x, o.x), y = Math.min(this.y, o.y);
+    return new Rect(x, y, Math.max(this.xMax, o.xMax) - x, Math.max(this.yMax, o.yMax) - y);
+  }
+  clone(): Rect { return new Rect(this.x, this.y, this.width, this.height); }
+}
+export function rect(x = 0, y = 0, w = 0, h = 0): Rect { return new Rect(x, y, w, h); }
+
+/** An RGBA colour, channels 0-255. */
+export class Color {
+  constructor(public r = 255, public g = 255, public b = 255, public a = 255) {}
+  static get WHITE(): Color { return new Color(255, 255, 255); }
+  static get BLACK(): Color { return new Color(0, 0, 0); }
+  static get RED(): Color { return new Color(255, 0, 0); }
+  static get GREEN(): Color { return new Color(0, 255, 0); }
+  static get BLUE(): Color { return new Color(0, 0, 255); }
+  static get YELLOW(): Color { return new Color(255, 235, 4); }
+  static get GRAY(): Color { return new Color(127, 127, 127); }
+  static get TRANSPARENT(): Color { return new Color(0, 0, 0, 0); }
+  /** Parses "#rgb", "#rrggbb" or "#rrggbbaa"; a bad text answers white. */
+  static fromHex(hex: string): Color {
+    let h = hex.replace(/^#/, "");
+    if (h.length === 3) h = h.split("").map((c) => c + c).join("");
+    if (!/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(h)) return Color.WHITE;
+    const n = (i: number) => parseInt(h.slice(i, i + 2), 16);
+    return new Color(n(0), n(2), n(4), h.length === 8 ? n(6) : 255);
+  }
+  clone(): Color { return new Color(this.r, this.g, this.b, this.a); }
+  equals(o: Color): boolean { return this.r === o.r && this.g === o.g && this.b === o.b && this.a === o.a; }
+  toHEX(): string {
+    const h = (n: number) => Math.round(n).toString(16).padStart(2, "0");
+    return `#${h(this.r)}${h(this.g)}${h(this.b)}`;
+  }
+  toCSS(alpha = this.a / 255): string {
+    return `rgba(${Math.round(this.r)},${Math.round(this.g)},${Math.round(this.b)},${alpha})`;
+  }
+}
+export function color(r = 255, g = 255, b = 255, a = 255): Color { return new Color(r, g, b, a); }
+
+/** A 2D affine matrix [a c tx; b d ty]. */
+export class Mat2D {
+  constructor(public a = 1, public b = 0, public c = 0, public d = 1, public tx = 0, public ty = 0) {}
+  static identity(): Mat2D { return new Mat2D(); }
+  /** Translation, then rotation by `angleDeg` counter-clockwise, then scale. */
+  static fromTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): Mat2D {
+    if (angleDeg === 0) return new Mat2D(sx, 0, 0, sy, x, y);
+    const r = (angleDeg * Math.PI) / 180;
+    const cos = Math.cos(r), sin = Math.sin(r);
+    return new Mat2D(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
+  }
+  /** this * o (o applied first). */
+  multiply(o: Mat2D): Mat2D {
+    return new Mat2D(
+      this.a * o.a + this.c * o.b,
+      this.b * o.a + this.d * o.b,
+      this.a * o.c + this.c * o.d,
+      this.b * o.c + this.d * o.d,
+      this.a * o.tx + this.c * o.ty + this.tx,
+      this.b * o.tx + this.d * o.ty + this.ty,
+    );
+  }
+  invert(): Mat2D {
+    const det = this.a * this.d - this.b * this.c;
+    if (det === 0) return new Mat2D(0, 0, 0, 0, 0, 0);
+    const id = 1 / det;
+    return new Mat2D(
+      this.d * id, -this.b * id, -this.c * id, this.a * id,
+      (this.c * this.ty - this.d * this.tx) * id,
+      (this.b * this.tx - this.a * this.ty) * id,
+    );
+  }
+  apply(p: { x: number; y: number }): Vec2 {
+    return new Vec2(this.a * p.x + this.c * p.y + this.tx, this.b * p.x + this.d * p.y + this.ty);
+  }
+  /** Rotation of the x axis in degrees, counter-clockwise. */
+  get rotation(): number { return (Math.atan2(this.b, this.a) * 180) / Math.PI; }
+  get scaleX(): number { return Math.hypot(this.a, this.b); }
+  get scaleY(): number {
+    const det = this.a * this.d - this.b * this.c;
+    const sx = this.scaleX;
+    return sx === 0 ? 0 : det / sx;
+  }
+}
+
+export function clamp(v: number, lo: number, hi: number): number { return v < lo ? lo : v > hi ? hi : v; }
+export function clamp01(v: number): number { return clamp(v, 0, 1); }
+export function lerp(a: number, b: number, t: number): number { return a + (b - a) * t; }
+export const DEG = 180 / Math.PI;
+export const RAD = Math.PI / 180;
