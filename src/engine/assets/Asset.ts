@@ -1,0 +1,105 @@
+import type { Color } from "../core/math";
+
+/** Base of every loaded resource: its path under the resource root, without extension. */
+export class Asset {
+  /** Resource path such as "prefab/LayerHall" (no leading "/", no extension). */
+  path = "";
+  get name(): string { return this.path.slice(this.path.lastIndexOf("/") + 1); }
+}
+
+/** A text file (the config tables). */
+export class TextAsset extends Asset {
+  constructor(public text = "") { super(); }
+}
+
+/** A parsed JSON file. */
+export class JsonAsset extends Asset {
+  constructor(public json: unknown = null) { super(); }
+}
+
+/** The pixels behind sprite frames: a decoded image in the browser, only a size in Node. */
+export interface TextureSource { width: number; height: number; image?: unknown; url?: string }
+
+/** An image, or a rectangle of an atlas, drawn by `Sprite`. */
+export class SpriteFrame extends Asset {
+  /** Source rectangle inside the texture, in texture pixels. */
+  rect = { x: 0, y: 0, width: 0, height: 0 };
+  /** Whether the frame is rotated in its atlas (drawn back upright). */
+  rotated = false;
+  /** Sliced-sprite borders in pixels. */
+  insetLeft = 0; insetRight = 0; insetTop = 0; insetBottom = 0;
+  constructor(public texture: TextureSource | null = null, name?: string) {
+    super();
+    if (texture) this.rect = { x: 0, y: 0, width: texture.width, height: texture.height };
+    if (name) this.path = name;
+  }
+  getOriginalSize(): { width: number; height: number } { return { width: this.rect.width, height: this.rect.height }; }
+  getRect(): { x: number; y: number; width: number; height: number } { return { ...this.rect }; }
+  clone(): SpriteFrame {
+    const f = new SpriteFrame(this.texture);
+    Object.assign(f, { path: this.path, rect: { ...this.rect }, rotated: this.rotated, insetLeft: this.insetLeft, insetRight: this.insetRight, insetTop: this.insetTop, insetBottom: this.insetBottom });
+    return f;
+  }
+}
+
+/** A set of named sprite frames. */
+export class SpriteAtlas extends Asset {
+  frames = new Map<string, SpriteFrame>();
+  getSpriteFrame(name: string): SpriteFrame | null { return this.frames.get(name) ?? null; }
+  getSpriteFrames(): SpriteFrame[] { return [...this.frames.values()]; }
+}
+
+/** A sound file. */
+export class AudioClip extends Asset {
+  /** URL the browser plays; absent in Node. */
+  url?: string;
+  duration = 0;
+}
+
+/** Value forms a prefab field may hold besides plain JSON values. */
+export type PrefabValue =
+  | string | number | boolean | null
+  | { $node: string }                          // a node of this prefab by path from its root ("" = the root)
+  | { $comp: string; node: string }            // a component (registered name) on a node of this prefab
+  | { $prefab: string }                        // another prefab by resource path
+  | { $asset: string; type: "SpriteFrame" | "AudioClip" | "TextAsset" | "SkeletonData" | "AnimationClip" | "SpriteAtlas" }
+  | { $color: string }                         // "#rrggbb" or "#rrggbbaa"
+  | { $vec2: [number, number] }
+  | PrefabValue[]
+  | { [key: string]: PrefabValue };
+
+/** One component of a prefab node: its registered class name and its editor fields. */
+export interface PrefabComponentData {
+  type: string;
+  enabled?: boolean;
+  props?: Record<string, PrefabValue>;
+}
+
+/** One node of a prefab. */
+export interface PrefabNodeData {
+  name: string;
+  active?: boolean;
+  x?: number; y?: number;
+  width?: number; height?: number;
+  anchorX?: number; anchorY?: number;
+  scaleX?: number; scaleY?: number; scale?: number;
+  angle?: number;
+  opacity?: number;
+  /** "#rrggbb" */
+  color?: string;
+  zIndex?: number;
+  group?: string;
+  components?: PrefabComponentData[];
+  children?: PrefabNodeData[];
+}
+
+/** The default export of a `*.prefab.ts` module. */
+export type PrefabData = PrefabNodeData;
+
+/** A loaded prefab: its data, ready for `instantiate`. */
+export class Prefab extends Asset {
+  constructor(public data: PrefabData) { super(); }
+}
+
+/** Colour tint helper type used by renderer-facing components. */
+export type Tint = Color;
