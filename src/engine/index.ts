@@ -17,3 +17,13 @@ export { storage, setStorage, getStorage, setBaseStorage, MemoryStorage, LocalSt
 export { audioEngine, AudioEngine, type AudioBackend, type AudioClipLike, type AudioCall } from "./platform/audio";
 export { sys, getHost, setHost, FakeHost, registerHostObject, getHostObject, callHostGlobal, callHostObject, resetHostObjects, type Host, type HostCall } from "./platform/host";
 export { createHeadlessRuntime, type HeadlessRuntime, type HeadlessOptions, type LogEntry } from "./runtime/headless";
+export * from "./tween/index";
+export * from "./ui/index";
+export * from "./assets/index";
+export * from "./physics/index";
+export * from "./anim/clip";
+export * from "./anim/skeleton";
+export { addOverlayDrawer, overlayDrawers } from "./render/overlays";
+export type { DrawContext, TextStyle } from "./render/DrawContext";
+export { approxTextWidth } from "./render/DrawContext";
+export * from "./assets/Asset";

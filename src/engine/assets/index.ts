@@ -1,0 +1,2 @@
+// Public exports of this engine area (filled by its module).
+export {};
