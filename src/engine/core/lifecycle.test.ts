@@ -1,5 +1,5 @@
 import { describe, expect, it, beforeEach } from "vitest";
-import { Component, Node, createHeadlessRuntime, director, registerComponent, type HeadlessRuntime } from "../index";
+import { Component, Node, createHeadlessRuntime, director, input, registerComponent, type HeadlessRuntime } from "../index";
 
 const log: string[] = [];
 class Probe extends Component {
@@ -186,8 +186,6 @@ describe("touch hit testing", () => {
     child.on("touchmove", () => moves.push("move"));
     child.on("touchcancel", () => moves.push("cancel"));
     const p0 = child.convertToWorldSpaceAR({ x: 0, y: 0 });
-    rt.director.getScene(); // keep the scene
-    const { input } = await_import();
     input.touchStart(7, p0.x, p0.y);
     rt.frames(1);
     input.touchMove(7, p0.x + 500, p0.y + 500);
@@ -199,6 +197,3 @@ describe("touch hit testing", () => {
     expect(moves).toEqual(["move", "cancel"]);
   });
 });
-
-import * as engine from "../index";
-function await_import() { return engine; }
