@@ -1,2 +1,6 @@
-// Public exports of this engine area (filled by its module).
-export {};
+// Public exports of the UI components.
+export { Sprite, type SpriteSizeMode, type SpriteType, type SpriteFillType } from "./Sprite";
+export { Label, type LabelOverflow, type LabelHorizontalAlign, type LabelVerticalAlign } from "./Label";
+export { LabelOutline } from "./LabelOutline";
+export { Button, type ButtonTransition, type ClickHandler } from "./Button";
+export { BlockInputEvents } from "./BlockInputEvents";

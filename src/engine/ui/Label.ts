@@ -1,0 +1,206 @@
+import { Component } from "../core/Component";
+import { registerComponent } from "../core/registry";
+import type { Node } from "../core/Node";
+import { approxTextWidth, type DrawContext } from "../render/DrawContext";
+import { LabelOutline } from "./LabelOutline";
+
+/** What a label does with text that does not fit its box. */
+export type LabelOverflow = "none" | "clamp" | "shrink" | "resize-height";
+export type LabelHorizontalAlign = "left" | "center" | "right";
+export type LabelVerticalAlign = "top" | "center" | "bottom";
+
+/**
+ * Text on a node, in the node's colour. "\n" starts a new line.
+ * Overflow "none": the node takes the text's measured size; "clamp": text outside the box is cut;
+ * "shrink": the font shrinks until the text fits; "resize-height": the width stays and the height
+ * follows the wrapped text. Wrapping (by words, and between any two CJK characters) applies to
+ * clamp and shrink when `enableWrapText` is on, and always to resize-height.
+ */
+export class Label extends Component {
+  static fields: readonly string[] = ["string", "fontSize", "fontFamily", "lineHeight", "horizontalAlign", "verticalAlign", "overflow", "enableWrapText", "enableBold"];
+
+  /**
+   * Measures one line of text in pixels. Defaults to a character-count estimate so labels size
+   * themselves in Node; the browser renderer replaces it with real measuring.
+   */
+  static measure: (text: string, fontSize: number, fontFamily: string, bold: boolean) => number = (text, fontSize) => approxTextWidth(text, fontSize);
+
+  /**
+   * Called at the end of every label's `onLoad` (after the label's own loading), so the game can
+   * swap fonts or translate texts. Null: nothing.
+   */
+  static loadHook: ((label: Label) => void) | null = null;
+  /** Called at the start of every label's `onDestroy` (before the label's own clean-up). Null: nothing. */
+  static destroyHook: ((label: Label) => void) | null = null;
+
+  private _string = "";
+  private _fontSize = 40;
+  private _fontFamily = "Arial";
+  private _lineHeight = 40;
+  private _hAlign: LabelHorizontalAlign = "center";
+  private _vAlign: LabelVerticalAlign = "center";
+  private _overflow: LabelOverflow = "none";
+  private _wrap = true;
+  private _bold = false;
+  private _lines: string[] = [""];
+  private _scale = 1;
+  private _busy = false;
+
+  /** The text shown. */
+  get string(): string { return this._string; }
+  set string(v: string) { this._string = v === null || v === undefined ? "" : String(v); this._relayout(); }
+  /** Font size in pixels. */
+  get fontSize(): number { return this._fontSize; }
+  set fontSize(v: number) { this._fontSize = v; this._relayout(); }
+  get fontFamily(): string { return this._fontFamily; }
+  set fontFamily(v: string) { this._fontFamily = v; this._relayout(); }
+  /** Distance between two lines' baselines, in pixels. */
+  get lineHeight(): number { return this._lineHeight; }
+  set lineHeight(v: number) { this._lineHeight = v; this._relayout(); }
+  get horizontalAlign(): LabelHorizontalAlign { return this._hAlign; }
+  set horizontalAlign(v: LabelHorizontalAlign) { this._hAlign = v; }
+  get verticalAlign(): LabelVerticalAlign { return this._vAlign; }
+  set verticalAlign(v: LabelVerticalAlign) { this._vAlign = v; }
+  get overflow(): LabelOverflow { return this._overflow; }
+  set overflow(v: LabelOverflow) { this._overflow = v; this._relayout(); }
+  /** Whether clamp and shrink wrap long lines at the box width. */
+  get enableWrapText(): boolean { return this._wrap; }
+  set enableWrapText(v: boolean) { this._wrap = !!v; this._relayout(); }
+  get enableBold(): boolean { return this._bold; }
+  set enableBold(v: boolean) { this._bold = !!v; this._relayout(); }
+
+  /** The lines as laid out for drawing. */
+  getLines(): string[] { return this._lines.slice(); }
+  /** Font size actually drawn (smaller than `fontSize` when shrink had to shrink). */
+  get actualFontSize(): number { return this._fontSize * this._scale; }
+
+  override _attach(node: Node): void {
+    super._attach(node);
+    node.on("size-changed", this._onResize, this);
+    this._relayout();
+  }
+
+  protected onLoad(): void {
+    this._relayout();
+    Label.loadHook?.(this);
+  }
+
+  protected onDestroy(): void {
+    Label.destroyHook?.(this);
+    this.node?.off("size-changed", this._onResize, this);
+  }
+
+  private _onResize(): void { if (!this._busy && this._overflow !== "none") this._relayout(); }
+
+  private _measure(text: string): number {
+    return Label.measure(text, this._fontSize, this._fontFamily, this._bold);
+  }
+
+  /** Lays the text out again and, for none and resize-height, resizes the node. */
+  private _relayout(): void {
+    const n = this.node;
+    if (!n || this._busy) return;
+    this._busy = true;
+    try {
+      const paras = this._string.split(/\r?\n/);
+      const lh = this._lineHeight;
+      this._scale = 1;
+      switch (this._overflow) {
+        case "none": {
+          this._lines = paras;
+          let w = 0;
+          for (const p of paras) w = Math.max(w, this._measure(p));
+          n.setContentSize(w, paras.length * lh);
+          break;
+        }
+        case "resize-height":
+          this._lines = this._wrapAll(paras, n.width);
+          n.height = this._lines.length * lh;
+          break;
+        case "clamp":
+          this._lines = this._wrap ? this._wrapAll(paras, n.width) : paras;
+          break;
+        case "shrink":
+          this._shrink(paras, n.width, n.height);
+          break;
+      }
+    } finally {
+      this._busy = false;
+    }
+  }
+
+  /** Finds the largest scale (at most 1) at which the text fits the box. */
+  private _shrink(paras: string[], w: number, h: number): void {
+    const fits = (s: number): string[] | null => {
+      const lines = this._wrap ? this._wrapAll(paras, w / s) : paras;
+      if (lines.length * this._lineHeight * s > h + 1e-6) return null;
+      for (const l of lines) if (this._measure(l) * s > w + 1e-6) return null;
+      return lines;
+    };
+    const whole = fits(1);
+    if (whole) { this._lines = whole; return; }
+    let lo = 0.01, hi = 1;
+    for (let i = 0; i < 24; i++) {
+      const mid = (lo + hi) / 2;
+      if (fits(mid)) lo = mid; else hi = mid;
+    }
+    this._scale = lo;
+    this._lines = fits(lo) ?? paras;
+  }
+
+  private _wrapAll(paras: string[], width: number): string[] {
+    const out: string[] = [];
+    for (const p of paras) out.push(...this._wrapLine(p, width));
+    return out;
+  }
+
+  /** Greedy wrapping: words stay whole unless a single word is wider than the line. */
+  private _wrapLine(text: string, width: number): string[] {
+    if (!(width > 0) || this._measure(text) <= width) return [text];
+    const tokens = text.match(/[\u2e80-\uffff]|[^\s\u2e80-\uffff]+|\s+/g) ?? [text];
+    const lines: string[] = [];
+    let cur = "";
+    const push = () => { lines.push(cur.replace(/\s+$/, "")); cur = ""; };
+    for (const tok of tokens) {
+      if (this._measure(cur + tok) <= width) { cur += tok; continue; }
+      if (/^\s+$/.test(tok)) { push(); continue; }
+      if (cur) push();
+      if (this._measure(tok) <= width) { cur = tok; continue; }
+      for (const ch of tok) {
+        if (cur && this._measure(cur + ch) > width) push();
+        cur += ch;
+      }
+    }
+    if (cur || lines.length === 0) lines.push(cur);
+    return lines;
+  }
+
+  /** Draws the lines in node space, clipped to the box when clamped. */
+  _render(ctx: DrawContext): void {
+    const r = this.node.getContentRect();
+    const size = this._fontSize * this._scale;
+    const lh = this._lineHeight * this._scale;
+    const total = this._lines.length * lh;
+    let top: number;
+    if (this._vAlign === "top") top = r.yMax;
+    else if (this._vAlign === "bottom") top = r.y + total;
+    else top = r.y + r.height / 2 + total / 2;
+    const x = this._hAlign === "left" ? r.x : this._hAlign === "right" ? r.xMax : r.x + r.width / 2;
+    const outline = this.node.getComponent(LabelOutline);
+    const style = {
+      fontSize: size,
+      fontFamily: this._fontFamily,
+      color: this.node.color,
+      align: this._hAlign,
+      baseline: "middle" as const,
+      bold: this._bold,
+      outlineColor: outline?.enabled ? outline.color : undefined,
+      outlineWidth: outline?.enabled ? outline.width : undefined,
+    };
+    const clip = this._overflow === "clamp";
+    if (clip) { ctx.save(); ctx.beginPath(); ctx.rect(r.x, r.y, r.width, r.height); ctx.clip(); }
+    for (let i = 0; i < this._lines.length; i++) ctx.drawText(this._lines[i], x, top - (i + 0.5) * lh, style);
+    if (clip) ctx.restore();
+  }
+}
+registerComponent("Label", Label);

@@ -1,0 +1,132 @@
+import { Component } from "../core/Component";
+import { registerComponent } from "../core/registry";
+import { clamp01 } from "../core/math";
+import type { SpriteFrame } from "../assets/Asset";
+import type { DrawContext } from "../render/DrawContext";
+
+/** How a sprite's node size relates to its frame. */
+export type SpriteSizeMode = "custom" | "trimmed" | "raw";
+/** How a sprite fills its node's box. */
+export type SpriteType = "simple" | "sliced" | "tiled" | "filled";
+/** Direction of a filled sprite. */
+export type SpriteFillType = "horizontal" | "vertical" | "radial";
+
+/**
+ * Draws a sprite frame into its node's content box, tinted by the node colour.
+ * Simple stretches the frame, sliced keeps the frame's borders, tiled repeats it at its own size,
+ * filled shows only a part of it (a bar or a pie), from `fillStart` over `fillRange`.
+ */
+export class Sprite extends Component {
+  static fields: readonly string[] = ["sizeMode", "spriteFrame", "type", "fillType", "fillStart", "fillRange"];
+
+  private _frame: SpriteFrame | null = null;
+  private _sizeMode: SpriteSizeMode = "custom";
+  /** Simple, sliced, tiled or filled. */
+  type: SpriteType = "simple";
+  /** Direction of a filled sprite. */
+  fillType: SpriteFillType = "horizontal";
+  /** Where the fill begins, 0-1 of the box (radial: of a full turn, from +x counter-clockwise). */
+  fillStart = 0;
+  /** How much is filled, 0-1; a negative range fills the other way from `fillStart`. */
+  fillRange = 1;
+
+  /** The frame drawn; null draws a tinted box with the node's name. */
+  get spriteFrame(): SpriteFrame | null { return this._frame; }
+  set spriteFrame(f: SpriteFrame | null) {
+    this._frame = f ?? null;
+    this._applySize();
+  }
+
+  /**
+   * "custom" keeps the node size (a node still without a size takes the frame's),
+   * "trimmed" and "raw" set the node size from the frame whenever a frame is set.
+   */
+  get sizeMode(): SpriteSizeMode { return this._sizeMode; }
+  set sizeMode(m: SpriteSizeMode) {
+    this._sizeMode = m;
+    this._applySize();
+  }
+
+  override _attach(node: import("../core/Node").Node): void {
+    super._attach(node);
+    this._applySize();
+  }
+
+  private _applySize(): void {
+    const n = this.node;
+    const f = this._frame;
+    if (!n || !f) return;
+    const s = f.getOriginalSize();
+    if (this._sizeMode !== "custom" || (n.width === 0 && n.height === 0)) n.setContentSize(s.width, s.height);
+  }
+
+  /** Draws the frame in node space. */
+  _render(ctx: DrawContext): void {
+    const r = this.node.getContentRect();
+    const tint = this.node.color;
+    const f = this._frame;
+    switch (this.type) {
+      case "sliced":
+        if (f) ctx.drawSliced(f, r.x, r.y, r.width, r.height, tint);
+        else ctx.drawImage(null, r.x, r.y, r.width, r.height, tint, this.node.name);
+        return;
+      case "tiled":
+        this._renderTiled(ctx, f, r.x, r.y, r.width, r.height);
+        return;
+      case "filled":
+        this._renderFilled(ctx, f, r.x, r.y, r.width, r.height);
+        return;
+      default:
+        ctx.drawImage(f, r.x, r.y, r.width, r.height, tint, this.node.name);
+    }
+  }
+
+  private _renderTiled(ctx: DrawContext, f: SpriteFrame | null, x: number, y: number, w: number, h: number): void {
+    const tint = this.node.color;
+    const size = f?.getOriginalSize();
+    if (!f || !size || size.width <= 0 || size.height <= 0) { ctx.drawImage(f, x, y, w, h, tint, this.node.name); return; }
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x, y, w, h);
+    ctx.clip();
+    for (let ty = y; ty < y + h; ty += size.height) {
+      for (let tx = x; tx < x + w; tx += size.width) ctx.drawImage(f, tx, ty, size.width, size.height, tint);
+    }
+    ctx.restore();
+  }
+
+  /** The filled span as [from, to] in 0-1, ordered. */
+  fillSpan(): [number, number] {
+    const a = clamp01(this.fillStart);
+    const b = clamp01(this.fillStart + this.fillRange);
+    return a <= b ? [a, b] : [b, a];
+  }
+
+  private _renderFilled(ctx: DrawContext, f: SpriteFrame | null, x: number, y: number, w: number, h: number): void {
+    const tint = this.node.color;
+    const [a, b] = this.fillSpan();
+    if (b <= a) return;
+    if (this.fillType === "radial") {
+      const cx = x + w / 2, cy = y + h / 2;
+      const rad = Math.hypot(w, h);
+      ctx.save();
+      ctx.beginPath();
+      ctx.moveTo(cx, cy);
+      ctx.arc(cx, cy, rad, a * Math.PI * 2, b * Math.PI * 2, false);
+      ctx.closePath();
+      ctx.clip();
+      ctx.drawImage(f, x, y, w, h, tint, this.node.name);
+      ctx.restore();
+      return;
+    }
+    // Source rectangles run top-down like images; the destination is y-up node space.
+    if (this.fillType === "horizontal") {
+      if (f) ctx.drawImagePart(f, a, 0, b - a, 1, x + a * w, y, (b - a) * w, h, tint);
+      else ctx.drawImage(null, x + a * w, y, (b - a) * w, h, tint, this.node.name);
+    } else {
+      if (f) ctx.drawImagePart(f, 0, 1 - b, 1, b - a, x, y + a * h, w, (b - a) * h, tint);
+      else ctx.drawImage(null, x, y + a * h, w, (b - a) * h, tint, this.node.name);
+    }
+  }
+}
+registerComponent("Sprite", Sprite);
