@@ -1,0 +1,291 @@
+import { Color } from "../core/math";
+import type { SpriteFrame } from "../assets/Asset";
+import type { DrawContext, TextStyle } from "./DrawContext";
+import { cssColor, isWhite } from "./colorCache";
+import { TintCache, type TintSurface } from "./TintCache";
+
+/** The placeholder fill of a frame that has no pixels yet (under a white tint). */
+const PLACEHOLDER = new Color(154, 163, 181, 255);
+const PLACEHOLDER_TEXT = new Color(27, 31, 46, 255);
+const PLACEHOLDER_TEXT_LIGHT = new Color(255, 255, 255, 255);
+const PLACEHOLDER_EDGE = new Color(27, 31, 46, 160);
+
+/** Whether an image source has decoded pixels to draw. */
+export function drawableImage(img: unknown): CanvasImageSource | null {
+  if (!img || typeof img !== "object") return null;
+  const el = img as { naturalWidth?: number; complete?: boolean; width?: number };
+  if (el.naturalWidth !== undefined) return el.naturalWidth > 0 && el.complete !== false ? (img as CanvasImageSource) : null;
+  return (el.width ?? 0) > 0 ? (img as CanvasImageSource) : null;
+}
+
+/**
+ * The draw interface on a Canvas 2D context. Components draw in node space (y up); the renderer
+ * sets each node's transform (already flipped to the canvas's y-down device pixels) through
+ * `setNode`. Text and images are drawn upright by flipping y locally. The context keeps its own
+ * copy of the current matrix and alpha so it never has to read them back from the canvas.
+ */
+export class CanvasDrawContext implements DrawContext {
+  /** World opacity of the node being drawn, 0-1. */
+  alpha = 1;
+  /** Whether debug drawing is wanted. */
+  debug = false;
+
+  private _m = new Float64Array(6);
+  private _stack: Float64Array[] = [];
+  private _alphaStack: number[] = [];
+  private _depth = 0;
+  private _font = "";
+  private _fontSize = -1;
+  private _fontFamily = "";
+  private _fontBold = false;
+  private _fontItalic = false;
+  private _align: CanvasTextAlign = "start";
+  private _baseline: CanvasTextBaseline = "alphabetic";
+  private _measureCache = new Map<string, number>();
+  private _labelStyle: TextStyle = { fontSize: 12, fontFamily: "sans-serif", color: PLACEHOLDER_TEXT, align: "center", baseline: "middle" };
+  private readonly _tints: TintCache;
+
+  constructor(readonly g: CanvasRenderingContext2D, makeSurface: (w: number, h: number) => TintSurface | null) {
+    this._tints = new TintCache(makeSurface);
+    this._m[0] = 1; this._m[3] = 1;
+  }
+
+  /** The tinted-copy cache (exposed for measurements). */
+  get tints(): TintCache { return this._tints; }
+
+  /** Makes (a, b, c, d, tx, ty) the current matrix and `alpha` the current opacity. */
+  setNode(a: number, b: number, c: number, d: number, tx: number, ty: number, alpha: number): void {
+    const m = this._m;
+    m[0] = a; m[1] = b; m[2] = c; m[3] = d; m[4] = tx; m[5] = ty;
+    this.g.setTransform(a, b, c, d, tx, ty);
+    this.alpha = alpha;
+    this.g.globalAlpha = alpha;
+  }
+
+  /** Forgets cached text state (after the canvas was resized, which resets it). */
+  resetState(): void {
+    this._font = ""; this._fontSize = -1;
+    this._align = "start"; this._baseline = "alphabetic";
+    this._depth = 0;
+  }
+
+  save(): void {
+    this.g.save();
+    let s = this._stack[this._depth];
+    if (!s) { s = new Float64Array(6); this._stack[this._depth] = s; }
+    s.set(this._m);
+    this._alphaStack[this._depth] = this.alpha;
+    this._depth++;
+  }
+
+  restore(): void {
+    if (this._depth === 0) return;
+    this.g.restore();
+    this._depth--;
+    this._m.set(this._stack[this._depth]);
+    this.alpha = this._alphaStack[this._depth];
+    // the font and alignment may have been changed inside the saved block
+    this._font = ""; this._fontSize = -1; this._align = "start"; this._baseline = "alphabetic";
+  }
+
+  transform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    const m = this._m;
+    const na = m[0] * a + m[2] * b, nb = m[1] * a + m[3] * b;
+    const nc = m[0] * c + m[2] * d, nd = m[1] * c + m[3] * d;
+    const ntx = m[0] * tx + m[2] * ty + m[4], nty = m[1] * tx + m[3] * ty + m[5];
+    m[0] = na; m[1] = nb; m[2] = nc; m[3] = nd; m[4] = ntx; m[5] = nty;
+    this.g.setTransform(na, nb, nc, nd, ntx, nty);
+  }
+
+  multiplyAlpha(a: number): void {
+    this.alpha *= a;
+    this.g.globalAlpha = this.alpha;
+  }
+
+  fillRect(x: number, y: number, w: number, h: number, color: Color): void {
+    this.g.fillStyle = cssColor(color);
+    this.g.fillRect(x, y, w, h);
+  }
+
+  strokeRect(x: number, y: number, w: number, h: number, color: Color, lineWidth = 1): void {
+    this.g.strokeStyle = cssColor(color);
+    this.g.lineWidth = lineWidth;
+    this.g.strokeRect(x, y, w, h);
+  }
+
+  /** Flips y around the node origin so that images and text come out upright. */
+  private _flip(): void {
+    const m = this._m;
+    this.g.setTransform(m[0], m[1], -m[2], -m[3], m[4], m[5]);
+  }
+  private _unflip(): void {
+    const m = this._m;
+    this.g.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+  }
+
+  /** The image and source rectangle of a frame, or null when it has no pixels yet. */
+  private _source(frame: SpriteFrame | null): CanvasImageSource | null {
+    if (!frame || !frame.texture) return null;
+    return drawableImage(frame.texture.image);
+  }
+
+  /** The frame's source rectangle in texture pixels (the image's own size when the frame names none). */
+  private _rect(frame: SpriteFrame, img: CanvasImageSource): { x: number; y: number; width: number; height: number } {
+    const r = frame.rect;
+    if (r.width > 0 && r.height > 0) return r;
+    const el = img as { naturalWidth?: number; naturalHeight?: number; width: number; height: number };
+    return { x: 0, y: 0, width: el.naturalWidth || el.width, height: el.naturalHeight || el.height };
+  }
+
+  /**
+   * Draws `img` source rect (sx, sy, sw, sh) (texture pixels, y down) into node rect (x, y, w, h)
+   * (y up), tinted. Assumes the flipped transform is set.
+   */
+  private _blit(frame: SpriteFrame, img: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number, tint: Color, whole: { x: number; y: number; width: number; height: number }): void {
+    if (sw <= 0 || sh <= 0 || w === 0 || h === 0) return;
+    if (isWhite(tint)) {
+      this.g.drawImage(img, sx, sy, sw, sh, x, -(y + h), w, h);
+      return;
+    }
+    const tinted = this._tints.get(frame, img, whole.x, whole.y, whole.width, whole.height, tint);
+    if (!tinted) { this.g.drawImage(img, sx, sy, sw, sh, x, -(y + h), w, h); return; }
+    this.g.drawImage(tinted, sx - whole.x, sy - whole.y, sw, sh, x, -(y + h), w, h);
+  }
+
+  private _withTintAlpha(tint: Color): boolean {
+    if (tint.a >= 255) return false;
+    this.g.globalAlpha = this.alpha * (tint.a / 255);
+    return true;
+  }
+
+  drawImage(frame: SpriteFrame | null, x: number, y: number, w: number, h: number, tint: Color, label?: string): void {
+    const img = this._source(frame);
+    if (!img || !frame) { this._placeholder(x, y, w, h, tint, label); return; }
+    const r = this._rect(frame, img);
+    const tintAlpha = this._withTintAlpha(tint);
+    this._flip();
+    this._blit(frame, img, r.x, r.y, r.width, r.height, x, y, w, h, tint, r);
+    this._unflip();
+    if (tintAlpha) this.g.globalAlpha = this.alpha;
+  }
+
+  drawSliced(frame: SpriteFrame, x: number, y: number, w: number, h: number, tint: Color): void {
+    const img = this._source(frame);
+    if (!img) { this._placeholder(x, y, w, h, tint, frame?.name); return; }
+    const r = this._rect(frame, img);
+    let l = frame.insetLeft, rt = frame.insetRight, t = frame.insetTop, b = frame.insetBottom;
+    if (l + rt <= 0 && t + b <= 0) { this.drawImage(frame, x, y, w, h, tint); return; }
+    // destination borders shrink together when the box is smaller than the two borders
+    const aw = Math.abs(w), ah = Math.abs(h);
+    const kx = l + rt > aw ? aw / (l + rt) : 1, ky = t + b > ah ? ah / (t + b) : 1;
+    const dl = l * kx, dr = rt * kx, dt = t * ky, db = b * ky;
+    const sMidW = r.width - l - rt, sMidH = r.height - t - b;
+    const dMidW = aw - dl - dr, dMidH = ah - dt - db;
+    const x0 = w < 0 ? x + w : x, y0 = h < 0 ? y + h : y;
+    const tintAlpha = this._withTintAlpha(tint);
+    this._flip();
+    // rows from the top of the image (y down in the source) to the bottom
+    const sy = [r.y, r.y + t, r.y + t + sMidH], sh = [t, sMidH, b];
+    const dy = [y0 + ah - dt, y0 + db, y0], dh = [dt, dMidH, db];
+    const sx = [r.x, r.x + l, r.x + l + sMidW], sw = [l, sMidW, rt];
+    const dx = [x0, x0 + dl, x0 + dl + dMidW], dw = [dl, dMidW, dr];
+    for (let i = 0; i < 3; i++) {
+      for (let j = 0; j < 3; j++) this._blit(frame, img, sx[j], sy[i], sw[j], sh[i], dx[j], dy[i], dw[j], dh[i], tint, r);
+    }
+    this._unflip();
+    if (tintAlpha) this.g.globalAlpha = this.alpha;
+  }
+
+  /** The source rectangle is in 0-1 of the frame with y up (sy = 0 is the frame's bottom edge), like node space. */
+  drawImagePart(frame: SpriteFrame, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number, tint: Color): void {
+    const img = this._source(frame);
+    if (!img) { this._placeholder(x, y, w, h, tint, frame?.name); return; }
+    const r = this._rect(frame, img);
+    const px = r.x + sx * r.width, pw = sw * r.width;
+    const ph = sh * r.height, py = r.y + (1 - sy - sh) * r.height;
+    const tintAlpha = this._withTintAlpha(tint);
+    this._flip();
+    this._blit(frame, img, px, py, pw, ph, x, y, w, h, tint, r);
+    this._unflip();
+    if (tintAlpha) this.g.globalAlpha = this.alpha;
+  }
+
+  /** A frame without pixels: a tinted box with a thin edge and the given name in it. */
+  private _placeholder(x: number, y: number, w: number, h: number, tint: Color, label?: string): void {
+    if (w === 0 || h === 0) return;
+    this.fillRect(x, y, w, h, isWhite(tint) ? PLACEHOLDER : tint);
+    this.strokeRect(x, y, w, h, PLACEHOLDER_EDGE, 1);
+    if (!label) return;
+    const aw = Math.abs(w), ah = Math.abs(h);
+    const size = Math.max(6, Math.min(20, ah * 0.4, (aw * 1.6) / Math.max(1, label.length)));
+    const st = this._labelStyle;
+    st.fontSize = Math.round(size);
+    st.color = isWhite(tint) || tint.r + tint.g + tint.b > 380 ? PLACEHOLDER_TEXT : PLACEHOLDER_TEXT_LIGHT;
+    this.drawText(label, x + w / 2, y + h / 2, st);
+  }
+
+  private _setFont(size: number, family: string, bold: boolean, italic: boolean): void {
+    if (size === this._fontSize && family === this._fontFamily && bold === this._fontBold && italic === this._fontItalic && this._font) return;
+    this._fontSize = size; this._fontFamily = family; this._fontBold = bold; this._fontItalic = italic;
+    this._font = `${italic ? "italic " : ""}${bold ? "bold " : ""}${size}px ${family || "sans-serif"}`;
+    this.g.font = this._font;
+  }
+
+  drawText(text: string, x: number, y: number, style: TextStyle): void {
+    if (!text) return;
+    const g = this.g;
+    this._setFont(style.fontSize, style.fontFamily, !!style.bold, !!style.italic);
+    const align: CanvasTextAlign = style.align;
+    if (align !== this._align) { g.textAlign = align; this._align = align; }
+    const baseline: CanvasTextBaseline = style.baseline;
+    if (baseline !== this._baseline) { g.textBaseline = baseline; this._baseline = baseline; }
+    const tintAlpha = this._withTintAlpha(style.color);
+    this._flip();
+    if (style.outlineColor && (style.outlineWidth ?? 0) > 0) {
+      g.strokeStyle = cssColor(style.outlineColor);
+      g.lineWidth = (style.outlineWidth ?? 0) * 2;
+      g.lineJoin = "round";
+      g.strokeText(text, x, -y);
+    }
+    g.fillStyle = cssColor(style.color);
+    g.fillText(text, x, -y);
+    this._unflip();
+    if (tintAlpha) g.globalAlpha = this.alpha;
+  }
+
+  measureText(text: string, fontSize: number, fontFamily: string, bold?: boolean): number {
+    if (!text) return 0;
+    const key = `${bold ? "b" : ""}${fontSize}|${fontFamily}|${text}`;
+    const hit = this._measureCache.get(key);
+    if (hit !== undefined) return hit;
+    this._setFont(fontSize, fontFamily, !!bold, false);
+    const w = this.g.measureText(text).width;
+    if (this._measureCache.size > 4000) this._measureCache.clear();
+    this._measureCache.set(key, w);
+    return w;
+  }
+
+  beginPath(): void { this.g.beginPath(); }
+  moveTo(x: number, y: number): void { this.g.moveTo(x, y); }
+  lineTo(x: number, y: number): void { this.g.lineTo(x, y); }
+  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void { this.g.bezierCurveTo(c1x, c1y, c2x, c2y, x, y); }
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void { this.g.quadraticCurveTo(cx, cy, x, y); }
+  /**
+   * Angles in radians in node space; without the flag the arc runs through increasing angles
+   * (counter-clockwise on screen, since y is up), with it through decreasing ones.
+   */
+  arc(x: number, y: number, r: number, start: number, end: number, counterClockwise?: boolean): void { this.g.arc(x, y, Math.max(0, r), start, end, !!counterClockwise); }
+  ellipse(x: number, y: number, rx: number, ry: number): void { this.g.ellipse(x, y, Math.abs(rx), Math.abs(ry), 0, 0, Math.PI * 2); }
+  rect(x: number, y: number, w: number, h: number): void { this.g.rect(x, y, w, h); }
+  closePath(): void { this.g.closePath(); }
+  fill(color: Color): void { this.g.fillStyle = cssColor(color); this.g.fill(); }
+  stroke(color: Color, lineWidth: number, lineJoin: "miter" | "round" | "bevel" = "miter", lineCap: "butt" | "round" | "square" = "butt"): void {
+    const g = this.g;
+    g.strokeStyle = cssColor(color);
+    g.lineWidth = lineWidth;
+    g.lineJoin = lineJoin;
+    g.lineCap = lineCap;
+    g.stroke();
+  }
+  clip(): void { this.g.clip(); }
+}

@@ -1,0 +1,208 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Color, Component, Node, SpriteFrame, createHeadlessRuntime, director, registerComponent, type DrawContext } from "../index";
+import { CanvasRenderer } from "./CanvasRenderer";
+import { addOverlayDrawer, overlayDrawers } from "./overlays";
+import type { TintSurface } from "./TintCache";
+
+/** One recorded call or property write on the fake 2D context. */
+type Rec = { op: string; args: unknown[] };
+
+/** A 2D context stand-in that records every call and property write. */
+function fakeContext(log: Rec[]): CanvasRenderingContext2D {
+  const target: Record<string, unknown> = {};
+  return new Proxy(target, {
+    get(_t, key: string) {
+      if (key in target) return target[key];
+      return (...args: unknown[]) => {
+        log.push({ op: key, args });
+        return key === "measureText" ? { width: String(args[0]).length * 5 } : undefined;
+      };
+    },
+    set(_t, key: string, value) { target[key] = value; log.push({ op: `=${key}`, args: [value] }); return true; },
+  }) as unknown as CanvasRenderingContext2D;
+}
+
+const drawn: string[] = [];
+/** Records the node it is drawn for, and what the transform was then. */
+class Probe extends Component {
+  _render(ctx: DrawContext): void {
+    drawn.push(this.node.name);
+    if (this.node.name === "Box") ctx.fillRect(0, 0, 10, 10, Color.RED);
+  }
+}
+registerComponent("RenderProbe", Probe);
+class ClipProbe extends Component {
+  _beginClip(ctx: DrawContext): void { drawn.push(`begin:${this.node.name}`); ctx.save(); ctx.beginPath(); ctx.rect(0, 0, 5, 5); ctx.clip(); }
+  _endClip(ctx: DrawContext): void { drawn.push(`end:${this.node.name}`); ctx.restore(); }
+}
+registerComponent("RenderClipProbe", ClipProbe);
+
+let log: Rec[];
+let surfaces: number;
+function makeRenderer(width = 1280, height = 2272): CanvasRenderer {
+  log = [];
+  const canvas = { width, height, getContext: () => fakeContext(log) };
+  const makeSurface = (w: number, h: number): TintSurface => { surfaces++; return { width: w, height: h, getContext: () => fakeContext([]) }; };
+  const r = new CanvasRenderer(canvas, { makeSurface });
+  r.resize(width / 2, height / 2, 2, 640, 1136);
+  return r;
+}
+
+function probe(name: string, parent: Node, opts: Partial<Pick<Node, "zIndex" | "active" | "opacity" | "x" | "y" | "angle">> = {}): Node {
+  const n = new Node(name);
+  Object.assign(n, opts);
+  n.addComponent(Probe);
+  parent.addChild(n);
+  return n;
+}
+
+beforeEach(() => {
+  createHeadlessRuntime();
+  director.registerScene("S", () => {});
+  director.loadScene("S");
+  drawn.length = 0;
+  surfaces = 0;
+  overlayDrawers.length = 0;
+});
+
+describe("CanvasRenderer walk", () => {
+  it("draws in zIndex then sibling order, skips inactive and transparent subtrees, persistent layer and overlays last", () => {
+    const canvas = director.getScene()!.canvas;
+    const a = probe("A", canvas, { zIndex: 2 });
+    probe("A1", a);
+    probe("B", canvas);
+    const hidden = probe("Hidden", canvas, { active: false });
+    probe("UnderHidden", hidden);
+    const clear = probe("Clear", canvas, { opacity: 0 });
+    probe("UnderClear", clear);
+    probe("C", canvas, { zIndex: -1 });
+    const persistent = new Node("P");
+    persistent.addComponent(Probe);
+    director.addPersistRootNode(persistent);
+    addOverlayDrawer("probe", () => drawn.push("overlay"));
+    makeRenderer().render();
+    expect(drawn).toEqual(["C", "B", "A", "A1", "P", "overlay"]);
+  });
+
+  it("sets each node's world transform in device pixels with y down, and multiplies opacity", () => {
+    const canvas = director.getScene()!.canvas; // at the visible centre (320, 568)
+    const parent = new Node("Parent");
+    parent.setPosition(-220, -368); // world (100, 200)
+    parent.opacity = 128;
+    canvas.addChild(parent);
+    const box = probe("Box", parent, { angle: 90, opacity: 255 });
+    box.scale = 1.5;
+    makeRenderer().render();
+    const i = log.findIndex((r) => r.op === "fillRect" && r.args[2] === 10);
+    const t = log.slice(0, i).reverse().find((r) => r.op === "setTransform")!;
+    const [a, b, c, d, tx, ty] = t.args as number[];
+    // 90° counter-clockwise at scale 1.5 and 2 device px per unit, y flipped: x axis → screen up
+    expect([a, b, c, d].map((v) => Math.round(v * 1000) / 1000 + 0)).toEqual([0, -3, -3, 0]);
+    expect([tx, ty]).toEqual([200, (1136 - 200) * 2]);
+    const alpha = log.slice(0, i).reverse().find((r) => r.op === "=globalAlpha")!.args[0] as number;
+    expect(alpha).toBeCloseTo(128 / 255, 5);
+  });
+
+  it("brackets the children with begin and end clip, restoring the saved state", () => {
+    const canvas = director.getScene()!.canvas;
+    const mask = new Node("Mask");
+    mask.addComponent(ClipProbe);
+    canvas.addChild(mask);
+    probe("Inside", mask);
+    probe("After", canvas);
+    makeRenderer().render();
+    expect(drawn).toEqual(["begin:Mask", "Inside", "end:Mask", "After"]);
+    expect(log.filter((r) => r.op === "save").length).toBe(log.filter((r) => r.op === "restore").length);
+  });
+
+  it("logs a failing component once and keeps drawing the rest", () => {
+    class Broken extends Component { _render(): void { throw new Error("boom"); } }
+    registerComponent("RenderBroken", Broken);
+    const canvas = director.getScene()!.canvas;
+    const bad = new Node("Bad");
+    bad.addComponent(Broken);
+    canvas.addChild(bad);
+    probe("Good", canvas);
+    const errors: unknown[] = [];
+    const orig = console.error;
+    console.error = (...a: unknown[]) => { errors.push(a); };
+    const r = makeRenderer();
+    r.render(); r.render();
+    console.error = orig;
+    expect(errors.length).toBe(1);
+    expect(drawn).toEqual(["Good", "Good"]);
+  });
+});
+
+describe("CanvasDrawContext", () => {
+  const image = { width: 40, height: 20 };
+  function frame(): SpriteFrame {
+    const f = new SpriteFrame({ width: 40, height: 20, image });
+    f.path = "img/thing";
+    return f;
+  }
+
+  it("draws text and images upright under the y flip", () => {
+    const r = makeRenderer();
+    const dc = r.ctx;
+    dc.setNode(2, 0, 0, -2, 100, 500, 1);
+    dc.drawText("Hi", 3, 7, { fontSize: 20, fontFamily: "sans-serif", color: Color.WHITE, align: "center", baseline: "middle" });
+    const fill = log.findIndex((x) => x.op === "fillText");
+    const flip = log.slice(0, fill).reverse().find((x) => x.op === "setTransform")!;
+    expect(flip.args).toEqual([2, 0, -0, 2, 100, 500]);
+    expect(log[fill].args).toEqual(["Hi", 3, -7]);
+    log.length = 0;
+    dc.drawImage(frame(), -20, -10, 40, 20, Color.WHITE);
+    expect(log.find((x) => x.op === "drawImage")!.args).toEqual([image, 0, 0, 40, 20, -20, -10, 40, 20]);
+  });
+
+  it("tints through a cached copy per frame and colour; white draws the art directly", () => {
+    const r = makeRenderer();
+    const f = frame();
+    const red = new Color(255, 0, 0);
+    for (let i = 0; i < 3; i++) r.ctx.drawImage(f, 0, 0, 40, 20, red);
+    expect(surfaces).toBe(1);
+    r.ctx.drawImage(f, 0, 0, 40, 20, new Color(0, 0, 255));
+    expect(surfaces).toBe(2);
+    r.ctx.drawImage(f, 0, 0, 40, 20, Color.WHITE);
+    expect(surfaces).toBe(2);
+    expect(r.ctx.tints.painted).toBe(2);
+  });
+
+  it.each([
+    // [source rect 0-1 with y up, expected texture-pixel source rect]
+    ["left half", [0, 0, 0.5, 1], [0, 0, 20, 20]],
+    ["bottom quarter", [0, 0, 1, 0.25], [0, 15, 40, 5]],
+    ["top half", [0, 0.5, 1, 0.5], [0, 0, 40, 10]],
+  ])("draws part of a frame: %s", (_name, src, expected) => {
+    const r = makeRenderer();
+    const [sx, sy, sw, sh] = src as number[];
+    r.ctx.drawImagePart(frame(), sx, sy, sw, sh, 0, 0, 10, 10, Color.WHITE);
+    expect(log.find((x) => x.op === "drawImage")!.args.slice(1, 5)).toEqual(expected);
+  });
+
+  it("slices a frame into nine parts that keep the corners and shrink borders in a small box", () => {
+    const r = makeRenderer();
+    const f = frame();
+    f.insetLeft = f.insetRight = f.insetTop = f.insetBottom = 5;
+    r.ctx.drawSliced(f, 0, 0, 100, 60, Color.WHITE);
+    const draws = log.filter((x) => x.op === "drawImage").map((x) => x.args.slice(1) as number[]);
+    expect(draws).toHaveLength(9);
+    // top-left corner: source (0,0,5,5) to the node's top-left, y flipped
+    expect(draws[0]).toEqual([0, 0, 5, 5, 0, -60, 5, 5]);
+    // centre stretches to fill
+    expect(draws[4]).toEqual([5, 5, 30, 10, 5, -55, 90, 50]);
+    log.length = 0;
+    r.ctx.drawSliced(f, 0, 0, 6, 6, Color.WHITE);
+    const small = log.filter((x) => x.op === "drawImage").map((x) => x.args.slice(1) as number[]);
+    expect(small[0]).toEqual([0, 0, 5, 5, 0, -6, 3, 3]);
+  });
+
+  it("draws a labelled box for a frame without pixels", () => {
+    const r = makeRenderer();
+    r.ctx.drawImage(new SpriteFrame(null, "img/missing"), 0, 0, 100, 40, Color.WHITE, "Coin");
+    expect(log.some((x) => x.op === "fillRect")).toBe(true);
+    expect(log.find((x) => x.op === "fillText")!.args[0]).toBe("Coin");
+    expect(log.some((x) => x.op === "drawImage")).toBe(false);
+  });
+});

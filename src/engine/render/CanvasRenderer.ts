@@ -1,0 +1,169 @@
+import { director } from "../core/Director";
+import type { Node } from "../core/Node";
+import type { Component } from "../core/Component";
+import { view } from "../core/view";
+import { RAD } from "../core/math";
+import type { DrawContext } from "./DrawContext";
+import type { Renderer } from "./Renderer";
+import { overlayDrawers } from "./overlays";
+import { CanvasDrawContext } from "./CanvasDrawContext";
+import type { TintSurface } from "./TintCache";
+
+/** The drawing hooks a component may implement. */
+interface Drawable extends Component {
+  _render?(ctx: DrawContext): void;
+  _beginClip?(ctx: DrawContext): void;
+  _endClip?(ctx: DrawContext): void;
+}
+
+/** The canvas the renderer draws on: a page canvas, or a stand-in in tests. */
+export interface CanvasLike {
+  width: number;
+  height: number;
+  getContext(kind: "2d"): unknown;
+}
+
+/** Options of a Canvas 2D renderer. */
+export interface CanvasRendererOptions {
+  /** Makes a surface for tinted copies of images (default: a page canvas element). */
+  makeSurface?: (w: number, h: number) => TintSurface | null;
+  /** Colour the canvas is cleared to before each frame (CSS). */
+  background?: string;
+  /** Whether debug drawing is wanted. */
+  debug?: boolean;
+}
+
+/** Counts of the last frame, for measurements. */
+export interface RenderStats { nodes: number; drawCalls: number }
+
+function defaultSurface(w: number, h: number): TintSurface | null {
+  if (typeof document === "undefined") return null;
+  const c = document.createElement("canvas");
+  c.width = w; c.height = h;
+  return c;
+}
+
+/**
+ * Draws the running scene and then the persistent layer on a Canvas 2D context, in draw order
+ * (children by zIndex then sibling order), skipping inactive and fully transparent nodes.
+ * For each node it sets the world transform (design units, y up, mapped to device pixels with
+ * y down) and the world opacity, calls each live component's `_render`, then `_beginClip`
+ * before the children and `_endClip` after them. Overlay drawers run last in scene-root space.
+ * A frame allocates nothing beyond what components themselves allocate.
+ */
+export class CanvasRenderer implements Renderer {
+  /** The draw interface handed to components. */
+  readonly ctx: CanvasDrawContext;
+  /** Counts of the last frame. */
+  readonly stats: RenderStats = { nodes: 0, drawCalls: 0 };
+  private _scale = 1;
+  private _visibleHeight = 1136;
+  private _background: string;
+  private _failed = new Set<string>();
+
+  constructor(readonly canvas: CanvasLike, options: CanvasRendererOptions = {}) {
+    const g = canvas.getContext("2d") as CanvasRenderingContext2D | null;
+    if (!g) throw new Error("CanvasRenderer: no 2D context");
+    this.ctx = new CanvasDrawContext(g, options.makeSurface ?? defaultSurface);
+    this.ctx.debug = !!options.debug;
+    this._background = options.background ?? "#1b1f2e";
+    const vs = view.getVisibleSize();
+    this._visibleHeight = vs.height;
+    this._scale = canvas.width > 0 && vs.width > 0 ? canvas.width / vs.width : 1;
+  }
+
+  /** Device pixels per design unit. */
+  get scale(): number { return this._scale; }
+
+  resize(cssWidth: number, cssHeight: number, devicePixelRatio: number, visibleWidth: number, visibleHeight: number): void {
+    const w = Math.max(1, Math.round(cssWidth * devicePixelRatio));
+    const h = Math.max(1, Math.round(cssHeight * devicePixelRatio));
+    if (this.canvas.width !== w) this.canvas.width = w;
+    if (this.canvas.height !== h) this.canvas.height = h;
+    this._scale = visibleWidth > 0 ? w / visibleWidth : 1;
+    this._visibleHeight = visibleHeight;
+    view.scaleFactor = this._scale;
+    this.ctx.resetState();
+  }
+
+  measureText(text: string, fontSize: number, fontFamily: string, bold?: boolean): number {
+    return this.ctx.measureText(text, fontSize, fontFamily, bold);
+  }
+
+  render(): void {
+    const dc = this.ctx, g = dc.g;
+    this.stats.nodes = 0; this.stats.drawCalls = 0;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.fillStyle = this._background;
+    g.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const s = this._scale, ty = this._visibleHeight * s;
+    const scene = director.getScene();
+    if (scene) this._draw(scene, s, 0, 0, -s, 0, ty, 1);
+    this._draw(director.persistRoot, s, 0, 0, -s, 0, ty, 1);
+    if (overlayDrawers.length) {
+      for (const d of overlayDrawers) {
+        dc.setNode(s, 0, 0, -s, 0, ty, 1);
+        try { d.draw(dc); } catch (e) { this._fail(`overlay "${d.name}"`, e); }
+      }
+    }
+  }
+
+  /** Draws a node and its subtree under the parent matrix (pa … pty) and opacity. */
+  private _draw(n: Node, pa: number, pb: number, pc: number, pd: number, ptx: number, pty: number, parentAlpha: number): void {
+    if (!n.activeInHierarchy) return;
+    const alpha = parentAlpha * (n.opacity / 255);
+    if (alpha <= 0) return;
+    this.stats.nodes++;
+    const x = n.x, y = n.y, sx = n.scaleX, sy = n.scaleY, angle = n.angle;
+    let la = sx, lb = 0, lc = 0, ld = sy;
+    if (angle !== 0) {
+      const r = angle * RAD, cos = Math.cos(r), sin = Math.sin(r);
+      la = cos * sx; lb = sin * sx; lc = -sin * sy; ld = cos * sy;
+    }
+    const a = pa * la + pc * lb, b = pb * la + pd * lb;
+    const c = pa * lc + pc * ld, d = pb * lc + pd * ld;
+    const tx = pa * x + pc * y + ptx, ty = pb * x + pd * y + pty;
+    const dc = this.ctx;
+    const comps = n._components as Drawable[];
+    const count = comps.length;
+    let clips = 0;
+    for (let i = 0; i < count; i++) {
+      const comp = comps[i];
+      if (!comp._live) continue;
+      if (comp._render) {
+        dc.setNode(a, b, c, d, tx, ty, alpha);
+        this.stats.drawCalls++;
+        try { comp._render(dc); } catch (e) { this._fail(`${comp.name}._render on "${n.name}"`, e); }
+      }
+      if (comp._beginClip) clips++;
+    }
+    if (clips) {
+      for (let i = 0; i < count; i++) {
+        const comp = comps[i];
+        if (!comp._live || !comp._beginClip) continue;
+        dc.setNode(a, b, c, d, tx, ty, alpha);
+        try { comp._beginClip(dc); } catch (e) { this._fail(`${comp.name}._beginClip on "${n.name}"`, e); }
+      }
+    }
+    if (n.children.length) {
+      const kids = n.getSortedChildren();
+      for (let i = 0; i < kids.length; i++) this._draw(kids[i], a, b, c, d, tx, ty, alpha);
+    }
+    if (clips) {
+      for (let i = count - 1; i >= 0; i--) {
+        const comp = comps[i];
+        if (!comp || !comp._live || !comp._beginClip || !comp._endClip) continue;
+        dc.setNode(a, b, c, d, tx, ty, alpha);
+        try { comp._endClip(dc); } catch (e) { this._fail(`${comp.name}._endClip on "${n.name}"`, e); }
+      }
+    }
+  }
+
+  /** Logs a drawing failure once per source, so a broken component does not flood the console. */
+  private _fail(what: string, e: unknown): void {
+    if (this._failed.has(what)) return;
+    this._failed.add(what);
+    console.error(`render: ${what} failed:`, e);
+  }
+}
