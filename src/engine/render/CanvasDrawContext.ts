@@ -196,13 +196,13 @@ export class CanvasDrawContext implements DrawContext {
     if (tintAlpha) this.g.globalAlpha = this.alpha;
   }
 
-  /** The source rectangle is in 0-1 of the frame with y up (sy = 0 is the frame's bottom edge), like node space. */
+  /** The source rectangle is in 0-1 of the frame as the image lies (sy = 0 is its top edge); the destination is in node space. */
   drawImagePart(frame: SpriteFrame, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number, tint: Color): void {
     const img = this._source(frame);
     if (!img) { this._placeholder(x, y, w, h, tint, frame?.name); return; }
     const r = this._rect(frame, img);
     const px = r.x + sx * r.width, pw = sw * r.width;
-    const ph = sh * r.height, py = r.y + (1 - sy - sh) * r.height;
+    const ph = sh * r.height, py = r.y + sy * r.height;
     const tintAlpha = this._withTintAlpha(tint);
     this._flip();
     this._blit(frame, img, px, py, pw, ph, x, y, w, h, tint, r);

@@ -170,10 +170,10 @@ describe("CanvasDrawContext", () => {
   });
 
   it.each([
-    // [source rect 0-1 with y up, expected texture-pixel source rect]
+    // [source rect 0-1 from the image's top-left, expected texture-pixel source rect]
     ["left half", [0, 0, 0.5, 1], [0, 0, 20, 20]],
-    ["bottom quarter", [0, 0, 1, 0.25], [0, 15, 40, 5]],
-    ["top half", [0, 0.5, 1, 0.5], [0, 0, 40, 10]],
+    ["bottom quarter", [0, 0.75, 1, 0.25], [0, 15, 40, 5]],
+    ["top half", [0, 0, 1, 0.5], [0, 0, 40, 10]],
   ])("draws part of a frame: %s", (_name, src, expected) => {
     const r = makeRenderer();
     const [sx, sy, sw, sh] = src as number[];
