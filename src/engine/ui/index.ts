@@ -4,3 +4,6 @@ export { Label, type LabelOverflow, type LabelHorizontalAlign, type LabelVertica
 export { LabelOutline } from "./LabelOutline";
 export { Button, type ButtonTransition, type ClickHandler } from "./Button";
 export { BlockInputEvents } from "./BlockInputEvents";
+export { Layout, type LayoutType, type LayoutResizeMode, type LayoutHorizontalDirection, type LayoutVerticalDirection, type LayoutAxis } from "./Layout";
+export { Widget, type WidgetAlignMode } from "./Widget";
+export { uiPass } from "./uiPass";
