@@ -7,3 +7,5 @@ export { BlockInputEvents } from "./BlockInputEvents";
 export { Layout, type LayoutType, type LayoutResizeMode, type LayoutHorizontalDirection, type LayoutVerticalDirection, type LayoutAxis } from "./Layout";
 export { Widget, type WidgetAlignMode } from "./Widget";
 export { uiPass } from "./uiPass";
+export { ScrollView, quintOut } from "./ScrollView";
+export { PageView } from "./PageView";
