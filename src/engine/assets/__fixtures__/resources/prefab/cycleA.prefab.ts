@@ -1,0 +1,3 @@
+import type { PrefabData } from "../../../Asset";
+
+export default { name: "A", components: [{ type: "FixtureHolder", props: { prefab: { $prefab: "prefab/cycleB" } } }] } satisfies PrefabData;

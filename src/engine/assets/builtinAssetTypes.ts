@@ -1,0 +1,83 @@
+import { AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, TextAsset, type PrefabData } from "./Asset";
+import { collectPrefabDependencies } from "./prefabRefs";
+import {
+  allMaybe, assetTypeByName, normalizePath, registerAssetType, thenMaybe,
+  type AudioSource, type ImageSource, type MaybePromise,
+} from "./manifest";
+
+/** The shape of a `*.atlas.ts` module's default export. */
+export interface AtlasData {
+  /** Resource path of the atlas image. */
+  image: string;
+  /** Frame rectangles in image pixels, by frame name. */
+  frames: Record<string, { x: number; y: number; width: number; height: number; rotated?: boolean }>;
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function text(source: unknown): string {
+  if (typeof source !== "string") throw new Error("not a text file");
+  return source.charCodeAt(0) === 0xfeff ? source.slice(1) : source;
+}
+
+function texture(source: unknown): ImageSource {
+  const s = source as ImageSource | null;
+  if (!s || !Number.isFinite(s.width) || !Number.isFinite(s.height)) throw new Error("not a readable image");
+  return s;
+}
+
+registerAssetType(".txt", TextAsset, (s) => new TextAsset(text(s)), { name: "TextAsset" });
+registerAssetType(".json", JsonAsset, (s) => new JsonAsset(JSON.parse(text(s))), { name: "JsonAsset" });
+
+for (const ext of [".svg", ".png", ".jpg", ".jpeg"]) {
+  registerAssetType(ext, SpriteFrame, (s) => {
+    const t = texture(s);
+    return new SpriteFrame({ width: t.width, height: t.height, image: t.image, url: t.url });
+  }, { name: "SpriteFrame" });
+}
+
+for (const ext of [".wav", ".ogg", ".mp3"]) {
+  registerAssetType(ext, AudioClip, (s) => {
+    const clip = new AudioClip();
+    const url = (s as AudioSource | null)?.url;
+    if (url) clip.url = url;
+    return clip;
+  }, { name: "AudioClip" });
+}
+
+registerAssetType(".prefab.ts", Prefab, (data, ctx) => {
+  if (!isObject(data) || typeof data.name !== "string") throw new Error("the default export is not prefab data (an object with a name)");
+  const prefab = data as unknown as PrefabData;
+  const deps = collectPrefabDependencies(prefab);
+  const loads: MaybePromise<unknown>[] = deps.prefabs.map((p) => ctx.load(p, Prefab));
+  for (const a of deps.assets) {
+    const type = assetTypeByName(a.type);
+    if (!type) { console.error(`prefab "${ctx.path}": unknown asset type "${a.type}" for "${a.$asset}"`); continue; }
+    loads.push(ctx.load(a.$asset, type));
+  }
+  // Dependencies that fail are logged where they fail; the prefab itself still loads.
+  return thenMaybe(allMaybe(loads), () => new Prefab(prefab));
+}, { name: "Prefab" });
+
+registerAssetType(".atlas.ts", SpriteAtlas, (data, ctx) => {
+  if (!isObject(data) || typeof data.image !== "string" || !isObject(data.frames)) throw new Error("the default export is not atlas data ({ image, frames })");
+  const atlasData = data as unknown as AtlasData;
+  return thenMaybe(ctx.load(normalizePath(atlasData.image), SpriteFrame), (image) => {
+    if (!image) throw new Error(`its image "${atlasData.image}" is missing`);
+    const atlas = new SpriteAtlas();
+    for (const [name, r] of Object.entries(atlasData.frames)) {
+      if (!isObject(r) || ![r.x, r.y, r.width, r.height].every(Number.isFinite)) {
+        console.error(`atlas "${ctx.path}": frame "${name}" has no valid rectangle`);
+        continue;
+      }
+      const f = new SpriteFrame(image.texture);
+      f.rect = { x: r.x, y: r.y, width: r.width, height: r.height };
+      f.rotated = !!r.rotated;
+      f.path = `${ctx.path}/${name}`;
+      atlas.frames.set(name, f);
+    }
+    return atlas;
+  });
+}, { name: "SpriteAtlas" });

@@ -1,0 +1,173 @@
+import type { ImageSource, MaybePromise, ResourceProvider, SourceKind } from "./manifest";
+import { isPromiseLike } from "./manifest";
+
+type Fs = typeof import("node:fs");
+type Path = typeof import("node:path");
+type Url = typeof import("node:url");
+interface NodeMods { fs: Fs; path: Path; url: Url }
+
+let mods: NodeMods | null = null;
+let modsPromise: Promise<NodeMods> | null = null;
+
+/**
+ * Node's file modules, fetched at run time so that a browser bundle never sees them: synchronously
+ * where the runtime offers its built-in module getter, else through a dynamic import.
+ */
+function nodeMods(): MaybePromise<NodeMods> {
+  if (mods) return mods;
+  const proc = (globalThis as { process?: { getBuiltinModule?: (id: string) => unknown } }).process;
+  if (proc?.getBuiltinModule) {
+    mods = { fs: proc.getBuiltinModule("node:fs") as Fs, path: proc.getBuiltinModule("node:path") as Path, url: proc.getBuiltinModule("node:url") as Url };
+    return mods;
+  }
+  modsPromise ??= Promise.all([
+    import(/* @vite-ignore */ "node:fs" as string) as Promise<Fs>,
+    import(/* @vite-ignore */ "node:path" as string) as Promise<Path>,
+    import(/* @vite-ignore */ "node:url" as string) as Promise<Url>,
+  ]).then(([fs, path, url]) => (mods = { fs, path, url }));
+  return modsPromise;
+}
+
+function withMods<T>(f: (m: NodeMods) => T): MaybePromise<T> {
+  const m = nodeMods();
+  return isPromiseLike(m) ? m.then(f) : f(m);
+}
+
+/** Width and height of an SVG from its root element's attributes (or its viewBox). */
+export function svgSize(svg: string): { width: number; height: number } {
+  const tag = /<svg\b[^>]*>/i.exec(svg)?.[0];
+  if (!tag) throw new Error("not an SVG image");
+  const attr = (name: string): string | null => new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`, "i").exec(tag)?.[1] ?? null;
+  const num = (v: string | null): number | null => {
+    if (v === null || /%$/.test(v.trim())) return null;
+    const n = parseFloat(v);
+    return Number.isFinite(n) ? n : null;
+  };
+  let width = num(attr("width"));
+  let height = num(attr("height"));
+  const box = attr("viewBox")?.trim().split(/[\s,]+/).map(Number);
+  if (box && box.length === 4 && box.every(Number.isFinite)) {
+    width ??= box[2];
+    height ??= box[3];
+  }
+  if (width === null || height === null) throw new Error("the SVG has no width and height");
+  return { width, height };
+}
+
+/** Width and height from a PNG's header chunk. */
+export function pngSize(b: Uint8Array): { width: number; height: number } {
+  const sig = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (b.length < 24 || sig.some((v, i) => b[i] !== v)) throw new Error("not a PNG image");
+  const dv = new DataView(b.buffer, b.byteOffset, b.byteLength);
+  return { width: dv.getUint32(16), height: dv.getUint32(20) };
+}
+
+/** Width and height from a JPEG's frame header. */
+export function jpegSize(b: Uint8Array): { width: number; height: number } {
+  if (b.length < 4 || b[0] !== 0xff || b[1] !== 0xd8) throw new Error("not a JPEG image");
+  const dv = new DataView(b.buffer, b.byteOffset, b.byteLength);
+  let i = 2;
+  while (i + 9 < b.length) {
+    if (b[i] !== 0xff) { i++; continue; }
+    const m = b[i + 1];
+    if (m === 0xff) { i++; continue; }
+    if (m === 0x01 || (m >= 0xd0 && m <= 0xd9)) { i += 2; continue; }
+    if (m >= 0xc0 && m <= 0xcf && m !== 0xc4 && m !== 0xc8 && m !== 0xcc) return { width: dv.getUint16(i + 7), height: dv.getUint16(i + 5) };
+    i += 2 + dv.getUint16(i + 2);
+  }
+  throw new Error("the JPEG has no frame header");
+}
+
+/** Finds the folder holding `assets/resources`, walking up from this module's own location. */
+function defaultRoot(m: NodeMods): string {
+  let dir: string;
+  try { dir = m.path.dirname(m.url.fileURLToPath(import.meta.url)); } catch { dir = process.cwd(); }
+  for (let d = dir; ; d = m.path.dirname(d)) {
+    const candidate = m.path.join(d, "assets", "resources");
+    if (m.fs.existsSync(candidate)) return candidate;
+    if (m.path.dirname(d) === d) break;
+  }
+  return m.path.join(process.cwd(), "assets", "resources");
+}
+
+/**
+ * Reads the resource tree from disk: a directory walk for the manifest, plain file reads for
+ * text, images (their size only) and audio (a file URL), and dynamic imports for data modules.
+ * Everything but a first module import answers synchronously.
+ */
+export class NodeResourceProvider implements ResourceProvider {
+  private root: string | null = null;
+  private modules = new Map<string, unknown>();
+  private missingRootWarned = false;
+
+  /** Reads resources from `dir` instead of the repository's `assets/resources/`. */
+  setRoot(dir: string): void { this.root = dir; this.missingRootWarned = false; }
+
+  /** The resource root in use. */
+  getRoot(): MaybePromise<string> { return withMods((m) => this.rootWith(m)); }
+
+  private rootWith(m: NodeMods): string {
+    this.root ??= defaultRoot(m);
+    return m.path.resolve(this.root);
+  }
+
+  listFiles(): MaybePromise<string[]> {
+    return withMods((m) => {
+      const root = this.rootWith(m);
+      if (!m.fs.existsSync(root)) {
+        if (!this.missingRootWarned) console.warn(`resources: the resource folder "${root}" does not exist`);
+        this.missingRootWarned = true;
+        return [];
+      }
+      const out: string[] = [];
+      const walk = (dir: string, rel: string) => {
+        for (const d of m.fs.readdirSync(dir, { withFileTypes: true })) {
+          if (d.name.startsWith(".")) continue;
+          const r = rel ? `${rel}/${d.name}` : d.name;
+          if (d.isDirectory()) walk(m.path.join(dir, d.name), r);
+          else if (d.isFile()) out.push(r);
+        }
+      };
+      walk(root, "");
+      return out;
+    });
+  }
+
+  read(file: string, kind: SourceKind): MaybePromise<unknown> {
+    return withMods((m): MaybePromise<unknown> => {
+      const abs = m.path.join(this.rootWith(m), file);
+      switch (kind) {
+        case "text": return m.fs.readFileSync(abs, "utf8");
+        case "audio": m.fs.statSync(abs); return { url: m.url.pathToFileURL(abs).href };
+        case "image": return this.readImage(m, abs);
+        case "module": return this.importModule(m, abs);
+      }
+    });
+  }
+
+  private readImage(m: NodeMods, abs: string): ImageSource {
+    const lower = abs.toLowerCase();
+    const bytes = m.fs.readFileSync(abs);
+    const size = lower.endsWith(".svg") ? svgSize(bytes.toString("utf8")) : lower.endsWith(".png") ? pngSize(bytes) : jpegSize(bytes);
+    return { ...size, url: m.url.pathToFileURL(abs).href };
+  }
+
+  private importModule(m: NodeMods, abs: string): MaybePromise<unknown> {
+    if (this.modules.has(abs)) return this.modules.get(abs);
+    if (!m.fs.existsSync(abs)) throw new Error("no such file");
+    return import(/* @vite-ignore */ m.url.pathToFileURL(abs).href).then((mod: { default?: unknown }) => {
+      this.modules.set(abs, mod.default);
+      return mod.default;
+    });
+  }
+
+  async preload(files: string[]): Promise<void> {
+    const m = await nodeMods();
+    await Promise.all(files.map(async (f) => {
+      try { await this.importModule(m, m.path.join(this.rootWith(m), f)); } catch { /* reported when it is loaded */ }
+    }));
+  }
+}
+
+/** The provider the headless runtime installs. */
+export const nodeResourceProvider = new NodeResourceProvider();

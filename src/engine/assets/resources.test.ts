@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fileURLToPath } from "node:url";
+import { Asset, AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, TextAsset } from "./Asset";
+import { Component } from "../core/Component";
+import { registerComponent } from "../core/registry";
+import { createHeadlessRuntime, type HeadlessRuntime } from "../runtime/headless";
+import { resources } from "./resources";
+import { instantiate } from "./instantiate";
+import "./index";
+
+const FIXTURES = fileURLToPath(new URL("./__fixtures__/resources", import.meta.url));
+
+class FixtureHolder extends Component {
+  static fields = ["frame", "prefab", "target"];
+  frame: SpriteFrame | null = null;
+  prefab: Prefab | null = null;
+  target: unknown = null;
+}
+registerComponent("FixtureHolder", FixtureHolder);
+
+let rt: HeadlessRuntime;
+beforeEach(() => {
+  rt = createHeadlessRuntime();
+  resources.setRoot(FIXTURES);
+});
+afterEach(() => rt.dispose());
+
+/** Runs frames, letting file and module reads finish in between, until `done` holds. */
+async function pump(done: () => boolean, maxFrames = 60): Promise<boolean> {
+  for (let i = 0; i < maxFrames && !done(); i++) {
+    await resources.idle();
+    rt.frames(1);
+  }
+  return done();
+}
+
+function errorText(): string {
+  return rt.errors().map((e) => e.args.map(String).join(" ")).join("\n");
+}
+
+describe("resources.load", () => {
+  it("answers on a later frame, then synchronously once loaded, with or without a leading slash", async () => {
+    const answers: (TextAsset | null)[] = [];
+    resources.load("config/a", TextAsset, (err, a) => { expect(err).toBeNull(); answers.push(a); });
+    expect(answers).toHaveLength(0);
+    // Text reads are synchronous in Node, yet the answer still waits for the next frame.
+    rt.frames(1);
+    expect(answers).toHaveLength(1);
+    expect(answers[0]!.text).toBe("hello\tworld\n");
+    expect(answers[0]!.path).toBe("config/a");
+
+    let sync: Asset | null = null;
+    resources.load("/config/a", (_e, a) => { sync = a; });
+    expect(sync).toBe(answers[0]);
+    expect(resources.get("/config/a/")).toBe(answers[0]);
+    expect(resources.get("config/a", SpriteFrame)).toBeNull();
+  });
+
+  it("loads data modules on a later frame and keeps them until released", async () => {
+    let item: Prefab | null = null;
+    resources.load("prefab/item", Prefab, (_e, p) => { item = p; });
+    expect(item).toBeNull();
+    expect(await pump(() => item !== null)).toBe(true);
+    expect(item!.data.name).toBe("Item");
+    resources.release("prefab/item");
+    expect(resources.get("prefab/item")).toBeNull();
+  });
+
+  it.each([
+    ["a missing file", "config/nope", "config/nope"],
+    ["broken JSON", "broken/bad", "broken/bad"],
+    ["a data module without prefab data", "broken/notPrefab", "broken/notPrefab"],
+  ])("answers an Error for %s and logs its path", async (_what, path, named) => {
+    let got: { err: Error | null; asset: unknown } | null = null;
+    resources.load(path, (err, asset) => { got = { err, asset }; });
+    expect(got).toBeNull();
+    expect(await pump(() => got !== null)).toBe(true);
+    expect(got!.err).toBeInstanceOf(Error);
+    expect(got!.asset).toBeNull();
+    expect(errorText()).toContain(named);
+  });
+
+  it("loads a list of paths, answering null in the place of a missing one", async () => {
+    let got: { err: Error | null; assets: (Asset | null)[] } | null = null;
+    resources.load(["config/a", "config/b", "config/zzz"], (err, assets) => { got = { err, assets }; });
+    expect(await pump(() => got !== null)).toBe(true);
+    expect(got!.err).toBeInstanceOf(Error);
+    expect((got!.assets[0] as TextAsset).text).toContain("hello");
+    expect((got!.assets[1] as JsonAsset).json).toEqual({ n: 3 });
+    expect(got!.assets[2]).toBeNull();
+  });
+});
+
+describe("resources.loadDir", () => {
+  it.each(["empty", "no/such/folder"])("loads folder %s as an empty list without error", (folder) => {
+    let got: { err: Error | null; assets: unknown[] } | null = null;
+    resources.loadDir(folder, (err, assets) => { got = { err, assets }; });
+    rt.frames(1);
+    expect(got).toEqual({ err: null, assets: [] });
+    expect(rt.errors()).toEqual([]);
+  });
+
+  it("filters by type, reports progress for every asset and reads image sizes", async () => {
+    const progress: [number, number][] = [];
+    let frames: SpriteFrame[] | null = null;
+    resources.loadDir("img", SpriteFrame, (d, t) => progress.push([d, t]), (err, a) => { expect(err).toBeNull(); frames = a; });
+    expect(await pump(() => frames !== null)).toBe(true);
+    expect(progress).toEqual([[1, 3], [2, 3], [3, 3]]);
+    const sizes = Object.fromEntries(frames!.map((f) => [f.path, [f.rect.width, f.rect.height]]));
+    expect(sizes).toEqual({ "img/blue": [10, 30], "img/dot": [3, 2], "img/red": [40, 20] });
+    expect(frames!.every((f) => f instanceof SpriteFrame)).toBe(true);
+
+    // Loaded already: the same folder answers inside the call.
+    let again: SpriteFrame[] | null = null;
+    resources.loadDir("/img/", SpriteFrame, (_e, a) => { again = a; });
+    expect(again).toHaveLength(3);
+  });
+
+  it("loads every type of a folder, atlases cutting frames from their image", async () => {
+    let all: object[] | null = null;
+    resources.loadDir("img", (_e, a) => { all = a; });
+    expect(await pump(() => all !== null)).toBe(true);
+    const atlas = all!.find((a) => a instanceof SpriteAtlas) as SpriteAtlas;
+    expect(atlas.path).toBe("img/sheet");
+    expect(atlas.getSpriteFrame("right")!.rect).toEqual({ x: 20, y: 0, width: 20, height: 20 });
+    expect(atlas.getSpriteFrame("right")!.texture).toBe(resources.get("img/red", SpriteFrame)!.texture);
+
+    let clips: AudioClip[] | null = null;
+    resources.loadDir("audio", AudioClip, (_e, a) => { clips = a; });
+    expect(await pump(() => clips !== null)).toBe(true);
+    expect(clips![0].url).toMatch(/^file:.*beep\.wav$/);
+  });
+
+  it("answers the error of a broken member together with the good ones", async () => {
+    const progress: number[] = [];
+    let got: { err: Error | null; assets: object[] } | null = null;
+    resources.loadDir("broken", (d) => progress.push(d), (err, assets) => { got = { err, assets }; });
+    expect(await pump(() => got !== null)).toBe(true);
+    expect(got!.err).toBeInstanceOf(Error);
+    expect(got!.assets.map((a) => (a as Asset).path)).toEqual(["broken/ok"]);
+    expect(progress).toEqual([1, 2, 3]);
+  });
+});
+
+describe("prefab dependencies", () => {
+  it("loads referenced prefabs and assets first, so instantiate is complete at once", async () => {
+    let panel: Prefab | null = null;
+    resources.load("prefab/panel", Prefab, (_e, p) => { panel = p; });
+    expect(await pump(() => panel !== null)).toBe(true);
+    const n = instantiate(panel!);
+    const h = n.getComponent(FixtureHolder)!;
+    expect(h.frame).toBe(resources.get("img/red", SpriteFrame));
+    expect(h.prefab).toBe(resources.get("prefab/item", Prefab));
+    expect(h.target).toBe(n.getChildByName("Body"));
+    expect(rt.errors()).toEqual([]);
+  });
+
+  it("finishes prefabs that refer to each other", async () => {
+    let a: Prefab | null = null;
+    resources.load("prefab/cycleA", Prefab, (_e, p) => { a = p; });
+    expect(await pump(() => a !== null)).toBe(true);
+    expect(instantiate(a!).getComponent(FixtureHolder)!.prefab).toBe(resources.get("prefab/cycleB", Prefab));
+    expect(rt.errors()).toEqual([]);
+  });
+
+  it("still loads a prefab whose dependency is missing; the field stays null and both are logged", async () => {
+    let got: { err: Error | null; p: Prefab | null } | null = null;
+    resources.load("prefab/missingDep", Prefab, (err, p) => { got = { err, p }; });
+    expect(await pump(() => got !== null)).toBe(true);
+    expect(got!.err).toBeNull();
+    expect(errorText()).toMatch(/img\/nope.*prefab\/missingDep/);
+    expect(instantiate(got!.p!).getComponent(FixtureHolder)!.frame).toBeNull();
+    expect(errorText()).toMatch(/FixtureHolder\.frame.*img\/nope/);
+  });
+
+  it("preload makes data-module loads answer on the next frame without awaiting", async () => {
+    await resources.preload("prefab");
+    let item: Prefab | null = null;
+    resources.load("prefab/item", Prefab, (_e, p) => { item = p; });
+    expect(item).toBeNull();
+    rt.frames(1);
+    expect(item).not.toBeNull();
+  });
+});
+
+describe("runtime hand-over", () => {
+  it("drops answers meant for a runtime that was disposed", async () => {
+    let called = false;
+    resources.load("config/a", () => { called = true; });
+    rt = createHeadlessRuntime();
+    resources.setRoot(FIXTURES);
+    rt.frames(2);
+    expect(called).toBe(false);
+  });
+});

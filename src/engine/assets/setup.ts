@@ -1,0 +1,22 @@
+import { director } from "../core/Director";
+import { runtimeHooks } from "../runtime/hooks";
+import { FileStorage } from "../platform/FileStorage";
+import { resources } from "./resources";
+import { nodeResourceProvider } from "./manifestNode";
+
+/**
+ * Attaches resources to every runtime: answers are handed out from the director's input phase
+ * (also while paused, so windows can still load), and the headless runtime reads the resource
+ * tree from disk. The browser runtime installs its own provider.
+ */
+runtimeHooks.register(
+  "resources",
+  (kind) => {
+    if (kind === "headless") resources.setProvider(nodeResourceProvider);
+    director.addSystem("input", () => resources.flush(), { whenPaused: true, name: "resources" });
+  },
+  () => resources.detachRuntime(),
+);
+
+/** A headless runtime given a storage file keeps its storage in that JSON file. */
+runtimeHooks.makeStorage = (opts) => (opts.storageFile ? new FileStorage(opts.storageFile, opts.storage ?? {}) : null);

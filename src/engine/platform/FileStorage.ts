@@ -1,0 +1,63 @@
+import type { StorageImpl } from "./storage";
+
+type Fs = typeof import("node:fs");
+type Path = typeof import("node:path");
+
+function builtin<T>(id: string): T | null {
+  const proc = (globalThis as { process?: { getBuiltinModule?: (id: string) => unknown } }).process;
+  return (proc?.getBuiltinModule?.(id) as T | undefined) ?? null;
+}
+
+/**
+ * Key/value storage backed by a JSON file, written through on every change, so progress survives
+ * from one headless runtime to the next. Read and write failures are logged, never thrown; a file
+ * that cannot be read starts the storage from the seed.
+ */
+export class FileStorage implements StorageImpl {
+  /** The live record (what the file holds). */
+  data: Record<string, string> = {};
+  private fs: Fs | null = builtin<Fs>("node:fs");
+  private path: Path | null = builtin<Path>("node:path");
+
+  /** Opens `file`; when it does not exist yet, the storage starts from `seed`. */
+  constructor(readonly file: string, seed: Record<string, string> = {}) {
+    if (!this.fs || !this.path) {
+      console.error(`FileStorage: no file access on this platform; "${file}" is kept in memory only`);
+      this.data = { ...seed };
+      return;
+    }
+    if (!this.fs.existsSync(file)) { this.data = { ...seed }; return; }
+    try {
+      const parsed: unknown = JSON.parse(this.fs.readFileSync(file, "utf8"));
+      if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) throw new Error("not a JSON object");
+      for (const [k, v] of Object.entries(parsed)) this.data[k] = String(v);
+    } catch (e) {
+      console.error(`FileStorage: cannot read "${file}", starting from the seed:`, e);
+      this.data = { ...seed };
+    }
+  }
+
+  getItem(key: string): string | null {
+    return Object.prototype.hasOwnProperty.call(this.data, key) ? this.data[key] : null;
+  }
+  setItem(key: string, value: string): void { this.data[key] = String(value); this.write(); }
+  removeItem(key: string): void {
+    if (!Object.prototype.hasOwnProperty.call(this.data, key)) return;
+    delete this.data[key];
+    this.write();
+  }
+  clear(): void { this.data = {}; this.write(); }
+
+  /** Writes the whole record through a temporary file, so a crash mid-write never leaves half a file. */
+  private write(): void {
+    if (!this.fs || !this.path) return;
+    try {
+      this.fs.mkdirSync(this.path.dirname(this.file), { recursive: true });
+      const tmp = `${this.file}.tmp`;
+      this.fs.writeFileSync(tmp, JSON.stringify(this.data, null, 1));
+      this.fs.renameSync(tmp, this.file);
+    } catch (e) {
+      console.error(`FileStorage: cannot write "${this.file}":`, e);
+    }
+  }
+}
