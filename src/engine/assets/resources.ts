@@ -62,10 +62,10 @@ export class Resources {
   // ---- public loading ----
 
   /** Loads one resource (or several) by path; `type` picks among resources sharing a path. */
-  load<T extends object>(path: string, type: AssetType<T>, cb?: LoadCallback<T>): void;
   load(path: string, cb?: LoadCallback<Asset>): void;
-  load<T extends object>(paths: string[], type: AssetType<T>, cb?: LoadManyCallback<T | null>): void;
+  load<T extends object>(path: string, type: AssetType<T>, cb?: LoadCallback<T>): void;
   load(paths: string[], cb?: LoadManyCallback<Asset | null>): void;
+  load<T extends object>(paths: string[], type: AssetType<T>, cb?: LoadManyCallback<T | null>): void;
   load(pathOrPaths: string | string[], a?: unknown, b?: unknown): void {
     const type = isAssetType(a) ? a : null;
     const cb = (type ? b : a) as ((err: Error | null, v: unknown) => void) | undefined;
@@ -92,10 +92,10 @@ export class Resources {
    * Loads every resource under a folder (of one type when `type` is given). Progress counts every
    * asset of the folder; a folder holding no resources answers an empty list without error.
    */
-  loadDir<T extends object>(folder: string, type: AssetType<T>, onProgress: ProgressCallback | null | undefined, cb?: LoadManyCallback<T>): void;
-  loadDir<T extends object>(folder: string, type: AssetType<T>, cb?: LoadManyCallback<T>): void;
-  loadDir(folder: string, onProgress: ProgressCallback | null | undefined, cb?: LoadManyCallback<Asset>): void;
   loadDir(folder: string, cb?: LoadManyCallback<Asset>): void;
+  loadDir(folder: string, onProgress: ProgressCallback | null | undefined, cb?: LoadManyCallback<Asset>): void;
+  loadDir<T extends object>(folder: string, type: AssetType<T>, cb?: LoadManyCallback<T>): void;
+  loadDir<T extends object>(folder: string, type: AssetType<T>, onProgress: ProgressCallback | null | undefined, cb?: LoadManyCallback<T>): void;
   loadDir(folder: string, ...args: unknown[]): void {
     const type = isAssetType(args[0]) ? args.shift() as AssetType : null;
     const fns = args.filter((x) => typeof x === "function" || x == null) as (((...a: never[]) => void) | null | undefined)[];
