@@ -55,3 +55,44 @@ describe("ConfigOrvex lookups", () => {
     expect(ConfigOrvex.GetListSumByField(ConfigOrvex.GetList("goods")!, "Price")).toBe(25);
   });
 });
+
+describe("ConfigOrvex.Init", () => {
+  it("loads the config folder, then applies plugin settings and the storage prefix after the completion callback", async () => {
+    const { resources, storage } = await import("../engine");
+    const { PluginConfigOrvex } = await import("./PluginConfigOrvex");
+    const rt = createHeadlessRuntime();
+    let completed = 0;
+    let prefixAtCompletion: string | null = "unset";
+    ConfigOrvex.Init(null, () => {
+      completed++;
+      storage.setItem("probe", "1");
+      prefixAtCompletion = Object.keys(rt.storage.data!).find((k) => k.endsWith("probe")) ?? null;
+    });
+    for (let i = 0; i < 120 && completed === 0; i++) { await resources.idle(); rt.frames(1); }
+    expect(completed).toBe(1);
+    expect(prefixAtCompletion).toBe("probe");
+    expect(ConfigOrvex.GetTable("config/pluginConfig.txt")).not.toBeNull();
+    expect(PluginConfigOrvex.IsCustomShopJs).toBe(false);
+    expect(PluginConfigOrvex.DialogMaskOpacity).toBe(200);
+    expect(PluginConfigOrvex.CustomTipPrefabPath).toBe("OrvexSDK/ui/OvTip");
+    storage.setItem("Star", "{}");
+    expect(rt.storage.data!.tovrick_Star).toBe("{}");
+    rt.dispose();
+  });
+
+  it("on a load error calls the completion once and installs no prefix", async () => {
+    const { vi } = await import("vitest");
+    const { resources, storage } = await import("../engine");
+    const rt = createHeadlessRuntime();
+    const spy = vi.spyOn(resources, "loadDir").mockImplementation(((_f: string, _p: unknown, cb: (e: Error, a: never[]) => void) => cb(new Error("boom"), [])) as never);
+    let completed = 0;
+    ConfigOrvex.Init(null, () => completed++);
+    rt.frames(3);
+    storage.setItem("Star", "{}");
+    expect(completed).toBe(1);
+    expect(rt.storage.data!.Star).toBe("{}");
+    expect(rt.logs.some((l) => l.level === "warn" && l.args[0] === "警告！配置表初始化异常 boom")).toBe(true);
+    spy.mockRestore();
+    rt.dispose();
+  });
+});

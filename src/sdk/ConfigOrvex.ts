@@ -1,19 +1,8 @@
-import * as engine from "../engine";
-import { random, TextAsset, type Asset } from "../engine";
+import { random, resources, TextAsset, type Asset } from "../engine";
 import { CommonConfig } from "../shell/CommonConfig";
 import { PluginConfigOrvex } from "./PluginConfigOrvex";
 import { PrefixStorageOrvex } from "./PrefixStorageOrvex";
 import { TExcel, type ConfigRow, type ConfigTable, type ConfigValue, type JsonValue } from "./TExcel";
-
-/** The part of the engine's resource loader the table store uses. */
-interface DirLoader {
-  loadDir(
-    folder: string,
-    type: unknown,
-    onProgress: (done: number, total: number) => void,
-    cb: (err: Error | null, assets: Asset[]) => void,
-  ): void;
-}
 
 /** A predicate over one field value. */
 export type FieldPredicate = (value: ConfigValue) => boolean;
@@ -40,17 +29,10 @@ export class ConfigOrvex {
     onComplete: (() => void) | null,
     folder = "config",
   ): void {
-    const loader = (engine as unknown as { resources?: DirLoader }).resources;
-    if (!loader) {
-      console.warn("警告！配置表初始化异常 " + "resources loader missing");
-      onComplete?.();
-      return;
-    }
-    loader.loadDir(
+    resources.loadDir(
       folder,
-      undefined,
-      (done, total) => onProgress?.(done, total),
-      (err, assets) => {
+      (done: number, total: number) => onProgress?.(done, total),
+      (err: Error | null, assets: Asset[]) => {
         if (err) {
           console.warn("警告！配置表初始化异常 " + err.message);
           onComplete?.();
