@@ -1,2 +1,8 @@
-// Public exports of this engine area (filled by its module).
-export {};
+// Public exports of clip animation.
+export { Animation, type AnimationState, type AnimationClipEntry } from "./Animation";
+export {
+  AnimationClip, animationClipFromData,
+  type AnimationClipData, type AnimationTrackData, type AnimationKeyData, type AnimationEventData,
+  type AnimationTrackProp, type AnimationNodeProp, type AnimationKeyValue, type AnimationWrapMode,
+  type AnimationTrack, type AnimationKey, type AnimationClipEvent, type AnimationValue, type AnimationValueKind,
+} from "./AnimationClip";
