@@ -1,0 +1,129 @@
+import { mkdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import type { DebugNodeInfo, GameDebugHandle } from "../src/engine/runtime/browser";
+
+/** The Chromium the browser tests drive. */
+export const chromiumPath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+/** Where the served build answers (set by scripts/run-e2e.mjs). */
+export const baseUrl = process.env.E2E_BASE_URL ?? "http://127.0.0.1:4173/";
+/** Screenshots go here (ignored by git). */
+export const outputDir = join(dirname(fileURLToPath(import.meta.url)), "output");
+
+declare global {
+  interface Window { __game?: GameDebugHandle }
+}
+
+/** Starts the system Chromium headless. */
+export function launchBrowser(): Promise<Browser> {
+  const args = ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return chromium.launch({ executablePath: chromiumPath, headless: true, args });
+}
+
+/** A page with the game loaded, and every error it has shown so far. */
+export interface GamePage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors, as text. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Options of `openGame`. */
+export interface OpenOptions {
+  /** URL query without "?", such as "adms=200&debug=1". */
+  query?: string;
+  /** Page size in CSS pixels (default a portrait phone, 414 x 736). */
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  /** Whether to wait for the first drawn frame (default true). */
+  waitReady?: boolean;
+}
+
+/** Opens the game in a new page and waits for its first frame. */
+export async function openGame(browser: Browser, opts: OpenOptions = {}): Promise<GamePage> {
+  const context = await browser.newContext({ viewport: opts.viewport ?? { width: 414, height: 736 }, deviceScaleFactor: opts.deviceScaleFactor ?? 2 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() !== "error") return;
+    // the browser's own request for a page icon is not the game's
+    if (m.text().startsWith("Failed to load resource") && m.location().url.endsWith("/favicon.ico")) return;
+    errors.push(`${m.text()} ${m.location().url}`.trim());
+  });
+  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(baseUrl + (opts.query ? `?${opts.query}` : ""));
+  if (opts.waitReady !== false) await waitForReady(page);
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** Waits until the game has drawn its first frame. */
+export async function waitForReady(page: Page, timeout = 20000): Promise<void> {
+  await page.waitForFunction(() => window.__game?.ready === true, undefined, { timeout });
+}
+
+/** What the debug handle knows of a node, or null. */
+export function findNode(page: Page, name: string): Promise<DebugNodeInfo | null> {
+  return page.evaluate((n) => window.__game?.find(n) ?? null, name);
+}
+
+/** The text a node shows (its label's string), or null. */
+export function nodeText(page: Page, name: string): Promise<string | null> {
+  return page.evaluate((n) => window.__game?.text(n) ?? null, name);
+}
+
+/** Waits until a node of that name is active in the hierarchy; answers it. */
+export async function waitForNode(page: Page, name: string, timeout = 15000): Promise<DebugNodeInfo> {
+  const h = await page.waitForFunction((n) => {
+    const info = window.__game?.find(n);
+    return info && info.activeInHierarchy ? info : null;
+  }, name, { timeout, polling: "raf" });
+  return (await h.jsonValue()) as DebugNodeInfo;
+}
+
+/** Clicks the centre of a node's rectangle once it is active; answers the node as clicked. */
+export async function clickNode(page: Page, name: string, timeout = 15000): Promise<DebugNodeInfo> {
+  const info = await waitForNode(page, name, timeout);
+  const { x, y, width, height } = info.rect;
+  await page.mouse.click(x + width / 2, y + height / 2);
+  return info;
+}
+
+/** Waits for the next `n` drawn frames. */
+export async function frames(page: Page, n = 2): Promise<void> {
+  const start = await page.evaluate(() => window.__game?.frame() ?? 0);
+  await page.waitForFunction((s) => (window.__game?.frame() ?? 0) >= s, start + n, { polling: "raf" });
+}
+
+/** Milliseconds from the start of navigation to the first frame in which the node is active. */
+export async function timeToNode(page: Page, name: string, timeout = 30000): Promise<number> {
+  const h = await page.waitForFunction((n) => {
+    const info = window.__game?.find(n);
+    return info && info.activeInHierarchy ? performance.now() : null;
+  }, name, { timeout, polling: "raf" });
+  return (await h.jsonValue()) as number;
+}
+
+/** Closes the web host's ad overlay through its close control, if one is up. */
+export async function closeAd(page: Page): Promise<boolean> {
+  const close = page.locator("[data-host-ad-close]");
+  if (!(await close.count())) return false;
+  await close.first().click();
+  return true;
+}
+
+/** Every error the page has shown: console and page errors seen by the test and by the game. */
+export async function allErrors(gp: GamePage): Promise<string[]> {
+  const inGame = await gp.page.evaluate(() => window.__game?.errors.slice() ?? []);
+  return [...new Set([...gp.errors, ...inGame])];
+}
+
+/** Saves a screenshot under e2e/output/ and answers its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(outputDir, { recursive: true });
+  const path = join(outputDir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

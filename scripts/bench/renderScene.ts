@@ -1,0 +1,106 @@
+import { Color, Label, Node, Sprite, SpriteFrame, director } from "../../src/engine/index";
+import type { BrowserRuntime } from "../../src/engine/runtime/browser";
+
+/** Figures the render benchmark page reports through `window.__bench`. */
+export interface RenderBenchResult {
+  done: boolean;
+  frames: number;
+  /** Time of `render()` itself (draw commands issued), ms. */
+  median: number;
+  p95: number;
+  /** Time of `render()` plus forcing the canvas to rasterise (one pixel read back), ms. */
+  medianFlush: number;
+  p95Flush: number;
+  nodes: number;
+  drawCalls: number;
+  canvas: string;
+}
+
+declare global {
+  interface Window { __bench?: RenderBenchResult }
+}
+
+function quantile(sorted: number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+function frame(name: string, w: number, h: number, paint: (g: CanvasRenderingContext2D) => void): SpriteFrame {
+  const c = document.createElement("canvas");
+  c.width = w; c.height = h;
+  const g = c.getContext("2d")!;
+  paint(g);
+  return new SpriteFrame({ width: w, height: h, image: c }, name);
+}
+
+/**
+ * The renderer benchmark page: 500 sprites (several images, a third tinted, some rotated and
+ * half-transparent) and 100 labels, moving every frame. It times `renderer.render()` over
+ * 300 animation frames after a warm-up and reports median and 95th percentile.
+ */
+export function runRenderBench(runtime: BrowserRuntime, frames = 300): void {
+  const frames4 = [
+    frame("bench/disc", 64, 64, (g) => { g.fillStyle = "#fff"; g.beginPath(); g.arc(32, 32, 30, 0, Math.PI * 2); g.fill(); }),
+    frame("bench/box", 64, 64, (g) => { g.fillStyle = "#e0c060"; g.fillRect(4, 4, 56, 56); g.fillStyle = "#805020"; g.fillRect(16, 16, 32, 32); }),
+    frame("bench/gem", 64, 64, (g) => { g.fillStyle = "#fff"; g.beginPath(); g.moveTo(32, 2); g.lineTo(62, 28); g.lineTo(32, 62); g.lineTo(2, 28); g.fill(); }),
+    frame("bench/bar", 128, 32, (g) => { g.fillStyle = "#6cf"; g.fillRect(0, 0, 128, 32); }),
+  ];
+  const tints = [new Color(255, 120, 120), new Color(120, 255, 160), new Color(120, 160, 255)];
+  const movers: Node[] = [];
+  director.registerScene("RenderBench", (scene) => {
+    const root = scene.canvas;
+    for (let i = 0; i < 500; i++) {
+      const n = new Node(`S${i}`);
+      const f = frames4[i % 4];
+      n.setContentSize(f.rect.width * 0.75, f.rect.height * 0.75);
+      n.setPosition(((i * 37) % 600) - 300, ((i * 53) % 1040) - 520);
+      if (i % 3 === 0) n.color = tints[(i / 3) % 3];
+      if (i % 5 === 0) n.angle = (i * 7) % 360;
+      if (i % 7 === 0) n.opacity = 128;
+      root.addChild(n);
+      n.addComponent(Sprite)!.spriteFrame = f;
+      movers.push(n);
+    }
+    for (let i = 0; i < 100; i++) {
+      const n = new Node(`L${i}`);
+      n.setPosition(((i * 61) % 560) - 280, ((i * 97) % 1000) - 500);
+      root.addChild(n);
+      const l = n.addComponent(Label)!;
+      l.fontSize = 20 + (i % 4) * 6;
+      l.string = i % 2 ? `Score ${i * 10}` : `Level ${i}`;
+      n.color = i % 3 ? Color.WHITE : new Color(255, 230, 120);
+    }
+  });
+  director.loadScene("RenderBench");
+
+  const renderer = runtime.renderer;
+  const g = renderer.ctx.g;
+  const plain: number[] = [];
+  const flushed: number[] = [];
+  let t = 0;
+  const warmup = 30;
+  const step = () => {
+    t++;
+    for (let i = 0; i < movers.length; i += 2) movers[i].x += Math.sin((t + i) * 0.05);
+    const a = performance.now();
+    renderer.render();
+    const b = performance.now();
+    g.getImageData(0, 0, 1, 1);
+    const c = performance.now();
+    if (t > warmup) { plain.push(b - a); flushed.push(c - a); }
+    if (plain.length < frames) { requestAnimationFrame(step); return; }
+    plain.sort((x, y) => x - y);
+    flushed.sort((x, y) => x - y);
+    window.__bench = {
+      done: true,
+      frames: plain.length,
+      median: quantile(plain, 0.5),
+      p95: quantile(plain, 0.95),
+      medianFlush: quantile(flushed, 0.5),
+      p95Flush: quantile(flushed, 0.95),
+      nodes: renderer.stats.nodes,
+      drawCalls: renderer.stats.drawCalls,
+      canvas: `${runtime.canvas.width}x${runtime.canvas.height}`,
+    };
+  };
+  requestAnimationFrame(step);
+}

@@ -1,0 +1,374 @@
+import { director } from "../core/Director";
+import type { Node } from "../core/Node";
+import type { Rect } from "../core/math";
+import { random } from "../core/random";
+import { view } from "../core/view";
+import { input } from "../core/input";
+import { getComponentClass } from "../core/registry";
+import { LocalStorageImpl, setBaseStorage, type StorageImpl } from "../platform/storage";
+import { audioEngine } from "../platform/audio";
+import { setHost, sys } from "../platform/host";
+import { WebHost } from "../platform/WebHost";
+import { WebAudioBackend } from "../platform/WebAudioBackend";
+import { resources } from "../assets/resources";
+import type { ResourceProvider } from "../assets/manifest";
+import { Label } from "../ui/Label";
+import { CanvasRenderer } from "../render/CanvasRenderer";
+import { runtimeHooks } from "./hooks";
+
+/** Options of the browser runtime. */
+export interface BrowserRuntimeOptions {
+  /** Whether debug drawing is on (default: the URL has `debug=1`). */
+  debug?: boolean;
+  /** Colour behind the scene (CSS). */
+  background?: string;
+}
+
+/** What `window.__game` tells about one node. */
+export interface DebugNodeInfo {
+  name: string;
+  path: string;
+  active: boolean;
+  activeInHierarchy: boolean;
+  /** The node's box in page CSS pixels (top-left origin). */
+  rect: { x: number; y: number; width: number; height: number };
+}
+
+/** The read-only debug handle browser tests drive the game through. */
+export interface GameDebugHandle {
+  /** True once the first frame has been drawn. */
+  ready: boolean;
+  /** Frames run so far. */
+  frame(): number;
+  /** Name of the running scene, or "". */
+  scene(): string;
+  /** The first node of that name (or "A/B" path), preferring one that is active in the hierarchy. */
+  find(name: string): DebugNodeInfo | null;
+  findAll(name: string): DebugNodeInfo[];
+  /** Names of the active direct children of the scene's Canvas and of the persistent layer. */
+  windows(): string[];
+  /** The text shown by the node of that name (the `string` of its first component that has one), or null. */
+  text(name: string): string | null;
+  /** Console errors, uncaught exceptions and unhandled rejections seen so far. */
+  errors: string[];
+}
+
+/** The engine running in a page. */
+export interface BrowserRuntime {
+  director: typeof director;
+  host: WebHost;
+  storage: StorageImpl;
+  renderer: CanvasRenderer;
+  audio: WebAudioBackend;
+  canvas: HTMLCanvasElement;
+  /** The first node of that name or "A/B" path in the scene and the persistent layer. */
+  find(nameOrPath: string): Node | null;
+  findAll(name: string): Node[];
+  /** Stops the driver and removes the page listeners. */
+  dispose(): void;
+}
+
+declare global {
+  interface Window { __game?: GameDebugHandle }
+}
+
+/** One fixed update step: the game's per-frame movements assume 60 updates per second. */
+const STEP = 1 / 60;
+/** Updates run per animation frame at most; time beyond that is dropped so a stall does not snowball. */
+const MAX_STEPS = 4;
+
+/** The DOM text editor the runtime opens over an edit box. */
+interface EditBoxLike {
+  node: Node;
+  string: string;
+  placeholder?: string;
+  maxLength?: number;
+  inputMode?: string;
+  fontSize?: number;
+}
+
+/** Text of a logged value, for the error list. */
+function describe(v: unknown): string {
+  if (v instanceof Error) return `${v.name}: ${v.message}`;
+  if (typeof v === "string") return v;
+  try { return JSON.stringify(v) ?? String(v); } catch { return String(v); }
+}
+
+/** The browser manifest provider, when that module is part of the build. */
+function browserProvider(): ResourceProvider | null {
+  const mods = import.meta.glob("../assets/manifestBrowser.ts", { eager: true }) as Record<string, Record<string, unknown>>;
+  for (const mod of Object.values(mods)) {
+    for (const v of Object.values(mod)) {
+      if (v && typeof v === "object" && typeof (v as ResourceProvider).listFiles === "function" && typeof (v as ResourceProvider).read === "function") return v as ResourceProvider;
+    }
+    for (const v of Object.values(mod)) {
+      if (typeof v === "function" && typeof (v as { prototype?: ResourceProvider }).prototype?.listFiles === "function") {
+        return new (v as new () => ResourceProvider)();
+      }
+    }
+  }
+  return null;
+}
+
+/** Searches the scene and the persistent layer: a name, or an "A/B" path starting anywhere. */
+function findNodes(nameOrPath: string, all: boolean): Node[] {
+  const out: Node[] = [];
+  const roots: Node[] = [];
+  const scene = director.getScene();
+  if (scene) roots.push(scene);
+  roots.push(director.persistRoot);
+  const parts = nameOrPath.split("/").filter(Boolean);
+  const first = parts[0] ?? "";
+  const rest = parts.slice(1).join("/");
+  const visit = (n: Node): boolean => {
+    if (n.name === first) {
+      const hit = rest ? n.getChildByPath(rest) : n;
+      if (hit) { out.push(hit); if (!all) return true; }
+    }
+    for (const c of n.children) if (visit(c)) return true;
+    return false;
+  };
+  for (const r of roots) if (visit(r)) break;
+  return out;
+}
+
+/**
+ * Starts the engine in a page: the canvas follows the window at the device pixel ratio, the
+ * visible area keeps the whole design area and grows along the other axis, a fixed-step driver
+ * runs 1/60 s updates from the real time of animation frames and draws once per frame, pointer
+ * input becomes engine touches, and storage, host, audio, resources, text measuring and the edit
+ * box editor get their browser forms. Installs `window.__game`.
+ */
+export function createBrowserRuntime(canvas: HTMLCanvasElement, options: BrowserRuntimeOptions = {}): BrowserRuntime {
+  const params = new URLSearchParams(location.search);
+  const errors: string[] = [];
+  const origError = console.error;
+  console.error = (...args: unknown[]) => { errors.push(args.map(describe).join(" ")); origError.apply(console, args); };
+  const onError = (e: ErrorEvent) => errors.push(`uncaught: ${e.error ? describe(e.error) : e.message}`);
+  const onRejection = (e: PromiseRejectionEvent) => errors.push(`unhandled rejection: ${describe(e.reason)}`);
+  window.addEventListener("error", onError);
+  window.addEventListener("unhandledrejection", onRejection);
+
+  director.reset();
+  random.seed(Date.now());
+  const store = new LocalStorageImpl();
+  setBaseStorage(store);
+  const host = new WebHost();
+  setHost(host);
+  sys.isBrowser = true;
+  const audio = new WebAudioBackend();
+  audioEngine.backend = audio;
+  const provider = browserProvider();
+  if (provider) resources.setProvider(provider);
+  else console.warn("resources: no browser resource provider in this build");
+
+  const renderer = new CanvasRenderer(canvas, { debug: options.debug ?? params.get("debug") === "1", background: options.background });
+  Label.measure = (text, fontSize, fontFamily, bold) => renderer.measureText(text, fontSize, fontFamily, bold);
+
+  // ---- size ----
+  let dirty = true;
+  let cssPerUnit = 1;
+  const fit = () => {
+    const r = canvas.getBoundingClientRect();
+    const w = r.width || window.innerWidth, h = r.height || window.innerHeight;
+    const vs = view.fitVisibleSize(w, h);
+    view.setVisibleSize(vs.width, vs.height);
+    renderer.resize(w, h, window.devicePixelRatio || 1, vs.width, vs.height);
+    cssPerUnit = w / vs.width;
+    dirty = true;
+  };
+  fit();
+  window.addEventListener("resize", fit);
+
+  // ---- input ----
+  const touchIds = new Map<number, number>();
+  let nextTouch = 1;
+  const toDesign = (e: PointerEvent) => {
+    const r = canvas.getBoundingClientRect();
+    const vs = view.getVisibleSize();
+    return { x: ((e.clientX - r.left) * vs.width) / (r.width || 1), y: ((r.bottom - e.clientY) * vs.height) / (r.height || 1) };
+  };
+  const onDown = (e: PointerEvent) => {
+    if (e.pointerType === "mouse" && e.button !== 0) return;
+    e.preventDefault();
+    audio.unlock();
+    const id = e.pointerType === "mouse" ? 0 : nextTouch++;
+    touchIds.set(e.pointerId, id);
+    try { canvas.setPointerCapture(e.pointerId); } catch { /* pointer already gone */ }
+    const p = toDesign(e);
+    input.touchStart(id, p.x, p.y);
+  };
+  const onMove = (e: PointerEvent) => {
+    const id = touchIds.get(e.pointerId);
+    if (id === undefined) return;
+    const p = toDesign(e);
+    input.touchMove(id, p.x, p.y);
+  };
+  const onUp = (e: PointerEvent) => {
+    const id = touchIds.get(e.pointerId);
+    if (id === undefined) return;
+    touchIds.delete(e.pointerId);
+    const p = toDesign(e);
+    input.touchEnd(id, p.x, p.y);
+  };
+  const onCancel = (e: PointerEvent) => {
+    const id = touchIds.get(e.pointerId);
+    if (id === undefined) return;
+    touchIds.delete(e.pointerId);
+    input.touchCancel(id);
+  };
+  canvas.addEventListener("pointerdown", onDown);
+  canvas.addEventListener("pointermove", onMove);
+  canvas.addEventListener("pointerup", onUp);
+  canvas.addEventListener("pointercancel", onCancel);
+  const onMotion = (e: DeviceMotionEvent) => {
+    const a = e.accelerationIncludingGravity;
+    if (a) input.deviceMotion((a.x ?? 0) / 9.81, (a.y ?? 0) / 9.81, (a.z ?? 0) / 9.81);
+  };
+  window.addEventListener("devicemotion", onMotion);
+
+  // ---- page rectangles ----
+  const pageRect = (r: Rect) => {
+    const c = canvas.getBoundingClientRect();
+    const vs = view.getVisibleSize();
+    return { x: c.left + r.x * cssPerUnit, y: c.top + (vs.height - r.y - r.height) * cssPerUnit, width: r.width * cssPerUnit, height: r.height * cssPerUnit };
+  };
+  const worldBox = (n: Node): Rect => {
+    const m = n.getWorldMatrix();
+    const cr = n.getContentRect();
+    if (cr.width === 0 && cr.height === 0) return n.getBoundingBoxToWorld();
+    const xs = [cr.x, cr.xMax], ys = [cr.y, cr.yMax];
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const x of xs) for (const y of ys) {
+      const p = m.apply({ x, y });
+      x0 = Math.min(x0, p.x); y0 = Math.min(y0, p.y); x1 = Math.max(x1, p.x); y1 = Math.max(y1, p.y);
+    }
+    const r = n.getBoundingBox();
+    r.x = x0; r.y = y0; r.width = x1 - x0; r.height = y1 - y0;
+    return r;
+  };
+  const info = (n: Node): DebugNodeInfo => ({ name: n.name, path: n.getPath(), active: n.active, activeInHierarchy: n.activeInHierarchy, rect: pageRect(worldBox(n)) });
+
+  // ---- edit boxes ----
+  let editor: HTMLInputElement | null = null;
+  const openEditor = (box: EditBoxLike) => {
+    editor?.blur();
+    const el = document.createElement("input");
+    const r = pageRect(worldBox(box.node));
+    el.type = box.inputMode === "number" || box.inputMode === "numeric" ? "number" : box.inputMode === "password" ? "password" : "text";
+    el.value = box.string ?? "";
+    if (box.placeholder) el.placeholder = box.placeholder;
+    if (box.maxLength !== undefined && box.maxLength > 0) el.maxLength = box.maxLength;
+    el.setAttribute("data-edit-box", box.node.name);
+    el.style.cssText = `position:fixed;left:${r.x}px;top:${r.y}px;width:${r.width}px;height:${r.height}px;box-sizing:border-box;z-index:800;font:${Math.round((box.fontSize ?? 24) * cssPerUnit)}px sans-serif;padding:0 6px;border:2px solid #6c8cff;border-radius:4px;`;
+    let done = false;
+    const finish = (ret: boolean) => {
+      if (done) return;
+      done = true;
+      if (ret) box.node.emit("editing-return", box);
+      box.node.emit("editing-did-ended", box);
+      el.remove();
+      if (editor === el) editor = null;
+    };
+    el.addEventListener("input", () => { box.string = el.value; box.node.emit("text-changed", box); });
+    el.addEventListener("keydown", (e) => { if (e.key === "Enter") { finish(true); } });
+    el.addEventListener("blur", () => finish(false));
+    document.body.appendChild(el);
+    editor = el;
+    box.node.emit("editing-did-began", box);
+    el.focus();
+  };
+  const editBoxClass = getComponentClass("EditBox") as unknown as { openEditor?: ((box: EditBoxLike) => void) | null } | null;
+  if (editBoxClass) editBoxClass.openEditor = openEditor;
+
+  // ---- debug handle ----
+  const handle: GameDebugHandle = {
+    ready: false,
+    frame: () => director.getTotalFrames(),
+    scene: () => director.getScene()?.name ?? "",
+    find(name) {
+      const all = findNodes(name, true);
+      const n = all.find((x) => x.activeInHierarchy) ?? all[0];
+      return n ? info(n) : null;
+    },
+    findAll: (name) => findNodes(name, true).map(info),
+    windows() {
+      const out: string[] = [];
+      const canvasNode = director.getScene()?.canvas;
+      if (canvasNode) for (const c of canvasNode.children) if (c.active) out.push(c.name);
+      for (const c of director.persistRoot.children) if (c.active) out.push(c.name);
+      return out;
+    },
+    text(name) {
+      const all = findNodes(name, true);
+      const n = all.find((x) => x.activeInHierarchy) ?? all[0];
+      if (!n) return null;
+      for (const c of n._components) {
+        const v = (c as unknown as { string?: unknown }).string;
+        if (typeof v === "string") return v;
+      }
+      return null;
+    },
+    errors,
+  };
+  window.__game = handle;
+
+  // ---- driver ----
+  let acc = 0;
+  let last = -1;
+  let raf = 0;
+  let running = true;
+  const loop = (now: number) => {
+    if (!running) return;
+    raf = requestAnimationFrame(loop);
+    if (last < 0) last = now;
+    acc += Math.min(0.25, Math.max(0, (now - last) / 1000));
+    last = now;
+    let steps = 0;
+    try {
+      while (acc >= STEP * 0.98 && steps < MAX_STEPS) {
+        director.tick(STEP);
+        acc -= STEP;
+        steps++;
+      }
+      if (acc >= STEP) acc = 0;
+      if (steps > 0 || dirty) {
+        dirty = false;
+        renderer.render();
+        handle.ready = true;
+      }
+    } catch (e) {
+      console.error("frame failed:", e);
+    }
+  };
+  raf = requestAnimationFrame(loop);
+
+  runtimeHooks.install("browser");
+
+  return {
+    director,
+    host,
+    storage: store,
+    renderer,
+    audio,
+    canvas,
+    find: (nameOrPath) => findNodes(nameOrPath, false)[0] ?? null,
+    findAll: (name) => findNodes(name, true),
+    dispose() {
+      running = false;
+      cancelAnimationFrame(raf);
+      runtimeHooks.dispose();
+      window.removeEventListener("resize", fit);
+      window.removeEventListener("devicemotion", onMotion);
+      window.removeEventListener("error", onError);
+      window.removeEventListener("unhandledrejection", onRejection);
+      canvas.removeEventListener("pointerdown", onDown);
+      canvas.removeEventListener("pointermove", onMove);
+      canvas.removeEventListener("pointerup", onUp);
+      canvas.removeEventListener("pointercancel", onCancel);
+      console.error = origError;
+      host.dispose();
+      if (window.__game === handle) delete window.__game;
+    },
+  };
+}
