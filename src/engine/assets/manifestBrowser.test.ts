@@ -1,0 +1,20 @@
+import { describe, expect, it } from "vitest";
+import { browserResourceProvider } from "./manifestBrowser";
+import { NodeResourceProvider } from "./manifestNode";
+import { buildManifest } from "./manifest";
+import "./resources";
+
+describe("browser resource provider", () => {
+  it("lists the same resources as the Node directory walk", () => {
+    const walked = new NodeResourceProvider().listFiles() as string[];
+    const fromNode = buildManifest(walked).map((e) => e.file);
+    const fromBundle = buildManifest(browserResourceProvider.listFiles()).map((e) => e.file);
+    expect(fromBundle).toEqual(fromNode);
+  });
+
+  it("reads text files raw and answers an error for a file the bundle lacks", async () => {
+    const txt = browserResourceProvider.listFiles().find((f) => f.endsWith(".txt"));
+    if (txt) expect(typeof (await browserResourceProvider.read(txt, "text"))).toBe("string");
+    expect(() => browserResourceProvider.read("no/such.txt", "text")).toThrow();
+  });
+});
