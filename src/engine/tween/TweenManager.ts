@@ -1,6 +1,5 @@
 import { director } from "../core/Director";
-import { Node } from "../core/Node";
-import { isValid } from "../core/Node";
+import { Node, isValid } from "../core/Node";
 import { runtimeHooks } from "../runtime/hooks";
 import type { RunContext, StepRunner, StepSpec } from "./steps";
 
