@@ -1,0 +1,26 @@
+import type { Color } from "../core/math";
+import type { SkeletonAttachment } from "./SkeletonAttachment";
+import type { SkeletonBone } from "./SkeletonBone";
+import type { SkeletonSlotData } from "./SkeletonData";
+
+/** A live slot of one skeleton: the attachment it shows now and its colour. */
+export class SkeletonSlot {
+  readonly data: SkeletonSlotData;
+  readonly bone: SkeletonBone;
+  /** Tint of the slot, multiplied with the attachment's colour. */
+  color: Color;
+  /** What the slot shows; null shows nothing. */
+  attachment: SkeletonAttachment | null = null;
+
+  constructor(data: SkeletonSlotData, bone: SkeletonBone) {
+    this.data = data;
+    this.bone = bone;
+    this.color = data.color.clone();
+  }
+
+  get name(): string { return this.data.name; }
+
+  /** Shows an attachment (or nothing). */
+  setAttachment(attachment: SkeletonAttachment | null): void { this.attachment = attachment; }
+  getAttachment(): SkeletonAttachment | null { return this.attachment; }
+}
