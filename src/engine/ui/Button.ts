@@ -139,7 +139,7 @@ export class Button extends Component {
   }
 
   /** Calls the click handlers, then emits "click" on the node. */
-  private _fire(e: EventTouch | null): void {
+  protected _fire(e: EventTouch | null): void {
     for (const h of this.clickEvents.slice()) {
       if (!h || !h.target) continue;
       const comp = h.target.getComponent(h.component);
