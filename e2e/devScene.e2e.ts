@@ -9,7 +9,7 @@ afterAll(async () => { await browser?.close(); });
 
 describe("built-in dev scene", () => {
   it("loads, clicks DevButton by name, counts the click, and shows no error", async () => {
-    const gp = await openGame(browser);
+    const gp = await openGame(browser, { query: "scene=dev" });
     try {
       const info = await waitForNode(gp.page, "DevButton");
       // the button sits inside the page, with the size it has in design units at the page's scale

@@ -8,7 +8,11 @@ interface GameModule { startGame(runtime: BrowserRuntime): void | Promise<void> 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const runtime = createBrowserRuntime(canvas);
 
-/** Starts the game when it is part of the build, else the built-in dev scene; `?bench=render` runs the renderer benchmark. */
+/**
+ * Starts the game when it is part of the build, else the built-in dev scene. `?scene=dev` shows
+ * the dev scene even then (the browser harness's own test uses it); `?bench=render` runs the
+ * renderer benchmark.
+ */
 async function boot(): Promise<void> {
   const params = new URLSearchParams(location.search);
   if (params.get("bench") === "render") {
@@ -18,7 +22,7 @@ async function boot(): Promise<void> {
   }
   const games = import.meta.glob<GameModule>("./game.ts");
   const load = games["./game.ts"];
-  if (load) await (await load()).startGame(runtime);
+  if (load && params.get("scene") !== "dev") await (await load()).startGame(runtime);
   else showDevScene();
 }
 

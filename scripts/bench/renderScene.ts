@@ -11,6 +11,8 @@ export interface RenderBenchResult {
   /** Time of `render()` plus forcing the canvas to rasterise (one pixel read back), ms. */
   medianFlush: number;
   p95Flush: number;
+  /** The same 500 image draws and 100 texts on the bare canvas, rasterised, without the engine, ms (median). */
+  baselineFlush: number;
   nodes: number;
   drawCalls: number;
   canvas: string;
@@ -90,6 +92,25 @@ export function runRenderBench(runtime: BrowserRuntime, frames = 300): void {
     if (plain.length < frames) { requestAnimationFrame(step); return; }
     plain.sort((x, y) => x - y);
     flushed.sort((x, y) => x - y);
+    const base: number[] = [];
+    const k = renderer.scale;
+    for (let f = 0; f < 60; f++) {
+      const a0 = performance.now();
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.fillStyle = "#1b1f2e";
+      g.fillRect(0, 0, runtime.canvas.width, runtime.canvas.height);
+      for (let i = 0; i < 500; i++) {
+        const fr = frames4[i % 4], w = fr.rect.width * 0.75, h = fr.rect.height * 0.75;
+        g.setTransform(k, 0, 0, k, (320 + ((i * 37) % 600) - 300 + (f % 3)) * k, (568 - ((i * 53) % 1040) + 520) * k);
+        g.drawImage(fr.texture!.image as CanvasImageSource, 0, 0, fr.rect.width, fr.rect.height, -w / 2, -h / 2, w, h);
+      }
+      g.font = "26px sans-serif";
+      g.fillStyle = "#fff";
+      for (let i = 0; i < 100; i++) { g.setTransform(k, 0, 0, k, (320 + ((i * 61) % 560) - 280) * k, (568 - ((i * 97) % 1000) + 500) * k); g.fillText(`Score ${i}`, 0, 0); }
+      g.getImageData(0, 0, 1, 1);
+      base.push(performance.now() - a0);
+    }
+    base.sort((x, y) => x - y);
     window.__bench = {
       done: true,
       frames: plain.length,
@@ -97,6 +118,7 @@ export function runRenderBench(runtime: BrowserRuntime, frames = 300): void {
       p95: quantile(plain, 0.95),
       medianFlush: quantile(flushed, 0.5),
       p95Flush: quantile(flushed, 0.95),
+      baselineFlush: quantile(base, 0.5),
       nodes: renderer.stats.nodes,
       drawCalls: renderer.stats.drawCalls,
       canvas: `${runtime.canvas.width}x${runtime.canvas.height}`,
