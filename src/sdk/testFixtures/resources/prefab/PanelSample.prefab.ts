@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../engine/assets/Asset";
+import { node } from "../../../../engine/assets/prefabBuilders";
+
+/** A plain overlay (no "Dialog" in its name: no backdrop). */
+const PanelSample: PrefabData = node("PanelSample", { width: 200, height: 100 });
+
+export default PanelSample;

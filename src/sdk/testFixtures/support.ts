@@ -1,0 +1,33 @@
+import { fileURLToPath } from "node:url";
+import { resources, type HeadlessRuntime } from "../../engine/index";
+import { ConfigOrvex } from "../ConfigOrvex";
+import { TExcel } from "../TExcel";
+
+/** Resource root of the SDK view tests (fixture prefabs and the backdrop frame). */
+export const FIXTURE_ROOT = fileURLToPath(new URL("./resources", import.meta.url));
+
+/** Lets pending resource loads finish: waits for the loader, then runs a frame so answers are delivered. */
+export async function settle(rt: HeadlessRuntime, rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await resources.idle();
+    rt.frames(1);
+  }
+}
+
+/** Builds a table text in the shipped format (comment, type and field rows, CR LF rows) and stores it. */
+export function storeTable(name: string, types: string[], fields: string[], rows: (string | number)[][]): void {
+  const lines = [fields.map(() => "#").join("\t"), types.join("\t"), fields.join("\t"), ...rows.map((r) => r.join("\t"))];
+  ConfigOrvex.StoreTable("config/" + name, TExcel.ExcelToJson(lines.join("\r\n") + "\r\n", name));
+}
+
+/** Every captured console line of a level, as one text per call. */
+export function logLines(rt: HeadlessRuntime, level?: "log" | "warn" | "error"): string[] {
+  return rt.logs.filter((l) => !level || l.level === level).map((l) => l.args.map(String).join(" "));
+}
+
+/** Opens an empty scene and answers it (the runtime starts without one). */
+export function openScene(rt: HeadlessRuntime): import("../../engine/index").Scene {
+  rt.director.registerScene("SdkTest", () => {});
+  rt.director.loadScene("SdkTest");
+  return rt.director.getScene()!;
+}
