@@ -137,6 +137,14 @@ describe("Button transitions", () => {
     input.touchEnd(1, C.x, C.y);
     rt.frames(12);
     expect(btnNode.scaleX).toBeCloseTo(1);
+    // a scale set by game code after load is the new rest scale
+    btnNode.scale = 0.5;
+    input.touchStart(2, C.x, C.y);
+    rt.frames(12);
+    expect(btnNode.scaleX).toBeCloseTo(0.6);
+    input.touchEnd(2, C.x, C.y);
+    rt.frames(12);
+    expect(btnNode.scaleX).toBeCloseTo(0.5);
   });
 
   it("color transition shows the disabled colour when not interactable", () => {

@@ -172,6 +172,8 @@ export class Button extends Component {
         break;
       }
       case "scale": {
+        // At rest the target's own scale is the base (game code may have animated it since load).
+        if (this._scaleNow === 1 && !this._anim) this._baseScale = { x: t.scaleX, y: t.scaleY };
         const to = this._pressed && !disabled ? this.zoomScale : 1;
         if (animate && this.duration > 0) this._startAnim(this._scaleNow, to, t.color, t.color);
         else { this._anim = null; this._applyScale(to); }
