@@ -1,4 +1,5 @@
-import { Asset } from "../assets/Asset";
+import { Asset, SpriteFrame } from "../assets/Asset";
+import { allMaybe, normalizePath, registerAssetType, thenMaybe } from "../assets/manifest";
 import { Color, Vec2 } from "../core/math";
 import { SkeletonAttachment } from "./SkeletonAttachment";
 import type { SkeletonAttachmentJson, SkeletonDataJson } from "./SkeletonJson";
@@ -110,6 +111,13 @@ export class SkeletonData extends Asset {
   getAnimationNames(): string[] { return [...this.animations.keys()]; }
   /** Names of every skin, in authored order. */
   getSkinNames(): string[] { return [...this.skins.keys()]; }
+
+  /** Every sprite-frame path a region attachment of any skin names. */
+  getImagePaths(): string[] {
+    const out = new Set<string>();
+    for (const skin of this.skins.values()) for (const atts of skin.values()) for (const a of atts.values()) if (a.image) out.add(a.image);
+    return [...out];
+  }
 
   /** An attachment of a skin, falling back to the "default" skin. */
   getAttachment(skinName: string | null, slotName: string, attachmentName: string): SkeletonAttachment | null {
@@ -256,3 +264,15 @@ function hexColor(v: unknown, what: string): Color {
 function sorted<T extends { time: number }>(keys: T[]): T[] {
   return keys.map((k, i) => ({ k, i })).sort((a, b) => a.k.time - b.k.time || a.i - b.i).map((e) => e.k);
 }
+
+/**
+ * `*.skel.ts` data modules load as `SkeletonData`; the images their regions name load with them,
+ * so drawing finds them already there (a missing image is logged where it fails and draws as a
+ * coloured rectangle).
+ */
+registerAssetType(".skel.ts", SkeletonData, (source, ctx) => {
+  const data = SkeletonData.fromData(source as SkeletonDataJson, ctx.path);
+  if (!data) return null;
+  const loads = data.getImagePaths().map((p) => ctx.load(normalizePath(p), SpriteFrame));
+  return thenMaybe(allMaybe(loads), () => data);
+}, { name: "SkeletonData" });

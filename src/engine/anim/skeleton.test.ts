@@ -359,6 +359,7 @@ describe("Skeleton drawing", () => {
     expect(calls.filter((c) => c === "fillRect").length).toBe(11);
     expect(calls.filter((c) => c === "fill").length).toBe(1);
 
+    const resolver = Skeleton.resolveImage;
     Skeleton.resolveImage = (path) => (path === "img/sword" ? new SpriteFrame({ width: 8, height: 60 }) : null);
     try {
       sk.findSlot("weapon")!.attachment!.image = "img/sword";
@@ -367,7 +368,7 @@ describe("Skeleton drawing", () => {
       expect(calls.filter((c) => c === "drawImage").length).toBe(1);
       expect(calls.filter((c) => c === "fillRect").length).toBe(10);
     } finally {
-      Skeleton.resolveImage = null;
+      Skeleton.resolveImage = resolver;
       sk.findSlot("weapon")!.attachment!.image = "";
     }
   });

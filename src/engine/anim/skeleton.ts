@@ -7,7 +7,8 @@ import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import { Color, Mat2D, Rect } from "../core/math";
-import type { SpriteFrame } from "../assets/Asset";
+import { SpriteFrame } from "../assets/Asset";
+import { resources } from "../assets/resources";
 import type { DrawContext } from "../render/DrawContext";
 import { SkeletonData, type SkeletonAnimationData, type SkeletonEventKey } from "./SkeletonData";
 import { SkeletonBone } from "./SkeletonBone";
@@ -43,10 +44,10 @@ export class Skeleton extends Component {
   static fields: readonly string[] = ["skeletonData", "defaultSkin", "defaultAnimation", "loop", "timeScale", "paused", "premultipliedAlpha"];
 
   /**
-   * Finds the sprite frame a region attachment's `image` names; without one (or when it
-   * answers null) regions draw as coloured rectangles.
+   * Finds the sprite frame a region attachment's `image` names (by default among the loaded
+   * resources); when it answers null the region draws as a coloured rectangle.
    */
-  static resolveImage: ((path: string) => SpriteFrame | null) | null = null;
+  static resolveImage: ((path: string) => SpriteFrame | null) | null = (path) => resources.get(path, SpriteFrame) as SpriteFrame | null;
 
   /** Skin put on when the data is first shown; "" keeps the "default" skin. */
   defaultSkin = "";
