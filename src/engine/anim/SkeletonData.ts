@@ -103,9 +103,13 @@ export class SkeletonData extends Asset {
     return data;
   }
 
+  /** The bone of that name, or null. */
   findBone(name: string): SkeletonBoneData | null { return this.bones.find((b) => b.name === name) ?? null; }
+  /** The slot of that name, or null. */
   findSlot(name: string): SkeletonSlotData | null { return this.slots.find((s) => s.name === name) ?? null; }
+  /** The animation of that name, or null. */
   findAnimation(name: string): SkeletonAnimationData | null { return this.animations.get(name) ?? null; }
+  /** The skin of that name, or null. */
   findSkin(name: string): SkeletonSkinData | null { return this.skins.get(name) ?? null; }
   /** Names of every animation, in authored order. */
   getAnimationNames(): string[] { return [...this.animations.keys()]; }
