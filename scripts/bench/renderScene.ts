@@ -53,13 +53,13 @@ export function runRenderBench(runtime: BrowserRuntime, frames = 300): void {
     for (let i = 0; i < 500; i++) {
       const n = new Node(`S${i}`);
       const f = frames4[i % 4];
-      n.setContentSize(f.rect.width * 0.75, f.rect.height * 0.75);
       n.setPosition(((i * 37) % 600) - 300, ((i * 53) % 1040) - 520);
       if (i % 3 === 0) n.color = tints[(i / 3) % 3];
       if (i % 5 === 0) n.angle = (i * 7) % 360;
       if (i % 7 === 0) n.opacity = 128;
       root.addChild(n);
       n.addComponent(Sprite)!.spriteFrame = f;
+      n.setContentSize(f.rect.width * 0.75, f.rect.height * 0.75);
       movers.push(n);
     }
     for (let i = 0; i < 100; i++) {
@@ -83,6 +83,8 @@ export function runRenderBench(runtime: BrowserRuntime, frames = 300): void {
   const step = () => {
     t++;
     for (let i = 0; i < movers.length; i += 2) movers[i].x += Math.sin((t + i) * 0.05);
+    // the runtime's own driver drew this frame too: rasterise that first, outside the timing
+    g.getImageData(0, 0, 1, 1);
     const a = performance.now();
     renderer.render();
     const b = performance.now();
