@@ -1,5 +1,6 @@
 import type { ImageSource, MaybePromise, ResourceProvider, SourceKind } from "./manifest";
 import { isPromiseLike } from "./manifest";
+import { loadDataModuleSync } from "./dataModuleLoader";
 
 type Fs = typeof import("node:fs");
 type Path = typeof import("node:path");
@@ -92,8 +93,9 @@ function defaultRoot(m: NodeMods): string {
 
 /**
  * Reads the resource tree from disk: a directory walk for the manifest, plain file reads for
- * text, images (their size only) and audio (a file URL), and dynamic imports for data modules.
- * Everything but a first module import answers synchronously.
+ * text, images (their size only) and audio (a file URL); data modules are evaluated on the spot
+ * when they hold plain data, else imported dynamically. So loads normally finish within the call
+ * and answer on the next frame.
  */
 export class NodeResourceProvider implements ResourceProvider {
   private root: string | null = null;
@@ -155,6 +157,8 @@ export class NodeResourceProvider implements ResourceProvider {
   private importModule(m: NodeMods, abs: string): MaybePromise<unknown> {
     if (this.modules.has(abs)) return this.modules.get(abs);
     if (!m.fs.existsSync(abs)) throw new Error("no such file");
+    const sync = loadDataModuleSync(abs);
+    if (sync) { this.modules.set(abs, sync.value); return sync.value; }
     return import(/* @vite-ignore */ m.url.pathToFileURL(abs).href).then((mod: { default?: unknown }) => {
       this.modules.set(abs, mod.default);
       return mod.default;

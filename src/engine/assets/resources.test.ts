@@ -6,6 +6,7 @@ import { registerComponent } from "../core/registry";
 import { createHeadlessRuntime, type HeadlessRuntime } from "../runtime/headless";
 import { resources } from "./resources";
 import { instantiate } from "./instantiate";
+import { NodeResourceProvider } from "./manifestNode";
 import "./index";
 
 const FIXTURES = fileURLToPath(new URL("./__fixtures__/resources", import.meta.url));
@@ -173,13 +174,27 @@ describe("prefab dependencies", () => {
     expect(errorText()).toMatch(/FixtureHolder\.frame.*img\/nope/);
   });
 
-  it("preload makes data-module loads answer on the next frame without awaiting", async () => {
-    await resources.preload("prefab");
-    let item: Prefab | null = null;
-    resources.load("prefab/item", Prefab, (_e, p) => { item = p; });
-    expect(item).toBeNull();
+  it("answers plain data modules on the next frame without awaiting; others after the module loader", async () => {
+    resources.setProvider(new NodeResourceProvider());
+    resources.setRoot(FIXTURES);
+    const got: Record<string, Prefab | null> = {};
+    for (const p of ["prefab/panel", "prefab/viaPackage"]) resources.load(p, Prefab, (_e, x) => { got[p] = x; });
     rt.frames(1);
-    expect(item).not.toBeNull();
+    expect(got["prefab/panel"]!.data.name).toBe("Panel");
+    expect(resources.get("img/red", SpriteFrame)).not.toBeNull();
+    expect(got["prefab/viaPackage"]).toBeUndefined();
+    expect(await pump(() => !!got["prefab/viaPackage"])).toBe(true);
+    expect(got["prefab/viaPackage"]!.data.name).toBe("ViaPackage");
+  });
+
+  it("preload lets even module-loader prefabs answer on the next frame", async () => {
+    resources.setProvider(new NodeResourceProvider());
+    resources.setRoot(FIXTURES);
+    await resources.preload("prefab");
+    let p: Prefab | null = null;
+    resources.load("prefab/viaPackage", Prefab, (_e, x) => { p = x; });
+    rt.frames(1);
+    expect(p).not.toBeNull();
   });
 });
 
