@@ -31,6 +31,15 @@ describe("built-in dev scene", () => {
       await frames(gp.page, 2);
       expect(await nodeText(gp.page, "DevCount")).toBe("Taps: 1");
       expect(await gp.page.evaluate(() => window.__game!.scene())).toBe("Dev");
+      // the edit box opens a page input over itself; typing and return land in the box
+      await clickNode(gp.page, "DevName");
+      const field = gp.page.locator("[data-edit-box=DevName]");
+      await field.waitFor();
+      await field.pressSequentially("Player One and more");
+      await field.press("Enter");
+      await frames(gp.page, 2);
+      expect(await field.count()).toBe(0);
+      expect(await nodeText(gp.page, "DevName")).toBe("Player One a");
       const shot = await screenshot(gp.page, "dev-scene");
       expect(existsSync(shot)).toBe(true);
       expect(await allErrors(gp)).toEqual([]);

@@ -1,4 +1,4 @@
-import { Button, Color, Label, Node, Sprite, SpriteFrame, director } from "./engine/index";
+import { Button, Color, EditBox, Label, Node, Sprite, SpriteFrame, director } from "./engine/index";
 
 /** Paints a small white shape on a page canvas and wraps it as a sprite frame (art without files). */
 function paintedFrame(name: string, w: number, h: number, paint: (g: CanvasRenderingContext2D) => void): SpriteFrame | null {
@@ -31,8 +31,8 @@ function labelNode(name: string, text: string, size: number, parent: Node, y: nu
 
 /**
  * The scene shown while the game itself is not part of the build: a title, a few tinted
- * sprites, a frame-less sprite drawn as a labelled box, and "DevButton", whose clicks count up
- * in "DevCount".
+ * sprites, a frame-less sprite drawn as a labelled box, "DevButton", whose clicks count up
+ * in "DevCount", and the edit box "DevName".
  */
 export function showDevScene(): void {
   director.registerScene("Dev", (scene) => {
@@ -79,6 +79,18 @@ export function showDevScene(): void {
     const count = labelNode("DevCount", "Taps: 0", 36, root, -280);
     let taps = 0;
     button.on("click", () => { taps++; count.string = `Taps: ${taps}`; });
+
+    const field = new Node("DevName");
+    field.setContentSize(360, 64);
+    field.setPosition(0, -400);
+    root.addChild(field);
+    const fs = field.addComponent(Sprite)!;
+    fs.type = "sliced";
+    fs.spriteFrame = panel;
+    field.color = new Color(60, 66, 92);
+    const box = field.addComponent(EditBox)!;
+    box.placeholder = "Your name";
+    box.maxLength = 12;
   });
   director.loadScene("Dev");
 }

@@ -271,10 +271,10 @@ export class CanvasDrawContext implements DrawContext {
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void { this.g.bezierCurveTo(c1x, c1y, c2x, c2y, x, y); }
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void { this.g.quadraticCurveTo(cx, cy, x, y); }
   /**
-   * Angles in radians in node space; without the flag the arc runs through increasing angles
-   * (counter-clockwise on screen, since y is up), with it through decreasing ones.
+   * Angles in radians in node space (y up). Counter-clockwise (the default) runs through
+   * increasing angles; the canvas, whose y points down, calls that direction clockwise.
    */
-  arc(x: number, y: number, r: number, start: number, end: number, counterClockwise?: boolean): void { this.g.arc(x, y, Math.max(0, r), start, end, !!counterClockwise); }
+  arc(x: number, y: number, r: number, start: number, end: number, counterClockwise = true): void { this.g.arc(x, y, Math.max(0, r), start, end, !counterClockwise); }
   ellipse(x: number, y: number, rx: number, ry: number): void { this.g.ellipse(x, y, Math.abs(rx), Math.abs(ry), 0, 0, Math.PI * 2); }
   rect(x: number, y: number, w: number, h: number): void { this.g.rect(x, y, w, h); }
   closePath(): void { this.g.closePath(); }

@@ -156,6 +156,13 @@ describe("CanvasDrawContext", () => {
     expect(log.find((x) => x.op === "drawImage")!.args).toEqual([image, 0, 0, 40, 20, -20, -10, 40, 20]);
   });
 
+  it("runs arcs counter-clockwise in node space unless asked otherwise", () => {
+    const r = makeRenderer();
+    r.ctx.arc(0, 0, 5, 0, 1);
+    r.ctx.arc(0, 0, 5, 0, 1, false);
+    expect(log.filter((x) => x.op === "arc").map((x) => x.args[5])).toEqual([false, true]);
+  });
+
   it("tints through a cached copy per frame and colour; white draws the art directly", () => {
     const r = makeRenderer();
     const f = frame();

@@ -4,7 +4,6 @@ import type { Rect } from "../core/math";
 import { random } from "../core/random";
 import { view } from "../core/view";
 import { input } from "../core/input";
-import { getComponentClass } from "../core/registry";
 import { LocalStorageImpl, setBaseStorage, type StorageImpl } from "../platform/storage";
 import { audioEngine } from "../platform/audio";
 import { setHost, sys } from "../platform/host";
@@ -13,6 +12,7 @@ import { WebAudioBackend } from "../platform/WebAudioBackend";
 import { resources } from "../assets/resources";
 import type { ResourceProvider } from "../assets/manifest";
 import { Label } from "../ui/Label";
+import { EditBox } from "../ui/EditBox";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { runtimeHooks } from "./hooks";
 
@@ -76,16 +76,6 @@ declare global {
 const STEP = 1 / 60;
 /** Updates run per animation frame at most; time beyond that is dropped so a stall does not snowball. */
 const MAX_STEPS = 4;
-
-/** The DOM text editor the runtime opens over an edit box. */
-interface EditBoxLike {
-  node: Node;
-  string: string;
-  placeholder?: string;
-  maxLength?: number;
-  inputMode?: string;
-  fontSize?: number;
-}
 
 /** Text of a logged value, for the error list. */
 function describe(v: unknown): string {
@@ -251,35 +241,36 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
 
   // ---- edit boxes ----
   let editor: HTMLInputElement | null = null;
-  const openEditor = (box: EditBoxLike) => {
+  const openEditor = (box: EditBox) => {
     editor?.blur();
     const el = document.createElement("input");
     const r = pageRect(worldBox(box.node));
-    el.type = box.inputMode === "number" || box.inputMode === "numeric" ? "number" : box.inputMode === "password" ? "password" : "text";
-    el.value = box.string ?? "";
+    const mode = box.inputMode;
+    el.type = mode === "email" ? "email" : mode === "url" ? "url" : mode === "phone" ? "tel" : "text";
+    if (mode === "number") el.inputMode = "numeric";
+    else if (mode === "decimal") el.inputMode = "decimal";
+    el.value = box.string;
     if (box.placeholder) el.placeholder = box.placeholder;
-    if (box.maxLength !== undefined && box.maxLength > 0) el.maxLength = box.maxLength;
+    if (box.maxLength >= 0) el.maxLength = box.maxLength;
     el.setAttribute("data-edit-box", box.node.name);
-    el.style.cssText = `position:fixed;left:${r.x}px;top:${r.y}px;width:${r.width}px;height:${r.height}px;box-sizing:border-box;z-index:800;font:${Math.round((box.fontSize ?? 24) * cssPerUnit)}px sans-serif;padding:0 6px;border:2px solid #6c8cff;border-radius:4px;`;
+    el.style.cssText = `position:fixed;left:${r.x}px;top:${r.y}px;width:${r.width}px;height:${r.height}px;box-sizing:border-box;z-index:800;font:${Math.max(12, Math.round(box.fontSize * cssPerUnit))}px sans-serif;padding:0 6px;border:2px solid #6c8cff;border-radius:4px;`;
     let done = false;
-    const finish = (ret: boolean) => {
+    const finish = () => {
       if (done) return;
       done = true;
-      if (ret) box.node.emit("editing-return", box);
-      box.node.emit("editing-did-ended", box);
       el.remove();
       if (editor === el) editor = null;
+      box.endEditing();
     };
-    el.addEventListener("input", () => { box.string = el.value; box.node.emit("text-changed", box); });
-    el.addEventListener("keydown", (e) => { if (e.key === "Enter") { finish(true); } });
-    el.addEventListener("blur", () => finish(false));
+    el.addEventListener("input", () => { box.updateText(el.value); if (el.value !== box.string) el.value = box.string; });
+    el.addEventListener("keydown", (e) => { if (e.key === "Enter") { box.pressReturn(); el.blur(); } });
+    el.addEventListener("blur", finish);
     document.body.appendChild(el);
     editor = el;
-    box.node.emit("editing-did-began", box);
+    box.beginEditing();
     el.focus();
   };
-  const editBoxClass = getComponentClass("EditBox") as unknown as { openEditor?: ((box: EditBoxLike) => void) | null } | null;
-  if (editBoxClass) editBoxClass.openEditor = openEditor;
+  EditBox.openEditor = openEditor;
 
   // ---- debug handle ----
   const handle: GameDebugHandle = {
@@ -367,6 +358,8 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
       canvas.removeEventListener("pointerup", onUp);
       canvas.removeEventListener("pointercancel", onCancel);
       console.error = origError;
+      if (EditBox.openEditor === openEditor) EditBox.openEditor = null;
+      editor?.remove();
       host.dispose();
       if (window.__game === handle) delete window.__game;
     },
