@@ -23,11 +23,13 @@ function decodeImage(url: string): Promise<ImageSource> {
 export class BrowserResourceProvider implements ResourceProvider {
   private moduleCache = new Map<string, unknown>();
 
+  /** The files the bundle holds under the resource root. */
   listFiles(): string[] {
     const keys = new Set([...Object.keys(texts), ...Object.keys(urls), ...Object.keys(modules)]);
     return [...keys].filter((k) => k.startsWith(PREFIX)).map((k) => k.slice(PREFIX.length));
   }
 
+  /** Fetches a file: raw text, a decoded image, an audio URL or a data module's default export. */
   read(file: string, kind: SourceKind): unknown {
     const key = PREFIX + file;
     switch (kind) {
@@ -55,6 +57,7 @@ export class BrowserResourceProvider implements ResourceProvider {
     }
   }
 
+  /** Fetches data modules ahead of their loads. */
   async preload(files: string[]): Promise<void> {
     await Promise.all(files.map(async (file) => {
       try { await this.read(file, "module"); } catch { /* reported when it is loaded */ }

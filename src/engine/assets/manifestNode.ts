@@ -113,6 +113,7 @@ export class NodeResourceProvider implements ResourceProvider {
     return m.path.resolve(this.root);
   }
 
+  /** Walks the resource root (dot-files skipped); a missing root lists nothing, with one warning. */
   listFiles(): MaybePromise<string[]> {
     return withMods((m) => {
       const root = this.rootWith(m);
@@ -135,6 +136,7 @@ export class NodeResourceProvider implements ResourceProvider {
     });
   }
 
+  /** Reads a file: text, image size, a file URL for audio, or a data module's default export. */
   read(file: string, kind: SourceKind): MaybePromise<unknown> {
     return withMods((m): MaybePromise<unknown> => {
       const abs = m.path.join(this.rootWith(m), file);
@@ -165,6 +167,7 @@ export class NodeResourceProvider implements ResourceProvider {
     });
   }
 
+  /** Imports data modules ahead, so that their loads answer without waiting. */
   async preload(files: string[]): Promise<void> {
     const m = await nodeMods();
     await Promise.all(files.map(async (f) => {

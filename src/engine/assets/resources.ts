@@ -148,14 +148,6 @@ export class Resources {
   /** Forgets a loaded resource (every type at that path); the next load reads it again. */
   release(path: string): void { this.loaded.delete(normalizePath(path)); }
 
-  /** Every resource path of a folder the manifest lists (of one type when given); empty until the manifest is read. */
-  list(folder = "", type?: AssetType): string[] {
-    const m = this.getManifest();
-    if (isPromiseLike(m)) return [];
-    const dir = normalizePath(folder);
-    return m.filter((e) => (dir === "" || e.path.startsWith(dir + "/")) && typeMatches(e.entry.type, type)).map((e) => e.path);
-  }
-
   /**
    * Reads the data modules under a folder ahead of time, so that later loads of them are answered
    * without waiting on the module loader (headless tests then run frame by frame without awaiting).
@@ -176,9 +168,6 @@ export class Resources {
     }
     await Promise.resolve();
   }
-
-  /** Whether answers are queued for the next frame or loads are still reading. */
-  get busy(): boolean { return this.queue.length > 0 || this.inflight.size > 0; }
 
   // ---- frame delivery ----
 

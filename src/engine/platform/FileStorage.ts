@@ -37,15 +37,19 @@ export class FileStorage implements StorageImpl {
     }
   }
 
+  /** The stored text of a key, or null. */
   getItem(key: string): string | null {
     return Object.prototype.hasOwnProperty.call(this.data, key) ? this.data[key] : null;
   }
+  /** Stores a text and writes the file. */
   setItem(key: string, value: string): void { this.data[key] = String(value); this.write(); }
+  /** Forgets a key and writes the file. */
   removeItem(key: string): void {
     if (!Object.prototype.hasOwnProperty.call(this.data, key)) return;
     delete this.data[key];
     this.write();
   }
+  /** Empties the storage and writes the file. */
   clear(): void { this.data = {}; this.write(); }
 
   /** Writes the whole record through a temporary file, so a crash mid-write never leaves half a file. */
