@@ -74,5 +74,6 @@ describe("audio", () => {
     expect(rt.tap(view.BtnVibrateOpen!)).toBe(true);
     expect(view.BtnVibrateClose!.active).toBe(true);
     expect(view.BtnVibrateOpen!.active).toBe(false);
+    expect(rt.errors()).toEqual([]);
   });
 });

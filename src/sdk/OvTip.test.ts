@@ -47,6 +47,7 @@ describe("tips and images", () => {
     expect(isValid(node)).toBe(true);
     rt.seconds(1.5);
     expect(isValid(node)).toBe(false);
+    expect(rt.errors()).toEqual([]);
   });
 
   it("images by key: a known key fills the sprite once loaded, '-' leaves it empty, an unknown key answers null", async () => {
