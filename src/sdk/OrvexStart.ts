@@ -1,4 +1,4 @@
-import { director, instantiate, Node, Prefab, systemEvents, view, type Component } from "../engine";
+import { director, instantiate, Node, Prefab, systemEvents, view } from "../engine";
 import { CommonConfig } from "../shell/CommonConfig";
 import { PlayerConfig } from "../shell/PlayerConfig";
 import { ADOrvex } from "./ADOrvex";
@@ -7,6 +7,7 @@ import { AudioOrvex } from "./AudioOrvex";
 import { ConfigOrvex } from "./ConfigOrvex";
 import { DebugOrvex } from "./DebugOrvex";
 import { PlatformOrvex } from "./PlatformOrvex";
+import { OvTip } from "./OvTip";
 import { installSdkEnginePatches } from "./sdkEnginePatches";
 import { UIOrvex } from "./UIOrvex";
 
@@ -21,9 +22,6 @@ export type GoldFlyHandler = (
 
 const DEBUG_MAIN = "OrvexSDK/debug/OvDebugMain";
 const DIALOG_DEBUG = "OrvexSDK/debug/OvDialogDebug";
-
-/** A component that takes a text, as the tip does. */
-interface TextInit extends Component { InitData?: (text: string) => void }
 
 /**
  * The SDK's one entry point at start-up: loads the tables (which installs the storage prefix),
@@ -123,8 +121,8 @@ export class OrvexStart {
     AdapterUtilsOrvex.LoaderPrefabToRoot(CommonConfig.Common.CustomTipPrefabPath, false, (node) => {
       node.zIndex = 999;
       node.group = group || CommonConfig.Common.UIGroup;
-      const tip = (node.getComponent("OvTip") ?? node.addComponent("OvTip")) as TextInit | null;
-      tip?.InitData?.(String(text));
+      const tip = node.getComponent(OvTip) ?? node.addComponent(OvTip);
+      tip?.InitData(String(text));
     }, false);
   }
 }
