@@ -21,11 +21,10 @@ function nodeMods(): MaybePromise<NodeMods> {
     mods = { fs: proc.getBuiltinModule("node:fs") as Fs, path: proc.getBuiltinModule("node:path") as Path, url: proc.getBuiltinModule("node:url") as Url };
     return mods;
   }
-  modsPromise ??= Promise.all([
-    import(/* @vite-ignore */ "node:fs" as string) as Promise<Fs>,
-    import(/* @vite-ignore */ "node:path" as string) as Promise<Path>,
-    import(/* @vite-ignore */ "node:url" as string) as Promise<Url>,
-  ]).then(([fs, path, url]) => (mods = { fs, path, url }));
+  // A specifier held in a variable keeps bundlers from resolving Node modules for the browser.
+  const load = (id: string): Promise<unknown> => import(/* @vite-ignore */ id);
+  modsPromise ??= Promise.all([load("node:fs"), load("node:path"), load("node:url")])
+    .then(([fs, path, url]) => (mods = { fs: fs as Fs, path: path as Path, url: url as Url }));
   return modsPromise;
 }
 
