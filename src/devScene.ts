@@ -84,10 +84,12 @@ export function showDevScene(): void {
     field.setContentSize(360, 64);
     field.setPosition(0, -400);
     root.addChild(field);
+    // the box draws its text in the node colour, so the panel art carries its own darker colour
+    const well = paintedFrame("dev/field", 64, 64, (g) => { g.fillStyle = "#3c425c"; roundRect(g, 64, 64, 18); });
+    if (well) { well.insetLeft = well.insetRight = well.insetTop = well.insetBottom = 22; }
     const fs = field.addComponent(Sprite)!;
     fs.type = "sliced";
-    fs.spriteFrame = panel;
-    field.color = new Color(60, 66, 92);
+    fs.spriteFrame = well;
     const box = field.addComponent(EditBox)!;
     box.placeholder = "Your name";
     box.maxLength = 12;
