@@ -1,2 +1,23 @@
-// Public exports of this engine area (filled by its module).
-export {};
+// Public exports of the physics area: the world over planck and the body-less overlap manager.
+import "./setup";
+export { PhysicsManager, physics, type RayCastType, type RayCastResult, type ContactCallbackName } from "./PhysicsManager";
+export { CollisionMatrix, collisionMatrix } from "./CollisionMatrix";
+export { PhysicsContact, type WorldManifold, type Manifold, type ManifoldPoint, type ContactImpulse } from "./PhysicsContact";
+export { RigidBody, type RigidBodyType, type ContactHandler } from "./RigidBody";
+export { Collider } from "./Collider";
+export { BoxCollider } from "./BoxCollider";
+export { CircleCollider } from "./CircleCollider";
+export { PolygonCollider } from "./PolygonCollider";
+export { ChainCollider } from "./ChainCollider";
+export { Joint } from "./Joint";
+export { DistanceJoint } from "./DistanceJoint";
+export { RevoluteJoint } from "./RevoluteJoint";
+export { RopeJoint } from "./RopeJoint";
+export { WeldJoint } from "./WeldJoint";
+export { MouseJoint } from "./MouseJoint";
+export { OverlapManager, overlaps, type OverlapCallbackName } from "./OverlapManager";
+export { OverlapCollider, type WorldShape } from "./OverlapCollider";
+export { BoxOverlap } from "./BoxOverlap";
+export { CircleOverlap } from "./CircleOverlap";
+export { PolygonOverlap } from "./PolygonOverlap";
+export { PTM_RATIO } from "./units";

@@ -1,0 +1,28 @@
+import * as planck from "planck";
+import { Size } from "../core/math";
+import { registerComponent } from "../core/registry";
+import { Collider, type ToBody } from "./Collider";
+
+/** A rectangular collider: `size` in the node's space (px), centred on `offset`. */
+export class BoxCollider extends Collider {
+  static fields: readonly string[] = ["size"];
+  /** Width and height in px (before the node's scale). */
+  size: Size = new Size(100, 100);
+
+  protected _shapes(toBody: ToBody): planck.Shape[] {
+    const w = Number(this.size?.width), h = Number(this.size?.height);
+    if (!(w > 0) || !(h > 0)) {
+      console.error(`BoxCollider on "${this.node.name}": bad size ${w} x ${h}`);
+      return [];
+    }
+    const o = this._offset();
+    const hw = w / 2, hh = h / 2;
+    const pts = [
+      toBody({ x: o.x - hw, y: o.y - hh }), toBody({ x: o.x + hw, y: o.y - hh }),
+      toBody({ x: o.x + hw, y: o.y + hh }), toBody({ x: o.x - hw, y: o.y + hh }),
+    ];
+    return [new planck.PolygonShape(pts)];
+  }
+}
+
+registerComponent("BoxCollider", BoxCollider);

@@ -1,0 +1,23 @@
+import { Size, type Mat2D } from "../core/math";
+import { registerComponent } from "../core/registry";
+import { OverlapCollider, polyShape, type WorldShape } from "./OverlapCollider";
+
+/** A body-less rectangle (`size` px, centred on `offset`), turned and scaled with its node. */
+export class BoxOverlap extends OverlapCollider {
+  static fields: readonly string[] = ["size"];
+  /** Width and height in px before the node's scale. */
+  size: Size = new Size(100, 100);
+
+  _worldShape(m: Mat2D): WorldShape | null {
+    const w = Number(this.size?.width), h = Number(this.size?.height);
+    if (!(w > 0) || !(h > 0)) return null;
+    const o = this._offsetXY();
+    const hw = w / 2, hh = h / 2;
+    return polyShape([[
+      m.apply({ x: o.x - hw, y: o.y - hh }), m.apply({ x: o.x + hw, y: o.y - hh }),
+      m.apply({ x: o.x + hw, y: o.y + hh }), m.apply({ x: o.x - hw, y: o.y + hh }),
+    ]]);
+  }
+}
+
+registerComponent("BoxOverlap", BoxOverlap);

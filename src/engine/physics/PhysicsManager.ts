@@ -1,0 +1,373 @@
+import * as planck from "planck";
+import { Rect, Vec2 } from "../core/math";
+import { director } from "../core/Director";
+import { collisionMatrix } from "./CollisionMatrix";
+import { PhysicsContact } from "./PhysicsContact";
+import { PTM_RATIO, readXY, type XY } from "./units";
+import type { RigidBody } from "./RigidBody";
+import type { Collider } from "./Collider";
+import type { Joint } from "./Joint";
+
+/** How a ray cast reports its hits. */
+export type RayCastType = "closest" | "any" | "all" | "allClosest";
+
+/** One hit of a ray cast, in world pixels. */
+export interface RayCastResult { collider: Collider; point: Vec2; normal: Vec2; fraction: number }
+
+/** Names of the contact callbacks a component or a contact handler may implement. */
+export type ContactCallbackName = "onBeginContact" | "onEndContact" | "onPreSolve" | "onPostSolve";
+
+type ContactCallback = (contact: PhysicsContact, self: Collider, other: Collider) => void;
+
+/**
+ * The physics world over planck, in pixels at the API (32 px per metre, y up).
+ * It steps only while `enabled`; each step first brings bodies whose nodes were moved by code to
+ * their nodes, then steps the world, runs the world changes queued by contact callbacks, and finally
+ * writes dynamic and kinematic bodies back into their nodes.
+ *
+ * Stepping: with `enabledAccumulator` on, the scaled frame time is accumulated and consumed in
+ * steps of `fixedTimeStep` (at most `maxSubSteps` per frame, the backlog beyond that dropped); with
+ * it off, every frame runs exactly one step of `fixedTimeStep` times the director's time scale.
+ * A paused director runs no physics at all.
+ */
+export class PhysicsManager {
+  /** Debug-draw bits for `debugDrawFlags`. */
+  static readonly DrawBits = { e_aabbBit: 1, e_jointBit: 2, e_shapeBit: 4 } as const;
+  /** Pixels per metre. */
+  static readonly PTM_RATIO = PTM_RATIO;
+
+  /** Accumulate frame time and step in fixed steps (see the class comment). */
+  enabledAccumulator = false;
+  /** Length of one physics step in seconds. */
+  fixedTimeStep = 1 / 60;
+  /** Most steps run in one frame when accumulating. */
+  maxSubSteps = 5;
+  /** Solver iterations per step. */
+  velocityIterations = 10;
+  positionIterations = 10;
+  /** Which debug shapes to draw (bits of `PhysicsManager.DrawBits`). */
+  debugDrawFlags = 0;
+
+  private _enabled = false;
+  private _accumulator = 0;
+  /** The planck world (metres). */
+  _world!: planck.World;
+  private _ground: planck.Body | null = null;
+  /** Depth of calls into planck that may run callbacks; world changes wait while above 0. */
+  private _locked = 0;
+  private _queue: (() => void)[] = [];
+  /** Bodies that have a planck body. */
+  _bodies: RigidBody[] = [];
+  /** Enabled joint components (built or waiting for their bodies). */
+  _joints = new Set<Joint>();
+  private _contacts = new Map<planck.Contact, PhysicsContact>();
+  private _onceContacts: PhysicsContact[] = [];
+  private _matrixVersion = -1;
+
+  constructor() { this._reset(); }
+
+  /** Whether the world steps. */
+  get enabled(): boolean { return this._enabled; }
+  set enabled(v: boolean) { this._enabled = !!v; if (!v) this._accumulator = 0; }
+
+  /** World gravity in px/s². */
+  get gravity(): Vec2 {
+    const g = this._world.getGravity();
+    return new Vec2(g.x * PTM_RATIO, g.y * PTM_RATIO);
+  }
+  set gravity(v: XY) {
+    const g = readXY(v);
+    this._world.setGravity({ x: g.x / PTM_RATIO, y: g.y / PTM_RATIO });
+    for (let b = this._world.getBodyList(); b; b = b.getNext()) if (b.isDynamic()) b.setAwake(true);
+  }
+
+  /** Sets which collision groups collide (symmetric); fixtures are refiltered at once (after the step inside one). */
+  setCollisionMatrix(matrix: Record<string, readonly string[]>): void {
+    collisionMatrix.set(matrix);
+    this._defer(() => this._refilterAll());
+  }
+
+  /** The collision matrix as set, or null while everything collides. */
+  getCollisionMatrix(): Record<string, string[]> | null { return collisionMatrix.get(); }
+
+  /** Whether two collision groups collide. */
+  canCollide(groupA: string, groupB: string): boolean { return collisionMatrix.canCollide(groupA, groupB); }
+
+  /** Whether the world is inside a step (changes are queued until it ends). */
+  isLocked(): boolean { return this._locked > 0 || this._world.isLocked(); }
+
+  // ---- queries ----
+
+  /** Casts a ray from p1 to p2 (world px). A zero-length ray answers nothing. Hits come sorted by fraction. */
+  rayCast(p1: XY, p2: XY, type: RayCastType = "closest"): RayCastResult[] {
+    const a = readXY(p1), b = readXY(p2);
+    if (a.x === b.x && a.y === b.y) return [];
+    if (type !== "closest" && type !== "any" && type !== "all" && type !== "allClosest") {
+      console.error(`physics.rayCast: unknown ray cast type "${String(type)}"`);
+      return [];
+    }
+    const out: RayCastResult[] = [];
+    const byCollider = new Map<Collider, RayCastResult>();
+    this._world.rayCast({ x: a.x / PTM_RATIO, y: a.y / PTM_RATIO }, { x: b.x / PTM_RATIO, y: b.y / PTM_RATIO }, (fixture, point, normal, fraction) => {
+      const collider = fixture.getUserData() as Collider | null;
+      if (!collider) return -1;
+      const hit: RayCastResult = { collider, point: new Vec2(point.x * PTM_RATIO, point.y * PTM_RATIO), normal: new Vec2(normal.x, normal.y), fraction };
+      switch (type) {
+        case "any": out.push(hit); return 0;
+        case "closest": out[0] = hit; return fraction;
+        case "all": out.push(hit); return 1;
+        default: {
+          const have = byCollider.get(collider);
+          if (!have || have.fraction > fraction) byCollider.set(collider, hit);
+          return 1;
+        }
+      }
+    });
+    const list = type === "allClosest" ? [...byCollider.values()] : out;
+    return list.sort((x, y) => x.fraction - y.fraction);
+  }
+
+  /** Colliders whose shapes contain a world point (px). */
+  testPoint(p: XY): Collider[] {
+    const q = readXY(p);
+    const m = { x: q.x / PTM_RATIO, y: q.y / PTM_RATIO };
+    const out: Collider[] = [];
+    this._world.queryAABB({ lowerBound: m, upperBound: m } as planck.AABBValue, (f) => {
+      const c = f.getUserData() as Collider | null;
+      if (c && !out.includes(c) && f.testPoint(m)) out.push(c);
+      return true;
+    });
+    return out;
+  }
+
+  /** Colliders whose bounding boxes overlap a world rectangle (px). */
+  testAABB(rect: Rect | { x: number; y: number; width: number; height: number }): Collider[] {
+    const lo = { x: rect.x / PTM_RATIO, y: rect.y / PTM_RATIO };
+    const hi = { x: (rect.x + rect.width) / PTM_RATIO, y: (rect.y + rect.height) / PTM_RATIO };
+    const out: Collider[] = [];
+    this._world.queryAABB({ lowerBound: lo, upperBound: hi } as planck.AABBValue, (f) => {
+      const c = f.getUserData() as Collider | null;
+      if (!c || out.includes(c)) return true;
+      const shape = f.getShape();
+      for (let i = 0; i < shape.getChildCount(); i++) {
+        const bb = f.getAABB(i);
+        if (bb.lowerBound.x <= hi.x && bb.upperBound.x >= lo.x && bb.lowerBound.y <= hi.y && bb.upperBound.y >= lo.y) { out.push(c); break; }
+      }
+      return true;
+    });
+    return out;
+  }
+
+  // ---- frame and step ----
+
+  /** The per-frame system: runs this frame's steps. */
+  _frame(dt: number): void {
+    if (!this._enabled) return;
+    const step = this.fixedTimeStep;
+    if (!(step > 0)) return;
+    if (this.enabledAccumulator) {
+      this._accumulator += dt;
+      let n = 0;
+      while (this._accumulator >= step - 1e-9 && n < this.maxSubSteps) {
+        this._accumulator -= step;
+        this._step(step);
+        n++;
+      }
+      if (n >= this.maxSubSteps && this._accumulator > step) this._accumulator = 0;
+      if (this._accumulator < 0) this._accumulator = 0;
+    } else {
+      const t = step * director.timeScale;
+      if (t > 0) this._step(t);
+    }
+  }
+
+  /** One world step of dt seconds with the node sync around it. */
+  _step(dt: number): void {
+    if (this._matrixVersion !== collisionMatrix.version) this._refilterAll();
+    const bodies = this._bodies;
+    for (let i = 0; i < bodies.length; i++) bodies[i]._syncToWorld(dt);
+    this._locked++;
+    try {
+      this._world.step(dt, this.velocityIterations, this.positionIterations);
+    } catch (e) {
+      console.error("physics step failed:", e);
+    } finally {
+      this._locked--;
+    }
+    this._flush();
+    for (let i = 0; i < bodies.length; i++) bodies[i]._syncToNode();
+    const once = this._onceContacts;
+    if (once.length) {
+      for (const c of once) c._endStep();
+      once.length = 0;
+    }
+  }
+
+  /** Runs a world change now, or after the step when the world is locked. */
+  _defer(fn: () => void): void {
+    if (this.isLocked()) this._queue.push(fn);
+    else this._guard(fn);
+  }
+
+  /** Runs a planck call that may fire contact callbacks; changes those callbacks make are queued and run after it. */
+  _guard(fn: () => void): void {
+    this._locked++;
+    try { fn(); } catch (e) { console.error("physics: a world change failed:", e); } finally { this._locked--; }
+    if (this._locked === 0) this._flush();
+  }
+
+  private _flush(): void {
+    const q = this._queue;
+    while (q.length && this._locked === 0 && !this._world.isLocked()) {
+      const fn = q.shift()!;
+      this._locked++;
+      try { fn(); } catch (e) { console.error("physics: a queued world change failed:", e); } finally { this._locked--; }
+    }
+  }
+
+  /** A static body at the origin, for joints without a connected body. */
+  _groundBody(): planck.Body {
+    if (!this._ground) this._ground = this._world.createBody({ type: "static" });
+    return this._ground;
+  }
+
+  /** A body was created: joints waiting for it can build. */
+  _bodyCreated(): void {
+    for (const j of this._joints) if (!j._joint) j._tryBuild();
+  }
+
+  private _refilterAll(): void {
+    this._matrixVersion = collisionMatrix.version;
+    for (let b = this._world.getBodyList(); b; b = b.getNext()) {
+      for (let f = b.getFixtureList(); f; f = f.getNext()) {
+        const c = f.getUserData() as Collider | null;
+        if (c) c._applyFilter(f);
+      }
+    }
+  }
+
+  // ---- contacts ----
+
+  private _collidersOf(c: planck.Contact): [Collider, Collider] | null {
+    const a = c.getFixtureA().getUserData() as Collider | null;
+    const b = c.getFixtureB().getUserData() as Collider | null;
+    return a && b ? [a, b] : null;
+  }
+
+  private _onBegin = (c: planck.Contact): void => {
+    const pair = this._collidersOf(c);
+    if (!pair) return;
+    const pc = new PhysicsContact(c, pair[0], pair[1]);
+    pc._onceHook = this._onceHook;
+    this._contacts.set(c, pc);
+    this._dispatch("onBeginContact", pc, false);
+  };
+
+  private _onEnd = (c: planck.Contact): void => {
+    const pc = this._contacts.get(c);
+    if (!pc) return;
+    this._contacts.delete(c);
+    this._dispatch("onEndContact", pc, true);
+    pc._ended = true;
+  };
+
+  private _onPre = (c: planck.Contact): void => {
+    const pc = this._contacts.get(c);
+    if (!pc) return;
+    if (pc.disabled || pc.disabledOnce) c.setEnabled(false);
+    this._dispatch("onPreSolve", pc, false);
+    if (pc.disabled || pc.disabledOnce) c.setEnabled(false);
+  };
+
+  private _onPost = (c: planck.Contact, impulse: planck.ContactImpulse): void => {
+    const pc = this._contacts.get(c);
+    if (!pc) return;
+    if (!pc.colliderA._listens() && !pc.colliderB._listens()) return;
+    pc._impulse = {
+      normalImpulses: impulse.normalImpulses.map((v) => v * PTM_RATIO),
+      tangentImpulses: impulse.tangentImpulses.map((v) => v * PTM_RATIO),
+    };
+    this._dispatch("onPostSolve", pc, false);
+  };
+
+  private _onceHook = (pc: PhysicsContact): void => { this._onceContacts.push(pc); };
+
+  private _onRemoveJoint = (j: planck.Joint): void => {
+    const comp = j.getUserData() as Joint | null;
+    if (comp && comp._joint === j) comp._joint = null;
+  };
+
+  private _dispatch(name: ContactCallbackName, pc: PhysicsContact, ending: boolean): void {
+    const a = pc.colliderA, b = pc.colliderB;
+    if (a._listens()) this._dispatchSide(name, pc, a, b, ending);
+    if (b._listens()) this._dispatchSide(name, pc, b, a, ending);
+  }
+
+  private _dispatchSide(name: ContactCallbackName, pc: PhysicsContact, self: Collider, other: Collider, ending: boolean): void {
+    if (!self.isValid) return;
+    if (!ending && !self.enabledInHierarchy) return;
+    const handler = self._rb?._contactHandler;
+    if (handler) {
+      const fn = (handler as Record<string, unknown>)[name];
+      if (typeof fn === "function") this._call(fn as ContactCallback, handler, name, pc, self, other);
+      return;
+    }
+    const comps = self.node._components;
+    for (let i = 0; i < comps.length; i++) {
+      const comp = comps[i];
+      const fn = (comp as unknown as Record<string, unknown>)[name];
+      if (typeof fn !== "function" || !comp.isValid) continue;
+      if (!ending && !comp.enabledInHierarchy) continue;
+      this._call(fn as ContactCallback, comp, name, pc, self, other);
+    }
+  }
+
+  private _call(fn: ContactCallback, target: object, name: string, pc: PhysicsContact, self: Collider, other: Collider): void {
+    try {
+      fn.call(target, pc, self, other);
+    } catch (e) {
+      console.error(`${name} on "${self.node?.name}" failed:`, e);
+    }
+  }
+
+  // ---- reset ----
+
+  /** A fresh, empty world with the default settings (a new runtime starts from it). */
+  _reset(): void {
+    if (this._world) {
+      this._world.off("begin-contact", this._onBegin);
+      this._world.off("end-contact", this._onEnd);
+      this._world.off("pre-solve", this._onPre);
+      this._world.off("post-solve", this._onPost);
+      this._world.off("remove-joint", this._onRemoveJoint);
+    }
+    for (const b of this._bodies) b._forgetBody();
+    for (const j of this._joints) j._joint = null;
+    this._bodies = [];
+    this._joints.clear();
+    this._contacts.clear();
+    this._onceContacts.length = 0;
+    this._queue.length = 0;
+    this._locked = 0;
+    this._ground = null;
+    this._accumulator = 0;
+    this._enabled = false;
+    this.enabledAccumulator = false;
+    this.fixedTimeStep = 1 / 60;
+    this.maxSubSteps = 5;
+    this.velocityIterations = 10;
+    this.positionIterations = 10;
+    this.debugDrawFlags = 0;
+    collisionMatrix.reset();
+    this._matrixVersion = collisionMatrix.version;
+    this._world = new planck.World({ gravity: { x: 0, y: -320 / PTM_RATIO } });
+    this._world.on("begin-contact", this._onBegin);
+    this._world.on("end-contact", this._onEnd);
+    this._world.on("pre-solve", this._onPre);
+    this._world.on("post-solve", this._onPost);
+    this._world.on("remove-joint", this._onRemoveJoint);
+  }
+}
+
+/** The physics manager of the engine. */
+export const physics = new PhysicsManager();

@@ -1,0 +1,414 @@
+import type * as planck from "planck";
+import { Component } from "../core/Component";
+import { Vec2 } from "../core/math";
+import type { Node } from "../core/Node";
+import { registerComponent } from "../core/registry";
+import { physics } from "./PhysicsManager";
+import { Collider } from "./Collider";
+import { PTM_RATIO, TO_DEG, TO_RAD, chainVersion, readXY, type XY } from "./units";
+
+/**
+ * How a body moves: "static" never moves by itself; "kinematic" moves by its velocity only;
+ * "dynamic" is moved by forces and contacts; "animated" is kinematic with a velocity set before
+ * every step that brings it to its node's transform, so an animated node shoves dynamic bodies.
+ */
+export type RigidBodyType = "static" | "kinematic" | "dynamic" | "animated";
+
+const TYPES: readonly RigidBodyType[] = ["static", "kinematic", "dynamic", "animated"];
+
+/** Anything that wants a body's contact callbacks instead of the components of the collider's node. */
+export type ContactHandler = object;
+
+/**
+ * A physics body for its node. The body exists while the component is enabled in an active node;
+ * its world is the scene-root space (design units). Before each step a body whose node was moved by
+ * code is brought to the node (teleported; an animated body is given the velocity to get there);
+ * after each step a dynamic or kinematic body writes its transform back into the node, in the
+ * node's parent space. Colliders on the node and on its children (down to the next body) give the
+ * body its shape. Velocities are px/s; `angularVelocity` is degrees per second, clockwise positive.
+ */
+export class RigidBody extends Component {
+  static fields: readonly string[] = [
+    "type", "enabledContactListener", "bullet", "allowSleep", "gravityScale", "linearDamping",
+    "angularDamping", "linearVelocity", "angularVelocity", "fixedRotation", "awake",
+  ];
+
+  /** Whether contacts of this body's colliders call the contact callbacks. */
+  enabledContactListener = false;
+
+  /** The planck body (null while disabled). */
+  _b: planck.Body | null = null;
+  _contactHandler: ContactHandler | null = null;
+  private _type: RigidBodyType = "dynamic";
+  private _linearVelocity = new Vec2();
+  private _angularVelocity = 0;
+  private _gravityScale = 1;
+  private _linearDamping = 0;
+  private _angularDamping = 0;
+  private _fixedRotation = false;
+  private _bullet = false;
+  private _allowSleep = true;
+  private _awake = true;
+  /** Node chain version and parent seen at the last sync, to tell code moves apart. */
+  private _ver = -1;
+  private _parent: Node | null = null;
+  /** Transform last written to or read from the node (metres, radians). */
+  private _wx = NaN;
+  private _wy = NaN;
+  private _wa = NaN;
+  /** Target of an animated body (metres, radians). */
+  private _tx = 0;
+  private _ty = 0;
+  private _ta = 0;
+
+  // ---- properties ----
+
+  /** The body type; a change at run time takes effect at once (after the step inside one). */
+  get type(): RigidBodyType { return this._type; }
+  set type(v: RigidBodyType) {
+    if (!TYPES.includes(v)) { console.error(`RigidBody.type: unknown body type "${String(v)}" on "${this.node?.name}"`); return; }
+    if (v === this._type) return;
+    this._type = v;
+    if (this._b) physics._defer(() => this._applyType());
+  }
+
+  /** Linear velocity in px/s. */
+  get linearVelocity(): Vec2 {
+    if (this._b) { const v = this._b.getLinearVelocity(); return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO); }
+    return this._linearVelocity.clone();
+  }
+  set linearVelocity(v: XY) {
+    const p = readXY(v);
+    this._linearVelocity = new Vec2(p.x, p.y);
+    this._b?.setLinearVelocity({ x: p.x / PTM_RATIO, y: p.y / PTM_RATIO });
+  }
+
+  /** Angular velocity in degrees per second, positive = clockwise. */
+  get angularVelocity(): number { return this._b ? -this._b.getAngularVelocity() * TO_DEG : this._angularVelocity; }
+  set angularVelocity(v: number) {
+    this._angularVelocity = Number(v) || 0;
+    this._b?.setAngularVelocity(-this._angularVelocity * TO_RAD);
+  }
+
+  /** Factor on the world gravity for this body. */
+  get gravityScale(): number { return this._b ? this._b.getGravityScale() : this._gravityScale; }
+  set gravityScale(v: number) { this._gravityScale = Number(v) || 0; this._b?.setGravityScale(this._gravityScale); }
+
+  /** Slows the linear velocity over time. */
+  get linearDamping(): number { return this._b ? this._b.getLinearDamping() : this._linearDamping; }
+  set linearDamping(v: number) { this._linearDamping = Number(v) || 0; this._b?.setLinearDamping(this._linearDamping); }
+
+  /** Slows the angular velocity over time. */
+  get angularDamping(): number { return this._b ? this._b.getAngularDamping() : this._angularDamping; }
+  set angularDamping(v: number) { this._angularDamping = Number(v) || 0; this._b?.setAngularDamping(this._angularDamping); }
+
+  /** Keeps the body from rotating. */
+  get fixedRotation(): boolean { return this._b ? this._b.isFixedRotation() : this._fixedRotation; }
+  set fixedRotation(v: boolean) {
+    this._fixedRotation = !!v;
+    const b = this._b;
+    if (b) physics._defer(() => { if (this._b === b) b.setFixedRotation(this._fixedRotation); });
+  }
+
+  /** Continuous collision against other dynamic bodies (fast small bodies). */
+  get bullet(): boolean { return this._b ? this._b.isBullet() : this._bullet; }
+  set bullet(v: boolean) { this._bullet = !!v; this._b?.setBullet(this._bullet); }
+
+  /** Whether the body may fall asleep when it rests. */
+  get allowSleep(): boolean { return this._b ? this._b.isSleepingAllowed() : this._allowSleep; }
+  set allowSleep(v: boolean) { this._allowSleep = !!v; this._b?.setSleepingAllowed(this._allowSleep); }
+
+  /** Whether the body is awake (a sleeping body costs nothing until something touches it). */
+  get awake(): boolean { return this._b ? this._b.isAwake() : this._awake; }
+  set awake(v: boolean) { this._awake = !!v; this._b?.setAwake(this._awake); }
+
+  /** Routes the contact callbacks of this body's colliders to `obj` (null: back to the colliders' node components). */
+  setContactHandler(obj: ContactHandler | null): void { this._contactHandler = obj ?? null; }
+  /** The object set with `setContactHandler`, or null. */
+  getContactHandler(): ContactHandler | null { return this._contactHandler; }
+
+  // ---- forces ----
+
+  /** Applies a force (px units) at a world point (px). */
+  applyForce(force: XY, point: XY, wake = true): void {
+    const f = readXY(force), p = readXY(point);
+    this._b?.applyForce({ x: f.x / PTM_RATIO, y: f.y / PTM_RATIO }, { x: p.x / PTM_RATIO, y: p.y / PTM_RATIO }, wake);
+  }
+  /** Applies a force (px units) at the centre of mass. */
+  applyForceToCenter(force: XY, wake = true): void {
+    const f = readXY(force);
+    this._b?.applyForceToCenter({ x: f.x / PTM_RATIO, y: f.y / PTM_RATIO }, wake);
+  }
+  /** Applies a torque (px units), positive = clockwise like `angularVelocity`. */
+  applyTorque(torque: number, wake = true): void {
+    this._b?.applyTorque(-torque / (PTM_RATIO * PTM_RATIO), wake);
+  }
+  /** Applies an impulse (px units) at a world point (px). */
+  applyLinearImpulse(impulse: XY, point: XY, wake = true): void {
+    const f = readXY(impulse), p = readXY(point);
+    this._b?.applyLinearImpulse({ x: f.x / PTM_RATIO, y: f.y / PTM_RATIO }, { x: p.x / PTM_RATIO, y: p.y / PTM_RATIO }, wake);
+  }
+  /** Applies an angular impulse (px units), positive = clockwise. */
+  applyAngularImpulse(impulse: number, wake = true): void {
+    this._b?.applyAngularImpulse(-impulse / (PTM_RATIO * PTM_RATIO), wake);
+  }
+
+  // ---- geometry ----
+
+  /** A point of the body's space (px, unscaled, origin at the node) in world px. */
+  getWorldPoint(localPoint: XY): Vec2 { return this._map(localPoint, "getWorldPoint", true); }
+  /** A world point (px) in the body's space. */
+  getLocalPoint(worldPoint: XY): Vec2 { return this._map(worldPoint, "getLocalPoint", true); }
+  /** A vector of the body's space in world space. */
+  getWorldVector(localVector: XY): Vec2 { return this._map(localVector, "getWorldVector", false); }
+  /** A world vector in the body's space. */
+  getLocalVector(worldVector: XY): Vec2 { return this._map(worldVector, "getLocalVector", false); }
+  /** The centre of mass in world px. */
+  getWorldCenter(): Vec2 {
+    if (!this._b) return this.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const c = this._b.getWorldCenter();
+    return new Vec2(c.x * PTM_RATIO, c.y * PTM_RATIO);
+  }
+  /** The centre of mass in the body's space (px). */
+  getLocalCenter(): Vec2 {
+    if (!this._b) return new Vec2();
+    const c = this._b.getLocalCenter();
+    return new Vec2(c.x * PTM_RATIO, c.y * PTM_RATIO);
+  }
+  /** Velocity (px/s) of the body's material at a world point (px). */
+  getLinearVelocityFromWorldPoint(worldPoint: XY): Vec2 {
+    if (!this._b) return new Vec2();
+    const p = readXY(worldPoint);
+    const v = this._b.getLinearVelocityFromWorldPoint({ x: p.x / PTM_RATIO, y: p.y / PTM_RATIO });
+    return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
+  }
+  /** Mass in kg (density is per square metre of 32 x 32 px). */
+  getMass(): number { return this._b ? this._b.getMass() : 0; }
+  /** Rotational inertia about the centre of mass, in kg·px². */
+  getInertia(): number { return this._b ? this._b.getInertia() * PTM_RATIO * PTM_RATIO : 0; }
+
+  private _map(v: XY, fn: "getWorldPoint" | "getLocalPoint" | "getWorldVector" | "getLocalVector", point: boolean): Vec2 {
+    const p = readXY(v);
+    if (!this._b) {
+      const node = this.node;
+      if (!node) return new Vec2(p.x, p.y);
+      const wp = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const a = node.getWorldRotation() * TO_RAD;
+      const c = Math.cos(a), s = Math.sin(a);
+      switch (fn) {
+        case "getWorldPoint": return new Vec2(wp.x + c * p.x - s * p.y, wp.y + s * p.x + c * p.y);
+        case "getWorldVector": return new Vec2(c * p.x - s * p.y, s * p.x + c * p.y);
+        case "getLocalPoint": { const dx = p.x - wp.x, dy = p.y - wp.y; return new Vec2(c * dx + s * dy, -s * dx + c * dy); }
+        default: return new Vec2(c * p.x + s * p.y, -s * p.x + c * p.y);
+      }
+    }
+    const k = point ? PTM_RATIO : 1;
+    const r = this._b[fn]({ x: p.x / k, y: p.y / k });
+    return new Vec2(r.x * k, r.y * k);
+  }
+
+  // ---- sync with the node ----
+
+  /**
+   * Places the body at its node's world position now (after the step inside one). An animated body,
+   * when `enableAnimated` is true, is instead given the velocity that takes it there within one step.
+   */
+  syncPosition(enableAnimated = false): void {
+    if (!this._b) return;
+    const m = this.node.getWorldMatrix();
+    const x = m.tx / PTM_RATIO, y = m.ty / PTM_RATIO;
+    if (enableAnimated && this._type === "animated") {
+      this._tx = x; this._ty = y;
+      const p = this._b.getPosition();
+      const dt = physics.fixedTimeStep || 1 / 60;
+      this._b.setLinearVelocity({ x: (x - p.x) / dt, y: (y - p.y) / dt });
+      return;
+    }
+    const b = this._b;
+    physics._defer(() => { if (this._b === b) { b.setTransform({ x, y }, b.getAngle()); this._remember(); } });
+  }
+
+  /**
+   * Turns the body to its node's world rotation now (after the step inside one). An animated body,
+   * when `enableAnimated` is true, is instead given the angular velocity that turns it there within one step.
+   */
+  syncRotation(enableAnimated = false): void {
+    if (!this._b) return;
+    const a = this.node.getWorldRotation() * TO_RAD;
+    if (enableAnimated && this._type === "animated") {
+      this._ta = a;
+      const dt = physics.fixedTimeStep || 1 / 60;
+      this._b.setAngularVelocity((a - this._b.getAngle()) / dt);
+      return;
+    }
+    const b = this._b;
+    physics._defer(() => { if (this._b === b) { b.setTransform(b.getPosition(), a); this._remember(); } });
+  }
+
+  /** Before a step: follow code moves of the node (teleport, or velocity for an animated body). */
+  _syncToWorld(dt: number): void {
+    const b = this._b;
+    if (!b) return;
+    const node = this.node;
+    const ver = chainVersion(node);
+    const moved = ver !== this._ver || node.parent !== this._parent;
+    if (this._type === "animated") {
+      if (moved) {
+        const m = node.getWorldMatrix();
+        this._tx = m.tx / PTM_RATIO; this._ty = m.ty / PTM_RATIO;
+        this._ta = node.getWorldRotation() * TO_RAD;
+        this._ver = ver; this._parent = node.parent;
+      }
+      const p = b.getPosition();
+      const vx = (this._tx - p.x) / dt, vy = (this._ty - p.y) / dt;
+      const w = (this._ta - b.getAngle()) / dt;
+      const v = b.getLinearVelocity();
+      if (vx !== v.x || vy !== v.y) b.setLinearVelocity({ x: vx, y: vy });
+      if (w !== b.getAngularVelocity()) b.setAngularVelocity(w);
+      return;
+    }
+    if (!moved) return;
+    const m = node.getWorldMatrix();
+    b.setTransform({ x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO }, node.getWorldRotation() * TO_RAD);
+    this._remember();
+  }
+
+  /** After a step: dynamic and kinematic bodies write their transform back into the node. */
+  _syncToNode(): void {
+    const b = this._b;
+    if (!b || this._type === "static" || this._type === "animated" || !b.isAwake()) return;
+    const p = b.getPosition();
+    const a = b.getAngle();
+    if (p.x === this._wx && p.y === this._wy && a === this._wa) return;
+    const node = this.node;
+    const parent = node.parent;
+    const wx = p.x * PTM_RATIO, wy = p.y * PTM_RATIO;
+    if (parent) {
+      const local = parent.convertToNodeSpaceAR({ x: wx, y: wy });
+      node.setPosition(local.x, local.y);
+      if (a !== this._wa) node.angle = a * TO_DEG - parent.getWorldRotation();
+    } else {
+      node.setPosition(wx, wy);
+      if (a !== this._wa) node.angle = a * TO_DEG;
+    }
+    this._wx = p.x; this._wy = p.y; this._wa = a;
+    this._ver = chainVersion(node);
+    this._parent = parent;
+  }
+
+  private _remember(): void {
+    const b = this._b!;
+    const p = b.getPosition();
+    this._wx = p.x; this._wy = p.y; this._wa = b.getAngle();
+    this._ver = chainVersion(this.node);
+    this._parent = this.node.parent;
+  }
+
+  // ---- lifecycle ----
+
+  protected onEnable(): void {
+    physics._defer(() => { if (this.enabledInHierarchy) this._create(); });
+  }
+
+  protected onDisable(): void {
+    physics._defer(() => { if (!this.enabledInHierarchy) this._destroyBody(); });
+  }
+
+  protected onDestroy(): void {
+    physics._defer(() => this._destroyBody());
+  }
+
+  private _create(): void {
+    if (this._b) return;
+    const node = this.node;
+    const m = node.getWorldMatrix();
+    const pt = this._type === "animated" ? "kinematic" : this._type;
+    const b = physics._world.createBody({
+      type: pt,
+      position: { x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO },
+      angle: node.getWorldRotation() * TO_RAD,
+      linearVelocity: { x: this._linearVelocity.x / PTM_RATIO, y: this._linearVelocity.y / PTM_RATIO },
+      angularVelocity: -this._angularVelocity * TO_RAD,
+      gravityScale: this._gravityScale,
+      linearDamping: this._linearDamping,
+      angularDamping: this._angularDamping,
+      fixedRotation: this._fixedRotation,
+      bullet: this._bullet,
+      allowSleep: this._allowSleep,
+      awake: this._awake,
+    });
+    b.setUserData(this);
+    this._b = b;
+    physics._bodies.push(this);
+    this._remember();
+    if (this._type === "animated") { this._tx = this._wx; this._ty = this._wy; this._ta = this._wa; }
+    for (const c of this.collectColliders()) c._build();
+    physics._bodyCreated();
+  }
+
+  /** Colliders that shape this body: on its node and on descendants down to the next body. */
+  collectColliders(): Collider[] {
+    const out: Collider[] = [];
+    const visit = (n: Node, root: boolean) => {
+      if (!root && n.getComponent(RigidBody)) return;
+      for (const c of n._components) if (c instanceof Collider && c.enabledInHierarchy) out.push(c);
+      for (const ch of n.children) visit(ch, false);
+    };
+    if (this.node) visit(this.node, true);
+    return out;
+  }
+
+  private _destroyBody(): void {
+    const b = this._b;
+    if (!b) return;
+    this._keepState(b);
+    for (const c of this.collectCollidersAll()) if (c._rb === this) c._dropFixtures();
+    this._b = null;
+    const i = physics._bodies.indexOf(this);
+    if (i >= 0) physics._bodies.splice(i, 1);
+    physics._world.destroyBody(b);
+  }
+
+  private collectCollidersAll(): Collider[] {
+    const out: Collider[] = [];
+    for (let f = this._b?.getFixtureList() ?? null; f; f = f.getNext()) {
+      const c = f.getUserData() as Collider | null;
+      if (c && !out.includes(c)) out.push(c);
+    }
+    return out;
+  }
+
+  private _keepState(b: planck.Body): void {
+    const v = b.getLinearVelocity();
+    this._linearVelocity = new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
+    this._angularVelocity = -b.getAngularVelocity() * TO_DEG;
+    this._gravityScale = b.getGravityScale();
+    this._linearDamping = b.getLinearDamping();
+    this._angularDamping = b.getAngularDamping();
+    this._fixedRotation = b.isFixedRotation();
+    this._bullet = b.isBullet();
+    this._allowSleep = b.isSleepingAllowed();
+    this._awake = true;
+  }
+
+  private _applyType(): void {
+    const b = this._b;
+    if (!b) return;
+    const pt = this._type === "animated" ? "kinematic" : this._type;
+    if (b.getType() !== pt) b.setType(pt);
+    if (this._type === "animated") {
+      const p = b.getPosition();
+      this._tx = p.x; this._ty = p.y; this._ta = b.getAngle();
+      this._ver = -1;
+    }
+    b.setAwake(true);
+  }
+
+  /** The world forgot this body (a reset): drop the handle without touching planck. */
+  _forgetBody(): void {
+    for (const c of this.collectCollidersAll()) c._dropFixtures();
+    this._b = null;
+  }
+}
+
+registerComponent("RigidBody", RigidBody);

@@ -1,0 +1,100 @@
+import type * as planck from "planck";
+import { Color } from "../core/math";
+import type { DrawContext } from "../render/DrawContext";
+import { PhysicsManager, physics } from "./PhysicsManager";
+import { OverlapManager, overlaps } from "./OverlapManager";
+import { PTM_RATIO } from "./units";
+
+const SHAPE = new Color(80, 220, 120, 255);
+const SENSOR = new Color(240, 200, 60, 255);
+const JOINT = new Color(90, 160, 255, 255);
+const AABB = new Color(230, 90, 200, 255);
+const OVERLAP = new Color(255, 120, 60, 255);
+
+/** Draws the physics world (shapes, joints, bounding boxes) as `physics.debugDrawFlags` asks, in scene-root px. */
+export function drawPhysicsDebug(ctx: DrawContext): void {
+  const flags = physics.debugDrawFlags;
+  if (!flags) return;
+  const bits = PhysicsManager.DrawBits;
+  const world = physics._world;
+  for (let b = world.getBodyList(); b; b = b.getNext()) {
+    const xf = b.getTransform();
+    for (let f = b.getFixtureList(); f; f = f.getNext()) {
+      if (flags & bits.e_shapeBit) drawFixture(ctx, f, xf);
+      if (flags & bits.e_aabbBit) {
+        for (let i = 0; i < f.getShape().getChildCount(); i++) {
+          const bb = f.getAABB(i);
+          ctx.strokeRect(bb.lowerBound.x * PTM_RATIO, bb.lowerBound.y * PTM_RATIO, (bb.upperBound.x - bb.lowerBound.x) * PTM_RATIO, (bb.upperBound.y - bb.lowerBound.y) * PTM_RATIO, AABB, 1);
+        }
+      }
+    }
+  }
+  if (flags & bits.e_jointBit) {
+    for (let j = world.getJointList(); j; j = j.getNext()) {
+      const a = j.getAnchorA(), c = j.getAnchorB();
+      const pa = j.getBodyA().getPosition(), pb = j.getBodyB().getPosition();
+      ctx.beginPath();
+      ctx.moveTo(pa.x * PTM_RATIO, pa.y * PTM_RATIO);
+      ctx.lineTo(a.x * PTM_RATIO, a.y * PTM_RATIO);
+      ctx.lineTo(c.x * PTM_RATIO, c.y * PTM_RATIO);
+      ctx.lineTo(pb.x * PTM_RATIO, pb.y * PTM_RATIO);
+      ctx.stroke(JOINT, 1);
+    }
+  }
+}
+
+function drawFixture(ctx: DrawContext, f: planck.Fixture, xf: planck.Transform): void {
+  const color = f.isSensor() ? SENSOR : SHAPE;
+  const shape = f.getShape();
+  const tr = (p: planck.Vec2Value) => {
+    const x = xf.q.c * p.x - xf.q.s * p.y + xf.p.x, y = xf.q.s * p.x + xf.q.c * p.y + xf.p.y;
+    return { x: x * PTM_RATIO, y: y * PTM_RATIO };
+  };
+  ctx.beginPath();
+  switch (shape.getType()) {
+    case "circle": {
+      const s = shape as planck.CircleShape;
+      const c = tr(s.getCenter());
+      ctx.arc(c.x, c.y, s.getRadius() * PTM_RATIO, 0, Math.PI * 2);
+      break;
+    }
+    case "polygon": {
+      const s = shape as planck.PolygonShape;
+      s.m_vertices.forEach((v, i) => { const p = tr(v); if (i === 0) ctx.moveTo(p.x, p.y); else ctx.lineTo(p.x, p.y); });
+      ctx.closePath();
+      break;
+    }
+    case "chain": {
+      const s = shape as planck.ChainShape;
+      s.m_vertices.forEach((v, i) => { const p = tr(v); if (i === 0) ctx.moveTo(p.x, p.y); else ctx.lineTo(p.x, p.y); });
+      break;
+    }
+    case "edge": {
+      const s = shape as planck.EdgeShape;
+      const a = tr(s.m_vertex1), b = tr(s.m_vertex2);
+      ctx.moveTo(a.x, a.y);
+      ctx.lineTo(b.x, b.y);
+      break;
+    }
+  }
+  ctx.stroke(color, 1);
+}
+
+/** Draws the overlap colliders of the last test as `overlaps.debugDrawFlags` asks. */
+export function drawOverlapDebug(ctx: DrawContext): void {
+  const flags = overlaps.debugDrawFlags;
+  if (!flags) return;
+  const bits = OverlapManager.DrawBits;
+  for (const s of overlaps._lastShapes) {
+    if (flags & bits.e_shapeBit) {
+      ctx.beginPath();
+      if (s.r > 0) ctx.arc(s.cx, s.cy, s.r, 0, Math.PI * 2);
+      for (const poly of s.polys) {
+        poly.forEach((p, i) => { if (i === 0) ctx.moveTo(p.x, p.y); else ctx.lineTo(p.x, p.y); });
+        ctx.closePath();
+      }
+      ctx.stroke(OVERLAP, 1);
+    }
+    if (flags & bits.e_aabbBit) ctx.strokeRect(s.minX, s.minY, s.maxX - s.minX, s.maxY - s.minY, AABB, 1);
+  }
+}
