@@ -1,0 +1,15 @@
+import { director } from "./engine";
+import { registerScenes } from "./shell/scenes";
+
+// Every game module registers its component classes when it loads; prefabs and the window table
+// name them by string, so all of them are loaded up front.
+import.meta.glob(["./sdk/**/*.ts", "./shell/**/*.ts", "./modes/**/*.ts", "!./**/*.test.ts", "!./**/__fixtures__/**", "!./**/testFixtures/**"], { eager: true });
+
+/** The runtime the game starts on (browser or headless); the game needs nothing of it yet. */
+export interface GameRuntime { readonly director?: typeof director }
+
+/** Registers every component class and both scenes, then opens the loading scene. */
+export function startGame(_runtime?: GameRuntime): void {
+  registerScenes();
+  director.loadScene("Loading");
+}

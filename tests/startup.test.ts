@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createHeadlessRuntime, director, resources, type FakeHost, type HeadlessRuntime } from "../src/engine";
+import { startGame } from "../src/game";
+import { ImageCommonOrvex } from "../src/sdk/ImageCommonOrvex";
+import { WindowCommonOrvex } from "../src/sdk/WindowCommonOrvex";
+import { CommonConfig } from "../src/shell/CommonConfig";
+import { PlayerCommon } from "../src/shell/PlayerCommon";
+import { AdCommon } from "../src/shell/ad/AdCommon";
+import { startupFolders, startupImages } from "../src/shell/Loading";
+import { unexpectedErrors } from "./helpers";
+
+let rt: HeadlessRuntime;
+afterEach(() => { vi.restoreAllMocks(); rt?.dispose(); });
+
+/** Boots the game headless and waits for the hall. */
+function boot(opts: Parameters<typeof createHeadlessRuntime>[0] = {}): boolean {
+  rt = createHeadlessRuntime({ seed: 7, ...opts });
+  (rt.host as FakeHost).answer("GetCurLanguage", "en-US");
+  startGame(rt);
+  return rt.until(() => director.getScene()?.name === "Main" && !!rt.find("LayerHall")?.activeInHierarchy, 20);
+}
+
+describe("start-up", () => {
+  it("loads the folders in order, then the 13 hall images, then opens Main with the hall", () => {
+    const events: string[] = [];
+    const loadDir = resources.loadDir.bind(resources);
+    vi.spyOn(resources, "loadDir").mockImplementation(((dir: string, ...rest: unknown[]) => {
+      events.push(`dir:${dir}`);
+      return (loadDir as (...a: unknown[]) => void)(dir, ...rest);
+    }) as typeof resources.loadDir);
+    const loadImage = ImageCommonOrvex.LoadImage.bind(ImageCommonOrvex);
+    vi.spyOn(ImageCommonOrvex, "LoadImage").mockImplementation((key, cb, rect) => {
+      events.push(`img:${key}`);
+      loadImage(key, cb, rect);
+    });
+    expect(boot()).toBe(true);
+    const startup = events.filter((e) => e !== "dir:config" && e !== "dir:audio");
+    expect(startup.slice(0, 26)).toEqual([...startupFolders().map((d) => `dir:${d}`), ...startupImages().map((k) => `img:${k}`)]);
+    expect(rt.find("LayerHall")!.activeInHierarchy).toBe(true);
+    expect(unexpectedErrors(rt)).toEqual([]);
+  });
+
+  it("a failing fifth folder stops the chain: no sixth folder, no image, no Main", () => {
+    const seen: string[] = [];
+    const loadDir = resources.loadDir.bind(resources);
+    vi.spyOn(resources, "loadDir").mockImplementation(((dir: string, ...rest: unknown[]) => {
+      seen.push(dir);
+      if (dir === startupFolders()[4]) {
+        const cb = rest[rest.length - 1] as (err: Error | null, assets: unknown[]) => void;
+        cb(new Error("broken folder"), []);
+        return;
+      }
+      return (loadDir as (...a: unknown[]) => void)(dir, ...rest);
+    }) as typeof resources.loadDir);
+    const images = vi.spyOn(ImageCommonOrvex, "LoadImage");
+    expect(boot()).toBe(false);
+    expect(seen).not.toContain(startupFolders()[5]);
+    expect(images).not.toHaveBeenCalled();
+    expect(director.getScene()!.name).toBe("Loading");
+    expect(rt.logs.some((l) => l.level === "error" && String(l.args[0]).includes(startupFolders()[4]))).toBe(true);
+  });
+
+  it("asks for the timer ad at 999 s and not before", () => {
+    const ad = vi.spyOn(AdCommon, "ShowFullAd");
+    expect(boot()).toBe(true);
+    rt.seconds(990);
+    expect(ad).not.toHaveBeenCalled();
+    rt.seconds(10);
+    expect(ad).toHaveBeenCalledTimes(1);
+    expect(ad).toHaveBeenCalledWith("Timer");
+  });
+});
+
+describe("hall", () => {
+  const buttons: [string, number, string][] = [
+    ["Tovrick_1", 1, ""], ["Selmora_2", 2, "Selmora"], ["Kelvaro_3", 3, "Kelvaro"], ["Maze_4", 4, "Maze"],
+    ["Jostren_5", 5, "Jostren"], ["Pingpong_6", 6, "Pingpong"], ["Quindle_8", 8, "Quindle"], ["Bramsel_9", 9, "Bramsel"],
+  ];
+
+  it("has the eight mode buttons; each sets the mode id, the suffix and the daily entry key", () => {
+    expect(boot()).toBe(true);
+    for (const [name, id, suffix] of buttons) {
+      WindowCommonOrvex.ShowWindow("LayerHall");
+      rt.frames(2);
+      const btn = rt.find(name);
+      expect(btn, name).not.toBeNull();
+      // bring the tile into the scroll view's sight before tapping it
+      const sv = rt.find("New ScrollView")!.getComponent<import("../src/engine").ScrollView>("ScrollView")!;
+      sv.scrollToOffset({ x: 0, y: Math.max(0, Math.min(sv.getMaxScrollOffset().y, -btn!.y - 300)) }, 0);
+      rt.frames(2);
+      expect(rt.tap(btn!), name).toBe(true);
+      rt.frames(5);
+      expect(PlayerCommon.GameMode, name).toBe(id);
+      expect(CommonConfig.sCurModeGameName, name).toBe(suffix);
+      expect(rt.storage.getItem(`tovrick_LoginTime${id}`), name).not.toBeNull();
+    }
+  });
+
+  it("opens and closes the settings panel", () => {
+    expect(boot()).toBe(true);
+    expect(rt.find("LayerSetting")!.active).toBe(false);
+    rt.tap("BtnSetting");
+    expect(rt.find("LayerSetting")!.active).toBe(true);
+    rt.tap("BtnCloseSetting");
+    expect(rt.find("LayerSetting")!.active).toBe(false);
+  });
+});
