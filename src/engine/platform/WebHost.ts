@@ -98,7 +98,8 @@ export class WebHost implements Host {
         console.info("analytics:", name, value);
         return undefined;
       }
-      case "GetCurLanguage": return this._nav?.language ?? "";
+      // phones answer locales as "en_US"; the page says "en-US"
+      case "GetCurLanguage": return (this._nav?.language ?? "").replace("-", "_");
       case "Agree":
       case "ExitGame":
         console.info(`host: ${method}`, ...args);
