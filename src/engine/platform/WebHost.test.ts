@@ -108,7 +108,7 @@ describe("WebHost static calls", () => {
     const { doc, host: h } = host("?debug=1");
     expect(h.callStatic("A", "IsDug", "()Z")).toBe(true);
     expect(host("?debug=0").host.callStatic("A", "IsDug", "()Z")).toBe(false);
-    expect(h.callStatic("A", "GetCurLanguage", "")).toBe("zh-CN");
+    expect(h.callStatic("A", "GetCurLanguage", "")).toBe("zh_CN");
     h.callStatic("A", "OnEvent", "(Ljava/lang/String;Ljava/lang/String;)V", "level_start", "3");
     expect(h.analytics).toEqual([{ name: "level_start", value: "3" }]);
     h.callStatic("A", "ShowBannerAd", "");
