@@ -50,11 +50,12 @@ export class Collider extends Component {
   _listens(): boolean { return this._rb !== null && this._rb.enabledContactListener; }
 
   protected onEnable(): void {
-    physics._defer(() => { if (this.enabledInHierarchy && !this._fixtures.length) this._build(); });
+    if (!this._fixtures.length) physics._pendingColliders.add(this);
   }
 
   protected onDisable(): void {
-    physics._defer(() => { if (!this.enabledInHierarchy) this._destroyFixtures(); });
+    physics._pendingColliders.delete(this);
+    physics._defer(() => { if (!this._live) this._destroyFixtures(); });
   }
 
   protected onDestroy(): void { physics._defer(() => this._destroyFixtures()); }
@@ -70,7 +71,7 @@ export class Collider extends Component {
   /** (Re)creates the fixtures on the body, when the body exists. */
   _build(): void {
     this._destroyFixtures();
-    if (!this.enabledInHierarchy) return;
+    if (!this._live) return;
     const rb = this._findBody();
     if (!rb || !rb._b) return;
     const body = rb._b;

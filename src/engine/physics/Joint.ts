@@ -35,17 +35,17 @@ export class Joint extends Component {
 
   /** Rebuilds the joint from its fields (after the step inside one). */
   apply(): void {
-    physics._defer(() => { this._destroyJoint(); this._tryBuild(); });
+    physics._defer(() => { this._destroyJoint(); this._tryBuild(); if (!this._joint) physics._wantJoints(); });
   }
 
   protected onEnable(): void {
     physics._joints.add(this);
-    physics._defer(() => this._tryBuild());
+    physics._wantJoints();
   }
 
   protected onDisable(): void {
     physics._joints.delete(this);
-    physics._defer(() => { if (!this.enabledInHierarchy) this._destroyJoint(); });
+    physics._defer(() => { if (!this._live) this._destroyJoint(); });
   }
 
   protected onDestroy(): void {
@@ -55,7 +55,7 @@ export class Joint extends Component {
 
   /** Builds the joint when it is enabled, not built, and both bodies exist. */
   _tryBuild(): void {
-    if (this._joint || !this.enabledInHierarchy) return;
+    if (this._joint || !this._live) return;
     const own = this.body;
     if (!own) { console.error(`${this.name} on "${this.node.name}": the node has no RigidBody`); return; }
     const other = this.connectedBody;

@@ -60,6 +60,9 @@ export class PhysicsManager {
   _bodies: RigidBody[] = [];
   /** Enabled joint components (built or waiting for their bodies). */
   _joints = new Set<Joint>();
+  /** Colliders enabled since the last step, built at the next step or query (so fields set right after adding count). */
+  _pendingColliders = new Set<Collider>();
+  private _jointsPending = false;
   private _contacts = new Map<planck.Contact, PhysicsContact>();
   private _onceContacts: PhysicsContact[] = [];
   private _matrixVersion = -1;
@@ -100,6 +103,7 @@ export class PhysicsManager {
 
   /** Casts a ray from p1 to p2 (world px). A zero-length ray answers nothing. Hits come sorted by fraction. */
   rayCast(p1: XY, p2: XY, type: RayCastType = "closest"): RayCastResult[] {
+    this._buildPending();
     const a = readXY(p1), b = readXY(p2);
     if (a.x === b.x && a.y === b.y) return [];
     if (type !== "closest" && type !== "any" && type !== "all" && type !== "allClosest") {
@@ -129,6 +133,7 @@ export class PhysicsManager {
 
   /** Colliders whose shapes contain a world point (px). */
   testPoint(p: XY): Collider[] {
+    this._buildPending();
     const q = readXY(p);
     const m = { x: q.x / PTM_RATIO, y: q.y / PTM_RATIO };
     const out: Collider[] = [];
@@ -142,6 +147,7 @@ export class PhysicsManager {
 
   /** Colliders whose bounding boxes overlap a world rectangle (px). */
   testAABB(rect: Rect | { x: number; y: number; width: number; height: number }): Collider[] {
+    this._buildPending();
     const lo = { x: rect.x / PTM_RATIO, y: rect.y / PTM_RATIO };
     const hi = { x: (rect.x + rect.width) / PTM_RATIO, y: (rect.y + rect.height) / PTM_RATIO };
     const out: Collider[] = [];
@@ -183,6 +189,7 @@ export class PhysicsManager {
 
   /** One world step of dt seconds with the node sync around it. */
   _step(dt: number): void {
+    this._buildPending();
     if (this._matrixVersion !== collisionMatrix.version) this._refilterAll();
     const bodies = this._bodies;
     for (let i = 0; i < bodies.length; i++) bodies[i]._syncToWorld(dt);
@@ -231,9 +238,21 @@ export class PhysicsManager {
     return this._ground;
   }
 
-  /** A body was created: joints waiting for it can build. */
-  _bodyCreated(): void {
-    for (const j of this._joints) if (!j._joint) j._tryBuild();
+  /** Marks joints as worth another build attempt at the next step or query. */
+  _wantJoints(): void { this._jointsPending = true; }
+
+  /** Builds colliders and joints added since the last step (a query or a step asks first). */
+  _buildPending(): void {
+    if (this.isLocked()) return;
+    if (this._pendingColliders.size) {
+      const list = [...this._pendingColliders];
+      this._pendingColliders.clear();
+      for (const c of list) this._guard(() => { if (c._live && !c._fixtures.length) c._build(); });
+    }
+    if (this._jointsPending) {
+      this._jointsPending = false;
+      for (const j of this._joints) if (!j._joint) this._guard(() => j._tryBuild());
+    }
   }
 
   private _refilterAll(): void {
@@ -294,7 +313,7 @@ export class PhysicsManager {
 
   private _onRemoveJoint = (j: planck.Joint): void => {
     const comp = j.getUserData() as Joint | null;
-    if (comp && comp._joint === j) comp._joint = null;
+    if (comp && comp._joint === j) { comp._joint = null; this._jointsPending = true; }
   };
 
   private _dispatch(name: ContactCallbackName, pc: PhysicsContact, ending: boolean): void {
@@ -305,7 +324,7 @@ export class PhysicsManager {
 
   private _dispatchSide(name: ContactCallbackName, pc: PhysicsContact, self: Collider, other: Collider, ending: boolean): void {
     if (!self.isValid) return;
-    if (!ending && !self.enabledInHierarchy) return;
+    if (!ending && !self._live) return;
     const handler = self._rb?._contactHandler;
     if (handler) {
       const fn = (handler as Record<string, unknown>)[name];
@@ -317,7 +336,7 @@ export class PhysicsManager {
       const comp = comps[i];
       const fn = (comp as unknown as Record<string, unknown>)[name];
       if (typeof fn !== "function" || !comp.isValid) continue;
-      if (!ending && !comp.enabledInHierarchy) continue;
+      if (!ending && !comp._live) continue;
       this._call(fn as ContactCallback, comp, name, pc, self, other);
     }
   }
@@ -345,6 +364,8 @@ export class PhysicsManager {
     for (const j of this._joints) j._joint = null;
     this._bodies = [];
     this._joints.clear();
+    this._pendingColliders.clear();
+    this._jointsPending = false;
     this._contacts.clear();
     this._onceContacts.length = 0;
     this._queue.length = 0;

@@ -307,11 +307,11 @@ export class RigidBody extends Component {
   // ---- lifecycle ----
 
   protected onEnable(): void {
-    physics._defer(() => { if (this.enabledInHierarchy) this._create(); });
+    physics._defer(() => { if (this._live) this._create(); });
   }
 
   protected onDisable(): void {
-    physics._defer(() => { if (!this.enabledInHierarchy) this._destroyBody(); });
+    physics._defer(() => { if (!this._live) this._destroyBody(); });
   }
 
   protected onDestroy(): void {
@@ -343,7 +343,7 @@ export class RigidBody extends Component {
     this._remember();
     if (this._type === "animated") { this._tx = this._wx; this._ty = this._wy; this._ta = this._wa; }
     for (const c of this.collectColliders()) c._build();
-    physics._bodyCreated();
+    physics._wantJoints();
   }
 
   /** Colliders that shape this body: on its node and on descendants down to the next body. */
@@ -351,7 +351,7 @@ export class RigidBody extends Component {
     const out: Collider[] = [];
     const visit = (n: Node, root: boolean) => {
       if (!root && n.getComponent(RigidBody)) return;
-      for (const c of n._components) if (c instanceof Collider && c.enabledInHierarchy) out.push(c);
+      for (const c of n._components) if (c instanceof Collider && c._live) out.push(c);
       for (const ch of n.children) visit(ch, false);
     };
     if (this.node) visit(this.node, true);
