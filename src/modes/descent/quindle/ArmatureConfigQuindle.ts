@@ -1,0 +1,4 @@
+import { ArmatureConfigDescent } from "../ArmatureConfigDescent";
+
+/** Quindle armatures: table "armaturequindle". */
+export class ArmatureConfigQuindle extends ArmatureConfigDescent("armaturequindle") {}

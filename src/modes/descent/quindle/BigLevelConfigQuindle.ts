@@ -1,0 +1,4 @@
+import { BigLevelConfigDescent } from "../BigLevelConfigDescent";
+
+/** Quindle levels: one row per big level of table "bigLevelquindle". */
+export class BigLevelConfigQuindle extends BigLevelConfigDescent("bigLevelquindle") {}

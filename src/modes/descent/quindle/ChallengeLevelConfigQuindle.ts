@@ -1,0 +1,4 @@
+import { ChallengeLevelConfigDescent } from "../ChallengeLevelConfigDescent";
+
+/** Quindle challenge levels: table "challengeLevelquindle". */
+export class ChallengeLevelConfigQuindle extends ChallengeLevelConfigDescent("challengeLevelquindle") {}

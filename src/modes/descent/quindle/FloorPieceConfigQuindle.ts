@@ -1,0 +1,4 @@
+import { FloorPieceConfigDescent } from "../FloorPieceConfigDescent";
+
+/** Quindle floor pieces: table "floorPiecequindle". */
+export class FloorPieceConfigQuindle extends FloorPieceConfigDescent("floorPiecequindle") {}

@@ -1,0 +1,4 @@
+import { MapGroupDescent } from "../MapGroupDescent";
+
+/** Quindle map groups: table "mapgroupquindle". */
+export class MapGroupQuindle extends MapGroupDescent("mapgroupquindle") {}

@@ -1,0 +1,4 @@
+import { MapPartsConfigDescent } from "../MapPartsConfigDescent";
+
+/** Quindle map parts: table "mappartsquindle". */
+export class MapPartsConfigQuindle extends MapPartsConfigDescent("mappartsquindle") {}

@@ -1,0 +1,4 @@
+import { NpcConfigDescent } from "../NpcConfigDescent";
+
+/** Quindle NPCs: table "npcquindle". */
+export class NpcConfigQuindle extends NpcConfigDescent("npcquindle") {}

@@ -1,0 +1,4 @@
+import { SettleRewardConfigDescent } from "../SettleRewardConfigDescent";
+
+/** Quindle settle zones: table "settleRewardquindle". */
+export class SettleRewardConfigQuindle extends SettleRewardConfigDescent("settleRewardquindle") {}

@@ -1,0 +1,4 @@
+import { SkillEffectConfigDescent } from "../SkillEffectConfigDescent";
+
+/** Quindle skill effects: table "skillEffectquindle". */
+export class SkillEffectConfigQuindle extends SkillEffectConfigDescent("skillEffectquindle") {}

@@ -1,0 +1,4 @@
+import { SmallLevelConfigDescent } from "../SmallLevelConfigDescent";
+
+/** Quindle small levels: table "smallLevelquindle". */
+export class SmallLevelConfigQuindle extends SmallLevelConfigDescent("smallLevelquindle") {}

@@ -1,0 +1,4 @@
+import { StageRewardConfigDescent } from "../StageRewardConfigDescent";
+
+/** Quindle stage rewards: table "stageRewardquindle". */
+export class StageRewardConfigQuindle extends StageRewardConfigDescent("stageRewardquindle") {}

@@ -1,0 +1,4 @@
+import { WeaponConfigDescent } from "../WeaponConfigDescent";
+
+/** Quindle weapons: table "weaponquindle". */
+export class WeaponConfigQuindle extends WeaponConfigDescent("weaponquindle") {}

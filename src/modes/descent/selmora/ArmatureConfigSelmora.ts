@@ -1,0 +1,4 @@
+import { ArmatureConfigDescent } from "../ArmatureConfigDescent";
+
+/** Selmora armatures: table "armatureselmora". */
+export class ArmatureConfigSelmora extends ArmatureConfigDescent("armatureselmora") {}

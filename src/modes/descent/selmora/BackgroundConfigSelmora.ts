@@ -1,0 +1,4 @@
+import { BackgroundConfigDescent } from "../BackgroundConfigDescent";
+
+/** Selmora backgrounds: table "backgroundselmora". */
+export class BackgroundConfigSelmora extends BackgroundConfigDescent("backgroundselmora") {}

@@ -1,0 +1,4 @@
+import { BigLevelConfigDescent } from "../BigLevelConfigDescent";
+
+/** Selmora levels: one row per big level of table "bigLevelselmora". */
+export class BigLevelConfigSelmora extends BigLevelConfigDescent("bigLevelselmora") {}

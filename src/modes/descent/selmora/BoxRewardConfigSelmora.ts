@@ -1,0 +1,4 @@
+import { BoxRewardConfigDescent } from "../BoxRewardConfigDescent";
+
+/** Selmora box rewards: table "boxRewardselmora". */
+export class BoxRewardConfigSelmora extends BoxRewardConfigDescent("boxRewardselmora") {}

@@ -1,0 +1,4 @@
+import { LevelFlagConfigDescent } from "../LevelFlagConfigDescent";
+
+/** Selmora level flags: table "levelFlagselmora". */
+export class LevelFlagConfigSelmora extends LevelFlagConfigDescent("levelFlagselmora") {}

@@ -1,0 +1,4 @@
+import { MapConfigDescent } from "../MapConfigDescent";
+
+/** Selmora map pieces: table "mapselmora". */
+export class MapConfigSelmora extends MapConfigDescent("mapselmora") {}

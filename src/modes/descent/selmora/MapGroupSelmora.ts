@@ -1,0 +1,4 @@
+import { MapGroupDescent } from "../MapGroupDescent";
+
+/** Selmora map groups: table "mapgroupselmora". */
+export class MapGroupSelmora extends MapGroupDescent("mapgroupselmora") {}

@@ -1,0 +1,4 @@
+import { NpcConfigDescent } from "../NpcConfigDescent";
+
+/** Selmora NPCs: table "npcselmora". */
+export class NpcConfigSelmora extends NpcConfigDescent("npcselmora") {}

@@ -1,0 +1,4 @@
+import { SkillEffectConfigDescent } from "../SkillEffectConfigDescent";
+
+/** Selmora skill effects: table "skillEffectselmora". */
+export class SkillEffectConfigSelmora extends SkillEffectConfigDescent("skillEffectselmora") {}

@@ -1,0 +1,4 @@
+import { SmallLevelConfigDescent } from "../SmallLevelConfigDescent";
+
+/** Selmora small levels: table "smallLevelselmora". */
+export class SmallLevelConfigSelmora extends SmallLevelConfigDescent("smallLevelselmora") {}

@@ -1,0 +1,4 @@
+import { WeaponConfigDescent } from "../WeaponConfigDescent";
+
+/** Selmora weapons: table "weaponselmora". */
+export class WeaponConfigSelmora extends WeaponConfigDescent("weaponselmora") {}

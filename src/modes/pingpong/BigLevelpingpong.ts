@@ -1,0 +1,6 @@
+import { BigLevelConfigBall } from "../kelvaro/BigLevelConfigBall";
+
+/**
+ * Table-tennis levels: table "bigLevelpingpong".
+ */
+export class BigLevelpingpong extends BigLevelConfigBall("bigLevelpingpong") {}
