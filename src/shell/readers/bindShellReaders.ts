@@ -1,9 +1,48 @@
+import { ActionGroupConfig } from "../../modes/tovrick/ActionGroupConfig";
+import { ActionMoveConfig } from "../../modes/tovrick/ActionMoveConfig";
+import { ArmatureConfig } from "../../modes/tovrick/ArmatureConfig";
+import { BackgroundConfig } from "../../modes/tovrick/BackgroundConfig";
+import { BigLevelConfig } from "../../modes/tovrick/BigLevelConfig";
+import { BulletConfig } from "../../modes/tovrick/BulletConfig";
+import { FloorPieceConfig } from "../../modes/tovrick/FloorPieceConfig";
+import { FragileConfig } from "../../modes/tovrick/FragileConfig";
+import { LandConfig } from "../../modes/tovrick/LandConfig";
+import { MapConfig } from "../../modes/tovrick/MapConfig";
+import { NpcConfig } from "../../modes/tovrick/NpcConfig";
+import { PetConfig } from "../../modes/tovrick/PetConfig";
+import { PetWeaponConfig } from "../../modes/tovrick/PetWeaponConfig";
+import { PlayerNewsConfig } from "../../modes/tovrick/PlayerNewsConfig";
+import { SettleRewardConfig } from "../../modes/tovrick/SettleRewardConfig";
+import { SkillEffectConfig } from "../../modes/tovrick/SkillEffectConfig";
+import { SkinConfig } from "../../modes/tovrick/SkinConfig";
+import { SmallLevelConfig } from "../../modes/tovrick/SmallLevelConfig";
+import { WeaponConfig } from "../../modes/tovrick/WeaponConfig";
+import { PlayerCommon } from "../PlayerCommon";
+import { BoxRewardConfig } from "./BoxRewardConfig";
+import { ChallengeLevelConfig } from "./ChallengeLevelConfig";
+import { CoinShopConfig } from "./CoinShopConfig";
+import { LevelFlagConfig } from "./LevelFlagConfig";
+import { StageRewardConfig } from "./StageRewardConfig";
+
+/** The readers of the shell and the first mode, in the start-up's binding order. */
+export const SHELL_READERS = [
+  CoinShopConfig, StageRewardConfig, BackgroundConfig, LevelFlagConfig, BulletConfig,
+  ChallengeLevelConfig, BigLevelConfig, SmallLevelConfig, ArmatureConfig, ActionMoveConfig,
+  ActionGroupConfig, NpcConfig, WeaponConfig, SkinConfig, BoxRewardConfig, SkillEffectConfig,
+  PlayerNewsConfig, MapConfig, FloorPieceConfig, SettleRewardConfig, LandConfig, FragileConfig,
+  PetConfig, PetWeaponConfig,
+] as const;
+
 /**
  * Binds the table readers of the shell and the first mode, in the start-up's fixed order:
  * CoinShopConfig, StageRewardConfig, BackgroundConfig, LevelFlagConfig, BulletConfig,
  * ChallengeLevelConfig, BigLevelConfig, SmallLevelConfig, ArmatureConfig, ActionMoveConfig,
  * ActionGroupConfig, NpcConfig, WeaponConfig, SkinConfig, BoxRewardConfig, SkillEffectConfig,
  * PlayerNewsConfig, MapConfig, FloorPieceConfig, SettleRewardConfig, LandConfig, FragileConfig,
- * PetConfig, PetWeaponConfig.
+ * PetConfig, PetWeaponConfig. It also points the player state at the action-group rows, which
+ * its start-up groups by figure.
  */
-export function bindShellReaders(): void {}
+export function bindShellReaders(): void {
+  for (const reader of SHELL_READERS) reader.InitData();
+  PlayerCommon.Links.actionGroupRows ??= () => ActionGroupConfig.GetObjList();
+}
