@@ -27,3 +27,4 @@ export { addOverlayDrawer, overlayDrawers } from "./render/overlays";
 export type { DrawContext, TextStyle } from "./render/DrawContext";
 export { approxTextWidth } from "./render/DrawContext";
 export * from "./assets/Asset";
+export { runtimeHooks } from "./runtime/hooks";
