@@ -1,0 +1,220 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createHeadlessRuntime, resources, type HeadlessRuntime } from "../engine";
+import { ConfigOrvex } from "../sdk/ConfigOrvex";
+import {
+  bindBramselReaders, bindDrawPathReaders, bindKelvaroReaders, bindPingpongReaders, bindQuindleReaders, bindSelmoraReaders,
+} from "./bindModeReaders";
+import { BigLevelConfigSelmora } from "./descent/selmora/BigLevelConfigSelmora";
+import { SmallLevelConfigSelmora } from "./descent/selmora/SmallLevelConfigSelmora";
+import { MapGroupSelmora } from "./descent/selmora/MapGroupSelmora";
+import { MapConfigSelmora } from "./descent/selmora/MapConfigSelmora";
+import { MapPartsConfigSelmora } from "./descent/selmora/MapPartsConfigSelmora";
+import { PlayerNewsConfigSelmora } from "./descent/selmora/PlayerNewsConfigSelmora";
+import { WeaponConfigSelmora } from "./descent/selmora/WeaponConfigSelmora";
+import { BulletConfigSelmora } from "./descent/selmora/BulletConfigSelmora";
+import { SettleRewardConfigSelmora } from "./descent/selmora/SettleRewardConfigSelmora";
+import { BackgroundConfigSelmora } from "./descent/selmora/BackgroundConfigSelmora";
+import { FloorPieceConfigSelmora } from "./descent/selmora/FloorPieceConfigSelmora";
+import { ArmatureConfigSelmora } from "./descent/selmora/ArmatureConfigSelmora";
+import { BoxRewardConfigSelmora } from "./descent/selmora/BoxRewardConfigSelmora";
+import { LevelFlagConfigSelmora } from "./descent/selmora/LevelFlagConfigSelmora";
+import { NpcConfigSelmora } from "./descent/selmora/NpcConfigSelmora";
+import { StageRewardConfigSelmora } from "./descent/selmora/StageRewardConfigSelmora";
+import { BigLevelConfigQuindle } from "./descent/quindle/BigLevelConfigQuindle";
+import { MapConfigQuindle } from "./descent/quindle/MapConfigQuindle";
+import { MapGroupQuindle } from "./descent/quindle/MapGroupQuindle";
+import { MapPartsConfigQuindle } from "./descent/quindle/MapPartsConfigQuindle";
+import { PlayerNewsConfigQuindle } from "./descent/quindle/PlayerNewsConfigQuindle";
+import { BulletConfigQuindle } from "./descent/quindle/BulletConfigQuindle";
+import { BigLevelConfig_maze } from "./drawpath/BigLevelConfig_maze";
+import { SmallLevelConfig_maze } from "./drawpath/SmallLevelConfig_maze";
+import { BigLevelConfigBramsel } from "./bramsel/BigLevelConfigBramsel";
+import { SmallLevelConfigBramsel } from "./bramsel/SmallLevelConfigBramsel";
+import { BarrierConfigBramsel } from "./bramsel/BarrierConfigBramsel";
+import { BigLevelKelvaro } from "./kelvaro/BigLevelKelvaro";
+import { SmallLevelKelvaro } from "./kelvaro/SmallLevelKelvaro";
+import { MapKelvaro } from "./kelvaro/MapKelvaro";
+import { ValuePropKelvaro } from "./kelvaro/ValuePropKelvaro";
+import { BackgroundKelvaro } from "./kelvaro/BackgroundKelvaro";
+import { BoxRewardKelvaro } from "./kelvaro/BoxRewardKelvaro";
+import { SettleRewardKelvaro } from "./kelvaro/SettleRewardKelvaro";
+import { BigLevelpingpong } from "./pingpong/BigLevelpingpong";
+import { PlayerBatsConfig } from "./pingpong/PlayerBatsConfig";
+
+let rt: HeadlessRuntime;
+const errors = () => rt.logs.filter((l) => l.level === "error");
+
+beforeAll(async () => {
+  rt = createHeadlessRuntime();
+  let done = false;
+  ConfigOrvex.Init(null, () => { done = true; });
+  for (let i = 0; i < 300 && !done; i++) { await resources.idle(); rt.frames(1); }
+  expect(done).toBe(true);
+  rt.logs.length = 0;
+  bindSelmoraReaders();
+  bindKelvaroReaders();
+  bindDrawPathReaders();
+  bindQuindleReaders();
+  bindBramselReaders();
+  bindPingpongReaders();
+});
+
+afterAll(() => rt.dispose());
+
+describe("mode tables bound at start-up", () => {
+  it("every reader finds its table: binding logs nothing", () => {
+    expect(rt.logs.filter((l) => l.level === "error" || l.level === "warn")).toEqual([]);
+  });
+
+  it.each([
+    ["Selmora", () => BigLevelConfigSelmora.GetByKey(1), 3],
+    ["Quindle", () => BigLevelConfigQuindle.GetByKey(1), 3],
+    ["Bramsel", () => BigLevelConfigBramsel.GetByKey(1), 3],
+    ["Kelvaro", () => BigLevelKelvaro.GetByKey(1), 0],
+    ["Pingpong", () => BigLevelpingpong.GetByKey(1), 0],
+    ["maze", () => BigLevelConfig_maze.GetByKey(4001), 3],
+    ["Jostren", () => BigLevelConfig_maze.GetByKey(5001), 3],
+  ])("the first %s level reads as an ordinary level for the player state", (_mode, first, offline) => {
+    const row = first();
+    expect(row).not.toBeNull();
+    expect(row!.BoxMode).toBe(0);
+    expect(typeof row!.LastBigLevelID).toBe("number");
+    expect(row!.OfflineMoney).toBe(offline);
+  });
+
+  it("level rules: rewards, wide numbers and the last level", () => {
+    expect([1, 5, 10].map((n) => BigLevelConfigSelmora.GetByKey(n)!.Reward)).toEqual([100, 205, 448]);
+    expect(BigLevelConfigSelmora.GetByKey(10)!.OfflineMoney).toBe(12);
+    expect(BigLevelConfigSelmora.GetByKey(380)!.Reward).toBe(18957334633801700000);
+    expect(BigLevelConfigBramsel.GetByKey(200)!.Reward).toBe(3.6082e11);
+    expect(BigLevelConfigBramsel.GetByKey(288)!.OfflineMoney).toBe(6.25395e13);
+    expect(BigLevelConfigBramsel.GetByKey(3)!.MapLevel).toBe(70);
+    expect(BigLevelKelvaro.GetByKey(500)!.NextBigLevelID).toBe(500);
+    expect(BigLevelpingpong.GetByKey(7)!.Reward).toBe(500);
+    expect(BigLevelConfigSelmora.GetByKey(3)!.IfTryAD).toBe(false);
+    expect(SmallLevelConfigSelmora.GetByKey("5_1")!.NpcList).toEqual([101, 102, 103, 104, 105, 106]);
+    expect(NpcConfigSelmora.GetByKey(1)!.AtkSpan).toBe(500);
+    expect(errors()).toEqual([]);
+  });
+
+  it("every big level chains to a level that exists and has its first small level", () => {
+    const readers = [
+      [BigLevelConfigSelmora, SmallLevelConfigSelmora], [BigLevelConfigBramsel, SmallLevelConfigBramsel],
+      [BigLevelKelvaro, SmallLevelKelvaro], [BigLevelConfig_maze, SmallLevelConfig_maze], [BigLevelpingpong, null],
+    ] as const;
+    for (const [big, small] of readers) {
+      for (const row of big.GetObjList()) {
+        expect(big.ExistKey(row.NextBigLevelID), `${big._sConfigName} ${row.BigLevelID}`).toBe(true);
+        if (small) expect(small.ExistKey(`${row.BigLevelID}_1`), `${small._sConfigName} ${row.BigLevelID}_1`).toBe(true);
+      }
+    }
+    expect(SmallLevelKelvaro.ExistKey("3_2")).toBe(true);
+    expect(SmallLevelKelvaro.ExistKey("3_3")).toBe(false);
+  });
+
+  it("descent levels name map groups, maps and actors that exist, in the variant's own folder", () => {
+    const mapIds = new Set<number>();
+    for (const s of SmallLevelConfigSelmora.GetObjList()) {
+      s.Maplist.forEach((id) => mapIds.add(id));
+      for (const g of s.MapGroup) {
+        const group = MapGroupSelmora.GetByKey(g);
+        expect(group, `group ${g}`).not.toBeNull();
+        [...group!.StartList, ...group!.ProcessList, ...group!.EndList].forEach((id) => mapIds.add(id));
+      }
+      for (const id of s.NpcList) expect(PlayerNewsConfigSelmora.GetByKey(id)).not.toBeNull();
+      expect(BackgroundConfigSelmora.GetByKey(BigLevelConfigSelmora.GetByKey(s.BigLevelID)!.BgNo)).not.toBeNull();
+    }
+    // every piece a chain can reach, and what may follow it
+    const seen = new Set<number>();
+    const walk = (id: number): void => {
+      if (seen.has(id)) return;
+      seen.add(id);
+      const map = MapConfigSelmora.GetByKey(id);
+      expect(map, `map ${id}`).not.toBeNull();
+      expect(map!.PreafbPath.startsWith("prefab/Selmora/map/MapPiece_")).toBe(true);
+      expect(MapConfigQuindle.GetByKey(id)!.PreafbPath).toBe(map!.PreafbPath.replace("Selmora", "Quindle"));
+      [...map!.ConnectProcess, ...map!.ConnectEnd].forEach(walk);
+    };
+    mapIds.forEach(walk);
+    expect(seen.has(0)).toBe(true);
+
+    for (const actor of PlayerNewsConfigSelmora.GetObjList()) {
+      const weapon = WeaponConfigSelmora.GetByKey(actor.WeaponID);
+      expect(weapon, `weapon of ${actor.Id}`).not.toBeNull();
+      expect(BulletConfigSelmora.ExistKey(weapon!.BulletID)).toBe(true);
+      expect(PlayerNewsConfigQuindle.GetByKey(actor.Id)!.PrefabPath).toMatch(/^prefab\/Quindle\/hero\//);
+    }
+    expect(BulletConfigQuindle.GetByKey(101)!.PrefabPath).toBe("prefab/Quindle/weapon/bullet/NpcBulletObject_1");
+    expect(BigLevelConfigQuindle.GetByKey(1)!.GuidePath).toBe("prefab/Quindle/guide/DirectionGuide");
+    expect(errors()).toEqual([]);
+  });
+
+  it("Bramsel, Kelvaro, draw-path and Pingpong rows name rows and folders that exist", () => {
+    for (const row of BigLevelConfigBramsel.GetObjList()) {
+      for (const id of row.BarrierList) expect(BarrierConfigBramsel.GetByKey(id)!.BarrierPath).toMatch(/^prefab\/Bramsel\/map\/kitchen_level/);
+    }
+    expect(BarrierConfigBramsel.GetObjList()).toHaveLength(34);
+    for (const s of SmallLevelKelvaro.GetObjList()) {
+      for (const id of s.MapIDList) expect(MapKelvaro.GetByKey(id)!.MapPath).toMatch(/^prefab\/Kelvaro\/map\//);
+      for (const t of [...s.ValuePropType, ...s.GuideValueProp]) expect(ValuePropKelvaro.ExistKey(t)).toBe(true);
+      expect(BackgroundKelvaro.GetByKey(BigLevelKelvaro.GetByKey(s.BigLevelID)!.BgNo)).not.toBeNull();
+    }
+    expect(SmallLevelKelvaro.GetByKey("13_1")!.MapIDList).toEqual([202]);
+    for (const row of BigLevelConfig_maze.GetObjList()) {
+      const folder = row.BigLevelID < 5000 ? "prefab/reload/maze/" : "prefab/reload/Jostren/";
+      expect(row.MapPath.startsWith(folder), row.MapPath).toBe(true);
+    }
+    expect(PlayerBatsConfig.GetObjList().map((b) => b.Id)).toEqual(Array.from({ length: 12 }, (_, i) => 2001 + i));
+    expect(PlayerBatsConfig.GetByKey(2012)!.Img).toBe("qiupai12");
+    expect(errors()).toEqual([]);
+  });
+});
+
+describe("readers that deviate from the common shape", () => {
+  it.each([
+    ["bigLevelselmora", () => BigLevelConfigSelmora.GetByKey(501), " "],
+    ["bigLevel_maze", () => BigLevelConfig_maze.GetByKey(4999), " "],
+    ["smallLevelbramsel", () => SmallLevelConfigBramsel.GetByKey("12_2"), " "],
+    ["playerBats", () => PlayerBatsConfig.GetByKey(1), " "],
+    ["npcselmora", () => NpcConfigSelmora.GetByKey(2), " "],
+    ["settleRewardselmora", () => SettleRewardConfigSelmora.GetByKey(6), ""],
+    ["boxRewardselmora", () => BoxRewardConfigSelmora.GetByKey(12), ""],
+    ["levelFlagselmora", () => LevelFlagConfigSelmora.GetByKey(5), ""],
+    ["armatureselmora", () => ArmatureConfigSelmora.GetByKey("boss"), ""],
+    ["boxRewardkelvaro", () => BoxRewardKelvaro.GetByKey(12), ""],
+    ["settleRewardkelvaro", () => SettleRewardKelvaro.GetByKey(6), ""],
+  ])("a missing key of %s answers null with one message", (table, miss, blank) => {
+    rt.logs.length = 0;
+    expect(miss()).toBeNull();
+    expect(errors()).toHaveLength(1);
+    expect(errors()[0].args[0]).toBe(blank + table + ".txt config not exist key: ");
+  });
+
+  it("the map-group and map-parts readers miss silently; parts answer ExistKey", () => {
+    rt.logs.length = 0;
+    expect(MapGroupSelmora.GetByKey(3)).toBeNull();
+    expect(MapGroupQuindle.GetByKey(3)).toBeNull();
+    expect(MapPartsConfigSelmora.GetByKey("Window1")).toBeNull();
+    expect(MapPartsConfigQuindle.GetByKey("PlayerBorn")).toBeNull();
+    expect(rt.logs).toEqual([]);
+    expect(["Hook", "NFloor7", "Window1", "PlayerBorn", "NodeProp"].map((k) => MapPartsConfigSelmora.ExistKey(k))).toEqual([true, true, false, false, false]);
+    expect(MapPartsConfigSelmora.GetByKey("Wire")!.PreafbPath).toBe("prefab/Selmora/map/Wire");
+  });
+
+  it("ExistKey is offered exactly where the tables allow it", () => {
+    const has = (reader: object) => "ExistKey" in reader;
+    expect([MapGroupSelmora, MapConfigSelmora, BackgroundConfigSelmora, SettleRewardConfigSelmora, BackgroundKelvaro, PlayerBatsConfig].map(has))
+      .toEqual([false, false, false, false, false, false]);
+    expect([StageRewardConfigSelmora, FloorPieceConfigSelmora, BigLevelpingpong, BarrierConfigBramsel].map(has)).toEqual([true, true, true, true]);
+  });
+
+  it("row objects are shared per variant: the start-map flag stays set, the twin's does not", () => {
+    expect(MapConfigSelmora.GetByKey(100)!.bStartMap).toBe(false);
+    MapConfigSelmora.GetByKey("100")!.bStartMap = true;
+    expect(MapConfigSelmora.GetByKey(100)!.bStartMap).toBe(true);
+    expect(MapConfigQuindle.GetByKey(100)!.bStartMap).toBe(false);
+    expect(SettleRewardConfigSelmora.GetObjList()).toBe(SettleRewardConfigSelmora.GetObjList());
+    expect(SettleRewardConfigSelmora.GetObjList()).toHaveLength(5);
+    expect(FloorPieceConfigSelmora.GetByKey("Floor1")!.oDataItem.nbg1).toBe("Floor1_bg1");
+  });
+});
