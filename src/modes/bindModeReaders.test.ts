@@ -98,16 +98,19 @@ describe("mode tables bound at start-up", () => {
   });
 
   it("every big level chains to a level that exists and has its first small level", () => {
-    const readers = [
-      [BigLevelConfigSelmora, SmallLevelConfigSelmora], [BigLevelConfigBramsel, SmallLevelConfigBramsel],
-      [BigLevelKelvaro, SmallLevelKelvaro], [BigLevelConfig_maze, SmallLevelConfig_maze], [BigLevelpingpong, null],
-    ] as const;
-    for (const [big, small] of readers) {
-      for (const row of big.GetObjList()) {
-        expect(big.ExistKey(row.NextBigLevelID), `${big._sConfigName} ${row.BigLevelID}`).toBe(true);
-        if (small) expect(small.ExistKey(`${row.BigLevelID}_1`), `${small._sConfigName} ${row.BigLevelID}_1`).toBe(true);
+    type Level = { BigLevelID: number; NextBigLevelID: number };
+    const check = (table: string, rows: Level[], exists: (k: number) => boolean, small: ((k: string) => boolean) | null) => {
+      expect(rows.length, table).toBeGreaterThanOrEqual(10);
+      for (const row of rows) {
+        expect(exists(row.NextBigLevelID), `${table} ${row.BigLevelID}`).toBe(true);
+        if (small) expect(small(`${row.BigLevelID}_1`), `${table} ${row.BigLevelID}_1`).toBe(true);
       }
-    }
+    };
+    check("bigLevelselmora", BigLevelConfigSelmora.GetObjList(), (k) => BigLevelConfigSelmora.ExistKey(k), (k) => SmallLevelConfigSelmora.ExistKey(k));
+    check("bigLevelbramsel", BigLevelConfigBramsel.GetObjList(), (k) => BigLevelConfigBramsel.ExistKey(k), (k) => SmallLevelConfigBramsel.ExistKey(k));
+    check("bigLevelkelvaro", BigLevelKelvaro.GetObjList(), (k) => BigLevelKelvaro.ExistKey(k), (k) => SmallLevelKelvaro.ExistKey(k));
+    check("bigLevel_maze", BigLevelConfig_maze.GetObjList(), (k) => BigLevelConfig_maze.ExistKey(k), (k) => SmallLevelConfig_maze.ExistKey(k));
+    check("bigLevelpingpong", BigLevelpingpong.GetObjList(), (k) => BigLevelpingpong.ExistKey(k), null);
     expect(SmallLevelKelvaro.ExistKey("3_2")).toBe(true);
     expect(SmallLevelKelvaro.ExistKey("3_3")).toBe(false);
   });
