@@ -96,6 +96,14 @@ describe("hall", () => {
     }
   });
 
+  it("showing the hall clears the in-game flag, so the timer ad is asked for again", () => {
+    expect(boot()).toBe(true);
+    AdCommon.InGame = true;
+    WindowCommonOrvex.ShowWindow("LayerHall");
+    rt.frames(1);
+    expect(AdCommon._bInGame).toBe(false);
+  });
+
   it("opens and closes the settings panel", () => {
     expect(boot()).toBe(true);
     expect(rt.find("LayerSetting")!.active).toBe(false);

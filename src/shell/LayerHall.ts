@@ -13,6 +13,7 @@ import { ModeGame } from "./ModeGame";
 import { EventManager } from "./EventManager";
 import { ToolUtil } from "./ToolUtil";
 import { NewRecordMgr } from "./NewRecordMgr";
+import { AdCommon } from "./ad/AdCommon";
 
 /** z-order above everything else of the hall, for the loading overlay. */
 const MAX_Z = 32767;
@@ -56,6 +57,8 @@ export class LayerHall extends BaseLayerOrvex {
   }
 
   OnShow(): void {
+    // no game runs while the hall shows, so the timer ad may ask again
+    AdCommon.InGame = false;
     EventManager.send(PlayerConfig.RefreshBannerVisible);
     if (this._oNodeLoad) this._oNodeLoad.active = false;
     this._bEntering = false;
