@@ -19,19 +19,21 @@ import { SmallLevelConfig } from "../../modes/tovrick/SmallLevelConfig";
 import { WeaponConfig } from "../../modes/tovrick/WeaponConfig";
 import { PlayerCommon } from "../PlayerCommon";
 import { BoxRewardConfig } from "./BoxRewardConfig";
+import type { ConfigReaderStatics, ConfigRowCtor } from "./ConfigReader";
+import type { ConfigReaderRow } from "./ConfigReaderRow";
 import { ChallengeLevelConfig } from "./ChallengeLevelConfig";
 import { CoinShopConfig } from "./CoinShopConfig";
 import { LevelFlagConfig } from "./LevelFlagConfig";
 import { StageRewardConfig } from "./StageRewardConfig";
 
 /** The readers of the shell and the first mode, in the start-up's binding order. */
-export const SHELL_READERS = [
+export const SHELL_READERS: readonly (ConfigRowCtor<ConfigReaderRow> & ConfigReaderStatics)[] = [
   CoinShopConfig, StageRewardConfig, BackgroundConfig, LevelFlagConfig, BulletConfig,
   ChallengeLevelConfig, BigLevelConfig, SmallLevelConfig, ArmatureConfig, ActionMoveConfig,
   ActionGroupConfig, NpcConfig, WeaponConfig, SkinConfig, BoxRewardConfig, SkillEffectConfig,
   PlayerNewsConfig, MapConfig, FloorPieceConfig, SettleRewardConfig, LandConfig, FragileConfig,
   PetConfig, PetWeaponConfig,
-] as const;
+];
 
 /**
  * Binds the table readers of the shell and the first mode, in the start-up's fixed order:
