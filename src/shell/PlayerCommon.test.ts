@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createHeadlessRuntime, FakeHost, type HeadlessRuntime } from "../engine";
 import { ModeGame } from "./ModeGame";
 import { EventManager } from "./EventManager";
 import { PlayerCommon, type BigLevelRowLike } from "./PlayerCommon";
 import { PlayerConfig } from "./PlayerConfig";
+import { BigLevelConfig } from "../modes/tovrick/BigLevelConfig";
+import { ActionGroupConfig } from "../modes/tovrick/ActionGroupConfig";
 
 let rt: HeadlessRuntime;
 beforeEach(() => {
@@ -11,6 +13,12 @@ beforeEach(() => {
   PlayerCommon.Links = {};
   PlayerCommon.ModeGame = ModeGame.Hall;
 });
+afterEach(() => vi.restoreAllMocks());
+
+/** Serves the first mode's big-level rows from a small record. */
+function stubBigLevels(rows: Record<number, BigLevelRowLike>): void {
+  vi.spyOn(BigLevelConfig, "GetByKey").mockImplementation(((k: number | string) => rows[Number(k)] ?? null) as never);
+}
 
 describe("level ids per mode", () => {
   it.each([
@@ -41,7 +49,7 @@ describe("level ids per mode", () => {
 
   it("a bonus level reports the ordinary level it belongs to; a missing row keeps the id", () => {
     const rows: Record<number, BigLevelRowLike> = { 3: { BoxMode: 2, LastBigLevelID: 2, OfflineMoney: 100 }, 2: { BoxMode: 0, OfflineMoney: 50 } };
-    PlayerCommon.Links.bigLevelReader = () => ({ GetByKey: (k) => rows[Number(k)] ?? null });
+    stubBigLevels(rows);
     PlayerCommon.ModeGame = ModeGame.Tovrick;
     PlayerCommon.SetBigLevelID(3);
     expect(PlayerCommon.GetRealBigLevelID()).toBe(2);
@@ -53,7 +61,7 @@ describe("level ids per mode", () => {
 
   it("GetBaseProfit is always a number", () => {
     const rows: Record<number, BigLevelRowLike> = { 1: { OfflineMoney: 100 } };
-    PlayerCommon.Links.bigLevelReader = () => ({ GetByKey: (k) => rows[Number(k)] ?? null });
+    stubBigLevels(rows);
     PlayerCommon.ModeGame = ModeGame.Tovrick;
     expect(PlayerCommon.GetBaseProfit()).toBe(100);
     PlayerCommon.Links.incomeValue = () => 0.5;
@@ -109,7 +117,7 @@ describe("stars, stored flags and progress", () => {
       { ActionGroupNo: 1, ActionType: 1, id: "c" },
       { ActionGroupNo: 999, ActionType: 1, id: "d" },
     ];
-    PlayerCommon.Links.actionGroupRows = () => rows;
+    vi.spyOn(ActionGroupConfig, "GetObjList").mockReturnValue(rows as never);
     PlayerCommon.Init();
     const g = PlayerCommon.GetActionGroupByNo(1) as unknown as Record<number, { id: string }[]>;
     expect(g[1].map((r) => r.id)).toEqual(["a", "c"]);

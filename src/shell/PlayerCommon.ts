@@ -1,4 +1,12 @@
 import { getHost, systemEvents, tween, type Node } from "../engine";
+import { BigLevelConfig } from "../modes/tovrick/BigLevelConfig";
+import { ActionGroupConfig } from "../modes/tovrick/ActionGroupConfig";
+import { BigLevelConfigSelmora } from "../modes/descent/selmora/BigLevelConfigSelmora";
+import { BigLevelConfigQuindle } from "../modes/descent/quindle/BigLevelConfigQuindle";
+import { BigLevelKelvaro } from "../modes/kelvaro/BigLevelKelvaro";
+import { BigLevelConfig_maze } from "../modes/drawpath/BigLevelConfig_maze";
+import { BigLevelpingpong } from "../modes/pingpong/BigLevelpingpong";
+import { BigLevelConfigBramsel } from "../modes/bramsel/BigLevelConfigBramsel";
 import { ADOrvex } from "../sdk/ADOrvex";
 import { AudioOrvex } from "../sdk/AudioOrvex";
 import { LocalStorageOrvex } from "../sdk/LocalStorageOrvex";
@@ -31,15 +39,11 @@ export interface ActionGroupRowLike {
 export type ActionGroup<R extends ActionGroupRowLike = ActionGroupRowLike> = Record<number, R[]>;
 
 /**
- * Links to modules that bind later in the start-up (table readers, the attribute core, the
- * online-gift and weapon-offer cores); the start-up fills them before `Init`. A missing link
+ * Links to meta-game modules that come later (the attribute core, the online-gift and
+ * weapon-offer cores); they fill them before `Init`. A missing link
  * leaves its feature inert.
  */
 export interface PlayerCommonLinks {
-  /** The big-level reader of a mode id, or null. */
-  bigLevelReader?: (modeId: number) => BigLevelReaderLike | null;
-  /** Every row of the action-group table in list order. */
-  actionGroupRows?: () => ActionGroupRowLike[];
   /** The value of the "income" attribute at its current level (any value; only numbers count). */
   incomeValue?: () => unknown;
   /** Online-gift start-up. */
@@ -47,6 +51,18 @@ export interface PlayerCommonLinks {
   /** Weapon-offer start-up. */
   initPushWeapon?: () => void;
 }
+
+/** The big-level reader of each mode (both draw-path modes share one table). */
+const BIG_LEVEL_READER: Record<number, BigLevelReaderLike> = {
+  [ModeGame.Tovrick]: BigLevelConfig,
+  [ModeGame.Selmora]: BigLevelConfigSelmora,
+  [ModeGame.Kelvaro]: BigLevelKelvaro,
+  [ModeGame.MazeMode]: BigLevelConfig_maze,
+  [ModeGame.JostrenMode]: BigLevelConfig_maze,
+  [ModeGame.Pingpong]: BigLevelpingpong,
+  [ModeGame.Quindle]: BigLevelConfigQuindle,
+  [ModeGame.Bramsel]: BigLevelConfigBramsel,
+};
 
 /** Storage key of each mode's big level. */
 const LEVEL_KEY: Record<number, string> = {
@@ -357,7 +373,7 @@ export class PlayerCommon {
   }
 
   private static __readerOfMode(): BigLevelReaderLike | null {
-    return PlayerCommon.Links.bigLevelReader?.(PlayerCommon.ModeGame) ?? null;
+    return BIG_LEVEL_READER[PlayerCommon.ModeGame] ?? null;
   }
 
   private static __sumStars(from: number, to: number): number {
@@ -371,7 +387,7 @@ export class PlayerCommon {
 
   private static __buildActionGroups(): void {
     const groups: Record<number, ActionGroup> = {};
-    for (const row of PlayerCommon.Links.actionGroupRows?.() ?? []) {
+    for (const row of ActionGroupConfig.GetObjList() as ActionGroupRowLike[]) {
       const g = (groups[row.ActionGroupNo] ??= {});
       (g[row.ActionType] ??= []).push(row);
     }

@@ -61,7 +61,9 @@ describe("shipped tables of the shell and the first mode", () => {
       expect(reader.GetObjList().length, reader._sConfigName).toBe(Object.keys(reader._dData!).length);
       expect(reader.GetObjList().length, reader._sConfigName).toBeGreaterThan(0);
     }
-    expect(PlayerCommon.Links.actionGroupRows?.().length).toBe(ActionGroupConfig.GetObjList().length);
+    PlayerCommon.Init();
+    const firstGroup = ActionGroupConfig.GetObjList()[0];
+    expect(Object.keys(PlayerCommon.GetActionGroupByNo(firstGroup.ActionGroupNo)).length).toBeGreaterThan(0);
   });
 
   it("gives levels 1 to 500 by rule, the last naming itself", () => {

@@ -17,7 +17,6 @@ import { SkillEffectConfig } from "../../modes/tovrick/SkillEffectConfig";
 import { SkinConfig } from "../../modes/tovrick/SkinConfig";
 import { SmallLevelConfig } from "../../modes/tovrick/SmallLevelConfig";
 import { WeaponConfig } from "../../modes/tovrick/WeaponConfig";
-import { PlayerCommon } from "../PlayerCommon";
 import { BoxRewardConfig } from "./BoxRewardConfig";
 import type { ConfigReaderStatics, ConfigRowCtor } from "./ConfigReader";
 import type { ConfigReaderRow } from "./ConfigReaderRow";
@@ -41,10 +40,8 @@ export const SHELL_READERS: readonly (ConfigRowCtor<ConfigReaderRow> & ConfigRea
  * ChallengeLevelConfig, BigLevelConfig, SmallLevelConfig, ArmatureConfig, ActionMoveConfig,
  * ActionGroupConfig, NpcConfig, WeaponConfig, SkinConfig, BoxRewardConfig, SkillEffectConfig,
  * PlayerNewsConfig, MapConfig, FloorPieceConfig, SettleRewardConfig, LandConfig, FragileConfig,
- * PetConfig, PetWeaponConfig. It also points the player state at the action-group rows, which
- * its start-up groups by figure.
+ * PetConfig, PetWeaponConfig.
  */
 export function bindShellReaders(): void {
   for (const reader of SHELL_READERS) reader.InitData();
-  PlayerCommon.Links.actionGroupRows ??= () => ActionGroupConfig.GetObjList();
 }
