@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { layoutCoinAndDiamond } from "../../../../src/sdk/LayoutCoinAndDiamondPrefab";
+
+/** The counter bar on its own (windows usually build it into their layout with the same builder). */
+const LayoutCoinAndDiamond: PrefabData = layoutCoinAndDiamond("LayoutCoinAndDiamond", { addButtons: true });
+
+export default LayoutCoinAndDiamond;

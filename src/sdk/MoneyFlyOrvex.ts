@@ -1,0 +1,56 @@
+import { director, Prefab, type Node } from "../engine";
+import { CommonConfig } from "../shell/CommonConfig";
+import { AdapterUtilsOrvex } from "./AdapterUtilsOrvex";
+import { OrvexStart } from "./OrvexStart";
+import { OvMoneyMove } from "./OvMoneyMove";
+import { UIOrvex } from "./UIOrvex";
+
+/** Prefab path of the gold fly, before "Stand" (portrait) or "Land" (landscape). */
+const GOLD_FLY_PATH = "OrvexSDK/anim/MoneyMove";
+/** Draw order of a fly on the scene. */
+const FLY_Z = 777;
+
+/** A callback that runs at most once. */
+function once(fn: (() => void) | null): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    fn?.();
+  };
+}
+
+/**
+ * Puts the coin fly-in on the scene when the wallet asks for one: the portrait or landscape fly
+ * prefab, centred and fitted, aimed at the counter's coin node. A fly that cannot be shown ends at
+ * once, so the wallet always hears the end.
+ */
+export class MoneyFlyOrvex {
+  /** The fly prefab for the current screen orientation. */
+  static GoldFlyPath(): string {
+    return GOLD_FLY_PATH + (CommonConfig.IsPortrait ? "Stand" : "Land");
+  }
+
+  /** Handler of the gold fly-in: amount, target coin node, start and end callbacks, block-input flag. */
+  static AddGoldAnim(amount: number, endNode: Node | null, onStart: (() => void) | null, onEnd: (() => void) | null, blockInput = false): void {
+    const end = once(onEnd);
+    const path = MoneyFlyOrvex.GoldFlyPath();
+    UIOrvex.LoadRes(path, Prefab, (prefab) => {
+      if (!prefab) { end(); return; }
+      if (!director.getScene()) { console.error("MoneyFlyOrvex: no scene for the fly " + path); end(); return; }
+      let placed = false;
+      AdapterUtilsOrvex.LoaderPrefabToCnavasParent(path, false, (node) => {
+        placed = true;
+        node.group = CommonConfig.Common.UIGroup;
+        node.zIndex = FLY_Z;
+        const named = node.getComponent(node.name);
+        const fly = named instanceof OvMoneyMove ? named : node.getComponent(OvMoneyMove) ?? node.addComponent(OvMoneyMove);
+        if (!fly) { node.destroy(); end(); return; }
+        fly.PlayAnim(amount, endNode, onStart, end);
+      }, blockInput);
+      if (!placed) end();
+    });
+  }
+}
+
+OrvexStart.GoldFly = (amount, endNode, onStart, onEnd, blockInput) => MoneyFlyOrvex.AddGoldAnim(amount, endNode, onStart, onEnd, blockInput);
