@@ -10,14 +10,18 @@ const runtime = createBrowserRuntime(canvas);
 
 /**
  * Starts the game when it is part of the build, else the built-in dev scene. `?scene=dev` shows
- * the dev scene even then (the browser harness's own test uses it); `?bench=render` runs the
- * renderer benchmark.
+ * the dev scene even then (the browser harness's own test uses it); `?scene=physics` shows the
+ * physics demo; `?bench=render` runs the renderer benchmark.
  */
 async function boot(): Promise<void> {
   const params = new URLSearchParams(location.search);
   if (params.get("bench") === "render") {
     const bench = await import("../scripts/bench/renderScene");
     bench.runRenderBench(runtime);
+    return;
+  }
+  if (params.get("scene") === "physics") {
+    (await import("./physicsDemoScene")).showPhysicsDemoScene();
     return;
   }
   const games = import.meta.glob<GameModule>("./game.ts");
