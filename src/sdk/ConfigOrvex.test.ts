@@ -57,7 +57,7 @@ describe("ConfigOrvex lookups", () => {
 });
 
 describe("ConfigOrvex.Init", () => {
-  it("loads the config folder, then applies plugin settings and the storage prefix after the completion callback", async () => {
+  it("loads the config folder and has plugin settings and the storage prefix in place when the completion runs", async () => {
     const { resources, storage } = await import("../engine");
     const { PluginConfigOrvex } = await import("./PluginConfigOrvex");
     const rt = createHeadlessRuntime();
@@ -70,7 +70,8 @@ describe("ConfigOrvex.Init", () => {
     });
     for (let i = 0; i < 120 && completed === 0; i++) { await resources.idle(); rt.frames(1); }
     expect(completed).toBe(1);
-    expect(prefixAtCompletion).toBe("probe");
+    // a completion that writes at once already writes under the prefix
+    expect(prefixAtCompletion).toBe("tovrick_probe");
     expect(ConfigOrvex.GetTable("config/pluginConfig.txt")).not.toBeNull();
     expect(PluginConfigOrvex.IsCustomShopJs).toBe(false);
     expect(PluginConfigOrvex.DialogMaskOpacity).toBe(200);

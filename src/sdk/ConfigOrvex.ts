@@ -42,8 +42,10 @@ export class ConfigOrvex {
           if (asset instanceof TextAsset) ConfigOrvex.StoreTable(asset.path, TExcel.ExcelToJson(asset.text, asset.path));
           else console.warn("警告！配置表中放了无法识别的文件类型 " + asset.path);
         }
-        onComplete?.();
+        // the settings, the storage prefix and the per-mode gold are in place before anything the
+        // completion starts can read tables or storage, also when every answer comes at once
         ConfigOrvex.__afterLoad();
+        onComplete?.();
       },
     );
   }
