@@ -104,6 +104,58 @@ describe("hall", () => {
     expect(AdCommon._bInGame).toBe(false);
   });
 
+  /** Scrolls the hall's list so that a tile can be tapped. */
+  function reveal(name: string): import("../src/engine").Node {
+    const btn = rt.find(name)!;
+    const sv = rt.find("New ScrollView")!.getComponent<import("../src/engine").ScrollView>("ScrollView")!;
+    sv.scrollToOffset({ x: 0, y: Math.max(0, Math.min(sv.getMaxScrollOffset().y, -btn.y - 300)) }, 0);
+    rt.frames(2);
+    return btn;
+  }
+
+  it("a mode folder that fails to load brings the hall back as it was and logs the folder", () => {
+    expect(boot()).toBe(true);
+    const loadDir = resources.loadDir.bind(resources);
+    vi.spyOn(resources, "loadDir").mockImplementation(((dir: string, ...rest: unknown[]) => {
+      if (dir === "prefab/Kelvaro/map") {
+        const cb = rest[rest.length - 1] as (err: Error | null, assets: unknown[]) => void;
+        rt.director.getScene()!.canvas.getComponentInChildren("LayerHall")!.scheduleOnce(() => cb(new Error("gone"), []), 0);
+        return;
+      }
+      return (loadDir as (...a: unknown[]) => void)(dir, ...rest);
+    }) as typeof resources.loadDir);
+    expect(rt.tap(reveal("Kelvaro_3"))).toBe(true);
+    rt.frames(10);
+    expect(rt.find("LayerLoading")!.active).toBe(false);
+    expect(rt.find("LayerHall")!.activeInHierarchy).toBe(true);
+    expect(PlayerCommon.ModeGame).toBe(0);
+    expect(rt.errors().some((e) => String(e.args[0]).includes("prefab/Kelvaro/map"))).toBe(true);
+    // the hall takes taps again afterwards
+    vi.restoreAllMocks();
+    expect(rt.tap(reveal("Tovrick_1"))).toBe(true);
+    expect(PlayerCommon.GameMode).toBe(1);
+  });
+
+  it("a second mode tap while a mode is still loading does nothing", () => {
+    expect(boot()).toBe(true);
+    const requested: string[] = [];
+    const loadDir = resources.loadDir.bind(resources);
+    const hall = rt.find("LayerHall")!.getComponent("LayerHall")!;
+    // every folder takes a second to arrive, longer than the buttons' repeat guard
+    vi.spyOn(resources, "loadDir").mockImplementation(((dir: string, ...rest: unknown[]) => {
+      requested.push(dir);
+      hall.scheduleOnce(() => (loadDir as (...a: unknown[]) => void)(dir, ...rest), 1);
+    }) as typeof resources.loadDir);
+    const selmora = reveal("Selmora_2");
+    rt.tap(selmora);
+    rt.seconds(0.5);
+    expect(rt.find("LayerLoading")!.active).toBe(true);
+    rt.tap(selmora);
+    rt.seconds(0.2);
+    expect(requested).toEqual(["prefab/Selmora/layer/battle/UI"]);
+    expect(PlayerCommon.GameMode).toBe(2);
+  });
+
   it("opens and closes the settings panel", () => {
     expect(boot()).toBe(true);
     expect(rt.find("LayerSetting")!.active).toBe(false);
