@@ -41,56 +41,56 @@ function buy(row: ItemShopRow): boolean {
 }
 
 describe("items across a run and a restart", () => {
-  it("grants the first mode's default skin, weapons and pet at the first start and keeps purchases after a restart", () => {
+  it("grants the first mode's default skin and weapons at the first start and keeps purchases after a restart", () => {
     const first = boot();
-    // each default single good is owned and in use for its type
-    const defaults: [string, string][] = [["3", "1301"], ["4", "1401"], ["5", "1501"], ["6", "1601"]];
+    // each default single good is owned and in use for its type; pets are offered by the levels, none is owned at first
+    const defaults: [string, string][] = [["3", "1301"], ["4", "1401"], ["5", "1501"]];
     for (const [type, id] of defaults) {
       expect(ModuleItemOrvex.GetCountById(id)).toBe(1);
       expect(ModuleItemOrvex.GetInUseByType(type)).toBe(id);
     }
     expect(JSON.parse(first.storage.data![ITEM_KEY])).toEqual({
-      count: { 1301: 1, 1401: 1, 1501: 1, 1601: 1 },
-      useing: { 3: "1301", 4: "1401", 5: "1501", 6: "1601" },
+      count: { 1301: 1, 1401: 1, 1501: 1 },
+      useing: { 3: "1301", 4: "1401", 5: "1501" },
     });
 
     const inUse: string[] = [];
     systemEvents.on("ItemShow_ChangeInUser", (row: ItemRow) => inUse.push(row.id), inUse);
-    const gold = ModuleItemShopCoreOrvex.GetById("1602")!;
-    const video = ModuleItemShopCoreOrvex.GetById("1603")!;
-    const exchange = ModuleItemShopCoreOrvex.GetById("1606")!;
+    const gold = ModuleItemShopCoreOrvex.GetById("602")!;
+    const video = ModuleItemShopCoreOrvex.GetById("603")!;
+    const exchange = ModuleItemShopCoreOrvex.GetById("606")!;
     expect([gold.buyType, video.buyType, exchange.buyType]).toEqual(["金币", "视频", "兑换"]);
 
     // a short balance buys nothing
     expect(buy(gold)).toBe(false);
-    expect(ModuleItemOrvex.GetCountById("1602")).toBe(0);
+    expect(ModuleItemOrvex.GetCountById("602")).toBe(0);
     PayOrvex.AddGold(gold.buyPrice + exchange.buyPrice + 250);
     expect(buy(gold)).toBe(true);
-    ModuleItemOrvex.SetInUseById("1602");
+    ModuleItemOrvex.SetInUseById("602");
     expect(buy(video)).toBe(true); // one of two videos
     expect(buy(exchange)).toBe(true); // paid with the gold item
     expect(PayOrvex.GetGold()).toBe(250);
-    expect(ModuleItemOrvex.GetCountById("1602")).toBe(1);
-    expect(ModuleItemOrvex.GetCountById("1603")).toBe(0);
-    expect(ModuleItemOrvex.GetCountById("1606")).toBe(1);
-    expect(inUse).toEqual(["1602"]);
-    expect(JSON.parse(first.storage.data![SHOP_KEY])).toEqual({ progress: { 1602: 0, 1603: 1, 1606: 0 }, vieweds: {} });
-    ModuleItemShopCoreOrvex.SetViewedByIdNoNotify("1603");
+    expect(ModuleItemOrvex.GetCountById("602")).toBe(1);
+    expect(ModuleItemOrvex.GetCountById("603")).toBe(0);
+    expect(ModuleItemOrvex.GetCountById("606")).toBe(1);
+    expect(inUse).toEqual(["602"]);
+    expect(JSON.parse(first.storage.data![SHOP_KEY])).toEqual({ progress: { 602: 0, 603: 1, 606: 0 }, vieweds: {} });
+    ModuleItemShopCoreOrvex.SetViewedByIdNoNotify("603");
     systemEvents.targetOff(inUse);
 
     const saved = { ...first.storage.data! };
     boot(saved);
     expect(Object.keys(rt!.storage.data!).filter((k) => k.startsWith("Module"))).toEqual([]);
-    expect(ModuleItemOrvex.GetInUseByType(6)).toBe("1602");
-    expect(ModuleItemOrvex.GetCountById("1606")).toBe(1);
-    expect(ModuleItemOrvex.GetCountById("1601")).toBe(1);
-    expect(ModuleItemShopCoreOrvex.GetBuyProgressById("1603")).toBe(1);
-    expect(ModuleItemShopCoreOrvex.HasNotViewedById("1603")).toBe(false);
+    expect(ModuleItemOrvex.GetInUseByType(6)).toBe("602");
+    expect(ModuleItemOrvex.GetCountById("606")).toBe(1);
+    expect(ModuleItemOrvex.GetCountById("601")).toBe(0);
+    expect(ModuleItemShopCoreOrvex.GetBuyProgressById("603")).toBe(1);
+    expect(ModuleItemShopCoreOrvex.HasNotViewedById("603")).toBe(false);
     expect(PayOrvex.GetGold()).toBe(250);
     // the second video completes the good
-    buy(ModuleItemShopCoreOrvex.GetById("1603")!);
-    expect(ModuleItemOrvex.GetCountById("1603")).toBe(1);
-    expect(ModuleItemShopCoreOrvex.GetBuyProgressById("1603")).toBe(0);
+    buy(ModuleItemShopCoreOrvex.GetById("603")!);
+    expect(ModuleItemOrvex.GetCountById("603")).toBe(1);
+    expect(ModuleItemShopCoreOrvex.GetBuyProgressById("603")).toBe(0);
     expect(rt!.errors().filter((e) => /item/i.test(String(e.args[0])))).toEqual([]);
   });
 });
