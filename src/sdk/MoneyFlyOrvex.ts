@@ -33,8 +33,22 @@ export class MoneyFlyOrvex {
 
   /** Handler of the gold fly-in: amount, target coin node, start and end callbacks, block-input flag. */
   static AddGoldAnim(amount: number, endNode: Node | null, onStart: (() => void) | null, onEnd: (() => void) | null, blockInput = false): void {
+    MoneyFlyOrvex.PlaceFly(MoneyFlyOrvex.GoldFlyPath(), blockInput, onEnd, (node, end) => {
+      const named = node.getComponent(node.name);
+      const fly = named instanceof OvMoneyMove ? named : node.getComponent(OvMoneyMove) ?? node.addComponent(OvMoneyMove);
+      if (!fly) return false;
+      fly.PlayAnim(amount, endNode, onStart, end);
+      return true;
+    });
+  }
+
+  /**
+   * Puts a fly prefab on the scene (not unique, draw order 777, the UI group) and hands its node to
+   * `play` with the once-only end callback. When the prefab cannot be loaded, there is no scene, or
+   * `play` answers false, the end callback runs at once.
+   */
+  static PlaceFly(path: string, blockInput: boolean, onEnd: (() => void) | null, play: (node: Node, end: () => void) => boolean): void {
     const end = once(onEnd);
-    const path = MoneyFlyOrvex.GoldFlyPath();
     UIOrvex.LoadRes(path, Prefab, (prefab) => {
       if (!prefab) { end(); return; }
       if (!director.getScene()) { console.error("MoneyFlyOrvex: no scene for the fly " + path); end(); return; }
@@ -43,10 +57,7 @@ export class MoneyFlyOrvex {
         placed = true;
         node.group = CommonConfig.Common.UIGroup;
         node.zIndex = FLY_Z;
-        const named = node.getComponent(node.name);
-        const fly = named instanceof OvMoneyMove ? named : node.getComponent(OvMoneyMove) ?? node.addComponent(OvMoneyMove);
-        if (!fly) { node.destroy(); end(); return; }
-        fly.PlayAnim(amount, endNode, onStart, end);
+        if (!play(node, end)) { node.destroy(); end(); }
       }, blockInput);
       if (!placed) end();
     });

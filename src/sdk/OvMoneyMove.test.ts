@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createHeadlessRuntime, instantiate, Label, Node, Prefab, Sprite, type HeadlessRuntime } from "../engine/index";
+import { createHeadlessRuntime, instantiate, Label, Node, Prefab, Sprite, systemEvents, type HeadlessRuntime } from "../engine/index";
 import { ModeGame } from "../shell/ModeGame";
 import { PlayerCommon } from "../shell/PlayerCommon";
+import { AnimAddDiamondOrvex } from "./AnimAddDiamondOrvex";
 import { ConfigOrvex } from "./ConfigOrvex";
 import { ImageCommonOrvex } from "./ImageCommonOrvex";
 import { LayoutCoinAndDiamondOrvex } from "./LayoutCoinAndDiamondOrvex";
@@ -148,6 +149,27 @@ describe("the gold fly", () => {
     openScene(rt);
     rt.frames(3);
     expect(ended).toBe(1);
+  });
+});
+
+describe("the diamond fly", () => {
+  it("answers its event like the gold fly: start when the first diamond arrives at the target, end once when it is over", async () => {
+    boot();
+    const target = bar(500, 1050).getChildByPath("LayoutDiamond/SpriteDiamond")!;
+    const seen: string[] = [];
+    systemEvents.emit("Orvex-anim-add-diamond2", 3, target, () => seen.push("start"), () => seen.push("end"));
+    await settle(rt, 2);
+    const fly = rt.find("AnimAddDiamond")!;
+    expect(fly.getComponent(AnimAddDiamondOrvex)).not.toBeNull();
+    expect(fly.zIndex).toBe(777);
+    const flying = fly.getChildByName("CountNode")!.children.filter((c) => c.active);
+    expect(flying.length).toBeGreaterThan(1);
+    let atStart: { x: number; y: number } | null = null;
+    expect(rt.until(() => { if (seen.length && !atStart) atStart = worldOf(flying[0]); return seen.length > 0; }, 3)).toBe(true);
+    const b = worldOf(target);
+    expect(Math.hypot(atStart!.x - b.x, atStart!.y - b.y)).toBeLessThan(1);
+    expect(rt.until(() => seen.length > 1, 3)).toBe(true);
+    expect(seen).toEqual(["start", "end"]);
   });
 });
 
