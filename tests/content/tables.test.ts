@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { createHeadlessRuntime } from "../../src/engine";
+import { TExcel } from "../../src/sdk/TExcel";
+
+/*
+ * Content check of the config folder: every table parses without a logged problem, and every
+ * row of the window table names a prefab that exists under the resource tree.
+ */
+const RESOURCES = fileURLToPath(new URL("../../assets/resources/", import.meta.url));
+const CONFIG = join(RESOURCES, "config");
+
+describe("config tables", () => {
+  const files = readdirSync(CONFIG).filter((f) => f.endsWith(".txt")).sort();
+
+  it("every table parses with its type and field rows and logs nothing", () => {
+    const rt = createHeadlessRuntime();
+    const problems: string[] = [];
+    for (const f of files) {
+      const from = rt.logs.length;
+      const table = TExcel.ExcelToJson(readFileSync(join(CONFIG, f), "utf8"), f.replace(/\.txt$/, ""));
+      if (Object.keys(table).length === 0) problems.push(`${f}: no rows`);
+      for (const l of rt.logs.slice(from)) if (l.level === "error" || l.level === "warn") problems.push(`${f}: ${l.args.map(String).join(" ")}`);
+    }
+    rt.dispose();
+    expect(problems).toEqual([]);
+  });
+
+  it("every window row names a prefab that exists", () => {
+    const rt = createHeadlessRuntime();
+    const windows = TExcel.ExcelToJson(readFileSync(join(CONFIG, "window.txt"), "utf8"), "window");
+    rt.dispose();
+    const missing = Object.entries(windows)
+      .map(([name, row]) => [name, String(row.Path ?? "").replace(/^\//, "")] as const)
+      .filter(([, path]) => {
+        try { readFileSync(join(RESOURCES, `${path}.prefab.ts`)); return false; } catch { return true; }
+      })
+      .map(([name, path]) => `${name} -> ${path}`);
+    expect(Object.keys(windows).length).toBeGreaterThan(0);
+    expect(missing).toEqual([]);
+  });
+});
