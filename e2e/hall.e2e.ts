@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { allErrors, clickNode, findNode, frames, launchBrowser, openGame, screenshot, timeToNode, waitForNode } from "./harness";
+
+let browser: Browser;
+beforeAll(async () => { browser = await launchBrowser(); });
+afterAll(async () => { await browser?.close(); });
+
+const MODE_BUTTONS = ["Tovrick_1", "Selmora_2", "Kelvaro_3", "Maze_4", "Jostren_5", "Pingpong_6", "Quindle_8", "Bramsel_9"];
+
+/**
+ * While some modes are still being built the banner rule and the meta-game ask the table store
+ * for windows that have no row yet; those lines are expected. Every other error fails the test.
+ */
+const PENDING_CONTENT = /window\.txt no find Layer|no find (item|itemShop)\.txt/;
+
+describe("the built game", () => {
+  it("boots through the loading scene to the hall with its eight mode buttons and settings panel", async () => {
+    const gp = await openGame(browser, { waitReady: false });
+    try {
+      const ms = await timeToNode(gp.page, "LayerHall");
+      console.log(`page load to the hall's first frame: ${ms.toFixed(0)} ms (goal 1500 ms)`);
+      expect(await gp.page.evaluate(() => window.__game!.scene())).toBe("Main");
+      for (const name of MODE_BUTTONS) {
+        const info = await findNode(gp.page, name);
+        expect(info, name).not.toBeNull();
+      }
+      // the first tiles sit inside the page
+      const first = await waitForNode(gp.page, "Tovrick_1");
+      expect(first.rect.width).toBeGreaterThan(100);
+      await screenshot(gp.page, "hall");
+
+      await clickNode(gp.page, "BtnSetting");
+      await waitForNode(gp.page, "LayerSetting");
+      await waitForNode(gp.page, "LayoutMainSDK");
+      await frames(gp.page, 3);
+      await screenshot(gp.page, "hall-settings");
+      await clickNode(gp.page, "BtnCloseSetting");
+      await frames(gp.page, 3);
+      expect((await findNode(gp.page, "LayerSetting"))!.activeInHierarchy).toBe(false);
+
+      const errors = (await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e));
+      expect(errors).toEqual([]);
+    } finally {
+      await gp.close();
+    }
+  });
+});
