@@ -6,3 +6,4 @@ export {
   type AnimationTrackProp, type AnimationNodeProp, type AnimationKeyValue, type AnimationWrapMode,
   type AnimationTrack, type AnimationKey, type AnimationClipEvent, type AnimationValue, type AnimationValueKind,
 } from "./AnimationClip";
+import "./clipAsset";
