@@ -1,20 +1,12 @@
 import { clock, random } from "../engine";
 import { LocalStorageOrvex } from "../sdk/LocalStorageOrvex";
-import { CommonConfig } from "./CommonConfig";
+import { UtilsOrvex } from "../sdk/UtilsOrvex";
 
 /** A record kept as a JSON map in storage. */
 export type StoredMap = Record<string, unknown>;
 
 /** A 2D point. */
 export interface PointLike { x: number; y: number }
-
-/** Units of the huge-number currency form by power of 1000. */
-const HUGE_UNITS: string[] = (() => {
-  const u = ["", "K", "M", "B", "T", "P"];
-  for (let i = 0; i < 26; i++) u.push(String.fromCharCode(97 + i).repeat(2));
-  for (let i = 0; i < 26; i++) u.push(String.fromCharCode(65 + i).repeat(2));
-  return u;
-})();
 
 /**
  * The shared toolbox: random draws through the engine's seeded source, emptiness and number
@@ -226,8 +218,7 @@ export class ToolUtil {
 
   /** Currency text: the huge-number form ("10K", "1M", "1aa") when the SDK setting asks for it, else thousands separators. */
   static FormatCurrency(amount: number): string {
-    const n = Number(amount) || 0;
-    return CommonConfig.Common.IsFormatHugeGold ? ToolUtil.__formatHuge(n) : ToolUtil.__formatThousands(n);
+    return UtilsOrvex.FormatCurrency(Number(amount) || 0);
   }
 
   /**
@@ -251,20 +242,5 @@ export class ToolUtil {
 
   private static __fixed(x: number): string {
     return x.toFixed(2).replace(/0{1,2}$/, "").replace(/\.$/, "");
-  }
-
-  private static __formatHuge(n: number): string {
-    if (n < 10000) return ToolUtil.__fixed(n);
-    const k = Math.floor(Math.floor(Math.log10(n / 1000)) / 3) + 1;
-    const unit = HUGE_UNITS[k];
-    if (unit === undefined) return ToolUtil.__fixed(n);
-    return ToolUtil.__fixed(n / Math.pow(1000, k)) + unit;
-  }
-
-  private static __formatThousands(n: number): string {
-    if (n === 0) return "0";
-    const [whole, frac] = String(n).split(".");
-    const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
-    return frac === undefined ? grouped : `${grouped}.${frac}`;
   }
 }
