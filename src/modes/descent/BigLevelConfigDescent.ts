@@ -1,4 +1,4 @@
-import { BigLevelConfigCommon, type AnyCell } from "./BigLevelConfigCommon";
+import { BigLevelConfigCommon, type AnyCell } from "../tovrick/BigLevelConfigCommon";
 
 /**
  * Big-level reader of the descent layout: the shared big-level columns plus the control guide and

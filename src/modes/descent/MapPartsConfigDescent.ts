@@ -1,5 +1,5 @@
 import { ConfigReader } from "../../shell/readers/ConfigReader";
-import type { AnyCell } from "./BigLevelConfigCommon";
+import type { AnyCell } from "../tovrick/BigLevelConfigCommon";
 
 /**
  * Map-parts reader of a descent variant: the building blocks a map piece is dressed with, keyed by

@@ -1,5 +1,5 @@
 import { ConfigReader } from "../../shell/readers/ConfigReader";
-import type { AnyCell } from "./BigLevelConfigCommon";
+import type { AnyCell } from "../tovrick/BigLevelConfigCommon";
 
 /**
  * Settle-zone reader of a descent variant: the multiplier zones of the settle needle.

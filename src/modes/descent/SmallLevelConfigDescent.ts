@@ -1,26 +1,12 @@
-import { ConfigReader } from "../../shell/readers/ConfigReader";
-import type { AnyCell } from "./BigLevelConfigCommon";
+import { SmallLevelConfigCommon } from "../tovrick/SmallLevelConfigCommon";
+import type { AnyCell } from "../tovrick/BigLevelConfigCommon";
 
 /**
  * Small-level reader of the descent layout: map recipe, shooters and pickups of one small level.
  * The hide-and-seek mode's small-level table has the same layout.
  */
 export function SmallLevelConfigDescent(tableName: string) {
-  return class extends ConfigReader(tableName, { key: "LevelID" }) {
-    /** Key: big level, "_", small-level number. */
-    get Id(): string { return this.str("LevelID"); }
-    /** Big level the row belongs to. */
-    get BigLevelID(): number { return this.num("BigLevelID"); }
-    /** Small-level number within the big level. */
-    get SmallLevelID(): number { return this.num("SmallLevelID"); }
-    /** Small-level type; 1 starts at once without the ready banner. */
-    get Type(): number { return this.num("Type"); }
-    /** Number of screens. */
-    get ScreenNumber(): number { return this.num("ScreenNumber"); }
-    /** Enemy hit-point bonus. */
-    get NpcHpExtra(): number { return this.num("NpcHpExtra"); }
-    /** Enemy attack bonus. */
-    get NpcAttackExtra(): number { return this.num("NpcAttackExtra"); }
+  return class extends SmallLevelConfigCommon(tableName) {
     /** Character random list. */
     get PlayerID(): number[] { return this.list<number>("PlayerID"); }
     /** Player random range. */

@@ -1,5 +1,5 @@
-import { BigLevelConfigCommon } from "../descent/BigLevelConfigCommon";
-import type { AnyCell } from "../descent/BigLevelConfigCommon";
+import { BigLevelConfigCommon } from "../tovrick/BigLevelConfigCommon";
+import type { AnyCell } from "../tovrick/BigLevelConfigCommon";
 
 /**
  * Big levels of both draw-path modes: table "bigLevel_maze" (maze ids from 4001, the walker mode's from 5001).

@@ -1,21 +1,11 @@
-import { ConfigReader } from "../../shell/readers/ConfigReader";
+import { SmallLevelConfigCommon } from "../tovrick/SmallLevelConfigCommon";
 
 /**
  * Small-level reader of the timed-spawning layout: screens, spawn batches, tracking characters and
  * bosses of one small level. The draw-path and the pin-and-ball small-level tables share it.
  */
 export function SmallLevelConfigSpawn(tableName: string) {
-  return class extends ConfigReader(tableName, { key: "LevelID" }) {
-    /** Key: big level, "_", small-level number from 1. */
-    get Id(): string { return this.str("LevelID"); }
-    /** Big level the row belongs to. */
-    get BigLevelID(): number { return this.num("BigLevelID"); }
-    /** Small-level number, counting from 1. */
-    get SmallLevelID(): number { return this.num("SmallLevelID"); }
-    /** Small-level type; 1 starts without the ready banner. */
-    get Type(): number { return this.num("Type"); }
-    /** Screens the small level spans. */
-    get ScreenNumber(): number { return this.num("ScreenNumber"); }
+  return class extends SmallLevelConfigCommon(tableName) {
     /** Total characters of timed spawning. */
     get NpcNumber(): number { return this.num("NpcNumber"); }
     /** Seconds between two spawn batches. */
@@ -30,10 +20,6 @@ export function SmallLevelConfigSpawn(tableName: string) {
     get NpcFixNumber(): number { return this.num("NpcFixNumber"); }
     /** Character ids of timed spawning. */
     get NpcList(): number[] { return this.list<number>("NpcList"); }
-    /** Enemy hit-point bonus. */
-    get NpcHpExtra(): number { return this.num("NpcHpExtra"); }
-    /** Enemy attack bonus. */
-    get NpcAttackExtra(): number { return this.num("NpcAttackExtra"); }
     /** Count of tracking characters. */
     get NpcNumber2(): number { return this.num("NpcNumber2"); }
     /** Tracking character ids. */

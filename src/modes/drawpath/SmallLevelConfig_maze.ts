@@ -1,5 +1,5 @@
 import { SmallLevelConfigSpawn } from "./SmallLevelConfigSpawn";
-import type { AnyCell } from "../descent/BigLevelConfigCommon";
+import type { AnyCell } from "../tovrick/BigLevelConfigCommon";
 
 /**
  * Small levels of both draw-path modes: table "smallLevel_maze", keys "<big>_<n>".

@@ -1,4 +1,4 @@
-import { BigLevelConfigCommon } from "../descent/BigLevelConfigCommon";
+import { BigLevelConfigCommon } from "../tovrick/BigLevelConfigCommon";
 
 /**
  * Big-level reader of the ball-mode layout: the shared big-level columns plus stage points and the

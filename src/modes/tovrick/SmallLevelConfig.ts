@@ -1,20 +1,10 @@
-import { ConfigReader } from "../../shell/readers/ConfigReader";
+import { SmallLevelConfigCommon } from "./SmallLevelConfigCommon";
 
 /**
  * Reader of the table "smallLevel": the small levels of each level, keyed "<level>_<n>" and
  * numbered from 1 without gaps; each small level is one land piece of the level's chain.
  */
-export class SmallLevelConfig extends ConfigReader("smallLevel", { key: "LevelID" }) {
-  /** The key: level id, "_", small-level number. */
-  get Id(): string { return this.str("LevelID"); }
-  /** Level id. */
-  get BigLevelID(): number { return this.num("BigLevelID"); }
-  /** Small-level number within the level (1-based). */
-  get SmallLevelID(): number { return this.num("SmallLevelID"); }
-  /** Small-level type: 1 starts without the ready banner. */
-  get Type(): number { return this.num("Type"); }
-  /** Screen widths the small level adds to the map width. */
-  get ScreenNumber(): number { return this.num("ScreenNumber"); }
+export class SmallLevelConfig extends SmallLevelConfigCommon("smallLevel") {
   /** Enemies of the first group on this land piece. */
   get NpcNumber(): number { return this.num("NpcNumber"); }
   /** Enemies of the second group. */
@@ -25,10 +15,6 @@ export class SmallLevelConfig extends ConfigReader("smallLevel", { key: "LevelID
   get NpcList(): number[] { return this.list<number>("NpcList"); }
   /** Enemy ids of the second group. */
   get NpcList2(): number[] { return this.list<number>("NpcList2"); }
-  /** Extra enemy HP (not read by this mode). */
-  get NpcHpExtra(): number { return this.num("NpcHpExtra"); }
-  /** Extra enemy attack (not read by this mode). */
-  get NpcAttackExtra(): number { return this.num("NpcAttackExtra"); }
   /** Bosses on this land piece; 0: none. */
   get BossNumber(): number { return this.num("BossNumber"); }
   /** Boss ids to draw from. */

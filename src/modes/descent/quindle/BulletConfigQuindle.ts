@@ -1,4 +1,4 @@
-import { BulletConfigDescent } from "../BulletConfigDescent";
+import { BulletConfigOf } from "../../tovrick/BulletConfig";
 
 /** Quindle bullets: table "bulletquindle". */
-export class BulletConfigQuindle extends BulletConfigDescent("bulletquindle") {}
+export class BulletConfigQuindle extends BulletConfigOf("bulletquindle") {}

@@ -1,4 +1,4 @@
-import { BulletConfigDescent } from "../BulletConfigDescent";
+import { BulletConfigOf } from "../../tovrick/BulletConfig";
 
 /** Selmora bullets: table "bulletselmora". */
-export class BulletConfigSelmora extends BulletConfigDescent("bulletselmora") {}
+export class BulletConfigSelmora extends BulletConfigOf("bulletselmora") {}
