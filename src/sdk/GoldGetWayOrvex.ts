@@ -2,7 +2,7 @@
  * The reasons for which added gold plays the coin fly-in, as a global record (name = value).
  * The wallet keeps its own growing copy; this record is kept for modules that name a reason.
  */
-export const GoldGetWayOrvex: Readonly<Record<string, string>> = Object.freeze({
+export const GoldGetWayOrvex = Object.freeze({
   Pay: "Pay",
   Video: "Video",
   Settle: "Settle",
@@ -11,4 +11,4 @@ export const GoldGetWayOrvex: Readonly<Record<string, string>> = Object.freeze({
   ADConnectNet: "ADConnectNet",
   DailyCheck: "DailyCheck",
   FullscreenAward: "FullscreenAward",
-});
+} as const);

@@ -1,3 +1,5 @@
+import { GoldGetWayOrvex } from "../sdk/GoldGetWayOrvex";
+
 /** Item kinds; a mode's item or shop type is the kind plus 3 x the mode id, as decimal text. */
 export const ShopType = {
   /** Melee weapon. */
@@ -58,17 +60,8 @@ export const CurrencyOperType = {
   Settle: "Settle",
 } as const;
 
-/** Ways of getting gold (read by no code; the wallet keeps its own table). */
-export const GoldGetWay = {
-  Pay: "Pay",
-  Video: "Video",
-  Settle: "Settle",
-  Share: "Share",
-  PassLevel: "PassLevel",
-  ADConnectNet: "ADConnectNet",
-  DailyCheck: "DailyCheck",
-  FullscreenAward: "FullscreenAward",
-} as const;
+/** Ways of getting gold (read by no code; the wallet keeps its own table): the SDK's record. */
+export const GoldGetWay = GoldGetWayOrvex;
 
 /** Ways of getting diamonds (read by no code). */
 export const DiamondGetWay = {
