@@ -1,4 +1,5 @@
 import { sys, systemEvents } from "../engine";
+import { loadStoredRecords } from "./storedRecords";
 import { CommonConfig } from "../shell/CommonConfig";
 import { EnumItemTypeOrvex } from "./EnumItemTypeOrvex";
 import { LocalStorageOrvex } from "./LocalStorageOrvex";
@@ -45,11 +46,6 @@ const NOTIFY_GET_ITEM = "NotifyGetItem";
 function num(v: ConfigValue | undefined): number {
   const n = typeof v === "number" ? v : Number(v);
   return Number.isFinite(n) ? n : 0;
-}
-
-/** A plain object (not null, not a list). */
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 /**
@@ -289,14 +285,8 @@ export class ModuleItemOrvex {
 
   /** The stored state; a missing, broken or partial object reads as empty members. */
   private static __load(): ModuleItemCoreData {
-    const raw = LocalStorageOrvex.GetObject<unknown>(MODULE_ITEM_CORE_DATA_KEY, {});
-    if (!isRecord(raw)) {
-      console.error("ModuleItemOrvex: stored " + MODULE_ITEM_CORE_DATA_KEY + " is no object, it starts empty:", raw);
-      return { count: {}, useing: {} };
-    }
-    const count = isRecord(raw.count) ? (raw.count as Record<string, number>) : {};
-    const useing = isRecord(raw.useing) ? (raw.useing as Record<string, string>) : {};
-    return { count, useing };
+    const d = loadStoredRecords(MODULE_ITEM_CORE_DATA_KEY, ["count", "useing"], "ModuleItemOrvex");
+    return { count: d.count as Record<string, number>, useing: d.useing as Record<string, string> };
   }
 
   private static __save(): void {

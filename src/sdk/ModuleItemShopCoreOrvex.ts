@@ -1,4 +1,5 @@
 import { systemEvents } from "../engine";
+import { loadStoredRecords } from "./storedRecords";
 import { LocalStorageOrvex } from "./LocalStorageOrvex";
 import { ModuleItemOrvex } from "./ModuleItemOrvex";
 import type { ConfigRow, ConfigTable, ConfigValue } from "./TExcel";
@@ -48,11 +49,6 @@ export const MODULE_ITEM_SHOP_CORE_DATA_KEY = "ModuleItemShopCoreDataKey";
 function num(v: ConfigValue | undefined): number {
   const n = typeof v === "number" ? v : Number(v);
   return Number.isFinite(n) ? n : 0;
-}
-
-/** A plain object (not null, not a list). */
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 /** Whether an `isNew` cell marks the good as new. */
@@ -203,14 +199,8 @@ export class ModuleItemShopCoreOrvex {
 
   /** The stored state; a missing, broken or partial object reads as empty members. */
   private static __load(): ModuleItemShopCoreData {
-    const raw = LocalStorageOrvex.GetObject<unknown>(MODULE_ITEM_SHOP_CORE_DATA_KEY, {});
-    if (!isRecord(raw)) {
-      console.error("ModuleItemShopCoreOrvex: stored " + MODULE_ITEM_SHOP_CORE_DATA_KEY + " is no object, it starts empty:", raw);
-      return { progress: {}, vieweds: {} };
-    }
-    const progress = isRecord(raw.progress) ? (raw.progress as Record<string, number>) : {};
-    const vieweds = isRecord(raw.vieweds) ? (raw.vieweds as Record<string, boolean>) : {};
-    return { progress, vieweds };
+    const d = loadStoredRecords(MODULE_ITEM_SHOP_CORE_DATA_KEY, ["progress", "vieweds"], "ModuleItemShopCoreOrvex");
+    return { progress: d.progress as Record<string, number>, vieweds: d.vieweds as Record<string, boolean> };
   }
 
   private static __save(): void {
