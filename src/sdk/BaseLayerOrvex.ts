@@ -1,5 +1,4 @@
-import * as engine from "../engine/index";
-import { registerComponent } from "../engine/index";
+import { overlaps, registerComponent } from "../engine/index";
 import { BaseNodeOrvex } from "./BaseNodeOrvex";
 import type { WindowRow } from "./WindowCommonOrvex";
 import { WindowCommonOrvex } from "./WindowCommonOrvex";
@@ -26,8 +25,7 @@ export class BaseLayerOrvex extends BaseNodeOrvex {
   /** Leaves a mode for the hall: timers cancelled, collisions off, this window hidden, the hall shown. */
   ReturnToHall(): void {
     this.unscheduleAllCallbacks();
-    const collisions = (engine as { overlays?: { enabled: boolean } }).overlays;
-    if (collisions) collisions.enabled = false;
+    overlaps.enabled = false;
     this.Hide();
     WindowCommonOrvex.ShowWindow("LayerHall", false);
   }

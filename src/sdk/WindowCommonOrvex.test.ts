@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createHeadlessRuntime, director, registerComponent, resources, view, type Button, type HeadlessRuntime } from "../engine/index";
+import { createHeadlessRuntime, director, overlaps, registerComponent, resources, view, type Button, type HeadlessRuntime } from "../engine/index";
 import { CommonConfig } from "../shell/CommonConfig";
 import { BaseLayerOrvex } from "./BaseLayerOrvex";
 import { BaseNodeOrvex } from "./BaseNodeOrvex";
@@ -170,13 +170,15 @@ describe("window manager", () => {
     expect(fitted.scale).toBe(1);
   });
 
-  it("ReturnToHall hides the window, keeps it cached and shows the hall with false", async () => {
+  it("ReturnToHall hides the window, keeps it cached, turns the overlap collisions off and shows the hall with false", async () => {
     WindowCommonOrvex.ShowWindow("LayerTest");
     await settle(rt);
     const win = WindowCommonOrvex.GetWinByName("LayerTest") as LayerTest;
     let fired = false;
     win.scheduleOnce(() => { fired = true; }, 0.1);
+    overlaps.enabled = true;
     win.ReturnToHall();
+    expect(overlaps.enabled).toBe(false);
     await settle(rt);
     rt.seconds(0.2);
     expect(fired).toBe(false);
