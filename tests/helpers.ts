@@ -5,7 +5,7 @@ import type { HeadlessRuntime } from "../src/engine";
  * window rows that the banner rule and the meta-game ask about before those windows exist.
  * Everything else is a real fault.
  */
-const PENDING_CONTENT = /^(window\.txt no find Layer|no find (item|itemShop)\.txt$)/;
+const PENDING_CONTENT = /^window\.txt no find Layer/;
 
 /** The logged errors that are real faults. */
 export function unexpectedErrors(rt: HeadlessRuntime): string[] {

@@ -17,7 +17,6 @@ const PLUGIN_CONFIG = "config/pluginConfig.txt";
  */
 export class ConfigOrvex {
   private static _dConfig: Record<string, ConfigTable> = {};
-  private static _fInstallModeGold: (() => void) | null = null;
 
   /**
    * Loads and parses the folder, stores every table under its three lookup names, calls the
@@ -42,7 +41,7 @@ export class ConfigOrvex {
           if (asset instanceof TextAsset) ConfigOrvex.StoreTable(asset.path, TExcel.ExcelToJson(asset.text, asset.path));
           else console.warn("警告！配置表中放了无法识别的文件类型 " + asset.path);
         }
-        // the settings, the storage prefix and the per-mode gold are in place before anything the
+        // the settings and the storage prefix are in place before anything the
         // completion starts can read tables or storage, also when every answer comes at once
         ConfigOrvex.__afterLoad();
         onComplete?.();
@@ -63,14 +62,6 @@ export class ConfigOrvex {
       if (Object.prototype.hasOwnProperty.call(ConfigOrvex._dConfig, bare)) console.warn("警告！存在同名的配置表，请检查 " + bare);
       else ConfigOrvex._dConfig[bare] = table;
     }
-  }
-
-  /**
-   * Registers how the wallet swaps in its per-mode gold balance; run after the tables are in
-   * when the storage prefix setting is on.
-   */
-  static SetModeGoldInstaller(fn: (() => void) | null): void {
-    ConfigOrvex._fInstallModeGold = fn;
   }
 
   /** The table of that name, or null (logged). */
@@ -195,7 +186,6 @@ export class ConfigOrvex {
     }
     if (CommonConfig.Common.IsLocalStorageAutoPrefix) {
       PrefixStorageOrvex.Install();
-      ConfigOrvex._fInstallModeGold?.();
     }
   }
 }
