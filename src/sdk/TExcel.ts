@@ -37,19 +37,23 @@ export class TExcel {
     if (rows.length < 3) return table;
     const types = rows[1].split("\t").map((t) => t.trim());
     const fields = rows[2].split("\t").map((f) => f.trim());
+    // the named columns with their types, worked out once for every row
+    const cols: number[] = [];
+    for (let c = 0; c < fields.length; c++) if (fields[c]) cols.push(c);
+    const seen = new Set<string>();
     for (let r = 3; r < rows.length; r++) {
       const cells = rows[r].split("\t");
       const key = cells[0];
       if (key === undefined || key === "") continue; // separator rows group the content
-      if (Object.prototype.hasOwnProperty.call(table, key)) {
+      if (seen.has(key)) {
         console.warn(`${name}.txt repeated key: ${key}, the first row is kept`);
         continue;
       }
+      seen.add(key);
       const row: ConfigRow = {};
-      for (let c = 0; c < fields.length; c++) {
-        const field = fields[c];
-        if (!field) continue;
-        row[field] = TExcel.ConvertCell(cells[c] ?? "", types[c] ?? "", name, field);
+      for (let i = 0; i < cols.length; i++) {
+        const c = cols[i];
+        row[fields[c]] = TExcel.ConvertCell(cells[c] ?? "", types[c] ?? "", name, fields[c]);
       }
       table[key] = row;
     }
@@ -86,11 +90,36 @@ export class TExcel {
   private static __toList(cell: string, name: string, field: string): JsonValue {
     const t = cell.trim();
     if (t === EMPTY_MARK || t === "") return [];
+    // most list cells are flat number lists: read those without the JSON parser
+    const flat = TExcel.__numberList(t);
+    if (flat) return flat;
     try {
       return JSON.parse(t) as JsonValue;
     } catch {
       console.error(`${name}.txt bad list in field ${field}: ${JSON.stringify(cell)}`);
       return null;
     }
+  }
+
+  /** A flat list of plain decimal numbers ("[1,-2,3.5]"), or null for anything else. */
+  private static __numberList(t: string): number[] | null {
+    const n = t.length;
+    if (n < 2 || t.charCodeAt(0) !== 0x5b || t.charCodeAt(n - 1) !== 0x5d) return null;
+    if (n === 2) return [];
+    const out: number[] = [];
+    let start = 1;
+    for (let i = 1; i < n; i++) {
+      const c = t.charCodeAt(i);
+      if (c === 0x2c || i === n - 1) {
+        if (i === start) return null; // an empty element is no JSON: leave it to the parser's message
+        const v = +t.slice(start, i);
+        if (Number.isNaN(v)) return null;
+        out.push(v);
+        start = i + 1;
+      } else if (!((c >= 0x30 && c <= 0x39) || c === 0x2d || c === 0x2e)) {
+        return null;
+      }
+    }
+    return out;
   }
 }
