@@ -42,6 +42,12 @@ describe("TExcel.ExcelToJson", () => {
     ["string", " keep blanks ", " keep blanks "],
     ["list", " {\"a\": 1} ", { a: 1 }],
     ["list", "7", 7],
+    ["list", "[1.5,-2,30]", [1.5, -2, 30]],
+    ["list", "[ ]", []],
+    ["list", "[1, 2]", [1, 2]],
+    ["list", "[1e3,2]", [1000, 2]],
+    ["list", "[[1,2],[3]]", [[1, 2], [3]]],
+    ["list", "[\"a\",1]", ["a", 1]],
   ])("converts a %s cell %j", (type, cell, expected) => {
     expect(TExcel.ConvertCell(cell, type)).toEqual(expected);
   });
@@ -55,6 +61,13 @@ describe("TExcel.ExcelToJson", () => {
       expect(TExcel.ConvertCell("abc", "int", "demo", "Count")).toBe(0);
     } finally { console.error = orig; }
     expect(String(errors[0])).toContain("demo.txt");
+    // a list with a hole is no JSON: logged and read as null, never as a list with a made-up number
+    console.error = (...a: unknown[]) => errors.push(a);
+    try {
+      expect(TExcel.ConvertCell("[1,,2]", "list", "demo", "Ids")).toBeNull();
+      expect(TExcel.ConvertCell("[-]", "list", "demo", "Ids")).toBeNull();
+    } finally { console.error = orig; }
+    expect(errors).toHaveLength(3);
   });
 
   it("iterates plain whole-number keys ascending first, other keys in row order", () => {
