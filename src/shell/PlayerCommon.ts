@@ -1,18 +1,12 @@
 import { getHost, systemEvents, tween, type Node } from "../engine";
-import { BigLevelConfig } from "../modes/tovrick/BigLevelConfig";
 import { ActionGroupConfig } from "../modes/tovrick/ActionGroupConfig";
-import { BigLevelConfigSelmora } from "../modes/descent/selmora/BigLevelConfigSelmora";
-import { BigLevelConfigQuindle } from "../modes/descent/quindle/BigLevelConfigQuindle";
-import { BigLevelKelvaro } from "../modes/kelvaro/BigLevelKelvaro";
-import { BigLevelConfig_maze } from "../modes/drawpath/BigLevelConfig_maze";
-import { BigLevelpingpong } from "../modes/pingpong/BigLevelpingpong";
-import { BigLevelConfigBramsel } from "../modes/bramsel/BigLevelConfigBramsel";
 import { ADOrvex } from "../sdk/ADOrvex";
 import { AudioOrvex } from "../sdk/AudioOrvex";
 import { LocalStorageOrvex } from "../sdk/LocalStorageOrvex";
 import { PlatformOrvex } from "../sdk/PlatformOrvex";
 import { WindowCommonOrvex } from "../sdk/WindowCommonOrvex";
 import { EventManager } from "./EventManager";
+import { MODE_BIG_LEVEL_READERS } from "./modeBigLevelRow";
 import { ModeGame } from "./ModeGame";
 import { PlayerConfig } from "./PlayerConfig";
 import { ToolUtil } from "./ToolUtil";
@@ -51,18 +45,6 @@ export interface PlayerCommonLinks {
   /** Weapon-offer start-up. */
   initPushWeapon?: () => void;
 }
-
-/** The big-level reader of each mode (both draw-path modes share one table). */
-const BIG_LEVEL_READER: Record<number, BigLevelReaderLike> = {
-  [ModeGame.Tovrick]: BigLevelConfig,
-  [ModeGame.Selmora]: BigLevelConfigSelmora,
-  [ModeGame.Kelvaro]: BigLevelKelvaro,
-  [ModeGame.MazeMode]: BigLevelConfig_maze,
-  [ModeGame.JostrenMode]: BigLevelConfig_maze,
-  [ModeGame.Pingpong]: BigLevelpingpong,
-  [ModeGame.Quindle]: BigLevelConfigQuindle,
-  [ModeGame.Bramsel]: BigLevelConfigBramsel,
-};
 
 /** Storage key of each mode's big level. */
 const LEVEL_KEY: Record<number, string> = {
@@ -373,7 +355,7 @@ export class PlayerCommon {
   }
 
   private static __readerOfMode(): BigLevelReaderLike | null {
-    return BIG_LEVEL_READER[PlayerCommon.ModeGame] ?? null;
+    return (MODE_BIG_LEVEL_READERS[PlayerCommon.ModeGame] as BigLevelReaderLike | undefined) ?? null;
   }
 
   private static __sumStars(from: number, to: number): number {

@@ -4,7 +4,7 @@ import { LoadCommonOrvex } from "../../sdk/LoadCommonOrvex";
 import { WindowCommonOrvex } from "../../sdk/WindowCommonOrvex";
 import { ModeGame } from "../ModeGame";
 import { PlayerCommon } from "../PlayerCommon";
-import { bigLevelNumber, modeBigLevelRow } from "./modeBigLevelRow";
+import { bigLevelNumber, modeBigLevelRow } from "../modeBigLevelRow";
 import { BuffType, isBuffType, type BuffTypeValue } from "./BuffType";
 
 /** The buff offer that is open in the offer window, waiting for the player. */

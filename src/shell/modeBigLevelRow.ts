@@ -1,23 +1,23 @@
-import { BigLevelConfig } from "../../modes/tovrick/BigLevelConfig";
-import { BigLevelConfigSelmora } from "../../modes/descent/selmora/BigLevelConfigSelmora";
-import { BigLevelConfigQuindle } from "../../modes/descent/quindle/BigLevelConfigQuindle";
-import { BigLevelKelvaro } from "../../modes/kelvaro/BigLevelKelvaro";
-import { BigLevelConfig_maze } from "../../modes/drawpath/BigLevelConfig_maze";
-import { BigLevelpingpong } from "../../modes/pingpong/BigLevelpingpong";
-import { BigLevelConfigBramsel } from "../../modes/bramsel/BigLevelConfigBramsel";
-import { ModeGame } from "../ModeGame";
+import { BigLevelConfig } from "../modes/tovrick/BigLevelConfig";
+import { BigLevelConfigSelmora } from "../modes/descent/selmora/BigLevelConfigSelmora";
+import { BigLevelConfigQuindle } from "../modes/descent/quindle/BigLevelConfigQuindle";
+import { BigLevelKelvaro } from "../modes/kelvaro/BigLevelKelvaro";
+import { BigLevelConfig_maze } from "../modes/drawpath/BigLevelConfig_maze";
+import { BigLevelpingpong } from "../modes/pingpong/BigLevelpingpong";
+import { BigLevelConfigBramsel } from "../modes/bramsel/BigLevelConfigBramsel";
+import { ModeGame } from "./ModeGame";
 
 /** A big-level row read by column getters (`BuffRatio`, `BoxMode`, `Reward`, `NpcMoney`, …). */
 export type BigLevelRowFields = Readonly<Record<string, unknown>>;
 
 /** What is read of a mode's big-level reader. */
-interface BigLevelLookup {
+export interface BigLevelLookup {
   ExistKey(key: number | string): boolean;
   GetByKey(key: number | string): unknown;
 }
 
 /** The big-level reader of each mode (both draw-path modes share one table). */
-const READERS: Record<number, BigLevelLookup> = {
+export const MODE_BIG_LEVEL_READERS: Readonly<Record<number, BigLevelLookup>> = {
   [ModeGame.Tovrick]: BigLevelConfig,
   [ModeGame.Selmora]: BigLevelConfigSelmora,
   [ModeGame.Kelvaro]: BigLevelKelvaro,
@@ -33,7 +33,7 @@ const READERS: Record<number, BigLevelLookup> = {
  * such row (asked quietly: a missing row only means the level-bound extras stay off).
  */
 export function modeBigLevelRow(mode: number, bigLevelId: number | undefined): BigLevelRowFields | null {
-  const reader = READERS[mode];
+  const reader = MODE_BIG_LEVEL_READERS[mode];
   if (!reader || bigLevelId === undefined || bigLevelId === null || !Number.isFinite(bigLevelId)) return null;
   if (!reader.ExistKey(bigLevelId)) return null;
   const row = reader.GetByKey(bigLevelId);
