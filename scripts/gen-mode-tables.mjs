@@ -223,7 +223,8 @@ function boxRewardTable(name) {
 /** Stage rewards at rising point targets: coins, diamonds, then more coins. */
 function stageRewardTable(name) {
   writeTable(name, [["ID", "int", "ID"], ["TargetPoint", "int", "所需点数"], ["ResType", "int", "奖励类型"], ["ResID", "string", "奖励ID"], ["Icon", "string", "图标"], ["ResCount", "int", "数量"]], [
-    [1, 10, 1, "gold", "gold", 500], [2, 30, 2, "diamond", "diamond", 5], [3, 60, 1, "gold", "gold", 2000],
+    // reward kinds as the stage-reward core reads them: 3 gold, 5 diamonds
+    [1, 10, 3, "-", "ic_gold", 500], [2, 30, 5, "-", "Item_Diamond", 5], [3, 60, 3, "-", "ic_gold", 2000],
   ]);
 }
 

@@ -7,7 +7,8 @@ import { TExcel } from "../../src/sdk/TExcel";
 
 /*
  * Content check of the config folder: every table parses without a logged problem, and every
- * row of the window table names a prefab that exists under the resource tree.
+ * row of the window table names a prefab that exists under the resource tree, every image row
+ * names a file, and the picture columns of the tables name image rows.
  */
 const RESOURCES = fileURLToPath(new URL("../../assets/resources/", import.meta.url));
 const CONFIG = join(RESOURCES, "config");
@@ -40,5 +41,30 @@ describe("config tables", () => {
       .map(([name, path]) => `${name} -> ${path}`);
     expect(Object.keys(windows).length).toBeGreaterThan(0);
     expect(missing).toEqual([]);
+  });
+
+  it("every image row names a file, and every picture column names an image row", () => {
+    const rt = createHeadlessRuntime();
+    const read = (name: string) => TExcel.ExcelToJson(readFileSync(join(CONFIG, `${name}.txt`), "utf8"), name);
+    const img = read("img");
+    const problems: string[] = [];
+    for (const [key, row] of Object.entries(img)) {
+      if (row.imagePlist) continue; // a frame of an atlas: the atlas is checked by its prefab users
+      const path = String(row.imageName ?? "").replace(/^\//, "");
+      try { readFileSync(join(RESOURCES, path)); } catch { problems.push(`img ${key} -> ${path}: no file`); }
+    }
+    const pictureColumns = ["Icon", "PassIcon", "PassingIcon", "DispassIcon"];
+    for (const f of files) {
+      const name = f.replace(/\.txt$/, "");
+      if (name === "img") continue;
+      for (const [key, row] of Object.entries(read(name))) {
+        for (const col of pictureColumns) {
+          const v = row[col];
+          if (typeof v === "string" && v && !Object.prototype.hasOwnProperty.call(img, v)) problems.push(`${name} ${key} ${col}: no image row ${v}`);
+        }
+      }
+    }
+    rt.dispose();
+    expect(problems).toEqual([]);
   });
 });
