@@ -8,7 +8,6 @@ import { ConfigOrvex } from "./ConfigOrvex";
 import { DebugOrvex } from "./DebugOrvex";
 import { PlatformOrvex } from "./PlatformOrvex";
 import { OvTip } from "./OvTip";
-import { installSdkEnginePatches } from "./sdkEnginePatches";
 import { UIOrvex } from "./UIOrvex";
 
 /** The coin fly-in: amount, target coin node, start callback, end callback, block-input flag. */
@@ -25,8 +24,10 @@ const DIALOG_DEBUG = "OrvexSDK/debug/OvDialogDebug";
 
 /**
  * The SDK's one entry point at start-up: loads the tables (which installs the storage prefix),
- * then the audio, installs the engine patches and reports completion; it also registers the
- * SDK's handlers for the debug button, the developer dialog, the coin fly-in and tips.
+ * then the audio, and reports completion; it also registers the SDK's handlers for the debug
+ * button, the developer dialog, the coin fly-in and tips. The engine patches are installed by
+ * their owners: the button patch by the audio service once its folder is in, the label patch by
+ * the language service when it binds its table, the resize refit by the window manager.
  */
 export class OrvexStart {
   /** The coin fly-in, supplied by the currency counters; without one the amount ends at once. */
@@ -39,14 +40,15 @@ export class OrvexStart {
    */
   static Init(_onProgress: ((done: number, total: number) => void) | null, onComplete: (() => void) | null): void {
     ADOrvex.Ensure();
+    // the handlers come first: folders already loaded answer inside the call, and the debug
+    // button's check event must not go out before anyone listens for it
+    OrvexStart.RegistDeBug();
     ConfigOrvex.Init(() => {}, () => {
       AudioOrvex.Init(null, () => {
-        installSdkEnginePatches();
         onComplete?.();
         OrvexStart.__decideDebugButton();
       });
     }, "config");
-    OrvexStart.RegistDeBug();
   }
 
   /** Registers the SDK's handlers on the engine's global event target (once per run). */
@@ -80,7 +82,9 @@ export class OrvexStart {
       if (!prefab) return;
       const scene = director.getScene();
       const name = prefab.name;
-      if (scene && scene.children.some((c) => c.name === name) || director.persistRoot.children.some((c) => c.name === name && c.isValid)) {
+      // the button lives on the persistent layer, so a scene child is not the only place to look
+      const present = (parent: Node | null) => !!parent && parent.children.some((c) => c.name === name && c.isValid);
+      if (present(scene) || present(director.persistRoot)) {
         console.log("已经存在一个debug-main");
         return;
       }
