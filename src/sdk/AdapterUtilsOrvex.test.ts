@@ -47,6 +47,12 @@ describe("dialog loaders", () => {
     expect([mask.width, mask.height, mask.opacity]).toEqual([1440, 2560, 200]);
     expect(mask.getComponent(BlockInputEvents)).not.toBeNull();
     expect(mask.getComponent(Sprite)!.spriteFrame).not.toBeNull();
+
+    // closed and asked for again within one frame: the closing one does not block the new one
+    dialog.destroy();
+    AdapterUtilsOrvex.LoaderPrefabToCnavasParent("prefab/OvDialogSample", true, (n) => got.push(n));
+    expect(got).toHaveLength(2);
+    expect(got[1]).not.toBe(dialog);
   });
 
   it("a persistent overlay has no backdrop unless its name holds Dialog; uniqueness follows the last node made", async () => {

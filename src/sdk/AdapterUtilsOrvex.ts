@@ -46,7 +46,7 @@ export class AdapterUtilsOrvex {
 
   /**
    * Loads a dialog prefab into the current scene at the window centre. With `unique`, nothing
-   * happens while the scene already has a direct child of that name. Dialogs whose name holds
+   * happens while the scene already has a live direct child of that name. Dialogs whose name holds
    * "Dialog" get the dark backdrop; `blockInput` adds an invisible touch blocker.
    */
   static LoaderPrefabToCnavasParent(path: string, unique: boolean, callback?: (node: Node) => void, blockInput = false): void {
@@ -56,7 +56,8 @@ export class AdapterUtilsOrvex {
       if (!scene) { console.error(`LoaderPrefabToCnavasParent ${path}: no current scene`); return; }
       const node = instantiate(prefab);
       if (!node) return;
-      if (unique && scene.getChildByName(node.name)) { node.destroy(); return; }
+      // a dialog already being destroyed (closed earlier in this frame) no longer counts
+      if (unique && scene.children.some((c) => c.name === node.name && isValid(c))) { node.destroy(); return; }
       AdapterUtilsOrvex.__placeDialog(node, blockInput);
       scene.addChild(node, DIALOG_Z);
       AdapterUtilsOrvex.AdjustNodeZoom(node);
