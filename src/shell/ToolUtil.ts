@@ -239,8 +239,4 @@ export class ToolUtil {
     const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
     return sign + grouped + "." + (frac ?? "00") + extra;
   }
-
-  private static __fixed(x: number): string {
-    return x.toFixed(2).replace(/0{1,2}$/, "").replace(/\.$/, "");
-  }
 }
