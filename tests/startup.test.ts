@@ -6,6 +6,14 @@ import { WindowCommonOrvex } from "../src/sdk/WindowCommonOrvex";
 import { CommonConfig } from "../src/shell/CommonConfig";
 import { PlayerCommon } from "../src/shell/PlayerCommon";
 import { AdCommon } from "../src/shell/ad/AdCommon";
+import { NewRecordMgr } from "../src/shell/NewRecordMgr";
+import { OfflineProfitManager } from "../src/shell/OfflineProfitManager";
+import { OrvexStart } from "../src/sdk/OrvexStart";
+import { ActionGroupConfig } from "../src/modes/tovrick/ActionGroupConfig";
+import { BigLevelConfigBramsel } from "../src/modes/bramsel/BigLevelConfigBramsel";
+import { PlayerBatsConfig } from "../src/modes/pingpong/PlayerBatsConfig";
+import type { LayerHall } from "../src/shell/LayerHall";
+import { ToolUtil } from "../src/shell/ToolUtil";
 import { startupFolders, startupImages } from "../src/shell/Loading";
 import { unexpectedErrors } from "./helpers";
 
@@ -38,6 +46,30 @@ describe("start-up", () => {
     expect(startup.slice(0, 26)).toEqual([...startupFolders().map((d) => `dir:${d}`), ...startupImages().map((k) => `img:${k}`)]);
     expect(rt.find("LayerHall")!.activeInHierarchy).toBe(true);
     expect(unexpectedErrors(rt)).toEqual([]);
+  });
+
+  it("binds in order: statistics before the SDK, every reader before the player state, the offline profit last", () => {
+    const order: string[] = [];
+    const note = <T extends object>(obj: T, method: keyof T & string, label: string) => {
+      const real = (obj[method] as (...a: unknown[]) => unknown).bind(obj);
+      vi.spyOn(obj, method as never).mockImplementation(((...a: unknown[]) => { order.push(label); return real(...a); }) as never);
+    };
+    note(NewRecordMgr, "Init", "stats");
+    note(OrvexStart, "Init", "sdk");
+    note(ActionGroupConfig, "InitData", "actionGroups");
+    note(BigLevelConfigBramsel, "InitData", "bramsel");
+    note(PlayerBatsConfig, "InitData", "bats");
+    const init = PlayerCommon.Init.bind(PlayerCommon);
+    let groupsSeen = 0;
+    vi.spyOn(PlayerCommon, "Init").mockImplementation(() => {
+      order.push("player");
+      groupsSeen = ActionGroupConfig.GetObjList().length;
+      init();
+    });
+    note(OfflineProfitManager, "Init", "offline");
+    expect(boot()).toBe(true);
+    expect(order).toEqual(["stats", "sdk", "actionGroups", "bramsel", "bats", "player", "offline"]);
+    expect(groupsSeen).toBeGreaterThan(0);
   });
 
   it("a failing fifth folder stops the chain: no sixth folder, no image, no Main", () => {
@@ -154,6 +186,71 @@ describe("hall", () => {
     rt.seconds(0.2);
     expect(requested).toEqual(["prefab/Selmora/layer/battle/UI"]);
     expect(PlayerCommon.GameMode).toBe(2);
+  });
+
+  it("a mode tap asks for its first window inside the click, then counts the day's first entry of that mode", () => {
+    expect(boot()).toBe(true);
+    const opened: string[] = [];
+    const realShow = WindowCommonOrvex.ShowWindow.bind(WindowCommonOrvex);
+    const show = vi.spyOn(WindowCommonOrvex, "ShowWindow");
+    // mode windows are only noted; the hall itself is really shown again between taps
+    show.mockImplementation(((name: string, ...args: unknown[]) => {
+      if (name === "LayerHall") realShow(name, ...args);
+      else opened.push(WindowCommonOrvex.GetFullName(name));
+    }) as typeof WindowCommonOrvex.ShowWindow);
+    const plugin = vi.spyOn(NewRecordMgr, "StartPlugin");
+    const tapMode = (name: string): void => {
+      if (!rt.find("LayerHall")!.activeInHierarchy) { WindowCommonOrvex.ShowWindow("LayerHall"); rt.frames(2); }
+      expect(rt.tap(reveal(name)), name).toBe(true);
+      rt.seconds(0.5);
+    };
+
+    tapMode("Tovrick_1");
+    expect([PlayerCommon.ModeGame, CommonConfig.sCurModeGameName]).toEqual([1, ""]);
+    expect(opened).toEqual(["LayerMain"]);
+    expect(show).toHaveBeenCalledWith("LayerMain", false);
+    expect(show.mock.invocationCallOrder[0]).toBeLessThan(plugin.mock.invocationCallOrder[0]);
+    tapMode("Tovrick_1");
+    expect(plugin).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(rt.storage.getItem("tovrick_LoginTime1")!)).toBe(ToolUtil.GetNowFormatDate());
+
+    // the draw-path modes open their game window, not a main window
+    tapMode("Maze_4");
+    tapMode("Jostren_5");
+    expect(opened.slice(2)).toEqual(["LayerGameMaze", "LayerGameJostren"]);
+    expect(plugin).toHaveBeenCalledTimes(3);
+
+    // the next day every mode counts again
+    rt.clock.setNow(rt.clock.now() + 24 * 3600 * 1000);
+    tapMode("Tovrick_1");
+    expect(plugin).toHaveBeenCalledTimes(4);
+  });
+
+  it("showing the hall again makes it current but keeps the last mode's number and suffix", () => {
+    expect(boot()).toBe(true);
+    vi.spyOn(WindowCommonOrvex, "ShowWindow").mockImplementation(() => {});
+    expect(rt.tap(reveal("Pingpong_6"))).toBe(true);
+    expect(PlayerCommon.ModeGame).toBe(6);
+    vi.restoreAllMocks();
+    if (rt.find("LayerHall")!.activeInHierarchy) rt.tap("BtnSetting");
+    rt.find("LayerHall")!.getComponent<LayerHall>("LayerHall")!.HideHall();
+    rt.frames(1);
+    WindowCommonOrvex.ShowWindow("LayerHall");
+    rt.frames(2);
+    expect([PlayerCommon.ModeGame, PlayerCommon.GameMode, CommonConfig.sCurModeGameName]).toEqual([0, 6, "Pingpong"]);
+    expect(rt.find("LayerSetting")!.active).toBe(false);
+  });
+
+  it("shows the bottom arrow at the top of the list and only the top arrow at its end", () => {
+    expect(boot()).toBe(true);
+    const sv = rt.find("New ScrollView")!.getComponent<import("../src/engine").ScrollView>("ScrollView")!;
+    const arrows = () => [rt.find("NodeTop")!.active, rt.find("NodeBottom")!.active];
+    sv.scrollToOffset({ x: 0, y: 0 }, 0);
+    rt.frames(2);
+    expect(arrows()).toEqual([false, true]);
+    sv.scrollToOffset({ x: 0, y: sv.getMaxScrollOffset().y }, 0);
+    rt.frames(2);
+    expect(arrows()).toEqual([true, false]);
   });
 
   it("opens and closes the settings panel", () => {
