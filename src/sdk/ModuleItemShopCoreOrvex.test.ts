@@ -120,9 +120,14 @@ describe("buy progress", () => {
   it("SetBuyProgressById stays in memory until the next store", () => {
     start();
     ModuleItemShopCoreOrvex.SetBuyProgressById("102", 2);
+    // neither an unknown row nor a broken count gets into the stored state
+    ModuleItemShopCoreOrvex.SetBuyProgressById("999", 4);
+    ModuleItemShopCoreOrvex.SetBuyProgressById("103", NaN);
     expect(rt.storage.data![KEY]).toBeUndefined();
     ModuleItemShopCoreOrvex.ChangeBuyProgressById("301", 1);
     expect(stored().progress).toEqual({ 102: 2, 301: 1 });
+    expect(ModuleItemShopCoreOrvex.GetBuyProgressById("103")).toBe(0);
+    expect(rt.errors().map((e) => String(e.args[0])).filter((e) => e.includes("999") || e.includes("103"))).toHaveLength(2);
   });
 });
 

@@ -147,9 +147,22 @@ export class ModuleItemShopCoreOrvex {
     if (granted > 0) ModuleItemOrvex.ChangeCountById(String(row.itemId), granted);
   }
 
-  /** Sets the buy progress in memory only; the next store of the state writes it. */
+  /**
+   * Sets the buy progress in memory only; the next store of the state writes it. An id without
+   * a row or a count that is no finite number is logged and changes nothing, so no stray entry
+   * reaches the stored state.
+   */
   static SetBuyProgressById(shopId: string | number, n: number): void {
-    ModuleItemShopCoreOrvex._oData.progress[String(shopId)] = n;
+    const key = String(shopId);
+    if (!ModuleItemShopCoreOrvex.GetById(key)) {
+      console.error("itemShop.txt no find id=" + key + ", its buy progress is left as it is");
+      return;
+    }
+    if (typeof n !== "number" || !Number.isFinite(n)) {
+      console.error("ModuleItemShopCoreOrvex.SetBuyProgressById: bad progress for shop row " + key + ":", n);
+      return;
+    }
+    ModuleItemShopCoreOrvex._oData.progress[key] = n;
   }
 
   /** Whether the good exists, is new and has not been seen. */
