@@ -12,3 +12,5 @@ export const GoldGetWayOrvex = Object.freeze({
   DailyCheck: "DailyCheck",
   FullscreenAward: "FullscreenAward",
 } as const);
+
+(globalThis as Record<string, unknown>).GoldGetWayOrvex = GoldGetWayOrvex;

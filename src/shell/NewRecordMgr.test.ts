@@ -202,3 +202,11 @@ describe("usage and ad events", () => {
     expect(names()).toEqual([]);
   });
 });
+
+describe("reachable by name", () => {
+  it("the recorder, the ad facade and the gold-source record are globals once their modules load", async () => {
+    const { GoldGetWayOrvex } = await import("../sdk/GoldGetWayOrvex");
+    const g = globalThis as Record<string, unknown>;
+    expect([g.NewRecordMgr, g.AdCommon, g.GoldGetWayOrvex]).toEqual([NewRecordMgr, AdCommon, GoldGetWayOrvex]);
+  });
+});

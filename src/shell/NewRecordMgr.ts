@@ -196,4 +196,6 @@ export class NewRecordMgr {
 }
 
 ADOrvex.Recorder = NewRecordMgr;
+// the recorder is reachable by its name from everywhere
+(globalThis as Record<string, unknown>).NewRecordMgr = NewRecordMgr;
 runtimeHooks.register("NewRecordMgr", () => NewRecordMgr.__reset());

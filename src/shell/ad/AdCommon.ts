@@ -143,4 +143,6 @@ export class AdCommon {
   }
 }
 
+// the facade is reachable by its name from everywhere, as the screens expect
+(globalThis as Record<string, unknown>).AdCommon = AdCommon;
 runtimeHooks.register("AdCommon", () => AdCommon.__reset());
