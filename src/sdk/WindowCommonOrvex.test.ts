@@ -1,8 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createHeadlessRuntime, director, overlaps, registerComponent, resources, view, type Button, type HeadlessRuntime } from "../engine/index";
 import { CommonConfig } from "../shell/CommonConfig";
+import { PlayerConfig } from "../shell/PlayerConfig";
 import { BaseLayerOrvex } from "./BaseLayerOrvex";
 import { BaseNodeOrvex } from "./BaseNodeOrvex";
+import { WindowAdcnConfig } from "./WindowAdcnConfig";
 import { WindowCommonOrvex } from "./WindowCommonOrvex";
 import { FIXTURE_ROOT, logLines, openScene, settle, storeTable } from "./testFixtures/support";
 
@@ -185,5 +187,26 @@ describe("window manager", () => {
     expect(win.node.active).toBe(false);
     expect(WindowCommonOrvex.GetWinByName("LayerTest")).toBe(win);
     expect(events.slice(-2)).toEqual(["create LayerHall [false]", "show LayerHall [false]"]);
+  });
+
+  it("with the regional edition on, HideWindow first maps the name through its table; unmapped names pass quietly", async () => {
+    storeTable("windowAdcn", ["string", "string"], ["name", "winName"], [["LayerAlias", "LayerTest"], ["LayerHall", "LayerHall"]]);
+    WindowAdcnConfig.InitData();
+    WindowCommonOrvex.ShowWindow("LayerTest");
+    WindowCommonOrvex.ShowWindow("LayerHall");
+    await settle(rt);
+    const win = WindowCommonOrvex.GetWinByName("LayerTest")!;
+    PlayerConfig.Adcn = true;
+    try {
+      WindowCommonOrvex.HideWindow("LayerAlias");
+      WindowCommonOrvex.HideWindow("LayerPersist");
+    } finally { PlayerConfig.Adcn = false; }
+    expect(win.node.active).toBe(false);
+    expect(WindowAdcnConfig.GetByKey("LayerAlias")!.WinName).toBe("LayerTest");
+    expect(WindowAdcnConfig.GetByKey("LayerAlias")).toBe(WindowAdcnConfig.GetByKey("LayerAlias"));
+    expect(WindowAdcnConfig.GetByKey("LayerPersist")).toBeNull();
+    expect(WindowAdcnConfig.GetObjList().map((r) => r.Name)).toEqual(["LayerAlias", "LayerHall"]);
+    expect(logLines(rt, "error")).toEqual([]);
+    expect(logLines(rt, "log")).toContain("HideWindow __mCacheWindow not find LayerPersist");
   });
 });
