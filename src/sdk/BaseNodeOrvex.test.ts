@@ -131,4 +131,18 @@ describe("view set-up: node index and click routing", () => {
     inner.Hide(true);
     expect(inner.node.isValid).toBe(false);
   });
+
+  it("a run-time node named like an inherited member or a component accessor is indexed without breaking the view", () => {
+    const { outer, root } = build();
+    expect(outer.GetItemByName("toString")).toBeNull();
+    expect(outer.GetLabelValue("constructor")).toBe("");
+    const odd = withLabel("node", "odd");
+    outer.AddItemByNode(odd);
+    // the component still belongs to its own node; the index answers the added one
+    expect(outer.node).toBe(root);
+    expect(outer.GetLabelValue("node")).toBe("odd");
+    outer.DeleteItemByNode(odd);
+    expect(outer.node).toBe(root);
+    expect(outer.GetItemByName("node")).toBeNull();
+  });
 });

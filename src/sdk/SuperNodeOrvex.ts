@@ -21,6 +21,26 @@ function isNode(v: unknown): v is Node {
   return !!v && typeof v === "object" && "getComponent" in v && "children" in v;
 }
 
+/** Whether the index holds a node under that name itself (a name such as "toString" is no entry). */
+function indexed(index: Record<string, Node>, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(index, name);
+}
+
+/**
+ * Whether a run-time node may take (or give up) the member of its name: an empty member or one
+ * holding some other node may; the component's own node, its methods, accessors and other state
+ * stay as they are, so a node named "node" or like a method cannot break the view.
+ */
+function isNodeSlot(comp: Component, name: string): boolean {
+  for (let o: object | null = comp; o; o = Object.getPrototypeOf(o)) {
+    const d = Object.getOwnPropertyDescriptor(o, name);
+    if (d && (d.get || d.set)) return false;
+    if (d) break;
+  }
+  const v = viewMembers(comp)[name];
+  return !v || (isNode(v) && v !== comp.node);
+}
+
 /**
  * The base of every view: finds the parts of a view by node name, shows and hides them and
  * fills their labels. Before set-up it reads the component's own members of that name; once the
@@ -38,7 +58,7 @@ export class SuperNodeOrvex extends Component {
 
   /** The node of that name: the indexed node once set up, else the member of that name. */
   GetItemByName(name: string): Node | null {
-    if (this.mChilds) return this.mChilds[name] ?? null;
+    if (this.mChilds) return indexed(this.mChilds, name) ? this.mChilds[name] : null;
     const v = viewMembers(this)[name];
     return isNode(v) ? v : null;
   }
@@ -58,16 +78,16 @@ export class SuperNodeOrvex extends Component {
   /** Indexes a node added at run time under its name (set-up views only); a taken name is kept. */
   AddItemByNode(node: Node): void {
     if (!this.mChilds || !node) return;
-    if (this.mChilds[node.name]) { console.log("AddItemByName 已存在 " + node.name); return; }
+    if (indexed(this.mChilds, node.name)) { console.log("AddItemByName 已存在 " + node.name); return; }
     this.mChilds[node.name] = node;
-    viewMembers(this)[node.name] = node;
+    if (isNodeSlot(this, node.name)) viewMembers(this)[node.name] = node;
   }
 
   /** Drops the index entry of the node's name, whichever node it holds, and the member of that name. */
   DeleteItemByNode(node: Node): void {
-    if (!this.mChilds || !node || !(node.name in this.mChilds)) return;
+    if (!this.mChilds || !node || !indexed(this.mChilds, node.name)) return;
     delete this.mChilds[node.name];
-    Reflect.deleteProperty(this, node.name);
+    if (isNodeSlot(this, node.name)) Reflect.deleteProperty(this, node.name);
   }
 
   /** The text of the label on the node of that name ("" when missing). */
