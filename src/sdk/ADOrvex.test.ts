@@ -160,3 +160,18 @@ describe("string bridge and vibration", () => {
     expect(CommonConfig.Common.IsWindowAndBrowserShowDebugMain).toBe(false);
   });
 });
+
+describe("a new run", () => {
+  it("starts the interstitial mark at its own clock and reads the once-only map from its own storage", () => {
+    MobClickOrvex.Event("FirstOpen", null, true);
+    expect(host.callsOf("OnEvent")).toHaveLength(1);
+    rt.dispose();
+    rt = createHeadlessRuntime({ seed: 1, startTime: 5_000_000 });
+    host = rt.host as FakeHost;
+    expect(ADOrvex.InterstitialTime).toBe(5_000_000);
+    MobClickOrvex.Event("FirstOpen", null, true);
+    expect(host.callsOf("OnEvent")).toHaveLength(1);
+    expect(PlatformOrvex.GetVirate()).toBe(true);
+  });
+});
+

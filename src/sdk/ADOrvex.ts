@@ -1,4 +1,5 @@
 import { clock, Color, director, getHost, Node, registerHostObject, getHostObject, Sprite, view } from "../engine";
+import { runtimeHooks } from "../engine/runtime/hooks";
 import { CommonConfig } from "../shell/CommonConfig";
 import { PlayerCommon } from "../shell/PlayerCommon";
 import { PlayerConfig } from "../shell/PlayerConfig";
@@ -283,4 +284,9 @@ export class ADOrvex {
   private static __tip(text: string): void {
     UIOrvex.ShowTip(text);
   }
+
+  /** A new run creates the bridge afresh at its first use: time mark from that run's clock, no old flags or callbacks. */
+  static __reset(): void { ADOrvex._bCreated = false; }
 }
+
+runtimeHooks.register("ADOrvex", () => ADOrvex.__reset());

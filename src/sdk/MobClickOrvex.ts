@@ -1,4 +1,5 @@
 import { getHost, storage } from "../engine";
+import { runtimeHooks } from "../engine/runtime/hooks";
 import { CommonConfig } from "../shell/CommonConfig";
 import { PlayerCommon } from "../shell/PlayerCommon";
 import { DebugOrvex } from "./DebugOrvex";
@@ -137,3 +138,5 @@ export class MobClickOrvex {
     return {} as T;
   }
 }
+
+runtimeHooks.register("MobClickOrvex", () => MobClickOrvex.__reset());

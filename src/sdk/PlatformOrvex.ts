@@ -1,4 +1,5 @@
 import { getHost } from "../engine";
+import { runtimeHooks } from "../engine/runtime/hooks";
 import { CommonConfig } from "../shell/CommonConfig";
 import { PlayerConfig } from "../shell/PlayerConfig";
 import { LocalStorageOrvex } from "./LocalStorageOrvex";
@@ -61,3 +62,5 @@ export class PlatformOrvex {
   /** Forgets the cached switch so the next read comes from storage (a fresh run). */
   static __reset(): void { PlatformOrvex._bVibrate = null; }
 }
+
+runtimeHooks.register("PlatformOrvex", () => PlatformOrvex.__reset());
