@@ -210,6 +210,14 @@ function descentTables(V) {
   ]);
 
   stageRewardTable(`stageReward${V.toLowerCase()}`);
+
+  // shipped with the variant's data although no screen reads them
+  writeTable(`skin${V.toLowerCase()}`, [["ID", "int", "角色ID"], ["Name", "string", "名称"], ["SkinName", "string", "皮肤名"], ["HpRatio", "float", "血量系数"],
+    ["ColdWeaponAtkRatio", "float", "近战攻击系数"], ["HotWeaponAtkRatio", "float", "远程攻击系数"], ["SeparateBody", "list", "死亡分离"], ["HeadPos", "list", "头部位置"]],
+  range(1, 16).map((n) => [n, `英雄${n}`, `hero_${String(n).padStart(2, "0")}`, 1, 1, 1, { pigu: "BodyID" }, [85, 180]]));
+
+  writeTable(`priceList${V.toLowerCase()}`, [["ID", "int", "卡牌等级"], ["OpenLevel", "int", "开启关卡"], ["NeedCoin", "int", "所需金币"]],
+    range(1, 11).map((n) => [n, 5 * (n - 1), 100 * n]));
 }
 
 /** Box-reward bands k = 1 to 11 (the same rows in every mode that ships the table). */
@@ -360,8 +368,15 @@ descentTables("Quindle");
   // ---------------------------------------------------------------- Pingpong (same level layout)
   writeTable("bigLevelpingpong", ballColumns, range(1, last).map((n) => { const r = ballBig(n); r[16] = 500; return r; }));
   const names = ["球拍_橙", "球拍_蓝", "球拍_绿", "球拍_紫", "拍_黑", "球拍_黄", "球拍_红白", "球拍_锅", "球拍_小蓝", "球拍_棒棒糖", "球拍_鸡腿", "球拍_铲子"];
-  writeTable("playerBats", [["ID", "int", "球拍ID"], ["Name", "string", "名称"], ["PreafbPath", "string", "预制体"], ["Img", "string", "图片"]],
-    names.map((name, i) => [2001 + i, name, "prefab/pingpong/BatNpcPingpong", "qiupai" + (i + 1)]));
+  // after its four read columns the bat table keeps the character-table columns, all empty
+  const batRest = [["StartTimelist", "list"], ["IntrvalTime", "list"], ["KeepTime", "list"], ["WeaponID", "list"], ["SkilList", "list"],
+    ["AtkDict", "list"], ["MoveType", "int"], ["IsDeathDrop", "int"], ["BornOffsetY", "int"], ["DeathEffect", "string"],
+    ["DeathShakeScreen", "string"], ["Hp", "int"], ["AtkRadio", "float"], ["HitEffectScale", "float"], ["IsParticleHitEffect", "int"],
+    ["CardIcon", "string"], ["ReWeaponTime", "float"], ["RopeLength", "int"], ["FallImpulse", "list"], ["FixAngle", "list"],
+    ["MinDistance", "int"], ["ChangeWeapon", "list"], ["DeathDivision", "int"], ["ActionGroupNo", "int"], ["ControlWeight", "list"],
+    ["ThrowAngle", "list"], ["ThrowNode", "list"], ["IsCutdownJoint", "int"], ["MountName", "string"]];
+  writeTable("playerBats", [["ID", "int", "球拍ID"], ["Name", "string", "名称"], ["PreafbPath", "string", "预制体"], ["Img", "string", "图片"], ...batRest],
+    names.map((name, i) => [2001 + i, name, "prefab/pingpong/BatNpcPingpong", "qiupai" + (i + 1), ...batRest.map(() => "")]));
 }
 
 console.log("mode tables written to", OUT);

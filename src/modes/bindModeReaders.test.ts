@@ -40,6 +40,8 @@ import { BoxRewardKelvaro } from "./kelvaro/BoxRewardKelvaro";
 import { SettleRewardKelvaro } from "./kelvaro/SettleRewardKelvaro";
 import { BigLevelpingpong } from "./pingpong/BigLevelpingpong";
 import { PlayerBatsConfig } from "./pingpong/PlayerBatsConfig";
+import { SkinConfigSelmora } from "./descent/selmora/SkinConfigSelmora";
+import { SkinConfigQuindle } from "./descent/quindle/SkinConfigQuindle";
 
 let rt: HeadlessRuntime;
 const errors = () => rt.logs.filter((l) => l.level === "error");
@@ -209,6 +211,26 @@ describe("readers that deviate from the common shape", () => {
     expect([MapGroupSelmora, MapConfigSelmora, BackgroundConfigSelmora, SettleRewardConfigSelmora, BackgroundKelvaro, PlayerBatsConfig].map(has))
       .toEqual([false, false, false, false, false, false]);
     expect([StageRewardConfigSelmora, FloorPieceConfigSelmora, BigLevelpingpong, BarrierConfigBramsel].map(has)).toEqual([true, true, true, true]);
+  });
+
+  it("the descent skin readers stay unbound at start-up and read their own tables when bound", () => {
+    expect([SkinConfigSelmora._dData, SkinConfigQuindle._dData]).toEqual([null, null]);
+    rt.logs.length = 0;
+    SkinConfigSelmora.InitData();
+    SkinConfigQuindle.InitData();
+    const skins = SkinConfigSelmora.GetObjList();
+    expect(skins.map((s) => s.SkinName)).toEqual(Array.from({ length: 16 }, (_, i) => `hero_${String(i + 1).padStart(2, "0")}`));
+    expect(skins.every((s) => s.HpRatio === 1 && s.ColdWeaponAtkRatio === 1 && s.HotWeaponAtkRatio === 1)).toBe(true);
+    expect(SkinConfigQuindle.GetByKey("7")!.SkinName).toBe("hero_07");
+    // no ExistKey, and the death-split and head columns have no getter
+    expect("ExistKey" in SkinConfigSelmora).toBe(false);
+    expect("HeadPos" in skins[0]).toBe(false);
+    expect(SkinConfigSelmora.GetByKey(17)).toBeNull();
+    expect(errors().map((e) => e.args[0])).toEqual([" skinselmora.txt config not exist key: "]);
+    // the price lists ship beside them, read by no code
+    const prices = ConfigOrvex.GetTable("priceListselmora")!;
+    expect([prices["1"], prices["11"]].map((r) => [r.OpenLevel, r.NeedCoin])).toEqual([[0, 100], [50, 1100]]);
+    expect(Object.keys(ConfigOrvex.GetTable("priceListquindle")!)).toHaveLength(11);
   });
 
   it("row objects are shared per variant: the start-map flag stays set, the twin's does not", () => {

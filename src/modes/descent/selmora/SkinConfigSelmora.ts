@@ -1,0 +1,4 @@
+import { SkinConfigDescent } from "../SkinConfigDescent";
+
+/** Selmora skins: table "skinselmora" (not bound at start-up). */
+export class SkinConfigSelmora extends SkinConfigDescent("skinselmora") {}
