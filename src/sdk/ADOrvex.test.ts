@@ -161,6 +161,28 @@ describe("string bridge and vibration", () => {
   });
 });
 
+describe("desktop build", () => {
+  it("simulates the host at once: the video pays, the interstitial shows and closes, nothing reaches the host", async () => {
+    const { PlayerConfig } = await import("../shell/PlayerConfig");
+    const tips: unknown[] = [];
+    systemEvents.on("Orvex-tip", (t: unknown) => tips.push(t), tips);
+    PlayerConfig.DesktopBuild = true;
+    try {
+      const seen: string[] = [];
+      ADOrvex.ShowVideoAd(() => seen.push("paid"));
+      ADOrvex.ShowFullscreenAds(() => seen.push("shown"), () => seen.push("closed"));
+      ADOrvex.ShowBanner();
+      expect(seen).toEqual(["paid", "shown", "closed"]);
+      expect(tips).toEqual(["播放视频广告", "播放插页广告"]);
+      expect(host.calls).toEqual([]);
+      expect(MobClickOrvex.GetSimulationMap()).toMatchObject({ Tovrick_CloseRewardVideo: { "-": 1 }, Tovrick_InterstitialAdCall_DAU: { "-": 1 } });
+    } finally {
+      PlayerConfig.DesktopBuild = false;
+      systemEvents.targetOff(tips);
+    }
+  });
+});
+
 describe("a new run", () => {
   it("starts the interstitial mark at its own clock and reads the once-only map from its own storage", () => {
     MobClickOrvex.Event("FirstOpen", null, true);
