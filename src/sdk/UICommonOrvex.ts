@@ -107,6 +107,9 @@ export class UICommonOrvex {
   static AddBlockInputNode(parent: Node): Node {
     const block = new Node("BlockInputNode");
     block.setContentSize(parent.width, parent.height);
+    // the parent's anchor, so that the blocker covers exactly the parent's box wherever it is anchored
+    block.anchorX = parent.anchorX;
+    block.anchorY = parent.anchorY;
     block.addComponent(BlockInputEvents);
     // above every sibling, so no button of the parent gets the touch first
     parent.addChild(block, BLOCK_Z);
