@@ -42,7 +42,7 @@ export type SceneBuilder = (scene: Scene) => void;
 export class Director extends EventTarget {
   /** Per-frame movements of the game assume 60 updates per second. */
   readonly frameRate = 60;
-  timeScale = 1;
+  private _timeScale = 1;
   private _paused = false;
   private _frames = 0;
   private _dt = 1 / 60;
@@ -109,6 +109,17 @@ export class Director extends EventTarget {
   }
   isPersistRootNode(node: Node): boolean { return node.parent === this.persistRoot; }
 
+  /**
+   * Global speed of timers, tweens, clip animations, skeletons and physics: 1 normal, 0 frozen.
+   * A negative or non-finite value is refused with a console error (it would leave every timer's
+   * clock broken for good).
+   */
+  get timeScale(): number { return this._timeScale; }
+  set timeScale(v: number) {
+    if (typeof v !== "number" || !Number.isFinite(v) || v < 0) { console.error(`director.timeScale: ${String(v)} is not a time scale (a number of at least 0)`); return; }
+    this._timeScale = v;
+  }
+
   pause(): void { this._paused = true; }
   resume(): void { this._paused = false; }
   isPaused(): boolean { return this._paused; }
@@ -128,7 +139,7 @@ export class Director extends EventTarget {
   tick(dt = 1 / 60): void {
     this._inFrame = true;
     const paused = this._paused;
-    const sdt = paused ? 0 : dt * this.timeScale;
+    const sdt = paused ? 0 : dt * this._timeScale;
     this._dt = sdt;
     this._frames++;
     try {
@@ -184,7 +195,7 @@ export class Director extends EventTarget {
     this._scenes.clear();
     this._systems = [];
     this._paused = false;
-    this.timeScale = 1;
+    this._timeScale = 1;
     this._frames = 0;
     this._pendingScene = null;
     scheduler.clear();

@@ -50,8 +50,9 @@ export class Scheduler {
     return this._timers.find((t) => !t.dead && t.target === target && t.cb === cb) ?? this._added.find((t) => !t.dead && t.target === target && t.cb === cb);
   }
 
-  /** Advances every timer by `dt` seconds (already time-scaled). */
+  /** Advances every timer by `dt` seconds (already time-scaled); a frozen frame (dt 0) fires nothing, every-frame timers included. */
   update(dt: number): void {
+    if (!(dt > 0)) return;
     if (this._added.length) { this._timers.push(...this._added); this._added = []; }
     const list = this._timers;
     for (let i = 0; i < list.length; i++) {

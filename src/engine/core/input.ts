@@ -3,6 +3,7 @@ import { Vec2 } from "./math";
 import type { Node } from "./Node";
 import { lifecycle } from "./lifecycle";
 import { systemEvents } from "./systemEvents";
+import { clock } from "./clock";
 
 /** One finger on the screen, in design units with the origin at the bottom-left. */
 export class Touch {
@@ -65,12 +66,17 @@ export class InputManager extends EventTarget {
   /** Number of touches currently down. */
   get touchCount(): number { return this._active.size; }
 
-  /** Delivers every queued touch. */
+  /**
+   * Delivers every queued touch. A listener that throws is logged and the delivery goes on, so
+   * the touches queued after it (the end of another finger, say) still arrive and the frame runs on.
+   */
   process(): void {
     if (!this._queue.length) return;
     const q = this._queue;
     this._queue = [];
-    for (const r of q) this._deliver(r);
+    for (const r of q) {
+      try { this._deliver(r); } catch (e) { console.error(`input: a touch${r.kind} listener failed:`, e); }
+    }
   }
 
   private _deliver(r: Raw): void {
@@ -126,7 +132,7 @@ export class InputManager extends EventTarget {
   /** A platform's accelerometer sample; delivered as "devicemotion" while enabled. */
   deviceMotion(x: number, y: number, z = 0): void {
     if (!this._accel) return;
-    const a: Acceleration = { x, y, z, timestamp: Date.now() };
+    const a: Acceleration = { x, y, z, timestamp: clock.now() };
     this.emit("devicemotion", a);
     systemEvents.emit("devicemotion", a);
   }

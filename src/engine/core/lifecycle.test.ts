@@ -1,5 +1,5 @@
 import { describe, expect, it, beforeEach } from "vitest";
-import { Component, Node, createHeadlessRuntime, director, input, registerComponent, type HeadlessRuntime } from "../index";
+import { Component, Node, createHeadlessRuntime, director, input, registerComponent, systemEvents, type HeadlessRuntime } from "../index";
 
 const log: string[] = [];
 class Probe extends Component {
@@ -129,6 +129,43 @@ describe("timers", () => {
     rt.seconds(0.2);
     expect(n).toBe(2);
   });
+
+  it("time scale 0 also holds every-frame and next-frame timers; a bad time scale is refused", () => {
+    const c = setup();
+    let each = 0, once = 0;
+    director.timeScale = 0;
+    c.schedule(() => each++);
+    c.scheduleOnce(() => once++);
+    rt.frames(10);
+    expect([each, once]).toEqual([0, 0]);
+    director.timeScale = 1;
+    rt.frames(3);
+    expect([each, once]).toEqual([3, 1]);
+
+    for (const bad of [NaN, -1, Infinity]) {
+      director.timeScale = bad;
+      expect(director.timeScale).toBe(1);
+    }
+    expect(rt.errors()).toHaveLength(3);
+    rt.frames(2);
+    expect(each).toBe(5);
+  });
+});
+
+describe("device motion", () => {
+  it("arrives only while the accelerometer is on, stamped with the engine clock", () => {
+    const got: { x: number; y: number; timestamp: number }[] = [];
+    systemEvents.on("devicemotion", (a: { x: number; y: number; timestamp: number }) => got.push(a));
+    rt.tiltTo(0.5, -0.25);
+    expect(got).toEqual([]);
+    input.setAccelerometerEnabled(true);
+    rt.seconds(1);
+    rt.tiltTo(0.5, -0.25);
+    input.setAccelerometerEnabled(false);
+    expect(got).toHaveLength(1);
+    expect(got[0]).toMatchObject({ x: 0.5, y: -0.25, timestamp: rt.clock.now() });
+    systemEvents.off("devicemotion");
+  });
 });
 
 describe("touch hit testing", () => {
@@ -195,5 +232,27 @@ describe("touch hit testing", () => {
     input.touchEnd(7, 0, 0);
     rt.frames(1);
     expect(moves).toEqual(["move", "cancel"]);
+  });
+
+  it("a listener that throws is logged; the touches queued after it and the rest of the frame still run", () => {
+    const canvas = director.getScene()!.canvas;
+    const bad = box("Bad", canvas, -200, 0);
+    const good = box("Good", canvas, 200, 0);
+    bad.on("touchstart", () => { throw new Error("broken handler"); });
+    const seen: string[] = [];
+    good.on("touchstart", () => seen.push("start"));
+    good.on("touchend", () => seen.push("end"));
+    const c = probe("Timer", canvas).getComponent(Probe)!;
+    let fired = 0;
+    c.scheduleOnce(() => fired++);
+    const pb = bad.convertToWorldSpaceAR({ x: 0, y: 0 }), pg = good.convertToWorldSpaceAR({ x: 0, y: 0 });
+    input.touchStart(1, pg.x, pg.y);
+    input.touchStart(2, pb.x, pb.y);
+    input.touchEnd(1, pg.x, pg.y);
+    rt.frames(1);
+    expect(seen).toEqual(["start", "end"]);
+    expect(fired).toBe(1);
+    expect(rt.errors()).toHaveLength(1);
+    expect(input.touchCount).toBe(1);
   });
 });

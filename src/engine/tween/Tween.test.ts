@@ -52,8 +52,13 @@ describe("tween timing", () => {
     rt.frames(15);
     expect(o.x).toBeCloseTo(30, 6);
     director.timeScale = 0;
+    // steps that take no time wait for the world to move again as well
+    const calls: string[] = [];
+    tween(o).call(() => calls.push("call")).set({ y: 1 }).start();
     rt.frames(20);
     expect(o.x).toBeCloseTo(30, 6);
+    expect(calls).toEqual([]);
+    expect(o).not.toHaveProperty("y");
     director.timeScale = 1;
     director.pause();
     rt.frames(20);
@@ -61,6 +66,7 @@ describe("tween timing", () => {
     director.resume();
     rt.frames(30);
     expect(o.x).toBe(60);
+    expect(calls).toEqual(["call"]);
   });
 });
 

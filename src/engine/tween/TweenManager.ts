@@ -49,8 +49,9 @@ export class TweenManager {
   /** Number of running tweens. */
   get count(): number { return this._running.length; }
 
-  /** Advances every running tween by dt seconds. */
+  /** Advances every running tween by dt seconds; a frozen frame (dt 0) moves nothing, instant steps included. */
   advance(dt: number): void {
+    if (!(dt > 0)) return;
     const frame = director.getTotalFrames();
     for (const r of this._running.slice()) {
       if (!this._running.includes(r) || r.frame === frame) continue;
