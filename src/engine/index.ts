@@ -24,6 +24,7 @@ export * from "./physics/index";
 export * from "./anim/clip";
 export * from "./anim/skeleton";
 export { addOverlayDrawer, overlayDrawers } from "./render/overlays";
+export { Material, type MaterialValue } from "./render/Material";
 export type { DrawContext, TextStyle } from "./render/DrawContext";
 export { approxTextWidth } from "./render/DrawContext";
 export * from "./assets/Asset";

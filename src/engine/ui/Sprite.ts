@@ -3,6 +3,7 @@ import { registerComponent } from "../core/registry";
 import { clamp01 } from "../core/math";
 import type { SpriteFrame } from "../assets/Asset";
 import type { DrawContext } from "../render/DrawContext";
+import { Material } from "../render/Material";
 
 /** How a sprite's node size relates to its frame. */
 export type SpriteSizeMode = "custom" | "trimmed" | "raw";
@@ -29,6 +30,32 @@ export class Sprite extends Component {
   fillStart = 0;
   /** How much is filled, 0-1; a negative range fills the other way from `fillStart`. */
   fillRange = 1;
+
+  private _materials: Material[] = [];
+
+  /**
+   * The sprite's material at an index. Every sprite has its own first material from the start
+   * (so feeding its parameters never touches another sprite); other indexes answer null until set.
+   */
+  getMaterial(index = 0): Material | null {
+    if (index === 0 && !this._materials[0]) this._materials[0] = new Material();
+    return this._materials[index] ?? null;
+  }
+
+  /** The sprite's materials, the first one always included. */
+  getMaterials(): Material[] {
+    this.getMaterial(0);
+    return this._materials.filter((m): m is Material => !!m);
+  }
+
+  /** Puts a material at an index (the sprite keeps that very object). */
+  setMaterial(index: number, material: Material): void {
+    if (!(material instanceof Material) || !Number.isInteger(index) || index < 0) {
+      console.error(`Sprite.setMaterial: no material set at ${String(index)} on "${this.node?.name}"`);
+      return;
+    }
+    this._materials[index] = material;
+  }
 
   /** The frame drawn; null draws a tinted box with the node's name. */
   get spriteFrame(): SpriteFrame | null { return this._frame; }

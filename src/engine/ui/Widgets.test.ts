@@ -171,3 +171,22 @@ describe("ParticleSystem and MotionStreak", () => {
     expect(s.getPoints()).toHaveLength(0);
   });
 });
+
+describe("Sprite materials", () => {
+  it("each sprite owns its first material, whose parameters game code feeds and reads back", () => {
+    const a = box("Wind", canvas, 100, 100).addComponent(Sprite)!;
+    const b = box("Other", canvas, 100, 100).addComponent(Sprite)!;
+    const m = a.getMaterial(0)!;
+    expect(m).toBe(a.getMaterial(0));
+    expect(b.getMaterial(0)).not.toBe(m);
+    m.setProperty("time", 0.25);
+    m.setProperty("speed", 7);
+    expect([m.getProperty("time"), m.getProperty("speed"), b.getMaterial(0)!.getProperty("time")]).toEqual([0.25, 7, undefined]);
+    m.setProperty("time", {} as never);
+    expect(m.getProperty("time")).toBe(0.25);
+    expect(a.getMaterial(1)).toBeNull();
+    expect(rt.errors()).toHaveLength(1);
+    rt.frames(1);
+    expect(rt.errors()).toHaveLength(1);
+  });
+});
