@@ -42,6 +42,10 @@ import { BigLevelpingpong } from "./pingpong/BigLevelpingpong";
 import { PlayerBatsConfig } from "./pingpong/PlayerBatsConfig";
 import { SkinConfigSelmora } from "./descent/selmora/SkinConfigSelmora";
 import { SkinConfigQuindle } from "./descent/quindle/SkinConfigQuindle";
+import { SkillEffectConfigQuindle } from "./descent/quindle/SkillEffectConfigQuindle";
+import { LevelFlagConfig } from "../shell/readers/LevelFlagConfig";
+import { ArmatureConfig } from "./tovrick/ArmatureConfig";
+import { FloorPieceConfig } from "./tovrick/FloorPieceConfig";
 
 let rt: HeadlessRuntime;
 const errors = () => rt.logs.filter((l) => l.level === "error");
@@ -207,10 +211,13 @@ describe("readers that deviate from the common shape", () => {
   });
 
   it("ExistKey is offered exactly where the tables allow it", () => {
-    const has = (reader: object) => "ExistKey" in reader;
-    expect([MapGroupSelmora, MapConfigSelmora, BackgroundConfigSelmora, SettleRewardConfigSelmora, BackgroundKelvaro, PlayerBatsConfig].map(has))
-      .toEqual([false, false, false, false, false, false]);
-    expect([StageRewardConfigSelmora, FloorPieceConfigSelmora, BigLevelpingpong, BarrierConfigBramsel].map(has)).toEqual([true, true, true, true]);
+    const has = (reader: object): boolean => "ExistKey" in reader;
+    const without = [MapGroupSelmora, MapConfigSelmora, BackgroundConfigSelmora, SettleRewardConfigSelmora, BackgroundKelvaro, PlayerBatsConfig,
+      ArmatureConfigSelmora, LevelFlagConfigSelmora, BoxRewardKelvaro, SkillEffectConfigQuindle];
+    expect(without.filter(has).map((r) => r._sConfigName)).toEqual([]);
+    // the shared layouts keep ExistKey where the first mode's and the shell's readers have it
+    const withIt = [StageRewardConfigSelmora, FloorPieceConfigSelmora, BigLevelpingpong, BarrierConfigBramsel, LevelFlagConfig, ArmatureConfig, FloorPieceConfig];
+    expect(withIt.filter((r) => !has(r)).map((r) => r._sConfigName)).toEqual([]);
   });
 
   it("the descent skin readers stay unbound at start-up and read their own tables when bound", () => {

@@ -1,15 +1,10 @@
-import { ConfigReader } from "../../shell/readers/ConfigReader";
+import { BackgroundConfigOf } from "../tovrick/BackgroundConfig";
 
 /**
- * Pin-and-ball backgrounds: table "backgroundkelvaro".
+ * Pin-and-ball backgrounds: table "backgroundkelvaro", the first mode's background layout plus
+ * the play area's top and the player's height.
  */
-export class BackgroundKelvaro extends ConfigReader<false>("backgroundkelvaro", { key: "BgNo", existKey: false }) {
-  /** Background key. */
-  get BgNo(): string { return this.str("BgNo"); }
-  /** Background tiles, used in turn. */
-  get BgImage(): string[] { return this.list<string>("BgImage"); }
-  /** Shadow image key. */
-  get ShadowImg(): string { return this.str("ShadowImg"); }
+export class BackgroundKelvaro extends BackgroundConfigOf("backgroundkelvaro") {
   /** Top y of the play area. */
   get TopY(): number { return this.num("TopY"); }
   /** Player y. */

@@ -1,4 +1,4 @@
-import { ConfigReader, type ConfigReaderOptions } from "../../shell/readers/ConfigReader";
+import { ConfigReader, type ConfigReaderOptions, type WithExistKey } from "../../shell/readers/ConfigReader";
 import type { ConfigValue } from "../../sdk/TExcel";
 
 /**
@@ -6,7 +6,7 @@ import type { ConfigValue } from "../../sdk/TExcel";
  * its hit-point and attack factors. The descent variants ship skin tables of the same layout.
  */
 export function SkinConfigOf<E extends boolean = true>(tableName: string, options: ConfigReaderOptions<E>) {
-  return class SkinReader extends ConfigReader<E>(tableName, options) {
+  class SkinReader extends ConfigReader<boolean>(tableName, options) {
     /** Skin id. */
     get Id(): number { return this.num("ID"); }
     /** Display name. */
@@ -19,7 +19,8 @@ export function SkinConfigOf<E extends boolean = true>(tableName: string, option
     get ColdWeaponAtkRatio(): number { return this.num("ColdWeaponAtkRatio"); }
     /** Attack factor with a hot weapon. */
     get HotWeaponAtkRatio(): number { return this.num("HotWeaponAtkRatio"); }
-  };
+  }
+  return SkinReader as typeof SkinReader & WithExistKey<E>;
 }
 
 /** Reader of the table "skin": skins of the figures with their factors. */

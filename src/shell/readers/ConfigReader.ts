@@ -51,10 +51,13 @@ export interface ConfigReaderExistKey {
   ExistKey(key: ConfigKey): boolean;
 }
 
+/** `ExistKey` unless the reader was built without it (`existKey: false`). */
+export type WithExistKey<E extends boolean> = E extends false ? unknown : ConfigReaderExistKey;
+
 /** The class a reader extends: row-object constructor plus the class-level shape. */
 export type ConfigReaderClass<E extends boolean> = ConfigRowCtor<ConfigReaderRow> &
   ConfigReaderStatics &
-  (E extends false ? unknown : ConfigReaderExistKey);
+  WithExistKey<E>;
 
 const has = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
