@@ -97,6 +97,17 @@ describe("ConfigReader", () => {
     expect(rows.map((r) => r.Seeds)).toEqual([[3], [], [], [1, 2]]);
   });
 
+  it("GetObjList never repeats rows when a row's key column names no row", () => {
+    // the key column is not the first cell: row "2" names the missing key 9
+    store("readerTestCode", ["int", "int"], ["Row", "Code"], [[1, 1], [2, 9]]);
+    class CodeConfig extends ConfigReader("readerTestCode", { key: "Code" }) {}
+    CodeConfig.InitData();
+    const list = CodeConfig.GetObjList();
+    expect(CodeConfig.GetObjList()).toBe(list);
+    expect(list).toHaveLength(1);
+    expect(errors).toHaveBeenCalledTimes(1); // one walk: the list is complete after it
+  });
+
   it("answers null and empty lists for a reader whose table is absent", () => {
     class GoneConfig extends ConfigReader("readerTestGone", { key: "ID" }) {}
     GoneConfig.InitData();
