@@ -67,4 +67,16 @@ describe("button patch", () => {
     expect(clicks).toEqual(["BtnPlay", "Btn<<Pop>>", "BtnQuiet_NoClickAudio"]);
     expect(played()).toEqual(["audio/ui/DefaultBtnClicked", "audio/effect/Ball"]);
   });
+
+  it("a release after sliding off clicks nothing but still sounds and counts for the 300 ms", () => {
+    const n = button("BtnPlay");
+    rt.touch([{ x: 320, y: 568 }, { x: 320, y: 900 }]);
+    expect(clicks).toEqual([]);
+    expect(played()).toEqual(["audio/ui/DefaultBtnClicked"]);
+    rt.tap(n); // inside 300 ms of that release: dropped
+    expect(clicks).toEqual([]);
+    rt.seconds(0.4);
+    rt.tap(n);
+    expect(clicks).toEqual(["BtnPlay"]);
+  });
 });

@@ -30,7 +30,8 @@ export function clickSoundOf(name: string): string | null {
 /**
  * Button patch: a release less than `ClickInterval` ms after the button's last accepted one is
  * dropped (no click, no sound) unless the node name holds "NoClickCombo"; an accepted release
- * clicks, then plays the click sound of the node name.
+ * clicks when it was a press (a finger that slid off clicks nothing), then plays the click sound
+ * of the node name either way.
  */
 export function installButtonPatch(): void {
   if (buttonPatched) return;

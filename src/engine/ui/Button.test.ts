@@ -97,20 +97,43 @@ describe("Button press and release", () => {
   });
 });
 
+describe("Button release and its ancestors", () => {
+  it("a live button keeps its release from its ancestors; a disabled one lets it travel", () => {
+    const ends: string[] = [];
+    canvas.on("touchstart", () => ends.push("start"));
+    canvas.on("touchend", () => ends.push("end"));
+    rt.tap(btnNode);
+    rt.touch([C, OUT]);
+    expect(ends).toEqual(["start", "start"]);
+    button.interactable = false;
+    rt.tap(btnNode);
+    expect(ends).toEqual(["start", "start", "start", "end"]);
+    expect(clicks).toBe(1);
+  });
+});
+
 describe("Button.releaseHook", () => {
-  it("gets the button on a valid release only, and decides when (or whether) the click fires", () => {
+  it("gets every release of the button, and decides when (or whether) a press clicks", () => {
     const seen: Button[] = [];
     let pending: (() => void) | null = null;
     Button.releaseHook = (b, fire) => { seen.push(b); pending = fire; };
+    // slid off before the release: the hook hears of it, but there is no click to fire
     rt.touch([C, OUT]);
-    expect(seen).toHaveLength(0);
-    rt.tap(btnNode);
     expect(seen).toEqual([button]);
+    pending!();
+    expect(clicks).toBe(0);
+    rt.tap(btnNode);
+    expect(seen).toEqual([button, button]);
     expect(clicks).toBe(0);
     pending!();
     pending!();
     expect(clicks).toBe(1);
+    // a button that cannot be clicked gives the hook nothing
+    button.interactable = false;
+    rt.tap(btnNode);
+    expect(seen).toHaveLength(2);
     // a hook that never calls fireClick drops the tap
+    button.interactable = true;
     Button.releaseHook = () => {};
     rt.tap(btnNode);
     expect(clicks).toBe(1);

@@ -29,11 +29,13 @@ export class Button extends Component {
   static fields: readonly string[] = ["interactable", "transition", "normalColor", "pressedColor", "disabledColor", "zoomScale", "duration", "normalSprite", "pressedSprite", "disabledSprite", "target", "clickEvents"];
 
   /**
-   * Extension point for every button's click. When set, each valid release (pressed, released
-   * inside, interactable) calls it with the button and a `fireClick` function instead of clicking
-   * at once: the hook may call `fireClick` now, later (it fires at most once, and not after the
-   * button is destroyed) or never (to drop a repeated tap), and may do more around it, such as
-   * playing a click sound. Null (the default): the click fires directly.
+   * Extension point for every button's release. When set, each release of a touch the button took
+   * while interactable (and that no scroll view took over) calls it with the button and a
+   * `fireClick` function instead of clicking at once. `fireClick` clicks only when the release was
+   * a press (the finger still on the button); the hook may call it now, later (it fires at most
+   * once, and not after the button is destroyed) or never (to drop a repeated tap), and may do
+   * more around it, such as playing a click sound. Null (the default): the click fires directly.
+   * Either way the release does not travel on to the button's ancestors.
    */
   static releaseHook: ((button: Button, fireClick: () => void) => void) | null = null;
 
@@ -117,12 +119,16 @@ export class Button extends Component {
   private _onEnd(e: EventTouch): void {
     if (this._touchId !== e.getID()) return;
     this._touchId = null;
-    const valid = this._pressed && this._canClick() && !claimedTouches.has(e.touch) && this.node.hitTest(e.getLocation());
+    const claimed = claimedTouches.has(e.touch);
+    const clickable = this._canClick();
+    const valid = this._pressed && clickable && !claimed && this.node.hitTest(e.getLocation());
     this._setPressed(false);
-    if (!valid) return;
+    // a touch a scroll view took over is the view's; any other release of a live button ends here
+    if (claimed || !clickable) return;
+    e.stopPropagation();
     let fired = false;
     const fireClick = () => {
-      if (fired || !this.isValid) return;
+      if (!valid || fired || !this.isValid) return;
       fired = true;
       this._fire(e);
     };

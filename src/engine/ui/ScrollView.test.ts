@@ -104,6 +104,18 @@ describe("ScrollView", () => {
     expect(b.pressed).toBe(false);
   });
 
+  it("lets go of a tap on a button inside it, so the next drag still scrolls", () => {
+    const { sv, content } = makeList((s) => { s.inertia = false; });
+    const cell = box("Cell", content, 200, 100, 0, -150);
+    cell.addComponent(Button);
+    let viewEnds = 0;
+    sv.node.on("touchend", () => viewEnds++);
+    rt.tap(cell);
+    expect(viewEnds).toBe(0); // the button keeps its release to itself
+    rt.touch(drag(320, 500, 600));
+    expect(sv.getScrollOffset().y).toBeCloseTo(100);
+  });
+
   it("hits outside the view do not reach the content", () => {
     const { content } = makeList();
     const far = box("Far", content, 200, 100, 0, -700);

@@ -1,7 +1,7 @@
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
 import { Rect, Vec2, clamp } from "../core/math";
-import { hitClip, type EventTouch } from "../core/input";
+import { hitClip, input, type EventTouch } from "../core/input";
 import type { Node } from "../core/Node";
 import type { DrawContext } from "../render/DrawContext";
 import { claimedTouches } from "./touchClaims";
@@ -54,16 +54,18 @@ export class ScrollView extends Component {
     hitClip.add(this.node);
     this.node.on("touchstart", this._onStart, this);
     this.node.on("touchmove", this._onMove, this);
-    this.node.on("touchend", this._onEnd, this);
-    this.node.on("touchcancel", this._onEnd, this);
+    // the release is taken from the input itself: a button inside the view stops its touch end
+    // from travelling up, and the view must still let go of the touch
+    input.on("touchend", this._onEnd, this);
+    input.on("touchcancel", this._onEnd, this);
   }
 
   protected onDisable(): void {
     hitClip.delete(this.node);
     this.node.off("touchstart", this._onStart, this);
     this.node.off("touchmove", this._onMove, this);
-    this.node.off("touchend", this._onEnd, this);
-    this.node.off("touchcancel", this._onEnd, this);
+    input.off("touchend", this._onEnd, this);
+    input.off("touchcancel", this._onEnd, this);
     this._dragging = false;
     this._touchId = null;
   }
