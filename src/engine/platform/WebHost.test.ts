@@ -90,6 +90,19 @@ describe("WebHost ads", () => {
     expect(calls).toEqual(["onShowVideo(1)", "onShowVideo(2)"]);
   });
 
+  it("answers the paying bridge call and the statistics call of one video with one overlay", () => {
+    const { doc, host: h } = host("?adms=500");
+    h.callMethod("showVideo");
+    h.callStatic("A", "ShowRewardAd", "");
+    expect(doc.body.children.length).toBe(1);
+    vclock.advance(501);
+    expect(calls).toEqual([
+      "onRewardedVideoAdDisplayed", "onRewardedVideoStarted",
+      "onShowVideo(1)", "onRewardedVideoUserRewarded(1,1)", "onRewardedVideoCompleted", "onRewardedVideoAdHidden",
+    ]);
+    expect(doc.body.children.length).toBe(0);
+  });
+
   it("keeps one ad at a time and removes everything on dispose", () => {
     const { doc, host: h } = host();
     h.callStatic("A", "ShowRewardAd", "");

@@ -32,7 +32,7 @@ export interface AnalyticsEvent { name: string; value: unknown }
 const AD_OBJECT = "ADOrvex";
 const DEFAULT_AD_MS = 3000;
 
-interface ShownAd { kind: "interstitial" | "reward"; el: HostElement; timer: number; onClosed: (full: boolean) => void }
+interface ShownAd { kind: "interstitial" | "reward"; el: HostElement; timer: number; onClosed: ((full: boolean) => void)[] }
 
 /**
  * The host of the browser build. Ads are short in-page overlays (attribute `data-host-ad`, close
@@ -142,10 +142,17 @@ export class WebHost implements Host {
   }
 
   private _showAd(kind: ShownAd["kind"], onShown: () => void, onClosed: (full: boolean) => void): void {
+    if (this._ad && kind === "reward" && this._ad.kind === "reward") {
+      // the game asks twice for each rewarded video (the paying bridge call and the statistics
+      // call); as on a phone, the one video on screen answers both
+      this._ad.onClosed.push(onClosed);
+      this._later(onShown);
+      return;
+    }
     if (this._ad) { console.info(`host: an ad is already showing; ${kind} ad skipped`); return; }
     const el = this._makeOverlay(kind);
     const timer = clock.setTimeout(() => this._closeAd(true), this.adDuration);
-    this._ad = { kind, el, timer, onClosed };
+    this._ad = { kind, el, timer, onClosed: [onClosed] };
     this._later(onShown);
   }
 
@@ -155,7 +162,7 @@ export class WebHost implements Host {
     this._ad = null;
     clock.clearTimeout(ad.timer);
     ad.el.remove();
-    this._later(() => ad.onClosed(full));
+    this._later(() => { for (const cb of ad.onClosed) cb(full); });
   }
 
   private _makeOverlay(kind: ShownAd["kind"]): HostElement {
