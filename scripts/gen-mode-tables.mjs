@@ -1,46 +1,7 @@
 // Writes the config tables of the descent (Selmora, Quindle), draw-path, Bramsel, Kelvaro and
-// Pingpong modes into assets/resources/config/, in the tab-separated table format: a comment
-// row, a type row, a field-name row, then data rows, every row ended by CR LF; "-" marks an
-// empty cell and list cells hold JSON. Run: node scripts/gen-mode-tables.mjs
-import { writeFileSync, mkdirSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "resources", "config");
-mkdirSync(OUT, { recursive: true });
-
-/** One cell as text: empty values become "-", lists and objects JSON, a Cell keeps its text. */
-function cell(v) {
-  if (v instanceof Cell) return v.text;
-  if (v === undefined || v === null || v === "") return "-";
-  if (typeof v === "object") return JSON.stringify(v);
-  return String(v);
-}
-
-/** A cell written exactly as given (numbers in a shipped notation, trailing blanks). */
-class Cell {
-  constructor(text) { this.text = text; }
-}
-
-/**
- * Writes one table. `columns` is a list of [field, type, comment]; `rows` a list of cell lists in
- * column order.
- */
-function writeTable(name, columns, rows) {
-  const lines = [
-    columns.map((c) => c[2] ?? c[0]).join("\t"),
-    columns.map((c) => c[1]).join("\t"),
-    columns.map((c) => c[0]).join("\t"),
-  ];
-  for (const r of rows) {
-    if (r.length !== columns.length) throw new Error(`${name}: row ${r[0]} has ${r.length} cells for ${columns.length} columns`);
-    lines.push(r.map(cell).join("\t"));
-  }
-  writeFileSync(join(OUT, name + ".txt"), lines.join("\r\n") + "\r\n");
-}
-
-const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
-const block8 = (n) => { const k = Math.floor((n - 1) / 8); return range(8 * k + 1, 8 * k + 8); };
+// Pingpong modes into assets/resources/config/ (the format is tableWriter.mjs's).
+// Run: node scripts/gen-mode-tables.mjs
+import { Cell, OUT, block8, boxRewardTable, range, writeTable } from "./tableWriter.mjs";
 
 /** Settle coins of level n before rounding: 10 x (n + 9) x 1.1^(n - 1). */
 const rewardOf = (n) => 10 * (n + 9) * Math.pow(1.1, n - 1);
@@ -218,14 +179,6 @@ function descentTables(V) {
 
   writeTable(`priceList${V.toLowerCase()}`, [["ID", "int", "卡牌等级"], ["OpenLevel", "int", "开启关卡"], ["NeedCoin", "int", "所需金币"]],
     range(1, 11).map((n) => [n, 5 * (n - 1), 100 * n]));
-}
-
-/** Box-reward bands k = 1 to 11 (the same rows in every mode that ships the table). */
-function boxRewardTable(name) {
-  const text = (k) => (k === 1 ? "perfect" : k <= 3 ? "amazing" : k <= 5 ? "excellent" : k <= 7 ? "great" : "good");
-  writeTable(name, [["BoxRewardID", "int", "ID"], ["Image", "string", "图片"], ["MinAngle", "int", "最小角度"], ["MaxAngle", "int", "最大角度"],
-    ["Diamond", "int", "钻石"], ["GoldRewardTimes", "float", "金币倍数"], ["RoleAction", "string", "角色动作"], ["BoxRewardText", "string", "评价"]],
-  range(1, 11).map((k) => [k, "lbpic" + k, 5 * (k - 1), 5 * k, 11 - k, k <= 10 ? 55 - 5 * k : 5, "normalHit", text(k)]));
 }
 
 /** Stage rewards at rising point targets: coins, diamonds, then more coins. */

@@ -1,38 +1,12 @@
-// Writes the tables of the shell and the first mode under assets/resources/config in the
-// tab-separated table format (comment row, type row, field row, data rows; CR LF; "-" empty).
+// Writes the tables of the shell and the first mode under assets/resources/config (the format
+// is tableWriter.mjs's).
 // Run: node scripts/gen-tovrick-tables.mjs (the output is committed; rerun after changing a rule).
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "resources", "config");
-
-/** One cell's text: empty values are "-", lists and records are JSON. */
-function cell(v) {
-  if (v === undefined || v === null || v === "") return "-";
-  if (typeof v === "object") return JSON.stringify(v);
-  return String(v);
-}
-
-/** Writes one table: columns are [field, type, comment]; rows are records by field. */
-function table(name, columns, rows) {
-  const lines = [
-    columns.map((c) => c[2]).join("\t"),
-    columns.map((c) => c[1]).join("\t"),
-    columns.map((c) => c[0]).join("\t"),
-    ...rows.map((r) => columns.map((c) => cell(r[c[0]])).join("\t")),
-  ];
-  writeFileSync(join(OUT, name + ".txt"), lines.join("\r\n") + "\r\n");
-}
-
-mkdirSync(OUT, { recursive: true });
-
-const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+import { OUT, block8, boxRewardTable, range, writeTable } from "./tableWriter.mjs";
 
 // ---------------------------------------------------------------- levels
 const LAST_LEVEL = 500;
 
-table("bigLevel", [
+writeTable("bigLevel", [
   ["BigLevelID", "int", "关卡ID"], ["BgNo", "string", "背景编号"], ["BgMusic", "string", "背景音乐"],
   ["BuffRatio", "float", "buff出现概率"], ["ProbationaryShopID", "string", "试用武器"], ["IfTryAD", "int", "试用是否看视频"],
   ["GiveWeaponShopID", "string", "赠送武器"], ["AdWeaponShopID", "string", "推荐武器"], ["BoxMode", "int", "奖励关类型"],
@@ -41,18 +15,15 @@ table("bigLevel", [
   ["Reward", "int", "结算奖励"], ["pushGiftID", "int", "推送礼包"], ["NeedModel", "string", "备注"],
   ["GuidePath", "string", "操作引导"], ["BgAnimate", "string", "背景动画"], ["PetGiveID", "string", "赠送宠物"],
   ["PetWeapenGiveID", "string", "试用宠物武器"], ["IsPetGiveFaceAD", "int", "宠物赠送是否看视频"],
-], range(1, LAST_LEVEL).map((L) => {
-  const k = Math.floor((L - 1) / 8);
-  return {
-    BigLevelID: L, BgNo: "bg1", BuffRatio: 0, LastBigLevelID: L - 1,
-    NextBigLevelID: L === LAST_LEVEL ? LAST_LEVEL : L + 1, ProgressIcon: 1,
-    ProgressGroup: range(8 * k + 1, 8 * k + 8), NpcMoney: 0, OfflineMoney: 0, Reward: 100,
-    GuidePath: L <= 3 ? "prefab/guide/GameControlGuide2" : "",
-    PetGiveID: L >= 3 && L % 2 === 1 ? String(601 + (((L - 3) / 2) % 5)) : "",
-    PetWeapenGiveID: L >= 4 && L % 2 === 0 ? String(101 + (((L - 4) / 2) % 2)) : "",
-    IsPetGiveFaceAD: L >= 3 ? 1 : "",
-  };
-}));
+], range(1, LAST_LEVEL).map((L) => ({
+  BigLevelID: L, BgNo: "bg1", BuffRatio: 0, LastBigLevelID: L - 1,
+  NextBigLevelID: L === LAST_LEVEL ? LAST_LEVEL : L + 1, ProgressIcon: 1,
+  ProgressGroup: block8(L), NpcMoney: 0, OfflineMoney: 0, Reward: 100,
+  GuidePath: L <= 3 ? "prefab/guide/GameControlGuide2" : "",
+  PetGiveID: L >= 3 && L % 2 === 1 ? String(601 + (((L - 3) / 2) % 5)) : "",
+  PetWeapenGiveID: L >= 4 && L % 2 === 0 ? String(101 + (((L - 4) / 2) % 2)) : "",
+  IsPetGiveFaceAD: L >= 3 ? 1 : "",
+})));
 
 // Land ids: "11" entry kind, exit kind, "0" variant (regular) or "5" variant (hard).
 const landId = (a, b, hard, n) => Number(`11${a}${b}${hard ? 5 : 0}${n}`);
@@ -94,7 +65,7 @@ for (const id of SECOND) {
   });
 }
 lands.sort((x, y) => x.landID - y.landID);
-table("land", [
+writeTable("land", [
   ["landID", "int", "地块ID"], ["landPath", "string", "地块预制体"], ["exitDir", "int", "出口方向 1上2下3左4右"],
   ["beginLandPath", "string", "起点地块"], ["endLandPath", "string", "终点地块"], ["StageEndPath", "string", "阶段终点地块"],
   ["terminalPath", "string", "额外终点"], ["nextPath", "list", "下一块候选"], ["nextHardPath", "list", "下一块困难候选"],
@@ -125,7 +96,7 @@ function smallLevels(L) {
   }
   return rows;
 }
-table("smallLevel", [
+writeTable("smallLevel", [
   ["LevelID", "string", "小关ID"], ["BigLevelID", "int", "关卡ID"], ["SmallLevelID", "int", "小关序号"], ["Type", "int", "小关类型"],
   ["ScreenNumber", "int", "屏数"], ["NpcNumber", "int", "怪物数量"], ["NpcNumber2", "int", "第二组怪物数量"],
   ["NpcFixNumber", "int", "固定怪物数量"], ["NpcList", "list", "怪物列表"], ["NpcList2", "list", "第二组怪物列表"],
@@ -133,41 +104,34 @@ table("smallLevel", [
   ["BossList", "list", "boss列表"], ["landID", "int", "起始地块"], ["IsNextHard", "int", "下一块是否困难"], ["IsStageEnd", "int", "是否阶段结束"],
 ], range(1, LAST_LEVEL).flatMap(smallLevels));
 
-table("background", [
+writeTable("background", [
   ["BgNo", "string", "背景编号"], ["BgImage", "list", "背景图"], ["ShadowImg", "string", "影子图"], ["TopY", "int", "顶部Y"], ["PlayerPosY", "int", "玩家Y"],
 ], [...range(1, 10), 101, 102].map((i) => ({
   BgNo: `bg${i}`, BgImage: i <= 4 ? [`bg${i}`] : [`bg${i}`, `bgb${i}`], ShadowImg: "shadow1", TopY: 320, PlayerPosY: 50,
 })));
 
-table("fragile", [
+writeTable("fragile", [
   ["FragileID", "string", "易碎物节点名"], ["HitEffect", "string", "破碎特效"], ["HitEffectScale", "float", "特效缩放"], ["IsParticleHitEffect", "int", "是否粒子特效"],
 ], [["Fragile_1", 1], ["Fragile_2", 2], ["mujia_zuo", 1]].map(([id, e]) => ({
   FragileID: id, HitEffect: `prefab/effect/BrokenFragile_${e}`, HitEffectScale: 1.5, IsParticleHitEffect: 1,
 })));
 
 // ---------------------------------------------------------------- meta-game
-table("coinShop", [["ID", "int", "ID"], ["Money", "int", "价格"], ["GoldRatio", "int", "离线收益倍数"]],
+writeTable("coinShop", [["ID", "int", "ID"], ["Money", "int", "价格"], ["GoldRatio", "int", "离线收益倍数"]],
   [[1, 10, 800], [2, 20, 1680], [3, 50, 4620], [4, 100, 11088], [5, 500, 77616], [6, 1000, 232848]].map(([ID, Money, GoldRatio]) => ({ ID, Money, GoldRatio })));
 
-table("stageReward", [
+writeTable("stageReward", [
   ["ID", "int", "奖励ID"], ["TargetPoint", "int", "所需积分"], ["ResType", "int", "奖励类型"], ["ResID", "int", "奖励ID"], ["ResCount", "int", "数量"], ["Icon", "string", "图标"],
 ], [3, 8, 15, 25, 40, 60, 85, 115, 150, 200].map((TargetPoint, i) => ({
   ID: i + 1, TargetPoint, ResType: 3, ResID: 0, ResCount: 200 * (i + 1), Icon: "ic_gold",
 })));
 
-table("levelFlag", [["ID", "int", "ID"], ["PassIcon", "string", "已通过"], ["PassingIcon", "string", "进行中"], ["DispassIcon", "string", "未通过"]],
+writeTable("levelFlag", [["ID", "int", "ID"], ["PassIcon", "string", "已通过"], ["PassingIcon", "string", "进行中"], ["DispassIcon", "string", "未通过"]],
   range(1, 4).map((ID) => ({ ID, PassIcon: `homeLevel${3 * ID - 2}`, PassingIcon: `homeLevel${3 * ID - 1}`, DispassIcon: `homeLevel${3 * ID}` })));
 
-const PRAISE = ["perfect", "amazing", "amazing", "excellent", "excellent", "great", "great", "good", "good", "good", "good"];
-table("boxReward", [
-  ["BoxRewardID", "int", "ID"], ["Image", "string", "图片"], ["MinAngle", "int", "最小角度"], ["MaxAngle", "int", "最大角度"], ["Diamond", "int", "钻石"],
-  ["GoldRewardTimes", "float", "金币倍数"], ["RoleAction", "string", "角色动作"], ["BoxRewardText", "string", "评价"],
-], range(1, 11).map((n) => ({
-  BoxRewardID: n, Image: `lbpic${n}`, MinAngle: 5 * (n - 1), MaxAngle: 5 * n, Diamond: 11 - n,
-  GoldRewardTimes: n <= 10 ? 55 - 5 * n : 5, RoleAction: "normalHit", BoxRewardText: PRAISE[n - 1],
-})));
+boxRewardTable("boxReward");
 
-table("challengeLevel", [
+writeTable("challengeLevel", [
   ["ChallengeLevelID", "int", "挑战关ID"], ["Mode", "int", "模式"], ["BigLevelID", "int", "关卡ID"], ["OpenBigLevel", "int", "开启关卡"],
   ["NextChallengeLevelID", "int", "下一挑战关"], ["LastChallengeLevelID", "int", "上一挑战关"], ["GoldRewardTimes", "float", "奖励倍数"],
 ], range(1, 10).map((id) => ({
@@ -176,7 +140,7 @@ table("challengeLevel", [
 })));
 
 // ---------------------------------------------------------------- weapons and bullets
-table("bullet", [
+writeTable("bullet", [
   ["ID", "int", "子弹ID"], ["PropName", "string", "名称"], ["PrefabPath", "string", "预制体"], ["AtkRange", "int", "攻击范围半径(像素)"],
   ["AngularVelocity", "int", "角速度"], ["PierceType", "int", "穿透类型"],
 ], [1, 2, 3, 4, 5, 6, 22, 23].map((ID) => ({
@@ -203,7 +167,7 @@ for (const ID of [301, 401]) {
     FireAudio: [], ShakeScreen: "ShakeScreen2", weaponSlot: "wuqi_02", bShopRoleCatchWeapon: 1,
   });
 }
-table("weapon", [
+writeTable("weapon", [
   ["ID", "int", "道具ID"], ["Text", "string", "道具名称"], ["Name", "string", "道具名称"], ["Type", "int", "道具类型"],
   ["ActionGroupNo", "int", "动作组"], ["DPS", "float", "伤害"], ["BulletAtkRatio", "float", "子弹伤害系数"], ["BulletSpeed", "float", "子弹速度"],
   ["AtkDuration", "float", "攻击时长"], ["BulletID", "int", "子弹ID"], ["AtkInterval", "float", "攻击间隔"], ["RecoverBulletTime", "float", "换弹时间"],
@@ -217,7 +181,7 @@ table("weapon", [
 
 // ---------------------------------------------------------------- figures and actions
 const ENEMY_BODY = { npcbody: ["NodeCollisionBody"], default: ["NodeArea"] };
-table("armature", [["ID", "string", "骨骼ID"], ["Text", "string", "说明"], ["PrefabPath", "string", "预制体"], ["BodyDict", "list", "身体部件分组"]], [
+writeTable("armature", [["ID", "string", "骨骼ID"], ["Text", "string", "说明"], ["PrefabPath", "string", "预制体"], ["BodyDict", "list", "身体部件分组"]], [
   ...[["npc1", "NodeNpc1"], ["npc2", "NodeNpc2"], ["npc3", "NodeNpc3"], ["newboss1", "NodeNewBoss1"], ["newboss2", "NodeNewBoss2"],
     ["newboss3", "NodeNewBoss3"], ["newboss4", "NodeNewBoss4"], ["boss1", "NodeBoss1"]].map(([ID, prefab]) => ({
     ID, Text: ID.startsWith("npc") ? "小怪" : "boss", PrefabPath: `prefab/hero/${prefab}`, BodyDict: ENEMY_BODY,
@@ -259,11 +223,11 @@ for (const no of [1001, 1002, 1003, 2001, 2002]) {
     groups.push({ ActionGroupNo: no, ActionType: K[kind], ActionList: [id], ArmatureID: "pet", Text: kind });
   }
 }
-table("actionGroup", [
+writeTable("actionGroup", [
   ["ActionGroupID", "int", "ID"], ["ActionGroupNo", "int", "动作组编号"], ["ActionType", "int", "动作类型"], ["ActionList", "list", "动作列表"],
   ["ArmatureID", "string", "骨骼ID"], ["Text", "string", "备注"],
 ], groups.map((g, i) => ({ ActionGroupID: i + 1, ...g })));
-table("actionMove", [
+writeTable("actionMove", [
   ["ActionMoveID", "int", "动作唯一ID"], ["ActionName", "string", "动作名"], ["ActionMoveX", "int", "动作位移X"], ["ActionMoveY", "int", "动作位移Y"],
   ["SpeedScale", "float", "播放速度"], ["HitActionType", "int", "受击类型"], ["MoveTime", "float", "位移时间"], ["HarmScale", "float", "伤害系数"],
 ], moves.map((m) => ({ ActionMoveX: 0, ActionMoveY: 0, MoveTime: 0, ...m })));
@@ -273,7 +237,7 @@ const NPCS = [
   [201, "newboss1", "diren_a_5", 0.6, 3, 201], [202, "newboss2", "diren_a_6", 0.6, 3, 202], [203, "newboss3", "diren_a_7", 0.6, 3, 203],
   [204, "newboss4", "diren_a_8", 0.6, 3, 204], [400, "boss1", "diren_b_1", 0.45, 1, 201],
 ];
-table("npc", [
+writeTable("npc", [
   ["NpcID", "int", "怪物id"], ["Name", "string", "怪物名称"], ["ArmatureID", "string", "骨骼ID"], ["SkinName", "string", "皮肤名称"],
   ["ActionGroupNo", "int", "动作组"], ["Hp", "float", "血量"], ["Attack", "float", "攻击"], ["Scale", "list", "缩放"], ["ShadowScale", "list", "影子缩放"],
   ["IdleActionWeight", "list", "待机动作权重"], ["WarnRange", "int", "警戒范围"], ["WarnActionWeight", "list", "警戒动作权重"],
@@ -299,12 +263,12 @@ const NPC_SKINS = ["lan_1", "hong_1", "lv_1", "huang_1", "gongren_1", "jingcha_1
   "tufei_2", "minjing_1", "hei_1", "qiufan_1", "sangshi_1", "jingcha_3", "tufei_3", "youyu_hong", "youyu_lv", "zi_1"];
 NPC_SKINS.forEach((SkinName, i) => skins.push({ ID: 1001 + i, Name: SkinName, SkinName, HeadPos: [85, 180] }));
 skins.sort((a, b) => a.ID - b.ID);
-table("skin", [
+writeTable("skin", [
   ["ID", "int", "皮肤ID"], ["Name", "string", "名称"], ["SkinName", "string", "皮肤名"], ["HpRatio", "float", "血量系数"],
   ["ColdWeaponAtkRatio", "float", "冷兵器攻击系数"], ["HotWeaponAtkRatio", "float", "热武器攻击系数"], ["SeparateBody", "list", "死亡分离"], ["HeadPos", "list", "头部位置"],
 ], skins.map((s) => ({ HpRatio: 1, ColdWeaponAtkRatio: 1, HotWeaponAtkRatio: 1, ...s })));
 
-table("skillEffect", [
+writeTable("skillEffect", [
   ["skillEffectId", "int", "技能特效ID"], ["prefabPath", "string", "预制体"], ["type", "int", "类型"], ["effectMul", "float", "效果系数"],
   ["typeExtra", "int", "额外类型"], ["typeExtraValue", "float", "额外值"], ["judgeTime", "float", "判定时间"], ["judgeInterval", "float", "判定间隔"],
   ["hitType", "int", "受击类型"], ["shakeScreen", "string", "震屏"], ["posType", "int", "位置类型"], ["posDx", "int", "偏移X"], ["posDy", "int", "偏移Y"],
@@ -313,11 +277,11 @@ table("skillEffect", [
   judgeTime: 0.1, judgeInterval: 0.5, hitType: 1, shakeScreen: "ShakeScreen13", posType: 1, posDx: 200, posDy: 0,
 })));
 
-table("settleReward", [["BoxRewardID", "int", "ID"], ["MinX", "int", "最小X"], ["MaxX", "int", "最大X"], ["GoldRewardTimes", "float", "金币倍数"]],
+writeTable("settleReward", [["BoxRewardID", "int", "ID"], ["MinX", "int", "最小X"], ["MaxX", "int", "最大X"], ["GoldRewardTimes", "float", "金币倍数"]],
   [[1, -315, -155, 2], [2, -155, -30, 3], [3, -30, 30, 4], [4, 30, 155, 3], [5, 155, 315, 2]].map(([BoxRewardID, MinX, MaxX, GoldRewardTimes]) => ({ BoxRewardID, MinX, MaxX, GoldRewardTimes })));
 
 // ---------------------------------------------------------------- pets
-table("pet", [
+writeTable("pet", [
   ["id", "int", "宠物ID"], ["Text", "string", "备注"], ["SkinID", "int", "皮肤ID"], ["Scale", "float", "缩放"], ["AtkSpan", "float", "攻击间隔(秒)"],
   ["DefaultWeapon", "int", "默认武器"], ["ShopSkinName", "string", "商店皮肤"],
 ], [...range(1, 6).map((i) => [i, 600 + i, i, `huoban_a_${i}`]), [999, 999, 201, "huoban_a_1_kong"]].map(([id, SkinID, DefaultWeapon, ShopSkinName]) => ({
@@ -335,7 +299,7 @@ const PET_WEAPONS = [
   [102, "wuqi_01_1_2", 2002, 2, 500, 3, 0.15, 1, "", "WeaponObject_b_02", "wuqi_01", 23],
   [201, "wuqi_02_1", 1001, 1, 1000, 1, 1, 1, "", "WeaponObject_a_00", "wuqi_02", 1],
 ];
-table("petWeapon", [
+writeTable("petWeapon", [
   ["id", "int", "宠物武器ID"], ["SkinName", "string", "皮肤名"], ["ShowSkin", "string", "展示皮肤"], ["ActionGroup", "int", "动作组"],
   ["AtkType", "int", "攻击类型"], ["Harm", "int", "伤害"], ["AtkRange", "int", "攻击范围"], ["FireNumber", "int", "连发次数"],
   ["FireSpan", "float", "连发间隔"], ["FireBulletNumber", "int", "每次子弹数"], ["FireRange", "int", "子弹夹角"],
@@ -349,7 +313,7 @@ table("petWeapon", [
 // ---------------------------------------------------------------- roster, map pieces, floors
 const NEWS_KEYS = [...range(1, 5), ...range(101, 106), 201, 202, 301, 401, 501, 502, ...range(601, 603), 701, 702, ...range(1001, 1004),
   ...range(1101, 1106), 1201, 1202, 1301, 1401, 1501, 1502, ...range(1601, 1603), 1701, 1702, ...range(9001, 9024), ...range(10001, 10003)];
-table("playernews", [
+writeTable("playernews", [
   ["ID", "int", "ID"], ["Name", "string", "名称"], ["PreafbPath", "string", "预制体"], ["Scale", "list", "缩放"], ["StartTimelist", "list", "首次行动时间"],
   ["IntrvalTime", "list", "行动间隔"], ["KeepTime", "list", "行动持续"], ["WeaponID", "list", "武器"], ["SkilList", "list", "皮肤"],
   ["AtkDict", "list", "攻击部位"], ["MoveType", "int", "类型"], ["IsDeathDrop", "int", "死亡掉落武器"], ["BornOffsetY", "int", "出生偏移Y"],
@@ -373,10 +337,10 @@ table("playernews", [
   };
 }));
 
-table("map", [["ID", "int", "ID"], ["Name", "string", "备注"], ["PreafbPath", "string", "地图块预制体"]],
+writeTable("map", [["ID", "int", "ID"], ["Name", "string", "备注"], ["PreafbPath", "string", "地图块预制体"]],
   [{ ID: 1006, Name: "楼层地图块", PreafbPath: "prefab/layer/battle/map/MapPiece_1006" }]);
 
-table("floorPiece", [["PieceID", "string", "地块名"], ["nbg1", "string", "背景图1"]],
+writeTable("floorPiece", [["PieceID", "string", "地块名"], ["nbg1", "string", "背景图1"]],
   [{ PieceID: "Floor1", nbg1: "Floor1_bg1" }, { PieceID: "Floor2", nbg1: "Floor2_bg1" }]);
 
 console.log("tables written to", OUT);
