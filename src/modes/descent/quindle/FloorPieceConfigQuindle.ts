@@ -1,4 +1,4 @@
-import { FloorPieceConfigDescent } from "../FloorPieceConfigDescent";
+import { FloorPieceConfigOf } from "../../tovrick/FloorPieceConfig";
 
 /** Quindle floor pieces: table "floorPiecequindle". */
-export class FloorPieceConfigQuindle extends FloorPieceConfigDescent("floorPiecequindle") {}
+export class FloorPieceConfigQuindle extends FloorPieceConfigOf("floorPiecequindle") {}

@@ -1,4 +1,4 @@
-import { FloorPieceConfigDescent } from "../FloorPieceConfigDescent";
+import { FloorPieceConfigOf } from "../../tovrick/FloorPieceConfig";
 
 /** Selmora floor pieces: table "floorPieceselmora". */
-export class FloorPieceConfigSelmora extends FloorPieceConfigDescent("floorPieceselmora") {}
+export class FloorPieceConfigSelmora extends FloorPieceConfigOf("floorPieceselmora") {}
