@@ -51,7 +51,7 @@ export class Component {
 
   _attach(node: Node): void { this.node = node; }
 
-  _onNodeActivated(_first: boolean): void {
+  _onNodeActivated(): void {
     if (!this._valid) return;
     if (!this._loaded) this._runLoad();
     if (this._enabled && !this._live && this.node.activeInHierarchy && this._valid) this._runEnable();

@@ -28,8 +28,6 @@ export class Node extends EventTarget {
   private _active = true;
   private _activeInHierarchy = false;
   private _valid = true;
-  /** Set once the node has been active in the hierarchy (so onLoad has run for its components). */
-  _everActive = false;
 
   private _x = 0;
   private _y = 0;
@@ -186,11 +184,9 @@ export class Node extends EventTarget {
 
   private _activate(): void {
     this._activeInHierarchy = true;
-    const first = !this._everActive;
-    this._everActive = true;
     for (const c of this._components.slice()) {
       if (!this._activeInHierarchy) return;
-      c._onNodeActivated(first);
+      c._onNodeActivated();
     }
     for (const ch of this._children.slice()) {
       if (!this._activeInHierarchy) return;
@@ -247,7 +243,7 @@ export class Node extends EventTarget {
     const comp: T = new cls();
     comp._attach(this);
     this._components.push(comp);
-    if (this._activeInHierarchy) comp._onNodeActivated(true);
+    if (this._activeInHierarchy) comp._onNodeActivated();
     return comp;
   }
 

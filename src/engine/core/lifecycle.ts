@@ -15,7 +15,6 @@ export const lifecycle = {
     for (let i = 0; i < pending.length; i++) pending[i]._finishDestroy();
     pending.length = 0;
   },
-  get pendingCount(): number { return pending.length; },
   /** Called when a node leaves the active hierarchy (deactivated or destroyed). */
   nodeDeactivated: [] as ((node: any) => void)[],
   /** Counter handing out unique ids. */
