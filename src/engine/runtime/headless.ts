@@ -69,7 +69,6 @@ export function createHeadlessRuntime(options: HeadlessOptions = {}): HeadlessRu
   }
 
   director.reset();
-  runtimeHooks.reset();
   resetHostObjects();
   audioEngine.reset();
   random.seed(options.seed ?? 12345);

@@ -19,5 +19,4 @@ export const runtimeHooks = {
   },
   install(kind: "headless" | "browser"): void { for (const x of installers) x.install(kind); },
   dispose(): void { for (const x of installers) x.dispose?.(); },
-  reset(): void {},
 };
