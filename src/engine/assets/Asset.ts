@@ -1,5 +1,3 @@
-import type { Color } from "../core/math";
-
 /** Base of every loaded resource: its path under the resource root, without extension. */
 export class Asset {
   /** Resource path such as "prefab/LayerHall" (no leading "/", no extension). */
@@ -100,6 +98,3 @@ export type PrefabData = PrefabNodeData;
 export class Prefab extends Asset {
   constructor(public data: PrefabData) { super(); }
 }
-
-/** Colour tint helper type used by renderer-facing components. */
-export type Tint = Color;
