@@ -1,8 +1,8 @@
-import { AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, TextAsset, type PrefabData } from "./Asset";
+import { AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, TextAsset, type PrefabData, type TextureSource } from "./Asset";
 import { collectPrefabDependencies } from "./prefabRefs";
 import {
   allMaybe, assetTypeByName, normalizePath, registerAssetType, thenMaybe,
-  type AudioSource, type ImageSource, type MaybePromise,
+  type AudioSource, type MaybePromise,
 } from "./manifest";
 
 /** The shape of a `*.atlas.ts` module's default export. */
@@ -22,8 +22,8 @@ function text(source: unknown): string {
   return source.charCodeAt(0) === 0xfeff ? source.slice(1) : source;
 }
 
-function texture(source: unknown): ImageSource {
-  const s = source as ImageSource | null;
+function texture(source: unknown): TextureSource {
+  const s = source as TextureSource | null;
   if (!s || !Number.isFinite(s.width) || !Number.isFinite(s.height)) throw new Error("not a readable image");
   return s;
 }

@@ -5,7 +5,7 @@ export { resources, Resources, type LoadCallback, type LoadManyCallback, type Pr
 export {
   registerAssetType, assetTypeByName, assetTypeName, normalizePath,
   type AssetType, type AssetContext, type AssetConverter, type ResourceProvider, type SourceKind,
-  type ImageSource, type AudioSource, type ManifestEntry, type MaybePromise,
+  type AudioSource, type ManifestEntry, type MaybePromise,
 } from "./manifest";
 export { type AtlasData } from "./builtinAssetTypes";
 export { NodeResourceProvider, nodeResourceProvider } from "./manifestNode";

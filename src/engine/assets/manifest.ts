@@ -32,9 +32,6 @@ export interface AssetTypeEntry {
   convert: AssetConverter;
 }
 
-/** The decoded pixels of an image file, or only its size in Node. */
-export interface ImageSource { width: number; height: number; image?: unknown; url?: string }
-
 /** Where an audio file can be played from. */
 export interface AudioSource { url?: string }
 

@@ -1,4 +1,5 @@
-import type { AudioSource, ImageSource, ResourceProvider, SourceKind } from "./manifest";
+import type { TextureSource } from "./Asset";
+import type { AudioSource, ResourceProvider, SourceKind } from "./manifest";
 
 /*
  * The bundler lists the resource tree at build time, so the browser needs no server listing.
@@ -10,7 +11,7 @@ const texts = import.meta.glob<string>("/assets/resources/**/*.{txt,json}", { qu
 const urls = import.meta.glob<string>("/assets/resources/**/*.{svg,png,jpg,jpeg,wav,ogg,mp3}", { query: "?url", import: "default" });
 const modules = import.meta.glob<unknown>("/assets/resources/**/*.ts", { import: "default" });
 
-function decodeImage(url: string): Promise<ImageSource> {
+function decodeImage(url: string): Promise<TextureSource> {
   return new Promise((resolve, reject) => {
     const img = new Image();
     img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight, image: img, url });

@@ -1,4 +1,5 @@
-import type { ImageSource, MaybePromise, ResourceProvider, SourceKind } from "./manifest";
+import type { TextureSource } from "./Asset";
+import type { MaybePromise, ResourceProvider, SourceKind } from "./manifest";
 import { isPromiseLike } from "./manifest";
 import { loadDataModuleSync } from "./dataModuleLoader";
 
@@ -148,7 +149,7 @@ export class NodeResourceProvider implements ResourceProvider {
     });
   }
 
-  private readImage(m: NodeMods, abs: string): ImageSource {
+  private readImage(m: NodeMods, abs: string): TextureSource {
     const lower = abs.toLowerCase();
     const bytes = m.fs.readFileSync(abs);
     const size = lower.endsWith(".svg") ? svgSize(bytes.toString("utf8")) : lower.endsWith(".png") ? pngSize(bytes) : jpegSize(bytes);
