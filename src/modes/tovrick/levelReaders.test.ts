@@ -1,17 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { ConfigOrvex } from "../../sdk/ConfigOrvex";
-import { TExcel } from "../../sdk/TExcel";
+import { storeTable } from "../../sdk/testFixtures/support";
 import { BigLevelConfig } from "./BigLevelConfig";
 import { SmallLevelConfig } from "./SmallLevelConfig";
 
-function store(name: string, types: string[], fields: string[], rows: (string | number)[][]): void {
-  const lines = [fields.map(() => "#").join("\t"), types.join("\t"), fields.join("\t"), ...rows.map((r) => r.join("\t"))];
-  ConfigOrvex.StoreTable("config/" + name, TExcel.ExcelToJson(lines.join("\r\n") + "\r\n", name));
-}
-
 describe("level reader flags", () => {
   it("reads IsBoss from BossNumber and IsNextHard and IsStageEnd from their cells", () => {
-    store("smallLevel", ["string", "int", "int", "int", "int"], ["LevelID", "BossNumber", "IsNextHard", "IsStageEnd", "landID"], [
+    storeTable("smallLevel", ["string", "int", "int", "int", "int"], ["LevelID", "BossNumber", "IsNextHard", "IsStageEnd", "landID"], [
       ["3_1", 0, 0, "-", 110001], ["3_2", "-", 1, 1, 110002], ["3_3", 2, "-", 0, 110003],
     ]);
     SmallLevelConfig.InitData();
@@ -24,7 +18,7 @@ describe("level reader flags", () => {
   });
 
   it("reads the trial flags and empty offers of a level row", () => {
-    store("bigLevel", ["int", "string", "int", "int", "string"], ["BigLevelID", "PetGiveID", "IsPetGiveFaceAD", "NextBigLevelID", "BgMusic"], [
+    storeTable("bigLevel", ["int", "string", "int", "int", "string"], ["BigLevelID", "PetGiveID", "IsPetGiveFaceAD", "NextBigLevelID", "BgMusic"], [
       [1, "-", "-", 2, "-"], [3, "601", 1, 4, "bgm1"],
     ]);
     BigLevelConfig.InitData();
