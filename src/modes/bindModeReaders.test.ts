@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createHeadlessRuntime, resources, type HeadlessRuntime } from "../engine";
+import type { HeadlessRuntime } from "../engine";
 import { ConfigOrvex } from "../sdk/ConfigOrvex";
 import {
   bindBramselReaders, bindDrawPathReaders, bindKelvaroReaders, bindPingpongReaders, bindQuindleReaders, bindSelmoraReaders,
@@ -44,6 +44,7 @@ import { SkinConfigSelmora } from "./descent/selmora/SkinConfigSelmora";
 import { SkinConfigQuindle } from "./descent/quindle/SkinConfigQuindle";
 import { SkillEffectConfigQuindle } from "./descent/quindle/SkillEffectConfigQuindle";
 import { LevelFlagConfig } from "../shell/readers/LevelFlagConfig";
+import { runtimeWithShippedTables } from "./testTables";
 import { ArmatureConfig } from "./tovrick/ArmatureConfig";
 import { FloorPieceConfig } from "./tovrick/FloorPieceConfig";
 
@@ -51,11 +52,7 @@ let rt: HeadlessRuntime;
 const errors = () => rt.logs.filter((l) => l.level === "error");
 
 beforeAll(async () => {
-  rt = createHeadlessRuntime();
-  let done = false;
-  ConfigOrvex.Init(null, () => { done = true; });
-  for (let i = 0; i < 300 && !done; i++) { await resources.idle(); rt.frames(1); }
-  expect(done).toBe(true);
+  rt = await runtimeWithShippedTables();
   rt.logs.length = 0;
   bindSelmoraReaders();
   bindKelvaroReaders();

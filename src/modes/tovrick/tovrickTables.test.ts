@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { createHeadlessRuntime, resources, type HeadlessRuntime } from "../../engine";
-import { ConfigOrvex } from "../../sdk/ConfigOrvex";
+import type { HeadlessRuntime } from "../../engine";
 import { PlayerCommon } from "../../shell/PlayerCommon";
 import { bindShellReaders, SHELL_READERS } from "../../shell/readers/bindShellReaders";
 import { ChallengeLevelConfig } from "../../shell/readers/ChallengeLevelConfig";
@@ -22,6 +21,7 @@ import { SettleRewardConfig } from "./SettleRewardConfig";
 import { SkinConfig } from "./SkinConfig";
 import { SmallLevelConfig } from "./SmallLevelConfig";
 import { WeaponConfig } from "./WeaponConfig";
+import { runtimeWithShippedTables } from "../testTables";
 
 const ENEMY_KINDS = [1, 2, 4, 5, 6, 12]; // Stand, Walk, Attack, Hit, Die, Catch
 const PET_KINDS = [21, 22, 23, 24];
@@ -41,11 +41,7 @@ describe("shipped tables of the shell and the first mode", () => {
   let errors: string[];
 
   beforeAll(async () => {
-    rt = createHeadlessRuntime();
-    let done = false;
-    ConfigOrvex.Init(null, () => { done = true; });
-    for (let i = 0; i < 200 && !done; i++) { await resources.idle(); rt.frames(1); }
-    expect(done).toBe(true);
+    rt = await runtimeWithShippedTables();
     const spy = vi.spyOn(console, "error").mockImplementation(() => {});
     bindShellReaders();
     for (const reader of SHELL_READERS) reader.GetObjList();
