@@ -1,7 +1,7 @@
 import { AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, TextAsset, type PrefabData, type TextureSource } from "./Asset";
 import { collectPrefabDependencies } from "./prefabRefs";
 import {
-  allMaybe, assetTypeByName, normalizePath, registerAssetType, thenMaybe,
+  AUDIO_EXT, IMAGE_EXT, allMaybe, assetTypeByName, normalizePath, registerAssetType, thenMaybe,
   type AudioSource, type MaybePromise,
 } from "./manifest";
 
@@ -31,14 +31,14 @@ function texture(source: unknown): TextureSource {
 registerAssetType(".txt", TextAsset, (s) => new TextAsset(text(s)), { name: "TextAsset" });
 registerAssetType(".json", JsonAsset, (s) => new JsonAsset(JSON.parse(text(s))), { name: "JsonAsset" });
 
-for (const ext of [".svg", ".png", ".jpg", ".jpeg"]) {
+for (const ext of IMAGE_EXT) {
   registerAssetType(ext, SpriteFrame, (s) => {
     const t = texture(s);
     return new SpriteFrame({ width: t.width, height: t.height, image: t.image, url: t.url });
   }, { name: "SpriteFrame" });
 }
 
-for (const ext of [".wav", ".ogg", ".mp3"]) {
+for (const ext of AUDIO_EXT) {
   registerAssetType(ext, AudioClip, (s) => {
     const clip = new AudioClip();
     const url = (s as AudioSource | null)?.url;

@@ -60,8 +60,9 @@ export interface ResourceProvider {
   setRoot?(dir: string): void;
 }
 
-const IMAGE_EXT = [".svg", ".png", ".jpg", ".jpeg"];
-const AUDIO_EXT = [".wav", ".ogg", ".mp3"];
+/** File suffixes of images and of sounds. */
+export const IMAGE_EXT = [".svg", ".png", ".jpg", ".jpeg"];
+export const AUDIO_EXT = [".wav", ".ogg", ".mp3"];
 
 /** The kind a file suffix implies: data modules end in ".ts", then images, audio, and text for the rest. */
 export function kindOfSuffix(suffix: string): SourceKind {
