@@ -2,6 +2,7 @@
 import * as planck from "planck";
 import { Node, Vec2, createHeadlessRuntime, director } from "../../src/engine/index";
 import { BoxCollider, CircleCollider, DistanceJoint, RevoluteJoint, RigidBody, physics, type RigidBodyType } from "../../src/engine/physics/index";
+import { summarize } from "./stats";
 
 const STEPS = 600;
 const PTM = 32;
@@ -32,7 +33,7 @@ function time(step: () => void): number[] {
   return out;
 }
 
-function median(xs: number[]): number { const s = xs.slice().sort((a, b) => a - b); return s[s.length >> 1]; }
+const median = (xs: number[]): number => summarize(xs).median;
 function mean(xs: number[]): number { return xs.reduce((a, b) => a + b, 0) / xs.length; }
 
 /** The world through our components, stepped by the physics manager. */
@@ -109,7 +110,7 @@ export async function run(): Promise<void> {
   runRaw(); runOurs();
   const raw = [runRaw(), runRaw()].map(mean).sort((a, b) => a - b);
   const ours = [runOurs(), runOurs()].map(mean).sort((a, b) => a - b);
-  const rawMed = median([...runRaw()]), oursMed = median([...runOurs()]);
+  const rawMed = median(runRaw()), oursMed = median(runOurs());
   const ratio = ours[0] / raw[0];
   console.log(`   world: 201 static, 100 dynamic, 10-part ragdoll on 9 revolute joints and 1 distance joint; ${STEPS} steps`);
   console.log(`   planck alone: mean ${raw[0].toFixed(3)} ms per step (median ${rawMed.toFixed(3)})`);

@@ -1,5 +1,6 @@
 import { Color, Label, Node, Sprite, SpriteFrame, director } from "../../src/engine/index";
 import type { BrowserRuntime } from "../../src/engine/runtime/browser";
+import { summarize } from "./stats";
 
 /** Figures the render benchmark page reports through `window.__bench`. */
 export interface RenderBenchResult {
@@ -20,10 +21,6 @@ export interface RenderBenchResult {
 
 declare global {
   interface Window { __bench?: RenderBenchResult }
-}
-
-function quantile(sorted: number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
 function frame(name: string, w: number, h: number, paint: (g: CanvasRenderingContext2D) => void): SpriteFrame {
@@ -92,8 +89,6 @@ export function runRenderBench(runtime: BrowserRuntime, frames = 300): void {
     const c = performance.now();
     if (t > warmup) { plain.push(b - a); flushed.push(c - a); }
     if (plain.length < frames) { requestAnimationFrame(step); return; }
-    plain.sort((x, y) => x - y);
-    flushed.sort((x, y) => x - y);
     const base: number[] = [];
     const k = renderer.scale;
     for (let f = 0; f < 60; f++) {
@@ -112,15 +107,15 @@ export function runRenderBench(runtime: BrowserRuntime, frames = 300): void {
       g.getImageData(0, 0, 1, 1);
       base.push(performance.now() - a0);
     }
-    base.sort((x, y) => x - y);
+    const drawn = summarize(plain), rasterised = summarize(flushed);
     window.__bench = {
       done: true,
       frames: plain.length,
-      median: quantile(plain, 0.5),
-      p95: quantile(plain, 0.95),
-      medianFlush: quantile(flushed, 0.5),
-      p95Flush: quantile(flushed, 0.95),
-      baselineFlush: quantile(base, 0.5),
+      median: drawn.median,
+      p95: drawn.p95,
+      medianFlush: rasterised.median,
+      p95Flush: rasterised.p95,
+      baselineFlush: summarize(base).median,
       nodes: renderer.stats.nodes,
       drawCalls: renderer.stats.drawCalls,
       canvas: `${runtime.canvas.width}x${runtime.canvas.height}`,
