@@ -1,5 +1,5 @@
 import { AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, TextAsset, type PrefabData, type TextureSource } from "./Asset";
-import { collectPrefabDependencies } from "./prefabRefs";
+import { collectPrefabDependencies, isObj } from "./prefabRefs";
 import {
   AUDIO_EXT, IMAGE_EXT, allMaybe, assetTypeByName, normalizePath, registerAssetType, thenMaybe,
   type AudioSource, type MaybePromise,
@@ -11,10 +11,6 @@ export interface AtlasData {
   image: string;
   /** Frame rectangles in image pixels, by frame name. */
   frames: Record<string, { x: number; y: number; width: number; height: number; rotated?: boolean }>;
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 function text(source: unknown): string {
@@ -48,7 +44,7 @@ for (const ext of AUDIO_EXT) {
 }
 
 registerAssetType(".prefab.ts", Prefab, (data, ctx) => {
-  if (!isObject(data) || typeof data.name !== "string") throw new Error("the default export is not prefab data (an object with a name)");
+  if (!isObj(data) || typeof data.name !== "string") throw new Error("the default export is not prefab data (an object with a name)");
   const prefab = data as unknown as PrefabData;
   const deps = collectPrefabDependencies(prefab);
   const loads: MaybePromise<unknown>[] = deps.prefabs.map((p) => ctx.load(p, Prefab));
@@ -62,13 +58,13 @@ registerAssetType(".prefab.ts", Prefab, (data, ctx) => {
 }, { name: "Prefab" });
 
 registerAssetType(".atlas.ts", SpriteAtlas, (data, ctx) => {
-  if (!isObject(data) || typeof data.image !== "string" || !isObject(data.frames)) throw new Error("the default export is not atlas data ({ image, frames })");
+  if (!isObj(data) || typeof data.image !== "string" || !isObj(data.frames)) throw new Error("the default export is not atlas data ({ image, frames })");
   const atlasData = data as unknown as AtlasData;
   return thenMaybe(ctx.load(normalizePath(atlasData.image), SpriteFrame), (image) => {
     if (!image) throw new Error(`its image "${atlasData.image}" is missing`);
     const atlas = new SpriteAtlas();
     for (const [name, r] of Object.entries(atlasData.frames)) {
-      if (!isObject(r) || ![r.x, r.y, r.width, r.height].every(Number.isFinite)) {
+      if (!isObj(r) || ![r.x, r.y, r.width, r.height].every(Number.isFinite)) {
         console.error(`atlas "${ctx.path}": frame "${name}" has no valid rectangle`);
         continue;
       }

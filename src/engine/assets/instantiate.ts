@@ -5,7 +5,7 @@ import { getComponentClass, type ComponentClass } from "../core/registry";
 import { Color, Rect, Size, Vec2 } from "../core/math";
 import { resources } from "./resources";
 import { assetTypeByName, normalizePath } from "./manifest";
-import { isAssetRef, isColorValue, isCompRef, isNodeRef, isPrefabRef, isVec2Value } from "./prefabRefs";
+import { isAssetRef, isColorValue, isCompRef, isNodeRef, isObj, isPrefabRef, isVec2Value } from "./prefabRefs";
 
 const prefabPaths = new WeakMap<Node, string>();
 const warnedFields = new Set<string>();
@@ -31,10 +31,6 @@ export function instantiate(original: Node | Prefab | null | undefined): Node | 
 // ---- from prefab data ----
 
 interface Pending { comp: Component; props: Record<string, unknown>; node: Node }
-
-function isObj(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 function fromPrefab(prefab: Prefab): Node {
   const data: unknown = prefab.data;

@@ -9,7 +9,8 @@ export interface PrefabRef { $prefab: string }
 /** A reference to a loaded asset by resource path and type name. */
 export interface AssetRef { $asset: string; type: string }
 
-function isObj(v: unknown): v is Record<string, unknown> {
+/** Whether a value is a plain object (not null, not an array): the shape of node, component and reference data. */
+export function isObj(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
