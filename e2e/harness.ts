@@ -106,14 +106,6 @@ export async function timeToNode(page: Page, name: string, timeout = 30000): Pro
   return (await h.jsonValue()) as number;
 }
 
-/** Closes the web host's ad overlay through its close control, if one is up. */
-export async function closeAd(page: Page): Promise<boolean> {
-  const close = page.locator("[data-host-ad-close]");
-  if (!(await close.count())) return false;
-  await close.first().click();
-  return true;
-}
-
 /** Every error the page has shown: console and page errors seen by the test and by the game. */
 export async function allErrors(gp: GamePage): Promise<string[]> {
   const inGame = await gp.page.evaluate(() => window.__game?.errors.slice() ?? []);
