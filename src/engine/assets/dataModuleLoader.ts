@@ -6,6 +6,7 @@
  * package import, `import.meta`, a failure while evaluating) answers null, and the caller falls
  * back to the platform's own asynchronous `import()`.
  */
+import { nodeBuiltin } from "../platform/nodeBuiltin";
 
 type Fs = typeof import("node:fs");
 type Path = typeof import("node:path");
@@ -26,12 +27,11 @@ function setup(): typeof env {
   if (env !== undefined) return env;
   env = null;
   try {
-    const proc = (globalThis as { process?: { getBuiltinModule?: (id: string) => unknown } }).process;
-    const mod = proc?.getBuiltinModule?.("node:module") as NodeModule | undefined;
+    const mod = nodeBuiltin<NodeModule>("node:module");
     if (!mod) return env;
     const req = mod.createRequire(import.meta.url);
     const ts = req("typescript") as TsApi;
-    env = { fs: proc!.getBuiltinModule!("node:fs") as Fs, path: proc!.getBuiltinModule!("node:path") as Path, ts };
+    env = { fs: nodeBuiltin<Fs>("node:fs")!, path: nodeBuiltin<Path>("node:path")!, ts };
   } catch {
     env = null;
   }

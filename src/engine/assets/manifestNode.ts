@@ -2,6 +2,7 @@ import type { TextureSource } from "./Asset";
 import type { MaybePromise, ResourceProvider, SourceKind } from "./manifest";
 import { isPromiseLike } from "./manifest";
 import { loadDataModuleSync } from "./dataModuleLoader";
+import { nodeBuiltin } from "../platform/nodeBuiltin";
 
 type Fs = typeof import("node:fs");
 type Path = typeof import("node:path");
@@ -17,9 +18,9 @@ let modsPromise: Promise<NodeMods> | null = null;
  */
 function nodeMods(): MaybePromise<NodeMods> {
   if (mods) return mods;
-  const proc = (globalThis as { process?: { getBuiltinModule?: (id: string) => unknown } }).process;
-  if (proc?.getBuiltinModule) {
-    mods = { fs: proc.getBuiltinModule("node:fs") as Fs, path: proc.getBuiltinModule("node:path") as Path, url: proc.getBuiltinModule("node:url") as Url };
+  const fs = nodeBuiltin<Fs>("node:fs");
+  if (fs) {
+    mods = { fs, path: nodeBuiltin<Path>("node:path")!, url: nodeBuiltin<Url>("node:url")! };
     return mods;
   }
   // A specifier held in a variable keeps bundlers from resolving Node modules for the browser.

@@ -1,12 +1,8 @@
 import type { StorageImpl } from "./storage";
+import { nodeBuiltin } from "./nodeBuiltin";
 
 type Fs = typeof import("node:fs");
 type Path = typeof import("node:path");
-
-function builtin<T>(id: string): T | null {
-  const proc = (globalThis as { process?: { getBuiltinModule?: (id: string) => unknown } }).process;
-  return (proc?.getBuiltinModule?.(id) as T | undefined) ?? null;
-}
 
 /**
  * Key/value storage backed by a JSON file, written through on every change, so progress survives
@@ -16,8 +12,8 @@ function builtin<T>(id: string): T | null {
 export class FileStorage implements StorageImpl {
   /** The live record (what the file holds). */
   data: Record<string, string> = {};
-  private fs: Fs | null = builtin<Fs>("node:fs");
-  private path: Path | null = builtin<Path>("node:path");
+  private fs: Fs | null = nodeBuiltin<Fs>("node:fs");
+  private path: Path | null = nodeBuiltin<Path>("node:path");
 
   /** Opens `file`; when it does not exist yet, the storage starts from `seed`. */
   constructor(readonly file: string, seed: Record<string, string> = {}) {
