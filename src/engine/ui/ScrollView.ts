@@ -4,15 +4,13 @@ import { Rect, Vec2, clamp } from "../core/math";
 import { hitClip, input, type EventTouch } from "../core/input";
 import type { Node } from "../core/Node";
 import type { DrawContext } from "../render/DrawContext";
+import { easings } from "../tween/easing";
 import { claimedTouches } from "./touchClaims";
 
 /** Distance (px) a finger travels before the view takes the touch from the buttons under it. */
 const CLAIM_DISTANCE = 7;
 /** Time window (s) over which the release speed is measured. */
 const SPEED_WINDOW = 0.1;
-
-/** Slows quickly at the end: the curve automatic scrolls follow. */
-export function quintOut(k: number): number { return 1 - Math.pow(1 - k, 5); }
 
 /**
  * A window onto a larger `content` node: dragging moves the content within bounds (past them,
@@ -225,7 +223,8 @@ export class ScrollView extends Component {
     if (a) {
       a.t += dt;
       const k = Math.min(1, a.t / a.dur);
-      this._setOffset(a.from.lerp(a.to, quintOut(k)));
+      // slows quickly at the end
+      this._setOffset(a.from.lerp(a.to, easings.quintOut(k)));
       if (k >= 1) { this._auto = null; this.node.emit("scroll-ended", this); }
       return;
     }

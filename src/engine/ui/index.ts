@@ -7,7 +7,7 @@ export { BlockInputEvents } from "./BlockInputEvents";
 export { Layout, type LayoutType, type LayoutResizeMode, type LayoutHorizontalDirection, type LayoutVerticalDirection, type LayoutAxis } from "./Layout";
 export { Widget, type WidgetAlignMode } from "./Widget";
 export { uiPass } from "./uiPass";
-export { ScrollView, quintOut } from "./ScrollView";
+export { ScrollView } from "./ScrollView";
 export { PageView } from "./PageView";
 export { ProgressBar, type ProgressBarMode } from "./ProgressBar";
 export { Toggle } from "./Toggle";
