@@ -1,6 +1,6 @@
 import type { TextureSource } from "./Asset";
 import type { MaybePromise, ResourceProvider, SourceKind } from "./manifest";
-import { isPromiseLike } from "./manifest";
+import { thenMaybe } from "./manifest";
 import { loadDataModuleSync } from "./dataModuleLoader";
 import { nodeBuiltin } from "../platform/nodeBuiltin";
 
@@ -28,11 +28,6 @@ function nodeMods(): MaybePromise<NodeMods> {
   modsPromise ??= Promise.all([load("node:fs"), load("node:path"), load("node:url")])
     .then(([fs, path, url]) => (mods = { fs: fs as Fs, path: path as Path, url: url as Url }));
   return modsPromise;
-}
-
-function withMods<T>(f: (m: NodeMods) => T): MaybePromise<T> {
-  const m = nodeMods();
-  return isPromiseLike(m) ? m.then(f) : f(m);
 }
 
 /** Width and height of an SVG from its root element's attributes (or its viewBox). */
@@ -107,7 +102,7 @@ export class NodeResourceProvider implements ResourceProvider {
   setRoot(dir: string): void { this.root = dir; this.missingRootWarned = false; }
 
   /** The resource root in use. */
-  getRoot(): MaybePromise<string> { return withMods((m) => this.rootWith(m)); }
+  getRoot(): MaybePromise<string> { return thenMaybe(nodeMods(), (m) => this.rootWith(m)); }
 
   private rootWith(m: NodeMods): string {
     this.root ??= defaultRoot(m);
@@ -116,7 +111,7 @@ export class NodeResourceProvider implements ResourceProvider {
 
   /** Walks the resource root (dot-files skipped); a missing root lists nothing, with one warning. */
   listFiles(): MaybePromise<string[]> {
-    return withMods((m) => {
+    return thenMaybe(nodeMods(), (m) => {
       const root = this.rootWith(m);
       if (!m.fs.existsSync(root)) {
         if (!this.missingRootWarned) console.warn(`resources: the resource folder "${root}" does not exist`);
@@ -139,7 +134,7 @@ export class NodeResourceProvider implements ResourceProvider {
 
   /** Reads a file: text, image size, a file URL for audio, or a data module's default export. */
   read(file: string, kind: SourceKind): MaybePromise<unknown> {
-    return withMods((m): MaybePromise<unknown> => {
+    return thenMaybe(nodeMods(), (m): MaybePromise<unknown> => {
       const abs = m.path.join(this.rootWith(m), file);
       switch (kind) {
         case "text": return m.fs.readFileSync(abs, "utf8");
