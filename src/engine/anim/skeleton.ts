@@ -641,11 +641,10 @@ export class Skeleton extends Component {
       if (bone) {
         mine = bone.getWorldMatrix();
         const l = parentInSkeleton.invert().multiply(mine);
-        const sx = Math.hypot(l.a, l.b);
         c.setPosition(l.tx, l.ty);
-        c.angle = (Math.atan2(l.b, l.a) * 180) / Math.PI;
-        c.scaleX = sx;
-        c.scaleY = sx === 0 ? 0 : (l.a * l.d - l.b * l.c) / sx;
+        c.angle = l.rotation;
+        c.scaleX = l.scaleX;
+        c.scaleY = l.scaleY;
       } else {
         mine = parentInSkeleton.multiply(c.getLocalMatrix());
       }
