@@ -226,8 +226,3 @@ function blend(kind: AnimationValueKind, a: AnimationValue, b: AnimationValue, r
   const ch = (x: number, y: number) => Math.max(0, Math.min(255, x + (y - x) * r));
   return new Color(ch(c.r, d.r), ch(c.g, d.g), ch(c.b, d.b), ch(c.a, d.a));
 }
-
-/** Builds a clip from its data form (what the resource loader calls for `*.anim.ts` modules). */
-export function animationClipFromData(data: unknown): AnimationClip | null {
-  return AnimationClip.fromData(data);
-}

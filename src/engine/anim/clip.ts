@@ -1,7 +1,7 @@
 // Public exports of clip animation.
 export { Animation, type AnimationState, type AnimationClipEntry } from "./Animation";
 export {
-  AnimationClip, animationClipFromData,
+  AnimationClip,
   type AnimationClipData, type AnimationTrackData, type AnimationKeyData, type AnimationEventData,
   type AnimationTrackProp, type AnimationNodeProp, type AnimationKeyValue, type AnimationWrapMode,
   type AnimationTrack, type AnimationKey, type AnimationClipEvent, type AnimationValue, type AnimationValueKind,
