@@ -1,11 +1,11 @@
 import * as planck from "planck";
 import { Component } from "../core/Component";
-import { Vec2, type Mat2D } from "../core/math";
+import { RAD, Vec2, type Mat2D } from "../core/math";
 import type { Node } from "../core/Node";
 import { physics } from "./PhysicsManager";
 import { collisionMatrix } from "./CollisionMatrix";
 import { RigidBody } from "./RigidBody";
-import { PTM_RATIO, TO_RAD, readXY, type XY } from "./units";
+import { PTM_RATIO, readXY, type XY } from "./units";
 
 /** Maps a point of the collider node's space (px) to the body's space (metres). */
 export type ToBody = (p: XY) => planck.Vec2Value;
@@ -77,7 +77,7 @@ export class Collider extends Component {
     const body = rb._b;
     const bodyNode = rb.node;
     const bm = bodyNode.getWorldMatrix();
-    const th = bodyNode.getWorldRotation() * TO_RAD;
+    const th = bodyNode.getWorldRotation() * RAD;
     const cos = Math.cos(th), sin = Math.sin(th);
     const cm: Mat2D = this.node === bodyNode ? bm : this.node.getWorldMatrix();
     const toBody: ToBody = (p) => {

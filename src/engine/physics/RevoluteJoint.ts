@@ -1,7 +1,8 @@
 import * as planck from "planck";
 import { registerComponent } from "../core/registry";
 import { Joint } from "./Joint";
-import { PTM_RATIO, TO_DEG, TO_RAD } from "./units";
+import { DEG, RAD } from "../core/math";
+import { PTM_RATIO } from "./units";
 
 /**
  * A pin: the two bodies turn about the shared anchor point. Angles are degrees counter-clockwise,
@@ -34,19 +35,19 @@ export class RevoluteJoint extends Joint {
   set enableMotor(v: boolean) { this._enableMotor = !!v; this._rj?.enableMotor(this._enableMotor); }
   /** Motor speed in degrees per second, counter-clockwise. */
   get motorSpeed(): number { return this._motorSpeed; }
-  set motorSpeed(v: number) { this._motorSpeed = Number(v) || 0; this._rj?.setMotorSpeed(this._motorSpeed * TO_RAD); }
+  set motorSpeed(v: number) { this._motorSpeed = Number(v) || 0; this._rj?.setMotorSpeed(this._motorSpeed * RAD); }
   /** Strongest torque the motor applies (px units). */
   get maxMotorTorque(): number { return this._maxMotorTorque; }
   set maxMotorTorque(v: number) { this._maxMotorTorque = Number(v) || 0; this._rj?.setMaxMotorTorque(this._maxMotorTorque / (PTM_RATIO * PTM_RATIO)); }
 
   /** Current relative angle in degrees (0 while not built). */
-  getJointAngle(): number { return this._rj ? this._rj.getJointAngle() * TO_DEG : 0; }
+  getJointAngle(): number { return this._rj ? this._rj.getJointAngle() * DEG : 0; }
   /** Current relative angular speed in degrees per second. */
-  getJointSpeed(): number { return this._rj ? this._rj.getJointSpeed() * TO_DEG : 0; }
+  getJointSpeed(): number { return this._rj ? this._rj.getJointSpeed() * DEG : 0; }
 
   private _pushLimits(): void {
     const lo = Math.min(this._lowerAngle, this._upperAngle), hi = Math.max(this._lowerAngle, this._upperAngle);
-    this._rj?.setLimits(lo * TO_RAD, hi * TO_RAD);
+    this._rj?.setLimits(lo * RAD, hi * RAD);
   }
 
   protected _create(a: planck.Body, b: planck.Body): planck.Joint {
@@ -54,8 +55,8 @@ export class RevoluteJoint extends Joint {
     return new planck.RevoluteJoint({
       bodyA: a, bodyB: b, ...this._anchors(), collideConnected: this.collideConnected,
       referenceAngle: this._refAngle ?? 0,
-      enableLimit: this._enableLimit, lowerAngle: lo * TO_RAD, upperAngle: hi * TO_RAD,
-      enableMotor: this._enableMotor, motorSpeed: this._motorSpeed * TO_RAD, maxMotorTorque: this._maxMotorTorque / (PTM_RATIO * PTM_RATIO),
+      enableLimit: this._enableLimit, lowerAngle: lo * RAD, upperAngle: hi * RAD,
+      enableMotor: this._enableMotor, motorSpeed: this._motorSpeed * RAD, maxMotorTorque: this._maxMotorTorque / (PTM_RATIO * PTM_RATIO),
     });
   }
 }

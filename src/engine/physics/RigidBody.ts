@@ -1,11 +1,11 @@
 import type * as planck from "planck";
 import { Component } from "../core/Component";
-import { Vec2 } from "../core/math";
+import { DEG, RAD, Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import { physics } from "./PhysicsManager";
 import { Collider } from "./Collider";
-import { PTM_RATIO, TO_DEG, TO_RAD, chainVersion, readXY, type XY } from "./units";
+import { PTM_RATIO, chainVersion, readXY, type XY } from "./units";
 
 /**
  * How a body moves: "static" never moves by itself; "kinematic" moves by its velocity only;
@@ -84,10 +84,10 @@ export class RigidBody extends Component {
   }
 
   /** Angular velocity in degrees per second, positive = clockwise. */
-  get angularVelocity(): number { return this._b ? -this._b.getAngularVelocity() * TO_DEG : this._angularVelocity; }
+  get angularVelocity(): number { return this._b ? -this._b.getAngularVelocity() * DEG : this._angularVelocity; }
   set angularVelocity(v: number) {
     this._angularVelocity = Number(v) || 0;
-    this._b?.setAngularVelocity(-this._angularVelocity * TO_RAD);
+    this._b?.setAngularVelocity(-this._angularVelocity * RAD);
   }
 
   /** Factor on the world gravity for this body. */
@@ -193,7 +193,7 @@ export class RigidBody extends Component {
       const node = this.node;
       if (!node) return new Vec2(p.x, p.y);
       const wp = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-      const a = node.getWorldRotation() * TO_RAD;
+      const a = node.getWorldRotation() * RAD;
       const c = Math.cos(a), s = Math.sin(a);
       switch (fn) {
         case "getWorldPoint": return new Vec2(wp.x + c * p.x - s * p.y, wp.y + s * p.x + c * p.y);
@@ -234,7 +234,7 @@ export class RigidBody extends Component {
    */
   syncRotation(enableAnimated = false): void {
     if (!this._b) return;
-    const a = this.node.getWorldRotation() * TO_RAD;
+    const a = this.node.getWorldRotation() * RAD;
     if (enableAnimated && this._type === "animated") {
       this._ta = a;
       const dt = physics.fixedTimeStep || 1 / 60;
@@ -256,7 +256,7 @@ export class RigidBody extends Component {
       if (moved) {
         const m = node.getWorldMatrix();
         this._tx = m.tx / PTM_RATIO; this._ty = m.ty / PTM_RATIO;
-        this._ta = node.getWorldRotation() * TO_RAD;
+        this._ta = node.getWorldRotation() * RAD;
         this._ver = ver; this._parent = node.parent;
       }
       const p = b.getPosition();
@@ -269,7 +269,7 @@ export class RigidBody extends Component {
     }
     if (!moved) return;
     const m = node.getWorldMatrix();
-    b.setTransform({ x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO }, node.getWorldRotation() * TO_RAD);
+    b.setTransform({ x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO }, node.getWorldRotation() * RAD);
     this._remember();
   }
 
@@ -286,10 +286,10 @@ export class RigidBody extends Component {
     if (parent) {
       const local = parent.convertToNodeSpaceAR({ x: wx, y: wy });
       node.setPosition(local.x, local.y);
-      if (a !== this._wa) node.angle = a * TO_DEG - parent.getWorldRotation();
+      if (a !== this._wa) node.angle = a * DEG - parent.getWorldRotation();
     } else {
       node.setPosition(wx, wy);
-      if (a !== this._wa) node.angle = a * TO_DEG;
+      if (a !== this._wa) node.angle = a * DEG;
     }
     this._wx = p.x; this._wy = p.y; this._wa = a;
     this._ver = chainVersion(node);
@@ -326,9 +326,9 @@ export class RigidBody extends Component {
     const b = physics._world.createBody({
       type: pt,
       position: { x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO },
-      angle: node.getWorldRotation() * TO_RAD,
+      angle: node.getWorldRotation() * RAD,
       linearVelocity: { x: this._linearVelocity.x / PTM_RATIO, y: this._linearVelocity.y / PTM_RATIO },
-      angularVelocity: -this._angularVelocity * TO_RAD,
+      angularVelocity: -this._angularVelocity * RAD,
       gravityScale: this._gravityScale,
       linearDamping: this._linearDamping,
       angularDamping: this._angularDamping,
@@ -381,7 +381,7 @@ export class RigidBody extends Component {
   private _keepState(b: planck.Body): void {
     const v = b.getLinearVelocity();
     this._linearVelocity = new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
-    this._angularVelocity = -b.getAngularVelocity() * TO_DEG;
+    this._angularVelocity = -b.getAngularVelocity() * DEG;
     this._gravityScale = b.getGravityScale();
     this._linearDamping = b.getLinearDamping();
     this._angularDamping = b.getAngularDamping();

@@ -5,10 +5,6 @@
 
 /** Pixels per metre of the physics world. */
 export const PTM_RATIO = 32;
-/** Degrees per radian. */
-export const TO_DEG = 180 / Math.PI;
-/** Radians per degree. */
-export const TO_RAD = Math.PI / 180;
 
 /** A plain point, accepted wherever the API takes a position or a vector. */
 export interface XY { x: number; y: number }
