@@ -423,11 +423,11 @@ export class Node extends EventTarget {
   }
 
   /** Axis-aligned box of the content in the parent's space. */
-  getBoundingBox(): Rect { return transformRect(this.getLocalMatrix(), this.getContentRect()); }
+  getBoundingBox(): Rect { return this.getLocalMatrix().applyRect(this.getContentRect()); }
 
   /** Axis-aligned box of the content and of the active children's boxes, in world space. */
   getBoundingBoxToWorld(): Rect {
-    let r = transformRect(this.getWorldMatrix(), this.getContentRect());
+    let r = this.getWorldMatrix().applyRect(this.getContentRect());
     for (const c of this._children) if (c._active && (c._width > 0 || c._height > 0 || c._children.length)) r = r.union(c.getBoundingBoxToWorld());
     return r;
   }
@@ -444,13 +444,6 @@ export class Node extends EventTarget {
 function matches(c: Component, ref: ComponentRef<Component>): boolean {
   if (typeof ref === "string") return isComponentOfName(c, ref);
   return c instanceof (ref as any);
-}
-
-function transformRect(m: Mat2D, r: Rect): Rect {
-  const pts = [m.apply({ x: r.x, y: r.y }), m.apply({ x: r.xMax, y: r.y }), m.apply({ x: r.x, y: r.yMax }), m.apply({ x: r.xMax, y: r.yMax })];
-  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-  for (const p of pts) { x0 = Math.min(x0, p.x); y0 = Math.min(y0, p.y); x1 = Math.max(x1, p.x); y1 = Math.max(y1, p.y); }
-  return new Rect(x0, y0, x1 - x0, y1 - y0);
 }
 
 /** Whether an object (node, component or anything with `isValid`) exists and is not destroyed. */

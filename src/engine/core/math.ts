@@ -148,6 +148,13 @@ export class Mat2D {
   apply(p: { x: number; y: number }): Vec2 {
     return new Vec2(this.a * p.x + this.c * p.y + this.tx, this.b * p.x + this.d * p.y + this.ty);
   }
+  /** The axis-aligned box around a rectangle's four transformed corners. */
+  applyRect(r: Rect): Rect {
+    const pts = [this.apply({ x: r.x, y: r.y }), this.apply({ x: r.xMax, y: r.y }), this.apply({ x: r.x, y: r.yMax }), this.apply({ x: r.xMax, y: r.yMax })];
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const p of pts) { x0 = Math.min(x0, p.x); y0 = Math.min(y0, p.y); x1 = Math.max(x1, p.x); y1 = Math.max(y1, p.y); }
+    return new Rect(x0, y0, x1 - x0, y1 - y0);
+  }
   /** Rotation of the x axis in degrees, counter-clockwise. */
   get rotation(): number { return (Math.atan2(this.b, this.a) * 180) / Math.PI; }
   get scaleX(): number { return Math.hypot(this.a, this.b); }

@@ -223,19 +223,10 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
     const vs = view.getVisibleSize();
     return { x: c.left + r.x * cssPerUnit, y: c.top + (vs.height - r.y - r.height) * cssPerUnit, width: r.width * cssPerUnit, height: r.height * cssPerUnit };
   };
+  /** The node's own box in world space; a node without a size of its own answers its children's. */
   const worldBox = (n: Node): Rect => {
-    const m = n.getWorldMatrix();
     const cr = n.getContentRect();
-    if (cr.width === 0 && cr.height === 0) return n.getBoundingBoxToWorld();
-    const xs = [cr.x, cr.xMax], ys = [cr.y, cr.yMax];
-    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-    for (const x of xs) for (const y of ys) {
-      const p = m.apply({ x, y });
-      x0 = Math.min(x0, p.x); y0 = Math.min(y0, p.y); x1 = Math.max(x1, p.x); y1 = Math.max(y1, p.y);
-    }
-    const r = n.getBoundingBox();
-    r.x = x0; r.y = y0; r.width = x1 - x0; r.height = y1 - y0;
-    return r;
+    return cr.width === 0 && cr.height === 0 ? n.getBoundingBoxToWorld() : n.getWorldMatrix().applyRect(cr);
   };
   const info = (n: Node): DebugNodeInfo => ({ name: n.name, path: n.getPath(), active: n.active, activeInHierarchy: n.activeInHierarchy, rect: pageRect(worldBox(n)) });
 
