@@ -21,7 +21,7 @@ export class Toggle extends Button {
 
   /** Whether the toggle is on. */
   get isChecked(): boolean { return this._checked; }
-  set isChecked(v: boolean) { this._set(!!v, true); }
+  set isChecked(v: boolean) { this._set(!!v); }
 
   /** The node (or sprite) shown while checked. */
   get checkMark(): Node | Sprite | null { return this._mark; }
@@ -41,13 +41,13 @@ export class Toggle extends Button {
   }
 
   /** Changes the state; `fromClick` applies the container's switch-off rule. */
-  private _set(v: boolean, emit: boolean, fromClick = false): void {
+  private _set(v: boolean, fromClick = false): void {
     if (fromClick && !v && this.container && !this.container.allowSwitchOff) return;
     if (v === this._checked) return;
     this._checked = v;
     this._showMark();
     if (v && this.node) this.container?._onChecked(this);
-    if (emit && this.node) this.node.emit("toggle", this);
+    if (this.node) this.node.emit("toggle", this);
   }
 
   private _showMark(): void {
@@ -57,7 +57,7 @@ export class Toggle extends Button {
   }
 
   protected override _fire(e: EventTouch | null): void {
-    this._set(!this._checked, true, true);
+    this._set(!this._checked, true);
     super._fire(e);
   }
 }
