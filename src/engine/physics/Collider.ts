@@ -132,11 +132,3 @@ export class Collider extends Component {
   /** Reads the offset field (a Vec2 or any point-like value). */
   protected _offset(): XY { return readXY(this.offset); }
 }
-
-/** Whether a list of body-space points is usable as a polygon (three points and some area). */
-export function usablePolygon(pts: readonly planck.Vec2Value[]): boolean {
-  if (pts.length < 3) return false;
-  let s = 0;
-  for (let i = 0; i < pts.length; i++) { const a = pts[i], b = pts[(i + 1) % pts.length]; s += a.x * b.y - b.x * a.y; }
-  return Math.abs(s) > 1e-6;
-}

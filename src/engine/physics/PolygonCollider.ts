@@ -1,8 +1,8 @@
 import * as planck from "planck";
 import { Vec2 } from "../core/math";
 import { registerComponent } from "../core/registry";
-import { Collider, usablePolygon, type ToBody } from "./Collider";
-import { convexPieces } from "./polygon";
+import { Collider, type ToBody } from "./Collider";
+import { convexPieces, usablePolygon } from "./polygon";
 import { readXY } from "./units";
 
 /** A polygon collider: `points` in the node's space (px), moved by `offset`; concave outlines are split into triangles. */

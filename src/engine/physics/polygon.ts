@@ -15,6 +15,11 @@ export function signedArea2(pts: readonly XY[]): number {
   return s;
 }
 
+/** Whether points are usable as a polygon: at least three, enclosing some area. */
+export function usablePolygon(pts: readonly XY[]): boolean {
+  return pts.length >= 3 && Math.abs(signedArea2(pts)) > 1e-6;
+}
+
 /** Whether a polygon is convex (collinear points allowed). */
 export function isConvex(pts: readonly XY[]): boolean {
   const n = pts.length;
