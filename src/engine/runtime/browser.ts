@@ -10,7 +10,7 @@ import { setHost, sys } from "../platform/host";
 import { WebHost } from "../platform/WebHost";
 import { WebAudioBackend } from "../platform/WebAudioBackend";
 import { resources } from "../assets/resources";
-import type { ResourceProvider } from "../assets/manifest";
+import { browserResourceProvider } from "../assets/manifestBrowser";
 import { Label } from "../ui/Label";
 import { EditBox } from "../ui/EditBox";
 import { CanvasRenderer } from "../render/CanvasRenderer";
@@ -84,22 +84,6 @@ function describe(v: unknown): string {
   try { return JSON.stringify(v) ?? String(v); } catch { return String(v); }
 }
 
-/** The browser manifest provider, when that module is part of the build. */
-function browserProvider(): ResourceProvider | null {
-  const mods = import.meta.glob("../assets/manifestBrowser.ts", { eager: true }) as Record<string, Record<string, unknown>>;
-  for (const mod of Object.values(mods)) {
-    for (const v of Object.values(mod)) {
-      if (v && typeof v === "object" && typeof (v as ResourceProvider).listFiles === "function" && typeof (v as ResourceProvider).read === "function") return v as ResourceProvider;
-    }
-    for (const v of Object.values(mod)) {
-      if (typeof v === "function" && typeof (v as { prototype?: ResourceProvider }).prototype?.listFiles === "function") {
-        return new (v as new () => ResourceProvider)();
-      }
-    }
-  }
-  return null;
-}
-
 /** Searches the scene and the persistent layer: a name, or an "A/B" path starting anywhere. */
 function findNodes(nameOrPath: string, all: boolean): Node[] {
   const out: Node[] = [];
@@ -148,9 +132,7 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
   sys.isBrowser = true;
   const audio = new WebAudioBackend();
   audioEngine.backend = audio;
-  const provider = browserProvider();
-  if (provider) resources.setProvider(provider);
-  else console.warn("resources: no browser resource provider in this build");
+  resources.setProvider(browserResourceProvider);
 
   const renderer = new CanvasRenderer(canvas, { debug: options.debug ?? params.get("debug") === "1", background: options.background });
   Label.measure = (text, fontSize, fontFamily, bold) => renderer.measureText(text, fontSize, fontFamily, bold);
