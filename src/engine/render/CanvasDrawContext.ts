@@ -288,4 +288,10 @@ export class CanvasDrawContext implements DrawContext {
     g.stroke();
   }
   clip(): void { this.g.clip(); }
+  clipRect(x: number, y: number, w: number, h: number): void {
+    this.save();
+    this.g.beginPath();
+    this.g.rect(x, y, w, h);
+    this.g.clip();
+  }
 }

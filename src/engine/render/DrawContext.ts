@@ -56,6 +56,8 @@ export interface DrawContext {
   stroke(color: Color, lineWidth: number, lineJoin?: "miter" | "round" | "bevel", lineCap?: "butt" | "round" | "square"): void;
   /** Clips what follows (until restore) to the current path. */
   clip(): void;
+  /** Saves the state and clips what follows (until the matching restore) to a rectangle. */
+  clipRect(x: number, y: number, w: number, h: number): void;
 }
 
 /** A measure-only stand-in used where no renderer exists (Node), so labels can still size themselves. */

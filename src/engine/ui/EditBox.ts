@@ -110,10 +110,7 @@ export class EditBox extends Component {
     const text = empty ? this._placeholder : this._string;
     if (!text) return;
     const color = empty ? new Color(160, 160, 160) : this.node.color;
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(r.x, r.y, r.width, r.height);
-    ctx.clip();
+    ctx.clipRect(r.x, r.y, r.width, r.height);
     ctx.drawText(text, r.x + 8, r.y + r.height / 2, { fontSize: this.fontSize, fontFamily: "Arial", color, align: "left", baseline: "middle" });
     ctx.restore();
   }

@@ -198,7 +198,7 @@ export class Label extends Component {
       outlineWidth: outline?.enabled ? outline.width : undefined,
     };
     const clip = this._overflow === "clamp";
-    if (clip) { ctx.save(); ctx.beginPath(); ctx.rect(r.x, r.y, r.width, r.height); ctx.clip(); }
+    if (clip) ctx.clipRect(r.x, r.y, r.width, r.height);
     for (let i = 0; i < this._lines.length; i++) ctx.drawText(this._lines[i], x, top - (i + 0.5) * lh, style);
     if (clip) ctx.restore();
   }

@@ -247,10 +247,7 @@ export class ScrollView extends Component {
   /** Clips the children to the view's box. */
   _beginClip(ctx: DrawContext): void {
     const r = this.node.getContentRect();
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(r.x, r.y, r.width, r.height);
-    ctx.clip();
+    ctx.clipRect(r.x, r.y, r.width, r.height);
   }
 
   _endClip(ctx: DrawContext): void { ctx.restore(); }

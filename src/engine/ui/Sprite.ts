@@ -112,10 +112,7 @@ export class Sprite extends Component {
     const tint = this.node.color;
     const size = f?.getOriginalSize();
     if (!f || !size || size.width <= 0 || size.height <= 0) { ctx.drawImage(f, x, y, w, h, tint, this.node.name); return; }
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(x, y, w, h);
-    ctx.clip();
+    ctx.clipRect(x, y, w, h);
     for (let ty = y; ty < y + h; ty += size.height) {
       for (let tx = x; tx < x + w; tx += size.width) ctx.drawImage(f, tx, ty, size.width, size.height, tint);
     }
