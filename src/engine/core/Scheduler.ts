@@ -22,13 +22,11 @@ export class Scheduler {
 
   schedule(target: object, cb: (dt: number) => void, interval = 0, repeat = Infinity, delay = 0): void {
     if (typeof cb !== "function") { console.error("schedule: callback is not a function"); return; }
+    const timing = { interval: Math.max(0, interval || 0), runsLeft: (repeat ?? Infinity) + 1, delay: Math.max(0, delay || 0), elapsed: 0, first: true };
     const existing = this._find(target, cb);
-    if (existing) {
-      // re-scheduling the same callback updates its timing, as a second schedule call would expect
-      existing.interval = interval; existing.runsLeft = (repeat ?? Infinity) + 1; existing.delay = delay; existing.elapsed = 0; existing.first = true;
-      return;
-    }
-    this._added.push({ target, cb, interval: Math.max(0, interval || 0), runsLeft: (repeat ?? Infinity) + 1, delay: Math.max(0, delay || 0), elapsed: 0, first: true, dead: false });
+    // re-scheduling the same callback updates its timing, as a second schedule call would expect
+    if (existing) Object.assign(existing, timing);
+    else this._added.push({ target, cb, ...timing, dead: false });
   }
 
   unschedule(target: object, cb: (dt: number) => void): void {
