@@ -1,6 +1,6 @@
-import { registerComponent, type Node } from "../../engine/index";
+import { registerComponent } from "../../engine/index";
 import { BaseNodeOrvex } from "../../sdk/BaseNodeOrvex";
-import { findBelow } from "./viewPart";
+import { viewPart } from "./viewPart";
 
 /** The four images a level mark switches between. */
 const MARK_IMAGES = ["SpLvPregressBg", "SpLvPregressImg", "SpLvPregressBossBg", "SpLvPregressBossImg"] as const;
@@ -45,13 +45,9 @@ export class LevelSurfaceObject extends BaseNodeOrvex {
 
   private __showOnly(name: (typeof MARK_IMAGES)[number] | null): void {
     for (const n of MARK_IMAGES) {
-      const part = this.__part(n);
+      const part = viewPart(this, n);
       if (part) part.active = n === name;
     }
-  }
-
-  private __part(name: string): Node | null {
-    return this.GetItemByName(name) ?? findBelow(this.node, name);
   }
 }
 registerComponent("LevelSurfaceObject", LevelSurfaceObject);

@@ -3,12 +3,7 @@ import type { SuperNodeOrvex } from "../../sdk/SuperNodeOrvex";
 
 /** The first node of that name in the subtree, the root included (depth first, parents first). */
 export function findBelow(root: Node, name: string): Node | null {
-  if (root.name === name) return root;
-  for (const c of root.children) {
-    const hit = findBelow(c, name);
-    if (hit) return hit;
-  }
-  return null;
+  return root.name === name ? root : root.findDescendant(name);
 }
 
 /**
