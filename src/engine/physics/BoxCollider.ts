@@ -2,6 +2,7 @@ import * as planck from "planck";
 import { Size } from "../core/math";
 import { registerComponent } from "../core/registry";
 import { Collider, type ToBody } from "./Collider";
+import { boxCorners } from "./polygon";
 
 /** A rectangular collider: `size` in the node's space (px), centred on `offset`. */
 export class BoxCollider extends Collider {
@@ -15,13 +16,7 @@ export class BoxCollider extends Collider {
       console.error(`BoxCollider on "${this.node.name}": bad size ${w} x ${h}`);
       return [];
     }
-    const o = this._offset();
-    const hw = w / 2, hh = h / 2;
-    const pts = [
-      toBody({ x: o.x - hw, y: o.y - hh }), toBody({ x: o.x + hw, y: o.y - hh }),
-      toBody({ x: o.x + hw, y: o.y + hh }), toBody({ x: o.x - hw, y: o.y + hh }),
-    ];
-    return [new planck.PolygonShape(pts)];
+    return [new planck.PolygonShape(boxCorners(this._offset(), w, h).map(toBody))];
   }
 }
 

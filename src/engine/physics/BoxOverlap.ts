@@ -1,6 +1,7 @@
 import { Size, type Mat2D } from "../core/math";
 import { registerComponent } from "../core/registry";
 import { OverlapCollider, polyShape, type WorldShape } from "./OverlapCollider";
+import { boxCorners } from "./polygon";
 
 /** A body-less rectangle (`size` px, centred on `offset`), turned and scaled with its node. */
 export class BoxOverlap extends OverlapCollider {
@@ -11,12 +12,7 @@ export class BoxOverlap extends OverlapCollider {
   _worldShape(m: Mat2D): WorldShape | null {
     const w = Number(this.size?.width), h = Number(this.size?.height);
     if (!(w > 0) || !(h > 0)) return null;
-    const o = this._offsetXY();
-    const hw = w / 2, hh = h / 2;
-    return polyShape([[
-      m.apply({ x: o.x - hw, y: o.y - hh }), m.apply({ x: o.x + hw, y: o.y - hh }),
-      m.apply({ x: o.x + hw, y: o.y + hh }), m.apply({ x: o.x - hw, y: o.y + hh }),
-    ]]);
+    return polyShape([boxCorners(this._offsetXY(), w, h).map((p) => m.apply(p))]);
   }
 }
 

@@ -2,7 +2,7 @@ import * as planck from "planck";
 import { Vec2 } from "../core/math";
 import { registerComponent } from "../core/registry";
 import { Collider, type ToBody } from "./Collider";
-import { readXY } from "./units";
+import { offsetPoints } from "./polygon";
 
 /** A chain of edges through `points` (px, node space), closed into a loop when `loop` is set; good for terrain. */
 export class ChainCollider extends Collider {
@@ -13,9 +13,7 @@ export class ChainCollider extends Collider {
   loop = false;
 
   protected _shapes(toBody: ToBody): planck.Shape[] {
-    const o = this._offset();
-    const list = Array.isArray(this.points) ? this.points : [];
-    const pts = list.map((p) => { const q = readXY(p); return toBody({ x: q.x + o.x, y: q.y + o.y }); });
+    const pts = offsetPoints(this.points, this._offset()).map(toBody);
     const need = this.loop ? 3 : 2;
     if (pts.length < need) {
       console.error(`ChainCollider on "${this.node.name}": needs at least ${need} points`);

@@ -4,6 +4,7 @@ import { RAD, Vec2, type Mat2D } from "../core/math";
 import type { Node } from "../core/Node";
 import { physics } from "./PhysicsManager";
 import { collisionMatrix } from "./CollisionMatrix";
+import { maxAxisScale } from "./polygon";
 import { RigidBody } from "./RigidBody";
 import { PTM_RATIO, readXY, type XY } from "./units";
 
@@ -85,7 +86,7 @@ export class Collider extends Component {
       const dx = w.x - bm.tx, dy = w.y - bm.ty;
       return { x: (cos * dx + sin * dy) / PTM_RATIO, y: (-sin * dx + cos * dy) / PTM_RATIO };
     };
-    const scale = Math.max(Math.hypot(cm.a, cm.b), Math.hypot(cm.c, cm.d));
+    const scale = maxAxisScale(cm);
     let shapes: planck.Shape[];
     try {
       shapes = this._shapes(toBody, scale);

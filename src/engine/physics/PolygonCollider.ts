@@ -2,8 +2,7 @@ import * as planck from "planck";
 import { Vec2 } from "../core/math";
 import { registerComponent } from "../core/registry";
 import { Collider, type ToBody } from "./Collider";
-import { convexPieces, usablePolygon } from "./polygon";
-import { readXY } from "./units";
+import { convexPieces, offsetPoints, usablePolygon } from "./polygon";
 
 /** A polygon collider: `points` in the node's space (px), moved by `offset`; concave outlines are split into triangles. */
 export class PolygonCollider extends Collider {
@@ -12,9 +11,7 @@ export class PolygonCollider extends Collider {
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
 
   protected _shapes(toBody: ToBody): planck.Shape[] {
-    const o = this._offset();
-    const list = Array.isArray(this.points) ? this.points : [];
-    const body = list.map((p) => { const q = readXY(p); return toBody({ x: q.x + o.x, y: q.y + o.y }); });
+    const body = offsetPoints(this.points, this._offset()).map(toBody);
     if (!usablePolygon(body)) {
       console.error(`PolygonCollider on "${this.node.name}": needs at least three points enclosing an area`);
       return [];

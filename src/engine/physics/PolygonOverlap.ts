@@ -1,8 +1,7 @@
 import { Vec2, type Mat2D } from "../core/math";
 import { registerComponent } from "../core/registry";
 import { OverlapCollider, polyShape, type WorldShape } from "./OverlapCollider";
-import { convexPieces } from "./polygon";
-import { readXY } from "./units";
+import { convexPieces, offsetPoints } from "./polygon";
 
 /** A body-less polygon (`points` px, moved by `offset`), turned and scaled with its node; concave outlines work. */
 export class PolygonOverlap extends OverlapCollider {
@@ -11,10 +10,7 @@ export class PolygonOverlap extends OverlapCollider {
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
 
   _worldShape(m: Mat2D): WorldShape | null {
-    const o = this._offsetXY();
-    const list = Array.isArray(this.points) ? this.points : [];
-    const pts = list.map((p) => { const q = readXY(p); return m.apply({ x: q.x + o.x, y: q.y + o.y }); });
-    const pieces = convexPieces(pts);
+    const pieces = convexPieces(offsetPoints(this.points, this._offsetXY()).map((p) => m.apply(p)));
     return pieces.length ? polyShape(pieces) : null;
   }
 }

@@ -1,9 +1,27 @@
 /**
- * Plane geometry shared by the physics colliders and the overlap tests: polygon area and
- * convexity, ear-clipping triangulation of simple polygons, separating-axis tests of convex
- * polygons against each other and against circles.
+ * Plane geometry shared by the physics colliders and the overlap tests: the outlines of the
+ * collider fields, polygon area and convexity, ear-clipping triangulation of simple polygons,
+ * separating-axis tests of convex polygons against each other and against circles.
  */
-import type { XY } from "./units";
+import type { Mat2D } from "../core/math";
+import { readXY, type XY } from "./units";
+
+/** Corners of a `w` x `h` box centred on `o`, counter-clockwise from the bottom left. */
+export function boxCorners(o: XY, w: number, h: number): XY[] {
+  const hw = w / 2, hh = h / 2;
+  return [{ x: o.x - hw, y: o.y - hh }, { x: o.x + hw, y: o.y - hh }, { x: o.x + hw, y: o.y + hh }, { x: o.x - hw, y: o.y + hh }];
+}
+
+/** A `points` field (a list of point-like values; anything else reads as no points) moved by `o`. */
+export function offsetPoints(points: unknown, o: XY): XY[] {
+  const list: unknown[] = Array.isArray(points) ? points : [];
+  return list.map((p) => { const q = readXY(p); return { x: q.x + o.x, y: q.y + o.y }; });
+}
+
+/** The larger axis scale of a transform: what a radius is multiplied by under it. */
+export function maxAxisScale(m: Mat2D): number {
+  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+}
 
 /** Twice the signed area (positive when the points run counter-clockwise). */
 export function signedArea2(pts: readonly XY[]): number {
