@@ -75,10 +75,7 @@ export class ScrollView extends Component {
     const r = this.node.getContentRect();
     const cp = this.content?.parent;
     if (!cp || cp === this.node) return r;
-    const pts = [r.x, r.xMax].flatMap((x) => [r.y, r.yMax].map((y) => cp.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR({ x, y }))));
-    const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
-    const x0 = Math.min(...xs), y0 = Math.min(...ys);
-    return new Rect(x0, y0, Math.max(...xs) - x0, Math.max(...ys) - y0);
+    return cp.getWorldMatrix().invert().multiply(this.node.getWorldMatrix()).applyRect(r);
   }
 
   private _contentRect(c: Node): Rect {
