@@ -1,6 +1,5 @@
 import { director } from "../core/Director";
 import { runtimeHooks } from "../runtime/hooks";
-import { FileStorage } from "../platform/FileStorage";
 import { resources } from "./resources";
 import { nodeResourceProvider } from "./manifestNode";
 
@@ -17,6 +16,3 @@ runtimeHooks.register(
   },
   () => resources.detachRuntime(),
 );
-
-/** A headless runtime given a storage file keeps its storage in that JSON file. */
-runtimeHooks.makeStorage = (opts) => (opts.storageFile ? new FileStorage(opts.storageFile, opts.storage ?? {}) : null);

@@ -5,6 +5,7 @@ import { random } from "../core/random";
 import { view } from "../core/view";
 import { input } from "../core/input";
 import { MemoryStorage, setBaseStorage, type StorageImpl } from "../platform/storage";
+import { FileStorage } from "../platform/FileStorage";
 import { audioEngine } from "../platform/audio";
 import { FakeHost, resetHostObjects, setHost, type Host } from "../platform/host";
 import { runtimeHooks } from "./hooks";
@@ -77,7 +78,7 @@ export function createHeadlessRuntime(options: HeadlessOptions = {}): HeadlessRu
   const vs = options.visibleSize ?? { width: 640, height: 1136 };
   view.setVisibleSize(vs.width, vs.height);
 
-  const store = runtimeHooks.makeStorage?.(options) ?? new MemoryStorage(options.storage ?? {});
+  const store = options.storageFile ? new FileStorage(options.storageFile, options.storage ?? {}) : new MemoryStorage(options.storage ?? {});
   setBaseStorage(store);
   const host = options.host ?? new FakeHost();
   setHost(host);

@@ -1,5 +1,3 @@
-import type { StorageImpl } from "../platform/storage";
-
 /**
  * Engine subsystems (resources, tweens, physics, skeletons, renderer) attach themselves to the
  * runtimes here, so the runtimes stay thin and the subsystems stay independent of each other.
@@ -9,8 +7,6 @@ type Installer = (kind: "headless" | "browser") => void;
 const installers: { name: string; install: Installer; dispose?: () => void }[] = [];
 
 export const runtimeHooks = {
-  /** Storage factory for the headless runtime (a JSON-file storage registers here). */
-  makeStorage: null as null | ((opts: { storage?: Record<string, string>; storageFile?: string }) => StorageImpl | null),
   /** Registers a subsystem's per-runtime set-up (adding its director systems, resetting its state). */
   register(name: string, install: Installer, dispose?: () => void): void {
     const i = installers.findIndex((x) => x.name === name);
