@@ -1,12 +1,12 @@
 import type { PrefabData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
+import { comp, label, node, sprite } from "../../../../src/engine/assets/prefabBuilders";
 
 /** Eight dots in a ring that light up one after another while a mode loads. */
 function dot(i: number): PrefabNodeData {
   const a = (Math.PI * 2 * i) / 8;
-  return {
-    name: String(i + 1), x: Math.cos(a) * 60, y: 40 + Math.sin(a) * 60, width: 24, height: 24, opacity: 80,
-    components: [{ type: "Sprite", props: { spriteFrame: { $asset: "img/hall/loadingDot", type: "SpriteFrame" }, sizeMode: "custom" } }],
-  };
+  return sprite(String(i + 1), "img/hall/loadingDot", {
+    x: Math.cos(a) * 60, y: 40 + Math.sin(a) * 60, width: 24, height: 24, opacity: 80, sprite: { sizeMode: "custom" },
+  });
 }
 
 /** Each dot brightens in turn over 0.8 s, looping. */
@@ -18,17 +18,13 @@ const spin = {
   })),
 };
 
-const prefab: PrefabData = {
-  name: "LayerLoading", width: 640, height: 1136,
-  components: [{ type: "BlockInputEvents" }, { type: "Animation", props: { clips: [spin], defaultClip: "spin", playOnLoad: true } }],
-  children: [
-    { name: "BG", width: 900, height: 1700, color: "#0b1020", opacity: 190, components: [{ type: "Sprite", props: { spriteFrame: { $asset: "img/common/white", type: "SpriteFrame" }, sizeMode: "custom" } }] },
-    { name: "dot", children: Array.from({ length: 8 }, (_, i) => dot(i)) },
-    {
-      name: "tips", y: -80, color: "#ffe066",
-      components: [{ type: "Label", props: { string: "Loading...", fontSize: 30, lineHeight: 36 } }],
-    },
-  ],
-};
+const prefab: PrefabData = node("LayerLoading", {
+  width: 640, height: 1136,
+  components: [comp("BlockInputEvents"), comp("Animation", { clips: [spin], defaultClip: "spin", playOnLoad: true })],
+}, [
+  sprite("BG", "img/common/white", { width: 900, height: 1700, color: "#0b1020", opacity: 190, sprite: { sizeMode: "custom" } }),
+  node("dot", {}, Array.from({ length: 8 }, (_, i) => dot(i))),
+  label("tips", "Loading...", { y: -80, color: "#ffe066", fontSize: 30, lineHeight: 36 }),
+]);
 
 export default prefab;
