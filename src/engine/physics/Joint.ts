@@ -3,7 +3,7 @@ import { Component } from "../core/Component";
 import { Vec2 } from "../core/math";
 import { physics } from "./PhysicsManager";
 import { RigidBody } from "./RigidBody";
-import { PTM_RATIO, readXY } from "./units";
+import { readXY, toMetres } from "./units";
 
 /**
  * Base of the joints. A joint sits on a node with a `RigidBody` and ties that body to
@@ -92,8 +92,8 @@ export class Joint extends Component {
   protected _anchors(): { localAnchorA: planck.Vec2Value; localAnchorB: planck.Vec2Value } {
     const p = readXY(this.anchor), q = readXY(this.connectedAnchor);
     return {
-      localAnchorA: { x: p.x / PTM_RATIO, y: p.y / PTM_RATIO },
-      localAnchorB: { x: q.x / PTM_RATIO, y: q.y / PTM_RATIO },
+      localAnchorA: toMetres(p),
+      localAnchorB: toMetres(q),
     };
   }
 }

@@ -2,7 +2,7 @@ import * as planck from "planck";
 import { Vec2 } from "../core/math";
 import { registerComponent } from "../core/registry";
 import { Joint } from "./Joint";
-import { PTM_RATIO, readXY, type XY } from "./units";
+import { PTM_RATIO, readXY, toMetres, type XY } from "./units";
 
 /**
  * Drags its body's `anchor` point towards a world `target` (px) with a soft spring of at most
@@ -22,7 +22,7 @@ export class MouseJoint extends Joint {
   set target(v: XY) {
     const p = readXY(v);
     this._target = new Vec2(p.x, p.y);
-    this._mj?.setTarget({ x: p.x / PTM_RATIO, y: p.y / PTM_RATIO });
+    this._mj?.setTarget(toMetres(p));
   }
   /** Strongest pull (px units). */
   get maxForce(): number { return this._maxForce; }
@@ -36,12 +36,12 @@ export class MouseJoint extends Joint {
 
   protected _create(a: planck.Body, b: planck.Body): planck.Joint {
     const anchor = readXY(this.anchor);
-    const grab = a.getWorldPoint({ x: anchor.x / PTM_RATIO, y: anchor.y / PTM_RATIO });
+    const grab = a.getWorldPoint(toMetres(anchor));
     const j = new planck.MouseJoint({
       bodyA: b, bodyB: a, target: grab, collideConnected: this.collideConnected,
       maxForce: this._maxForce / PTM_RATIO, frequencyHz: this._frequency, dampingRatio: this._dampingRatio,
     });
-    j.setTarget({ x: this._target.x / PTM_RATIO, y: this._target.y / PTM_RATIO });
+    j.setTarget(toMetres(this._target));
     return j;
   }
 }

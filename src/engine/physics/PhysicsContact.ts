@@ -1,6 +1,6 @@
 import type * as planck from "planck";
 import { Vec2 } from "../core/math";
-import { PTM_RATIO } from "./units";
+import { PTM_RATIO, toPixels } from "./units";
 import type { Collider } from "./Collider";
 
 /** Contact points and normal in world pixels (the normal points from collider A to collider B). */
@@ -72,7 +72,7 @@ export class PhysicsContact {
     const points: Vec2[] = [];
     if (!wm) return { points, normal: new Vec2() };
     const n = this._contact.getManifold().pointCount;
-    for (let i = 0; i < n; i++) points.push(new Vec2(wm.points[i].x * PTM_RATIO, wm.points[i].y * PTM_RATIO));
+    for (let i = 0; i < n; i++) points.push(toPixels(wm.points[i]));
     return { points, normal: new Vec2(wm.normal.x, wm.normal.y) };
   }
 
@@ -83,12 +83,12 @@ export class PhysicsContact {
     const n = this._ended ? 0 : m.pointCount;
     for (let i = 0; i < n; i++) {
       const p = m.points[i];
-      points.push({ localPoint: new Vec2(p.localPoint.x * PTM_RATIO, p.localPoint.y * PTM_RATIO), normalImpulse: p.normalImpulse * PTM_RATIO, tangentImpulse: p.tangentImpulse * PTM_RATIO });
+      points.push({ localPoint: toPixels(p.localPoint), normalImpulse: p.normalImpulse * PTM_RATIO, tangentImpulse: p.tangentImpulse * PTM_RATIO });
     }
     return {
       type: m.type,
       localNormal: new Vec2(m.localNormal.x, m.localNormal.y),
-      localPoint: new Vec2(m.localPoint.x * PTM_RATIO, m.localPoint.y * PTM_RATIO),
+      localPoint: toPixels(m.localPoint),
       points,
       pointCount: n,
     };

@@ -3,7 +3,7 @@ import { Rect, Vec2 } from "../core/math";
 import { director } from "../core/Director";
 import { collisionMatrix } from "./CollisionMatrix";
 import { PhysicsContact } from "./PhysicsContact";
-import { PTM_RATIO, readXY, type XY } from "./units";
+import { PTM_RATIO, readXY, toMetres, toPixels, type XY } from "./units";
 import type { RigidBody } from "./RigidBody";
 import type { Collider } from "./Collider";
 import type { Joint } from "./Joint";
@@ -76,11 +76,11 @@ export class PhysicsManager {
   /** World gravity in px/s². */
   get gravity(): Vec2 {
     const g = this._world.getGravity();
-    return new Vec2(g.x * PTM_RATIO, g.y * PTM_RATIO);
+    return toPixels(g);
   }
   set gravity(v: XY) {
     const g = readXY(v);
-    this._world.setGravity({ x: g.x / PTM_RATIO, y: g.y / PTM_RATIO });
+    this._world.setGravity(toMetres(g));
     for (let b = this._world.getBodyList(); b; b = b.getNext()) if (b.isDynamic()) b.setAwake(true);
   }
 
@@ -112,10 +112,10 @@ export class PhysicsManager {
     }
     const out: RayCastResult[] = [];
     const byCollider = new Map<Collider, RayCastResult>();
-    this._world.rayCast({ x: a.x / PTM_RATIO, y: a.y / PTM_RATIO }, { x: b.x / PTM_RATIO, y: b.y / PTM_RATIO }, (fixture, point, normal, fraction) => {
+    this._world.rayCast(toMetres(a), toMetres(b), (fixture, point, normal, fraction) => {
       const collider = fixture.getUserData() as Collider | null;
       if (!collider) return -1;
-      const hit: RayCastResult = { collider, point: new Vec2(point.x * PTM_RATIO, point.y * PTM_RATIO), normal: new Vec2(normal.x, normal.y), fraction };
+      const hit: RayCastResult = { collider, point: toPixels(point), normal: new Vec2(normal.x, normal.y), fraction };
       switch (type) {
         case "any": out.push(hit); return 0;
         case "closest": out[0] = hit; return fraction;
@@ -135,7 +135,7 @@ export class PhysicsManager {
   testPoint(p: XY): Collider[] {
     this._buildPending();
     const q = readXY(p);
-    const m = { x: q.x / PTM_RATIO, y: q.y / PTM_RATIO };
+    const m = toMetres(q);
     const out: Collider[] = [];
     this._world.queryAABB({ lowerBound: m, upperBound: m } as planck.AABBValue, (f) => {
       const c = f.getUserData() as Collider | null;
@@ -148,7 +148,7 @@ export class PhysicsManager {
   /** Colliders whose bounding boxes overlap a world rectangle (px). */
   testAABB(rect: Rect | { x: number; y: number; width: number; height: number }): Collider[] {
     this._buildPending();
-    const lo = { x: rect.x / PTM_RATIO, y: rect.y / PTM_RATIO };
+    const lo = toMetres(rect);
     const hi = { x: (rect.x + rect.width) / PTM_RATIO, y: (rect.y + rect.height) / PTM_RATIO };
     const out: Collider[] = [];
     this._world.queryAABB({ lowerBound: lo, upperBound: hi } as planck.AABBValue, (f) => {

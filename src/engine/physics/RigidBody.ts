@@ -5,7 +5,7 @@ import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import { physics } from "./PhysicsManager";
 import { Collider } from "./Collider";
-import { PTM_RATIO, chainVersion, readXY, type XY } from "./units";
+import { PTM_RATIO, chainVersion, readXY, toMetres, toPixels, type XY } from "./units";
 
 /**
  * How a body moves: "static" never moves by itself; "kinematic" moves by its velocity only;
@@ -74,13 +74,13 @@ export class RigidBody extends Component {
 
   /** Linear velocity in px/s. */
   get linearVelocity(): Vec2 {
-    if (this._b) { const v = this._b.getLinearVelocity(); return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO); }
+    if (this._b) return toPixels(this._b.getLinearVelocity());
     return this._linearVelocity.clone();
   }
   set linearVelocity(v: XY) {
     const p = readXY(v);
     this._linearVelocity = new Vec2(p.x, p.y);
-    this._b?.setLinearVelocity({ x: p.x / PTM_RATIO, y: p.y / PTM_RATIO });
+    this._b?.setLinearVelocity(toMetres(p));
   }
 
   /** Angular velocity in degrees per second, positive = clockwise. */
@@ -132,12 +132,12 @@ export class RigidBody extends Component {
   /** Applies a force (px units) at a world point (px). */
   applyForce(force: XY, point: XY, wake = true): void {
     const f = readXY(force), p = readXY(point);
-    this._b?.applyForce({ x: f.x / PTM_RATIO, y: f.y / PTM_RATIO }, { x: p.x / PTM_RATIO, y: p.y / PTM_RATIO }, wake);
+    this._b?.applyForce(toMetres(f), toMetres(p), wake);
   }
   /** Applies a force (px units) at the centre of mass. */
   applyForceToCenter(force: XY, wake = true): void {
     const f = readXY(force);
-    this._b?.applyForceToCenter({ x: f.x / PTM_RATIO, y: f.y / PTM_RATIO }, wake);
+    this._b?.applyForceToCenter(toMetres(f), wake);
   }
   /** Applies a torque (px units), positive = clockwise like `angularVelocity`. */
   applyTorque(torque: number, wake = true): void {
@@ -146,7 +146,7 @@ export class RigidBody extends Component {
   /** Applies an impulse (px units) at a world point (px). */
   applyLinearImpulse(impulse: XY, point: XY, wake = true): void {
     const f = readXY(impulse), p = readXY(point);
-    this._b?.applyLinearImpulse({ x: f.x / PTM_RATIO, y: f.y / PTM_RATIO }, { x: p.x / PTM_RATIO, y: p.y / PTM_RATIO }, wake);
+    this._b?.applyLinearImpulse(toMetres(f), toMetres(p), wake);
   }
   /** Applies an angular impulse (px units), positive = clockwise. */
   applyAngularImpulse(impulse: number, wake = true): void {
@@ -166,21 +166,18 @@ export class RigidBody extends Component {
   /** The centre of mass in world px. */
   getWorldCenter(): Vec2 {
     if (!this._b) return this.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const c = this._b.getWorldCenter();
-    return new Vec2(c.x * PTM_RATIO, c.y * PTM_RATIO);
+    return toPixels(this._b.getWorldCenter());
   }
   /** The centre of mass in the body's space (px). */
   getLocalCenter(): Vec2 {
     if (!this._b) return new Vec2();
-    const c = this._b.getLocalCenter();
-    return new Vec2(c.x * PTM_RATIO, c.y * PTM_RATIO);
+    return toPixels(this._b.getLocalCenter());
   }
   /** Velocity (px/s) of the body's material at a world point (px). */
   getLinearVelocityFromWorldPoint(worldPoint: XY): Vec2 {
     if (!this._b) return new Vec2();
     const p = readXY(worldPoint);
-    const v = this._b.getLinearVelocityFromWorldPoint({ x: p.x / PTM_RATIO, y: p.y / PTM_RATIO });
-    return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
+    return toPixels(this._b.getLinearVelocityFromWorldPoint(toMetres(p)));
   }
   /** Mass in kg (density is per square metre of 32 x 32 px). */
   getMass(): number { return this._b ? this._b.getMass() : 0; }
@@ -327,7 +324,7 @@ export class RigidBody extends Component {
       type: pt,
       position: { x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO },
       angle: node.getWorldRotation() * RAD,
-      linearVelocity: { x: this._linearVelocity.x / PTM_RATIO, y: this._linearVelocity.y / PTM_RATIO },
+      linearVelocity: toMetres(this._linearVelocity),
       angularVelocity: -this._angularVelocity * RAD,
       gravityScale: this._gravityScale,
       linearDamping: this._linearDamping,
@@ -380,7 +377,7 @@ export class RigidBody extends Component {
 
   private _keepState(b: planck.Body): void {
     const v = b.getLinearVelocity();
-    this._linearVelocity = new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
+    this._linearVelocity = toPixels(v);
     this._angularVelocity = -b.getAngularVelocity() * DEG;
     this._gravityScale = b.getGravityScale();
     this._linearDamping = b.getLinearDamping();
