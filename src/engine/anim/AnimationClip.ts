@@ -1,6 +1,7 @@
 import { Asset, SpriteFrame } from "../assets/Asset";
 import { Color } from "../core/math";
 import { resolveEasing, type Easing, type EasingFn } from "../tween/easing";
+import { lerpColor } from "../render/colorCache";
 
 /** How a clip behaves at its end: stop there, start over, or run back and forth. */
 export type AnimationWrapMode = "normal" | "loop" | "pingpong";
@@ -222,7 +223,5 @@ function blend(kind: AnimationValueKind, a: AnimationValue, b: AnimationValue, r
     const p = a as { x: number; y: number }, q = b as { x: number; y: number };
     return { x: p.x + (q.x - p.x) * r, y: p.y + (q.y - p.y) * r };
   }
-  const c = a as Color, d = b as Color;
-  const ch = (x: number, y: number) => Math.max(0, Math.min(255, x + (y - x) * r));
-  return new Color(ch(c.r, d.r), ch(c.g, d.g), ch(c.b, d.b), ch(c.a, d.a));
+  return lerpColor(a as Color, b as Color, r);
 }

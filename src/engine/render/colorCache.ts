@@ -1,4 +1,4 @@
-import type { Color } from "../core/math";
+import { Color, clamp, lerp } from "../core/math";
 
 const cache = new Map<number, string>();
 
@@ -18,6 +18,12 @@ export function cssColor(c: Color): string {
 /** Packs a colour's channels into one number (cache keys). */
 export function colorKey(c: Color): number {
   return (((c.r | 0) & 255) << 24 | ((c.g | 0) & 255) << 16 | ((c.b | 0) & 255) << 8 | ((c.a | 0) & 255)) >>> 0;
+}
+
+/** The colour `t` of the way from `a` to `b`, per channel; channels stay within 0-255 when `t` overshoots. */
+export function lerpColor(a: Color, b: Color, t: number): Color {
+  const ch = (x: number, y: number) => clamp(lerp(x, y, t), 0, 255);
+  return new Color(ch(a.r, b.r), ch(a.g, b.g), ch(a.b, b.b), ch(a.a, b.a));
 }
 
 /** Whether a colour leaves art unchanged when multiplied (white). */

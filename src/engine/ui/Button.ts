@@ -1,6 +1,7 @@
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
 import { Color, lerp } from "../core/math";
+import { lerpColor } from "../render/colorCache";
 import type { Node } from "../core/Node";
 import type { EventTouch } from "../core/input";
 import type { SpriteFrame } from "../assets/Asset";
@@ -223,7 +224,7 @@ export class Button extends Component {
     const k = Math.min(1, a.t / this.duration);
     if (this.transition === "scale") this._applyScale(lerp(a.fromS, a.toS, k));
     else if (this.transition === "color") {
-      this._targetNode.color = new Color(lerp(a.fromC.r, a.toC.r, k), lerp(a.fromC.g, a.toC.g, k), lerp(a.fromC.b, a.toC.b, k), lerp(a.fromC.a, a.toC.a, k));
+      this._targetNode.color = lerpColor(a.fromC, a.toC, k);
     }
     if (k >= 1) this._anim = null;
   }

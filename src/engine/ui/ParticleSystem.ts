@@ -4,6 +4,7 @@ import { Color, Vec2, lerp } from "../core/math";
 import { random } from "../core/random";
 import type { SpriteFrame } from "../assets/Asset";
 import type { DrawContext } from "../render/DrawContext";
+import { lerpColor } from "../render/colorCache";
 
 /** One live particle, in the emitter node's space. */
 export interface Particle { x: number; y: number; vx: number; vy: number; age: number; life: number }
@@ -97,7 +98,7 @@ export class ParticleSystem extends Component {
     const a = this.startColor, b = this.endColor;
     for (const p of this._particles) {
       const k = p.age / p.life;
-      const c = new Color(lerp(a.r, b.r, k), lerp(a.g, b.g, k), lerp(a.b, b.b, k), lerp(a.a, b.a, k));
+      const c = lerpColor(a, b, k);
       const size = Math.max(0, lerp(this.startSize, this.endSize, k));
       if (size <= 0 || c.a <= 0) continue;
       if (this.spriteFrame) {
