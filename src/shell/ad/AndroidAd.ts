@@ -14,16 +14,10 @@ interface VideoRequest {
   settled: boolean;
 }
 
-/** Whether a host answer is the success code; the number 1 and the text "1" both are. */
-function isSuccess(result: unknown): boolean {
-  return (typeof result === "number" || (typeof result === "string" && result.trim() !== "")) && Number(result) === BridgeResult.SUCC;
-}
-
-/** Whether a host answer ends a request without reward (closed or failed). */
-function isFailure(result: unknown): boolean {
-  if (typeof result !== "number" && (typeof result !== "string" || result.trim() === "")) return false;
-  const code = Number(result);
-  return code === BridgeResult.CLOSE || code === BridgeResult.ERROR;
+/** The answer code of a host answer: a number, or the number a non-blank text holds ("1" is 1); null for anything else. */
+function answerCode(result: unknown): number | null {
+  if (typeof result === "number") return result;
+  return typeof result === "string" && result.trim() !== "" ? Number(result) : null;
 }
 
 /**
@@ -77,7 +71,7 @@ export class AndroidAd extends AdManager1 {
 
   /** Asks the host whether the build is under review; true when it answers success. */
   override isShen(answer: AdAnswer): void {
-    Utils1.callMethod("isShen", null, (result?: unknown) => answer(isSuccess(result)));
+    Utils1.callMethod("isShen", null, (result?: unknown) => answer(answerCode(result) === BridgeResult.SUCC));
   }
 
   /** The host's immediate answer naming its native platform. */
@@ -128,13 +122,11 @@ export class AndroidAd extends AdManager1 {
       console.log("[kv_game]showVideo answer for a finished request ignored: " + String(result));
       return;
     }
-    if (isSuccess(result)) {
-      request.settled = true;
-      request.answer(true);
-    } else if (isFailure(result)) {
-      request.settled = true;
-      request.answer(false);
-    }
+    // success pays; a close or an error ends the request unpaid; a "shown" report keeps it open
+    const code = answerCode(result);
+    if (code !== BridgeResult.SUCC && code !== BridgeResult.CLOSE && code !== BridgeResult.ERROR) return;
+    request.settled = true;
+    request.answer(code === BridgeResult.SUCC);
   }
 }
 
