@@ -45,17 +45,19 @@ export class RevoluteJoint extends Joint {
   /** Current relative angular speed in degrees per second. */
   getJointSpeed(): number { return this._rj ? this._rj.getJointSpeed() * DEG : 0; }
 
-  private _pushLimits(): void {
-    const lo = Math.min(this._lowerAngle, this._upperAngle), hi = Math.max(this._lowerAngle, this._upperAngle);
-    this._rj?.setLimits(lo * RAD, hi * RAD);
+  /** The limits in radians, lower first whichever way round the fields were set. */
+  private _limits(): [number, number] {
+    return [Math.min(this._lowerAngle, this._upperAngle) * RAD, Math.max(this._lowerAngle, this._upperAngle) * RAD];
   }
 
+  private _pushLimits(): void { this._rj?.setLimits(...this._limits()); }
+
   protected _create(a: planck.Body, b: planck.Body): planck.Joint {
-    const lo = Math.min(this._lowerAngle, this._upperAngle), hi = Math.max(this._lowerAngle, this._upperAngle);
+    const [lo, hi] = this._limits();
     return new planck.RevoluteJoint({
       bodyA: a, bodyB: b, ...this._anchors(), collideConnected: this.collideConnected,
       referenceAngle: this._refAngle ?? 0,
-      enableLimit: this._enableLimit, lowerAngle: lo * RAD, upperAngle: hi * RAD,
+      enableLimit: this._enableLimit, lowerAngle: lo, upperAngle: hi,
       enableMotor: this._enableMotor, motorSpeed: this._motorSpeed * RAD, maxMotorTorque: this._maxMotorTorque / (PTM_RATIO * PTM_RATIO),
     });
   }
