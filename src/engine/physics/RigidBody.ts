@@ -319,9 +319,8 @@ export class RigidBody extends Component {
     if (this._b) return;
     const node = this.node;
     const m = node.getWorldMatrix();
-    const pt = this._type === "animated" ? "kinematic" : this._type;
     const b = physics._world.createBody({
-      type: pt,
+      type: this._planckType(),
       position: { x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO },
       angle: node.getWorldRotation() * RAD,
       linearVelocity: toMetres(this._linearVelocity),
@@ -388,10 +387,13 @@ export class RigidBody extends Component {
     this._awake = true;
   }
 
+  /** planck's type for this body: an animated body is a kinematic one driven by velocity. */
+  private _planckType(): planck.BodyType { return this._type === "animated" ? "kinematic" : this._type; }
+
   private _applyType(): void {
     const b = this._b;
     if (!b) return;
-    const pt = this._type === "animated" ? "kinematic" : this._type;
+    const pt = this._planckType();
     if (b.getType() !== pt) b.setType(pt);
     if (this._type === "animated") {
       const p = b.getPosition();
