@@ -36,12 +36,6 @@ export class SkeletonBone {
   get name(): string { return this.data.name; }
   /** Rotation of the bone's x axis in the skeleton node's space, degrees counter-clockwise. */
   get worldRotationX(): number { return (Math.atan2(this.b, this.a) * 180) / Math.PI; }
-  /** Rotation of the bone's y axis in the skeleton node's space, minus 90 degrees. */
-  get worldRotationY(): number { return (Math.atan2(this.d, this.c) * 180) / Math.PI - 90; }
-  /** Length of the bone's x axis in the skeleton node's space. */
-  get worldScaleX(): number { return Math.hypot(this.a, this.b); }
-  /** Length of the bone's y axis in the skeleton node's space. */
-  get worldScaleY(): number { return Math.hypot(this.c, this.d); }
 
   /** Back to the setup pose of the data (local values only). */
   setToSetupPose(): void {
@@ -70,6 +64,4 @@ export class SkeletonBone {
 
   /** A point in bone space to the skeleton node's space. */
   localToWorld(p: { x: number; y: number }): Vec2 { return this.getWorldMatrix().apply(p); }
-  /** A point in the skeleton node's space to bone space. */
-  worldToLocal(p: { x: number; y: number }): Vec2 { return this.getWorldMatrix().invert().apply(p); }
 }

@@ -20,9 +20,4 @@ export class SkeletonSlot {
 
   /** The slot's name. */
   get name(): string { return this.data.name; }
-
-  /** Shows an attachment (or nothing). */
-  setAttachment(attachment: SkeletonAttachment | null): void { this.attachment = attachment; }
-  /** What the slot shows now. */
-  getAttachment(): SkeletonAttachment | null { return this.attachment; }
 }

@@ -10,7 +10,6 @@ const live = new Set<TickingSkeleton>();
 export const skeletonRegistry = {
   add(s: TickingSkeleton): void { live.add(s); },
   remove(s: TickingSkeleton): void { live.delete(s); },
-  has(s: TickingSkeleton): boolean { return live.has(s); },
   /** Advances every enabled skeleton by the director's scaled frame time. */
   tickAll(dt: number): void {
     for (const s of [...live]) {

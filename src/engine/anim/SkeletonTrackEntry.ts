@@ -58,9 +58,6 @@ export class SkeletonTrackEntry {
     this.loop = loop;
   }
 
-  /** Duration of the animation, seconds. */
-  get animationEnd(): number { return this.animation.duration; }
-
   /** Where in the animation the entry is now (wrapped for loops, held at the end otherwise). */
   get animationTime(): number {
     const t = Math.max(0, this.trackTime);
@@ -73,7 +70,4 @@ export class SkeletonTrackEntry {
     }
     return Math.min(t, d);
   }
-
-  /** Whether the entry has played its animation through at least once. */
-  isComplete(): boolean { return this.trackTime >= this.animation.duration; }
 }

@@ -41,7 +41,7 @@ const LIMB_COLOR = new Color(110, 116, 128, 220);
  * shapes so a skeleton shows without art. A negative x scale on the node mirrors it.
  */
 export class Skeleton extends Component {
-  static fields: readonly string[] = ["skeletonData", "defaultSkin", "defaultAnimation", "loop", "timeScale", "paused", "premultipliedAlpha"];
+  static fields: readonly string[] = ["skeletonData", "defaultSkin", "defaultAnimation", "loop", "timeScale", "paused"];
 
   /**
    * Finds the sprite frame a region attachment's `image` names (by default among the loaded
@@ -59,8 +59,6 @@ export class Skeleton extends Component {
   timeScale = 1;
   /** While true no track advances (the pose holds, attached nodes keep following). */
   paused = false;
-  /** Kept for prefab compatibility; the renderer does not use it. */
-  premultipliedAlpha = false;
 
   /** Bones in data order (parents before children). */
   bones: SkeletonBone[] = [];
@@ -192,9 +190,6 @@ export class Skeleton extends Component {
   setTrackEventListener(entry: SkeletonTrackEntry | null, fn: SkeletonEventCallback | null): void {
     if (entry) entry.listener.event = fn ?? undefined;
   }
-
-  /** Skeletons here are always computed live, never from a cache. */
-  isAnimationCached(): boolean { return false; }
 
   // ---------------------------------------------------------------- pose
 
