@@ -60,8 +60,7 @@ export class LayerHall extends BaseLayerOrvex {
     // no game runs while the hall shows, so the timer ad may ask again
     AdCommon.InGame = false;
     EventManager.send(PlayerConfig.RefreshBannerVisible);
-    if (this._oNodeLoad) this._oNodeLoad.active = false;
-    this._bEntering = false;
+    this.__endEntering();
     PlayerCommon.ModeGame = ModeGame.Hall;
     this.HideItemByName("LayerSetting");
     physics.gravity = new Vec2(0, -320);
@@ -95,15 +94,13 @@ export class LayerHall extends BaseLayerOrvex {
       WindowCommonOrvex.ShowWindow(win, false);
       if (!ConfigOrvex.GetTable("window")?.[WindowCommonOrvex.GetFullName(win)]) {
         // the mode has no window yet: the window manager has logged it, the hall stays as it is
-        if (this._oNodeLoad) this._oNodeLoad.active = false;
-        this._bEntering = false;
+        this.__endEntering();
         return;
       }
       this.HideHall();
     }, () => {
       // a failed folder: the hall comes back as it was, the mode entry is forgotten
-      if (this._oNodeLoad) this._oNodeLoad.active = false;
-      this._bEntering = false;
+      this.__endEntering();
       PlayerCommon.ModeGame = ModeGame.Hall;
     });
     const key = "LoginTime" + id;
@@ -136,9 +133,14 @@ export class LayerHall extends BaseLayerOrvex {
 
   /** Hides the overlay and the hall. */
   HideHall(): void {
+    this.__endEntering();
+    this.Hide();
+  }
+
+  /** Hides the loading overlay; the hall takes mode taps again. */
+  private __endEntering(): void {
     if (this._oNodeLoad) this._oNodeLoad.active = false;
     this._bEntering = false;
-    this.Hide();
   }
 
   /** Releases every asset loaded by mode entries. */
