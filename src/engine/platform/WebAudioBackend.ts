@@ -2,10 +2,8 @@ import type { AudioBackend, AudioClipLike } from "./audio";
 
 /** One sound the backend was asked to play. */
 interface Voice {
-  url: string;
   loop: boolean;
   volume: number;
-  channel: "music" | "effect";
   source: AudioBufferSourceNode | null;
   gain: GainNode | null;
   buffer: AudioBuffer | null;
@@ -50,7 +48,7 @@ export class WebAudioBackend implements AudioBackend {
     const ctx = this.context;
     if (!ctx || !clip.url) return id;
     if (channel === "effect" && ctx.state !== "running") return id;
-    const voice: Voice = { url: clip.url, loop, volume, channel, source: null, gain: null, buffer: null, startedAt: 0, pausedAt: 0, paused: false, stopped: false };
+    const voice: Voice = { loop, volume, source: null, gain: null, buffer: null, startedAt: 0, pausedAt: 0, paused: false, stopped: false };
     this._voices.set(id, voice);
     this._load(clip).then((buffer) => {
       if (!buffer || voice.stopped) { if (!buffer) this._voices.delete(id); return; }
