@@ -8,8 +8,6 @@ import { Size } from "./math";
 export class View extends EventTarget {
   private _design = new Size(640, 1136);
   private _visible = new Size(640, 1136);
-  /** Device pixels per design unit, set by the browser runtime. */
-  scaleFactor = 1;
 
   getDesignResolutionSize(): Size { return this._design.clone(); }
   setDesignResolutionSize(w: number, h: number): void { this._design = new Size(w, h); }

@@ -82,7 +82,6 @@ export class CanvasRenderer implements Renderer {
     if (this.canvas.height !== h) this.canvas.height = h;
     this._scale = visibleWidth > 0 ? w / visibleWidth : 1;
     this._visibleHeight = visibleHeight;
-    view.scaleFactor = this._scale;
     this.ctx.resetState();
   }
 
