@@ -3,7 +3,7 @@ import { Color } from "../core/math";
 import type { DrawContext } from "../render/DrawContext";
 import { PhysicsManager, physics } from "./PhysicsManager";
 import { OverlapManager, overlaps } from "./OverlapManager";
-import { PTM_RATIO } from "./units";
+import { PTM_RATIO, type XY } from "./units";
 
 const SHAPE = new Color(80, 220, 120, 255);
 const SENSOR = new Color(240, 200, 60, 255);
@@ -58,26 +58,25 @@ function drawFixture(ctx: DrawContext, f: planck.Fixture, xf: planck.Transform):
       ctx.arc(c.x, c.y, s.getRadius() * PTM_RATIO, 0, Math.PI * 2);
       break;
     }
-    case "polygon": {
-      const s = shape as planck.PolygonShape;
-      s.m_vertices.forEach((v, i) => { const p = tr(v); if (i === 0) ctx.moveTo(p.x, p.y); else ctx.lineTo(p.x, p.y); });
-      ctx.closePath();
+    case "polygon":
+      tracePath(ctx, (shape as planck.PolygonShape).m_vertices.map(tr), true);
       break;
-    }
-    case "chain": {
-      const s = shape as planck.ChainShape;
-      s.m_vertices.forEach((v, i) => { const p = tr(v); if (i === 0) ctx.moveTo(p.x, p.y); else ctx.lineTo(p.x, p.y); });
+    case "chain":
+      tracePath(ctx, (shape as planck.ChainShape).m_vertices.map(tr), false);
       break;
-    }
     case "edge": {
       const s = shape as planck.EdgeShape;
-      const a = tr(s.m_vertex1), b = tr(s.m_vertex2);
-      ctx.moveTo(a.x, a.y);
-      ctx.lineTo(b.x, b.y);
+      tracePath(ctx, [tr(s.m_vertex1), tr(s.m_vertex2)], false);
       break;
     }
   }
   ctx.stroke(color, 1);
+}
+
+/** Adds a line through the points to the current path, closed back to the first when `closed`. */
+function tracePath(ctx: DrawContext, pts: readonly XY[], closed: boolean): void {
+  pts.forEach((p, i) => { if (i === 0) ctx.moveTo(p.x, p.y); else ctx.lineTo(p.x, p.y); });
+  if (closed) ctx.closePath();
 }
 
 /** Draws the overlap colliders of the last test as `overlaps.debugDrawFlags` asks. */
@@ -89,10 +88,7 @@ export function drawOverlapDebug(ctx: DrawContext): void {
     if (flags & bits.e_shapeBit) {
       ctx.beginPath();
       if (s.r > 0) ctx.arc(s.cx, s.cy, s.r, 0, Math.PI * 2);
-      for (const poly of s.polys) {
-        poly.forEach((p, i) => { if (i === 0) ctx.moveTo(p.x, p.y); else ctx.lineTo(p.x, p.y); });
-        ctx.closePath();
-      }
+      for (const poly of s.polys) tracePath(ctx, poly, true);
       ctx.stroke(OVERLAP, 1);
     }
     if (flags & bits.e_aabbBit) ctx.strokeRect(s.minX, s.minY, s.maxX - s.minX, s.maxY - s.minY, AABB, 1);
