@@ -1,9 +1,9 @@
-import type * as planck from "planck";
+import * as planck from "planck";
 import { Color } from "../core/math";
 import type { DrawContext } from "../render/DrawContext";
 import { PhysicsManager, physics } from "./PhysicsManager";
 import { OverlapManager, overlaps } from "./OverlapManager";
-import { PTM_RATIO, type XY } from "./units";
+import { PTM_RATIO, toPixels, type XY } from "./units";
 
 const SHAPE = new Color(80, 220, 120, 255);
 const SENSOR = new Color(240, 200, 60, 255);
@@ -46,10 +46,7 @@ export function drawPhysicsDebug(ctx: DrawContext): void {
 function drawFixture(ctx: DrawContext, f: planck.Fixture, xf: planck.Transform): void {
   const color = f.isSensor() ? SENSOR : SHAPE;
   const shape = f.getShape();
-  const tr = (p: planck.Vec2Value) => {
-    const x = xf.q.c * p.x - xf.q.s * p.y + xf.p.x, y = xf.q.s * p.x + xf.q.c * p.y + xf.p.y;
-    return { x: x * PTM_RATIO, y: y * PTM_RATIO };
-  };
+  const tr = (p: planck.Vec2Value) => toPixels(planck.Transform.mulVec2(xf, p));
   ctx.beginPath();
   switch (shape.getType()) {
     case "circle": {
