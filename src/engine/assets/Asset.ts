@@ -22,8 +22,6 @@ export interface TextureSource { width: number; height: number; image?: unknown;
 export class SpriteFrame extends Asset {
   /** Source rectangle inside the texture, in texture pixels. */
   rect = { x: 0, y: 0, width: 0, height: 0 };
-  /** Whether the frame is rotated in its atlas (drawn back upright). */
-  rotated = false;
   /** Sliced-sprite borders in pixels. */
   insetLeft = 0; insetRight = 0; insetTop = 0; insetBottom = 0;
   constructor(public texture: TextureSource | null = null, name?: string) {
@@ -35,7 +33,7 @@ export class SpriteFrame extends Asset {
   getRect(): { x: number; y: number; width: number; height: number } { return { ...this.rect }; }
   clone(): SpriteFrame {
     const f = new SpriteFrame(this.texture);
-    Object.assign(f, { path: this.path, rect: { ...this.rect }, rotated: this.rotated, insetLeft: this.insetLeft, insetRight: this.insetRight, insetTop: this.insetTop, insetBottom: this.insetBottom });
+    Object.assign(f, { path: this.path, rect: { ...this.rect }, insetLeft: this.insetLeft, insetRight: this.insetRight, insetTop: this.insetTop, insetBottom: this.insetBottom });
     return f;
   }
 }

@@ -10,7 +10,7 @@ export interface AtlasData {
   /** Resource path of the atlas image. */
   image: string;
   /** Frame rectangles in image pixels, by frame name. */
-  frames: Record<string, { x: number; y: number; width: number; height: number; rotated?: boolean }>;
+  frames: Record<string, { x: number; y: number; width: number; height: number }>;
 }
 
 function text(source: unknown): string {
@@ -70,7 +70,6 @@ registerAssetType(".atlas.ts", SpriteAtlas, (data, ctx) => {
       }
       const f = new SpriteFrame(image.texture);
       f.rect = { x: r.x, y: r.y, width: r.width, height: r.height };
-      f.rotated = !!r.rotated;
       f.path = `${ctx.path}/${name}`;
       atlas.frames.set(name, f);
     }
