@@ -1,32 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fileURLToPath } from "node:url";
-import { createHeadlessRuntime, type HeadlessRuntime } from "../runtime/headless";
+import type { HeadlessRuntime } from "../runtime/headless";
 import { director } from "../core/Director";
 import { Prefab, SpriteFrame } from "../assets/Asset";
 import { resources } from "../assets/resources";
 import { instantiate } from "../assets/instantiate";
-import "../assets/index";
 import "../ui/index";
 import { Animation } from "./Animation";
 import { AnimationClip } from "./AnimationClip";
 import "./clip";
-
-const FIXTURES = fileURLToPath(new URL("./__fixtures__", import.meta.url));
+import { bootFixtures, loadFixture } from "./testFixtures";
 
 let rt: HeadlessRuntime;
-beforeEach(() => {
-  rt = createHeadlessRuntime();
-  resources.setRoot(FIXTURES);
-  director.registerScene("S", () => {});
-  director.loadScene("S");
-});
+beforeEach(() => { rt = bootFixtures(); });
 afterEach(() => rt.dispose());
 
 describe("clip resources", () => {
   it("loads *.anim.ts as a clip with the frames it names, and a prefab's Animation plays it", async () => {
-    let clip: AnimationClip | null = null;
-    resources.load("flash", AnimationClip, (_e: Error | null, c: AnimationClip | null) => { clip = c; });
-    for (let i = 0; i < 60 && !clip; i++) { await resources.idle(); rt.frames(1); }
+    const { asset: clip } = await loadFixture(rt, "flash", AnimationClip);
     expect(clip).toBeInstanceOf(AnimationClip);
     expect(resources.get("img/blade", SpriteFrame)).toBeInstanceOf(SpriteFrame);
 
