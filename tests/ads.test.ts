@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { callHostGlobal, createHeadlessRuntime, director, type FakeHost, type HeadlessRuntime } from "../src/engine";
-import { startGame } from "../src/game";
+import { callHostGlobal, type FakeHost, type HeadlessRuntime } from "../src/engine";
 import { AdCommon } from "../src/shell/ad/AdCommon";
-import { unexpectedErrors } from "./helpers";
+import { startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
 
 let rt: HeadlessRuntime;
 let host: FakeHost;
@@ -10,11 +9,9 @@ afterEach(() => rt?.dispose());
 
 /** Boots the game headless up to the hall. */
 function boot(): void {
-  rt = createHeadlessRuntime({ seed: 3 });
+  rt = startHeadlessGame({ seed: 3 });
   host = rt.host as FakeHost;
-  host.answer("GetCurLanguage", "en-US");
-  startGame(rt);
-  expect(rt.until(() => director.getScene()?.name === "Main" && !!rt.find("LayerHall")?.activeInHierarchy, 20)).toBe(true);
+  expect(untilHall(rt)).toBe(true);
 }
 
 const names = (): unknown[] => host.callsOf("OnEvent").map((c) => c.args[0]);

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createHeadlessRuntime, director, Label, Sprite, type FakeHost, type HeadlessRuntime, type Node } from "../src/engine";
-import { startGame } from "../src/game";
+import { Label, Sprite, type HeadlessRuntime, type Node } from "../src/engine";
 import { ImageCommonOrvex } from "../src/sdk/ImageCommonOrvex";
 import { ModuleItemOrvex } from "../src/sdk/ModuleItemOrvex";
 import { WindowCommonOrvex } from "../src/sdk/WindowCommonOrvex";
@@ -13,7 +12,7 @@ import { PlayerConfig } from "../src/shell/PlayerConfig";
 import { BuffType } from "../src/shell/levelbuff/BuffType";
 import { LevelBuffCore } from "../src/shell/levelbuff/LevelBuffCore";
 import { MainLevelCore } from "../src/shell/levelbuff/MainLevelCore";
-import { unexpectedErrors } from "./helpers";
+import { startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
 
 let rt: HeadlessRuntime;
 afterEach(() => {
@@ -26,10 +25,8 @@ afterEach(() => {
 
 /** Boots the game headless to the hall, then makes the first mode current as its hall button would. */
 function bootIntoTovrick(): void {
-  rt = createHeadlessRuntime({ seed: 11 });
-  (rt.host as FakeHost).answer("GetCurLanguage", "en-US");
-  startGame(rt);
-  expect(rt.until(() => director.getScene()?.name === "Main" && !!rt.find("LayerHall")?.activeInHierarchy, 20)).toBe(true);
+  rt = startHeadlessGame({ seed: 11 });
+  expect(untilHall(rt)).toBe(true);
   PlayerCommon.ModeGame = ModeGame.Tovrick;
   CommonConfig.sCurModeGameName = "";
   // the headless host is no phone, so the game keeps its default language; English reads better here

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createHeadlessRuntime, director, resources, type FakeHost, type HeadlessRuntime } from "../src/engine";
-import { startGame } from "../src/game";
+import { director, resources, type HeadlessOptions, type HeadlessRuntime } from "../src/engine";
 import { ImageCommonOrvex } from "../src/sdk/ImageCommonOrvex";
 import { WindowCommonOrvex } from "../src/sdk/WindowCommonOrvex";
 import { CommonConfig } from "../src/shell/CommonConfig";
@@ -15,17 +14,15 @@ import { PlayerBatsConfig } from "../src/modes/pingpong/PlayerBatsConfig";
 import type { LayerHall } from "../src/shell/LayerHall";
 import { ToolUtil } from "../src/shell/ToolUtil";
 import { startupFolders, startupImages } from "../src/shell/Loading";
-import { unexpectedErrors } from "./helpers";
+import { startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
 
 let rt: HeadlessRuntime;
 afterEach(() => { vi.restoreAllMocks(); rt?.dispose(); });
 
 /** Boots the game headless and waits for the hall. */
-function boot(opts: Parameters<typeof createHeadlessRuntime>[0] = {}): boolean {
-  rt = createHeadlessRuntime({ seed: 7, ...opts });
-  (rt.host as FakeHost).answer("GetCurLanguage", "en-US");
-  startGame(rt);
-  return rt.until(() => director.getScene()?.name === "Main" && !!rt.find("LayerHall")?.activeInHierarchy, 20);
+function boot(opts: HeadlessOptions = {}): boolean {
+  rt = startHeadlessGame({ seed: 7, ...opts });
+  return untilHall(rt);
 }
 
 describe("start-up", () => {

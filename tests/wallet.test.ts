@@ -1,20 +1,18 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { audioEngine, createHeadlessRuntime, director, instantiate, Label, Prefab, type HeadlessRuntime, type Node } from "../src/engine";
-import { startGame } from "../src/game";
+import { audioEngine, director, instantiate, Label, Prefab, type HeadlessRuntime, type Node } from "../src/engine";
 import { layoutCoinAndDiamond } from "../src/sdk/LayoutCoinAndDiamondPrefab";
 import { PayOrvex } from "../src/sdk/PayOrvex";
 import { ModeGame } from "../src/shell/ModeGame";
 import { PlayerCommon } from "../src/shell/PlayerCommon";
+import { startHeadlessGame, untilHall } from "./helpers";
 
 let rt: HeadlessRuntime;
 afterEach(() => rt?.dispose());
 
 /** Boots the game headless on the given storage and waits for the hall. */
 function boot(storage: Record<string, string> = {}): void {
-  rt = createHeadlessRuntime({ seed: 3, storage });
-  startGame(rt);
-  const up = rt.until(() => director.getScene()?.name === "Main" && !!rt.find("LayerHall")?.activeInHierarchy, 20);
-  expect(up).toBe(true);
+  rt = startHeadlessGame({ seed: 3, storage });
+  expect(untilHall(rt)).toBe(true);
   PlayerCommon.ModeGame = ModeGame.Tovrick;
 }
 
