@@ -49,7 +49,6 @@ export class SpriteAtlas extends Asset {
 export class AudioClip extends Asset {
   /** URL the browser plays; absent in Node. */
   url?: string;
-  duration = 0;
 }
 
 /** Value forms a prefab field may hold besides plain JSON values. */

@@ -8,7 +8,7 @@ export interface AudioBackend {
 }
 
 /** An audio asset: a path and, in the browser, its URL. */
-export interface AudioClipLike { path: string; url?: string; duration?: number }
+export interface AudioClipLike { path: string; url?: string }
 
 /** A recorded call of the audio engine. */
 export interface AudioCall { op: string; clip?: string; loop?: boolean; id?: number; volume?: number }
