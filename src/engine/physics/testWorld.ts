@@ -1,6 +1,6 @@
-import { createHeadlessRuntime, type HeadlessRuntime } from "../runtime/headless";
-import { director } from "../core/Director";
+import type { HeadlessRuntime } from "../runtime/headless";
 import { Node } from "../core/Node";
+import { bootScene } from "../ui/testScene";
 import "./setup";
 import { physics } from "./PhysicsManager";
 import { overlaps } from "./OverlapManager";
@@ -10,12 +10,10 @@ import { CircleCollider } from "./CircleCollider";
 
 /** Test helper: a fresh runtime with an empty scene, physics and overlaps on. */
 export function bootPhysics(): { rt: HeadlessRuntime; canvas: Node } {
-  const rt = createHeadlessRuntime();
-  director.registerScene("PhysicsTest", () => {});
-  director.loadScene("PhysicsTest");
+  const world = bootScene();
   physics.enabled = true;
   overlaps.enabled = true;
-  return { rt, canvas: director.getScene()!.canvas };
+  return world;
 }
 
 /** Test helper: a node with a body and a box or circle collider, under a parent. */
