@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, resources, type HeadlessOptions, type HeadlessRuntime } from "../src/engine";
+import { director, resources, type HeadlessOptions, type HeadlessRuntime, type Node, type ScrollView } from "../src/engine";
 import { ImageCommonOrvex } from "../src/sdk/ImageCommonOrvex";
 import { WindowCommonOrvex } from "../src/sdk/WindowCommonOrvex";
 import { CommonConfig } from "../src/shell/CommonConfig";
@@ -25,14 +25,22 @@ function boot(opts: HeadlessOptions = {}): boolean {
   return untilHall(rt);
 }
 
+/**
+ * Sends every folder load through `route`, which passes it on to the real loader or answers it
+ * itself with a failure, at once or later.
+ */
+function routeLoadDir(route: (dir: string, pass: () => void, fail: (err: Error) => void) => void): void {
+  const real = resources.loadDir.bind(resources) as (...a: unknown[]) => void;
+  vi.spyOn(resources, "loadDir").mockImplementation(((dir: string, ...rest: unknown[]) => {
+    const cb = rest[rest.length - 1] as (err: Error | null, assets: unknown[]) => void;
+    route(dir, () => real(dir, ...rest), (err) => cb(err, []));
+  }) as typeof resources.loadDir);
+}
+
 describe("start-up", () => {
   it("loads the folders in order, then the 13 hall images, then opens Main with the hall", () => {
     const events: string[] = [];
-    const loadDir = resources.loadDir.bind(resources);
-    vi.spyOn(resources, "loadDir").mockImplementation(((dir: string, ...rest: unknown[]) => {
-      events.push(`dir:${dir}`);
-      return (loadDir as (...a: unknown[]) => void)(dir, ...rest);
-    }) as typeof resources.loadDir);
+    routeLoadDir((dir, pass) => { events.push(`dir:${dir}`); pass(); });
     const loadImage = ImageCommonOrvex.LoadImage.bind(ImageCommonOrvex);
     vi.spyOn(ImageCommonOrvex, "LoadImage").mockImplementation((key, cb, rect) => {
       events.push(`img:${key}`);
@@ -71,16 +79,11 @@ describe("start-up", () => {
 
   it("a failing fifth folder stops the chain: no sixth folder, no image, no Main", () => {
     const seen: string[] = [];
-    const loadDir = resources.loadDir.bind(resources);
-    vi.spyOn(resources, "loadDir").mockImplementation(((dir: string, ...rest: unknown[]) => {
+    routeLoadDir((dir, pass, fail) => {
       seen.push(dir);
-      if (dir === startupFolders()[4]) {
-        const cb = rest[rest.length - 1] as (err: Error | null, assets: unknown[]) => void;
-        cb(new Error("broken folder"), []);
-        return;
-      }
-      return (loadDir as (...a: unknown[]) => void)(dir, ...rest);
-    }) as typeof resources.loadDir);
+      if (dir === startupFolders()[4]) fail(new Error("broken folder"));
+      else pass();
+    });
     const images = vi.spyOn(ImageCommonOrvex, "LoadImage");
     expect(boot()).toBe(false);
     expect(seen).not.toContain(startupFolders()[5]);
@@ -106,18 +109,25 @@ describe("hall", () => {
     ["Jostren_5", 5, "Jostren"], ["Pingpong_6", 6, "Pingpong"], ["Quindle_8", 8, "Quindle"], ["Bramsel_9", 9, "Bramsel"],
   ];
 
+  /** The hall's scroll view of mode tiles. */
+  const tiles = (): ScrollView => rt.find("New ScrollView")!.getComponent<ScrollView>("ScrollView")!;
+
+  /** Scrolls the hall's list so that a tile can be tapped. */
+  function reveal(name: string): Node {
+    const btn = rt.find(name)!;
+    const sv = tiles();
+    sv.scrollToOffset({ x: 0, y: Math.max(0, Math.min(sv.getMaxScrollOffset().y, -btn.y - 300)) }, 0);
+    rt.frames(2);
+    return btn;
+  }
+
   it("has the eight mode buttons; each sets the mode id, the suffix and the daily entry key", () => {
     expect(boot()).toBe(true);
     for (const [name, id, suffix] of buttons) {
       WindowCommonOrvex.ShowWindow("LayerHall");
       rt.frames(2);
-      const btn = rt.find(name);
-      expect(btn, name).not.toBeNull();
-      // bring the tile into the scroll view's sight before tapping it
-      const sv = rt.find("New ScrollView")!.getComponent<import("../src/engine").ScrollView>("ScrollView")!;
-      sv.scrollToOffset({ x: 0, y: Math.max(0, Math.min(sv.getMaxScrollOffset().y, -btn!.y - 300)) }, 0);
-      rt.frames(2);
-      expect(rt.tap(btn!), name).toBe(true);
+      expect(rt.find(name), name).not.toBeNull();
+      expect(rt.tap(reveal(name)), name).toBe(true);
       rt.frames(5);
       expect(PlayerCommon.GameMode, name).toBe(id);
       expect(CommonConfig.sCurModeGameName, name).toBe(suffix);
@@ -133,26 +143,12 @@ describe("hall", () => {
     expect(AdCommon._bInGame).toBe(false);
   });
 
-  /** Scrolls the hall's list so that a tile can be tapped. */
-  function reveal(name: string): import("../src/engine").Node {
-    const btn = rt.find(name)!;
-    const sv = rt.find("New ScrollView")!.getComponent<import("../src/engine").ScrollView>("ScrollView")!;
-    sv.scrollToOffset({ x: 0, y: Math.max(0, Math.min(sv.getMaxScrollOffset().y, -btn.y - 300)) }, 0);
-    rt.frames(2);
-    return btn;
-  }
-
   it("a mode folder that fails to load brings the hall back as it was and logs the folder", () => {
     expect(boot()).toBe(true);
-    const loadDir = resources.loadDir.bind(resources);
-    vi.spyOn(resources, "loadDir").mockImplementation(((dir: string, ...rest: unknown[]) => {
-      if (dir === "prefab/Kelvaro/map") {
-        const cb = rest[rest.length - 1] as (err: Error | null, assets: unknown[]) => void;
-        rt.director.getScene()!.canvas.getComponentInChildren("LayerHall")!.scheduleOnce(() => cb(new Error("gone"), []), 0);
-        return;
-      }
-      return (loadDir as (...a: unknown[]) => void)(dir, ...rest);
-    }) as typeof resources.loadDir);
+    routeLoadDir((dir, pass, fail) => {
+      if (dir === "prefab/Kelvaro/map") rt.director.getScene()!.canvas.getComponentInChildren("LayerHall")!.scheduleOnce(() => fail(new Error("gone")), 0);
+      else pass();
+    });
     expect(rt.tap(reveal("Kelvaro_3"))).toBe(true);
     rt.frames(10);
     expect(rt.find("LayerLoading")!.active).toBe(false);
@@ -168,13 +164,9 @@ describe("hall", () => {
   it("a second mode tap while a mode is still loading does nothing", () => {
     expect(boot()).toBe(true);
     const requested: string[] = [];
-    const loadDir = resources.loadDir.bind(resources);
     const hall = rt.find("LayerHall")!.getComponent("LayerHall")!;
     // every folder takes a second to arrive, longer than the buttons' repeat guard
-    vi.spyOn(resources, "loadDir").mockImplementation(((dir: string, ...rest: unknown[]) => {
-      requested.push(dir);
-      hall.scheduleOnce(() => (loadDir as (...a: unknown[]) => void)(dir, ...rest), 1);
-    }) as typeof resources.loadDir);
+    routeLoadDir((dir, pass) => { requested.push(dir); hall.scheduleOnce(pass, 1); });
     const selmora = reveal("Selmora_2");
     rt.tap(selmora);
     rt.seconds(0.5);
@@ -240,7 +232,7 @@ describe("hall", () => {
 
   it("shows the bottom arrow at the top of the list and only the top arrow at its end", () => {
     expect(boot()).toBe(true);
-    const sv = rt.find("New ScrollView")!.getComponent<import("../src/engine").ScrollView>("ScrollView")!;
+    const sv = tiles();
     const arrows = () => [rt.find("NodeTop")!.active, rt.find("NodeBottom")!.active];
     sv.scrollToOffset({ x: 0, y: 0 }, 0);
     rt.frames(2);
