@@ -13,17 +13,20 @@ import { TExcel } from "../../src/sdk/TExcel";
 const RESOURCES = fileURLToPath(new URL("../../assets/resources/", import.meta.url));
 const CONFIG = join(RESOURCES, "config");
 
+/** Parses the shipped table of that name. */
+const readTable = (name: string) => TExcel.ExcelToJson(readFileSync(join(CONFIG, `${name}.txt`), "utf8"), name);
+
 describe("config tables", () => {
-  const files = readdirSync(CONFIG).filter((f) => f.endsWith(".txt")).sort();
+  const names = readdirSync(CONFIG).filter((f) => f.endsWith(".txt")).sort().map((f) => f.replace(/\.txt$/, ""));
 
   it("every table parses with its type and field rows and logs nothing", () => {
     const rt = createHeadlessRuntime();
     const problems: string[] = [];
-    for (const f of files) {
+    for (const name of names) {
       const from = rt.logs.length;
-      const table = TExcel.ExcelToJson(readFileSync(join(CONFIG, f), "utf8"), f.replace(/\.txt$/, ""));
-      if (Object.keys(table).length === 0) problems.push(`${f}: no rows`);
-      for (const l of rt.logs.slice(from)) if (l.level === "error" || l.level === "warn") problems.push(`${f}: ${l.args.map(String).join(" ")}`);
+      const table = readTable(name);
+      if (Object.keys(table).length === 0) problems.push(`${name}.txt: no rows`);
+      for (const l of rt.logs.slice(from)) if (l.level === "error" || l.level === "warn") problems.push(`${name}.txt: ${l.args.map(String).join(" ")}`);
     }
     rt.dispose();
     expect(problems).toEqual([]);
@@ -31,7 +34,7 @@ describe("config tables", () => {
 
   it("every window row names a prefab that exists", () => {
     const rt = createHeadlessRuntime();
-    const windows = TExcel.ExcelToJson(readFileSync(join(CONFIG, "window.txt"), "utf8"), "window");
+    const windows = readTable("window");
     rt.dispose();
     const missing = Object.entries(windows)
       .map(([name, row]) => [name, String(row.Path ?? "").replace(/^\//, "")] as const)
@@ -45,8 +48,7 @@ describe("config tables", () => {
 
   it("every image row names a file, and every picture column names an image row", () => {
     const rt = createHeadlessRuntime();
-    const read = (name: string) => TExcel.ExcelToJson(readFileSync(join(CONFIG, `${name}.txt`), "utf8"), name);
-    const img = read("img");
+    const img = readTable("img");
     const problems: string[] = [];
     for (const [key, row] of Object.entries(img)) {
       if (row.imagePlist) continue; // a frame of an atlas: the atlas is checked by its prefab users
@@ -54,10 +56,9 @@ describe("config tables", () => {
       try { readFileSync(join(RESOURCES, path)); } catch { problems.push(`img ${key} -> ${path}: no file`); }
     }
     const pictureColumns = ["Icon", "PassIcon", "PassingIcon", "DispassIcon"];
-    for (const f of files) {
-      const name = f.replace(/\.txt$/, "");
+    for (const name of names) {
       if (name === "img") continue;
-      for (const [key, row] of Object.entries(read(name))) {
+      for (const [key, row] of Object.entries(readTable(name))) {
         for (const col of pictureColumns) {
           const v = row[col];
           if (typeof v === "string" && v && !Object.prototype.hasOwnProperty.call(img, v)) problems.push(`${name} ${key} ${col}: no image row ${v}`);
