@@ -11,26 +11,20 @@ function asShownCount(v: unknown): number {
  * in it ("LabelCount"); "BtnBack" closes it and leaves the game window as it was.
  */
 export class LayerGameOverNewReward extends BaseLayerOrvex {
-  /** The big level shown by the last opening (0 when none was given). */
-  iBigLevelId = 0;
-  /** The enemies defeated shown by the last opening. */
-  iDefeated = 0;
-
   /** Nothing to build: every opening fills the window. */
   override OnCreate(): void {}
 
   /** Shows the played level and the number of enemies defeated in it. */
   override OnShow(bigLevelId?: unknown, enemiesDefeated?: unknown): void {
-    this.iBigLevelId = asShownCount(bigLevelId);
-    this.iDefeated = asShownCount(enemiesDefeated);
+    const level = asShownCount(bigLevelId);
     this.SetLabelValue("LabelTitle", "Completed");
-    if (this.iBigLevelId > 0) {
+    if (level > 0) {
       this.ShowItemByName("LabelLevel");
-      this.SetLabelValue("LabelLevel", "levelx", this.iBigLevelId);
+      this.SetLabelValue("LabelLevel", "levelx", level);
     } else {
       this.HideItemByName("LabelLevel");
     }
-    this.SetLabelValue("LabelCount", "enemiesdefeated", this.iDefeated);
+    this.SetLabelValue("LabelCount", "enemiesdefeated", asShownCount(enemiesDefeated));
   }
 
   /** "BtnBack" hides the window. */

@@ -10,11 +10,6 @@ export type StageRewardState = "normal" | "idle" | "get";
  * a tick ("SpriteGot") once granted, and the root's clips "normal", "idle" and "get".
  */
 export class StageRewardObject extends BaseNodeOrvex {
-  private _sState: StageRewardState = "normal";
-
-  /** The look last set. */
-  get State(): StageRewardState { return this._sState; }
-
   /** A named part; also found before the widget is in the scene. */
   override GetItemByName(name: string): Node | null {
     return super.GetItemByName(name) ?? findBelow(this.node, name);
@@ -28,7 +23,6 @@ export class StageRewardObject extends BaseNodeOrvex {
   RunNormalAction(): void { this.__play("normal"); }
 
   private __play(state: StageRewardState): void {
-    this._sState = state;
     const got = this.GetItemByName("SpriteGot");
     if (got) got.active = state !== "normal";
     const anim = this.node.getComponent(Animation);
