@@ -232,6 +232,25 @@ describe("collision groups", () => {
     else expect(ball.node.y).toBeLessThan(-150);
   });
 
+  it.each([
+    ["between frames", false],
+    ["inside a contact callback", true],
+  ])("a matrix set while the bodies exist refilters their fixtures: %s", (_name, inside) => {
+    const { ball } = dropOnGround("ball", "ground");
+    const sub = bodyNode(canvas, "sub", "static", 300, -20, { w: 50, h: 10 });
+    const trigger = bodyNode(canvas, "trigger", "dynamic", 300, 0, { r: 5 }, "ball");
+    if (inside) {
+      sub.rb.enabledContactListener = true;
+      sub.rb.setContactHandler({ onBeginContact: () => physics.setCollisionMatrix({ ball: ["default"] }) });
+    } else {
+      rt.frames(1);
+      physics.setCollisionMatrix({ ball: ["default"] });
+    }
+    rt.frames(90);
+    expect(ball.node.y).toBeLessThan(-150);
+    expect(trigger.node.y).toBeCloseTo(-20 + 5 + 5, 0);
+  });
+
   it("a group change takes effect on apply()", () => {
     physics.setCollisionMatrix({ ball: ["ground"] });
     const { ball } = dropOnGround("ghost", "ground");
