@@ -5,6 +5,7 @@ import { WindowCommonOrvex } from "../../sdk/WindowCommonOrvex";
 import { ModeGame } from "../ModeGame";
 import { PlayerCommon } from "../PlayerCommon";
 import { bigLevelNumber, modeBigLevelRow } from "../modeBigLevelRow";
+import { BuffIconObject } from "./BuffIconObject";
 import { BuffType, isBuffType, type BuffTypeValue } from "./BuffType";
 
 /** The buff offer that is open in the offer window, waiting for the player. */
@@ -15,13 +16,6 @@ export interface LevelBuffOffer {
   readonly value: number;
   /** The value the player took, 0 while nothing was taken (a decline keeps 0). */
   chosen: number;
-}
-
-/** What the icon of a shown buff needs of its component. */
-interface BuffIconView { SetData(type: BuffTypeValue, value: number): void }
-
-function hasSetData(v: unknown): v is BuffIconView {
-  return !!v && typeof (v as { SetData?: unknown }).SetData === "function";
 }
 
 /**
@@ -146,8 +140,7 @@ export class LevelBuffCore {
         if (gen !== LevelBuffCore._iShowGen || !isValid(layout)) { icon.destroy(); return; }
         layout.addChild(icon);
         LevelBuffCore._lIconNodes.push(icon);
-        const view = icon.getComponent("BuffIconObject");
-        if (hasSetData(view)) view.SetData(type, value);
+        icon.getComponent(BuffIconObject)?.SetData(type, value);
       });
     }
   }
