@@ -9,8 +9,6 @@ export class CollisionMatrix {
   private _pairs: Map<string, Set<string>> | null = null;
   private _masks = new Map<string, number>();
   private _warned = new Set<string>();
-  /** Bumped on every matrix change so that holders of filter data can refresh. */
-  version = 0;
 
   constructor() { this.reset(); }
 
@@ -21,7 +19,6 @@ export class CollisionMatrix {
     this._pairs = null;
     this._masks.clear();
     this._warned.clear();
-    this.version++;
   }
 
   /** Sets the matrix: each group lists the groups it collides with. */
@@ -45,7 +42,6 @@ export class CollisionMatrix {
     }
     this._pairs = pairs;
     this._masks.clear();
-    this.version++;
   }
 
   /** The matrix as set (symmetric), or null while everything collides. */

@@ -65,7 +65,6 @@ export class PhysicsManager {
   private _jointsPending = false;
   private _contacts = new Map<planck.Contact, PhysicsContact>();
   private _onceContacts: PhysicsContact[] = [];
-  private _matrixVersion = -1;
 
   constructor() { this._reset(); }
 
@@ -190,7 +189,6 @@ export class PhysicsManager {
   /** One world step of dt seconds with the node sync around it. */
   _step(dt: number): void {
     this._buildPending();
-    if (this._matrixVersion !== collisionMatrix.version) this._refilterAll();
     const bodies = this._bodies;
     for (let i = 0; i < bodies.length; i++) bodies[i]._syncToWorld(dt);
     this._locked++;
@@ -256,7 +254,6 @@ export class PhysicsManager {
   }
 
   private _refilterAll(): void {
-    this._matrixVersion = collisionMatrix.version;
     for (let b = this._world.getBodyList(); b; b = b.getNext()) {
       for (let f = b.getFixtureList(); f; f = f.getNext()) {
         const c = f.getUserData() as Collider | null;
@@ -380,7 +377,6 @@ export class PhysicsManager {
     this.positionIterations = 10;
     this.debugDrawFlags = 0;
     collisionMatrix.reset();
-    this._matrixVersion = collisionMatrix.version;
     this._world = new planck.World({ gravity: { x: 0, y: -320 / PTM_RATIO } });
     this._world.on("begin-contact", this._onBegin);
     this._world.on("end-contact", this._onEnd);
