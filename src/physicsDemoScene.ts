@@ -30,7 +30,7 @@ interface BodySpec {
   color: Color;
 }
 
-/** The ten ragdoll parts, hanging straight down before the first step. */
+/** The eleven ragdoll parts, hanging straight down before the first step. */
 const RAGDOLL: readonly BodySpec[] = [
   { name: "RagdollHead", type: "dynamic", x: 0, y: 150, r: 20, color: new Color(240, 196, 150) },
   { name: "RagdollTorso", type: "dynamic", x: 0, y: 90, w: 40, h: 70, color: new Color(90, 130, 220) },
@@ -129,7 +129,7 @@ function addSkeleton(parent: Node, name: string, data: SkeletonData | null, x: n
 }
 
 /**
- * The physics demo scene: a ten-part ragdoll on limited revolute joints hangs from a rope (a
+ * The physics demo scene: an eleven-part ragdoll on limited revolute joints hangs from a rope (a
  * distance joint to a fixed hook) and swings after an initial push, over a floor with walls, a
  * ledge, a peg and a few loose boxes and circles, with the physics debug draw on (shapes, joints,
  * bounding boxes). Two humanoid skeletons run in place on the floor, the right one mirrored.
