@@ -3,6 +3,7 @@ import { runtimeHooks } from "../engine/runtime/hooks";
 import { PlayerCommon } from "../shell/PlayerCommon";
 import { AudioOrvex } from "./AudioOrvex";
 import type { CurrencyCallback, CurrencyListener } from "./CurrencyListener";
+import { GoldGetWayOrvex } from "./GoldGetWayOrvex";
 import { PayOrvex } from "./PayOrvex";
 import { UtilsOrvex } from "./UtilsOrvex";
 
@@ -47,11 +48,8 @@ function labelNode(l: CurrencyListener | null): Node | null {
  * counter up when the first coins arrive, and refreshes every counter when the fly is over.
  */
 export class EffectManagerOrvex {
-  /** Gold reasons that play the fly-in (name = value); only grows. */
-  static readonly GoldGetWay: Record<string, string> = {
-    Pay: "Pay", Video: "Video", Settle: "Settle", Share: "Share", PassLevel: "PassLevel",
-    ADConnectNet: "ADConnectNet", DailyCheck: "DailyCheck", FullscreenAward: "FullscreenAward",
-  };
+  /** Gold reasons that play the fly-in (name = value): a growing copy of the global record; only grows. */
+  static readonly GoldGetWay: Record<string, string> = { ...GoldGetWayOrvex };
   /** Diamond reasons that play the fly-in (name = value); only grows. */
   static readonly DiamondGetWay: Record<string, string> = { Pay: "Pay", FullscreenAward: "FullscreenAward", Video: "Video" };
 

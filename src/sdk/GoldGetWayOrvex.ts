@@ -1,6 +1,6 @@
 /**
  * The reasons for which added gold plays the coin fly-in, as a global record (name = value).
- * The wallet keeps its own growing copy; this record is kept for modules that name a reason.
+ * The wallet's fly-in list starts as a copy of it and grows at run time; this record stays as it is.
  */
 export const GoldGetWayOrvex = Object.freeze({
   Pay: "Pay",
