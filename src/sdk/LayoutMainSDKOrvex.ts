@@ -1,5 +1,4 @@
 import { registerComponent, type Button, type Node } from "../engine/index";
-import { PlayerConfig } from "../shell/PlayerConfig";
 import { AudioBaseOrvex, type StoredFlag } from "./AudioBaseOrvex";
 import { AudioOrvex } from "./AudioOrvex";
 import { BaseNodeOrvex } from "./BaseNodeOrvex";
@@ -28,7 +27,7 @@ export class LayoutMainSDKOrvex extends BaseNodeOrvex {
     const music = LocalStorageOrvex.GetObject<StoredFlag>(AudioBaseOrvex.MusicKey, on);
     const sound = LocalStorageOrvex.GetObject<StoredFlag>(AudioBaseOrvex.SoundKey, on);
     AudioBaseOrvex.ResetMusicState(!!music?.bool, !!sound?.bool);
-    const vibrate = LocalStorageOrvex.GetObject<StoredFlag>(PlayerConfig.PluginName + "_bVibrate", on);
+    const vibrate = LocalStorageOrvex.GetObject<StoredFlag>(PlatformOrvex.VibrateKey, on);
     PlatformOrvex.SetVirate(!!vibrate?.bool);
     this.updateView();
   }

@@ -2,10 +2,8 @@ import { getHost } from "../engine";
 import { runtimeHooks } from "../engine/runtime/hooks";
 import { CommonConfig } from "../shell/CommonConfig";
 import { PlayerConfig } from "../shell/PlayerConfig";
+import type { StoredFlag } from "./AudioBaseOrvex";
 import { LocalStorageOrvex } from "./LocalStorageOrvex";
-
-/** The stored shape of an on/off switch. */
-export interface StoredFlag { bool: boolean }
 
 /**
  * Vibration and the host's debug flag, and the answer to which host the game runs on: the phone
