@@ -21,6 +21,15 @@ function isNode(v: unknown): v is Node {
   return !!v && typeof v === "object" && "getComponent" in v && "children" in v;
 }
 
+/** Whether the name is a getter or setter somewhere on the object's prototype chain (never overwritten). */
+export function isAccessor(obj: object, name: string): boolean {
+  for (let o: object | null = obj; o; o = Object.getPrototypeOf(o)) {
+    const d = Object.getOwnPropertyDescriptor(o, name);
+    if (d) return !!(d.get || d.set);
+  }
+  return false;
+}
+
 /** Whether the index holds a node under that name itself (a name such as "toString" is no entry). */
 function indexed(index: Record<string, Node>, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(index, name);
@@ -32,11 +41,7 @@ function indexed(index: Record<string, Node>, name: string): boolean {
  * stay as they are, so a node named "node" or like a method cannot break the view.
  */
 function isNodeSlot(comp: Component, name: string): boolean {
-  for (let o: object | null = comp; o; o = Object.getPrototypeOf(o)) {
-    const d = Object.getOwnPropertyDescriptor(o, name);
-    if (d && (d.get || d.set)) return false;
-    if (d) break;
-  }
+  if (isAccessor(comp, name)) return false;
   const v = viewMembers(comp)[name];
   return !v || (isNode(v) && v !== comp.node);
 }

@@ -1,22 +1,13 @@
 import { BlockInputEvents, Button, Component, director, instantiate, Node, Prefab } from "../engine/index";
 import { AdapterUtilsOrvex } from "./AdapterUtilsOrvex";
 import { UIOrvex } from "./UIOrvex";
-import { viewMembers } from "./SuperNodeOrvex";
+import { isAccessor, viewMembers } from "./SuperNodeOrvex";
 
 /** Where a loaded prefab is attached: 0 the current scene, 1 a persistent root node. */
 export type PrefabParentKind = 0 | 1;
 
 /** Draw and hit order of the temporary input blocker: above the window's own content. */
 const BLOCK_Z = 32767;
-
-/** Whether the name is a getter or setter somewhere on the object's prototype chain (never overwritten). */
-function isAccessor(obj: object, name: string): boolean {
-  for (let o: object | null = obj; o; o = Object.getPrototypeOf(o)) {
-    const d = Object.getOwnPropertyDescriptor(o, name);
-    if (d) return !!(d.get || d.set);
-  }
-  return false;
-}
 
 /** A member counts as empty when it holds null, false, 0, "" or an empty list (an unassigned editor field). */
 function isEmptyMember(v: unknown): boolean {
