@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { audioEngine, Button, createHeadlessRuntime, Node, type HeadlessRuntime } from "../engine/index";
 import { AudioOrvex } from "./AudioOrvex";
-import { clickSoundOf, installSdkEnginePatches } from "./sdkEnginePatches";
+import { clickSoundOf } from "./sdkEnginePatches";
 import { openScene, settle, storeTable } from "./testFixtures/support";
 
 const played = () => audioEngine.calls.filter((c) => c.op === "playEffect").map((c) => c.clip);
@@ -19,7 +19,7 @@ describe("button patch", () => {
     rt = createHeadlessRuntime();
     openScene(rt);
     clicks.length = 0;
-    AudioOrvex.Init(null, () => installSdkEnginePatches());
+    AudioOrvex.Init(null, null); // installs the button patch once the folder is in
     await settle(rt);
     audioEngine.calls = [];
   });

@@ -3,14 +3,15 @@ import { CommonConfig } from "../shell/CommonConfig";
 import { AudioOrvex } from "./AudioOrvex";
 import { ConfigOrvex } from "./ConfigOrvex";
 import { LanguageCommonOrvex } from "./LanguageCommonOrvex";
-import { WindowCommonOrvex } from "./WindowCommonOrvex";
 
 /**
- * The SDK's changes to engine behaviour, each installed at most once per process:
- * - buttons debounce repeated taps and play a click sound chosen by their node name;
- * - labels swap the font "黑体" for "Arial" and show the translation of a design-time key;
- * - cached windows are fitted to the screen again when the view is resized.
- * The fourth change, the storage-key prefix, belongs to the table store's start-up.
+ * The SDK's changes to engine behaviour, each installed at most once per process by its owner:
+ * - buttons debounce repeated taps and play a click sound chosen by their node name (the audio
+ *   service, once its folder is in and the "audio" table exists);
+ * - labels swap the font "黑体" for "Arial" and show the translation of a design-time key (the
+ *   language service, when it binds its table).
+ * The window manager refits cached windows on resize itself, and the storage-key prefix belongs
+ * to the table store's start-up.
  */
 
 /** Time (ms, wall clock) of each button's last accepted release. */
@@ -68,20 +69,4 @@ export function installLabelPatch(): void {
     LanguageCommonOrvex.__onLabelDestroy(label);
     prevDestroy?.(label);
   };
-}
-
-/** Re-fits every cached window whose row asks for screen fitting when the view is resized. */
-export function installResizeRefit(): void {
-  WindowCommonOrvex.__ListenResize();
-}
-
-/**
- * Installs the SDK's engine patches; the SDK start-up calls it once the tables and the audio
- * folder are in. The button patch needs the "audio" table (without it the game keeps the
- * engine's plain buttons); the others are unconditional.
- */
-export function installSdkEnginePatches(): void {
-  installLabelPatch();
-  installResizeRefit();
-  if (ConfigOrvex.HasTable("audio")) installButtonPatch();
 }
