@@ -18,11 +18,6 @@ export class AdapterUtilsOrvex {
   /** Last node made by `LoaderPrefabToRoot` under each name (its uniqueness test). */
   private static _dRootNodes = new Map<string, Node>();
 
-  /** The visible window size in design units. */
-  static VisibleSize(): { width: number; height: number } {
-    return view.getVisibleSize();
-  }
-
   /** The screen-fit scale: the largest uniform scale at which the whole design fits the window. */
   static GetAdjustNodeZoom(): number {
     const { width: w, height: h } = view.getVisibleSize();

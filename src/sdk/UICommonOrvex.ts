@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, Component, director, instantiate, Node, Prefab } from "../engine/index";
+import { BlockInputEvents, Button, Component, director, instantiate, Node, Prefab, view } from "../engine/index";
 import { AdapterUtilsOrvex } from "./AdapterUtilsOrvex";
 import { UIOrvex } from "./UIOrvex";
 import { isAccessor, viewMembers } from "./SuperNodeOrvex";
@@ -86,7 +86,7 @@ export class UICommonOrvex {
       if (!node) { onFail?.(); return; }
       if (parent) parent.addChild(node);
       else {
-        const size = AdapterUtilsOrvex.VisibleSize();
+        const size = view.getVisibleSize();
         node.setPosition(size.width / 2, size.height / 2);
         director.addPersistRootNode(node);
       }
