@@ -1,5 +1,5 @@
 import { Node, resources, Sprite, SpriteAtlas, SpriteFrame } from "../engine/index";
-import type { ConfigRow, ConfigTable } from "./TExcel";
+import { cellText, type ConfigRow, type ConfigTable } from "./TExcel";
 import { LoadCommonOrvex } from "./LoadCommonOrvex";
 
 /** A sub-rectangle of a frame, relative to the frame. */
@@ -12,10 +12,6 @@ export interface ImgRow { name: string; imageName: string; imagePlist: string }
 function cutAtDot(s: string): string {
   const i = s.indexOf(".");
   return i >= 0 ? s.slice(0, i) : s;
-}
-
-function text(v: unknown): string {
-  return v === null || v === undefined ? "" : String(v);
 }
 
 /**
@@ -31,9 +27,9 @@ export class ImageCommonOrvex {
     if (!table) return;
     for (const key of Object.keys(table)) {
       const r: ConfigRow = table[key];
-      let plist = text(r.imagePlist);
+      let plist = cellText(r.imagePlist);
       if (plist === "-") plist = "";
-      const row: ImgRow = { name: text(r.name) || key, imageName: text(r.imageName), imagePlist: plist };
+      const row: ImgRow = { name: cellText(r.name) || key, imageName: cellText(r.imageName), imagePlist: plist };
       ImageCommonOrvex._dRows.set(key, row);
       if (row.name) ImageCommonOrvex._dRows.set(row.name, row);
     }
@@ -60,7 +56,7 @@ export class ImageCommonOrvex {
 
   /** Loads the frame of an image key and calls back with it (null for a key the table lacks). */
   static LoadImage(key: string, callback: ((frame: SpriteFrame | null) => void) | null | undefined, rect?: ImageRect): void {
-    const k = text(key);
+    const k = cellText(key);
     if (k === "-" || k === "") return;
     if (!callback) { console.log("ImageCommon LoadImage idOrName = " + k + " callBack must != null"); return; }
     const row = ImageCommonOrvex._dRows.get(k);

@@ -5,7 +5,7 @@ import { EnumItemTypeOrvex } from "./EnumItemTypeOrvex";
 import { LocalStorageOrvex } from "./LocalStorageOrvex";
 import { ModuleConstEventNameOrvex } from "./ModuleConstEventNameOrvex";
 import { PayOrvex } from "./PayOrvex";
-import type { ConfigRow, ConfigTable, ConfigValue } from "./TExcel";
+import { cellNumber, type ConfigRow, type ConfigTable } from "./TExcel";
 import { WindowCommonOrvex } from "./WindowCommonOrvex";
 
 /** One row of the "item" table: a currency or a good the player can own. */
@@ -42,12 +42,6 @@ export const MODULE_ITEM_CORE_DATA_KEY = "ModuleItemCoreDataKey";
 /** The window the generic gain rule opens. */
 const NOTIFY_GET_ITEM = "NotifyGetItem";
 
-/** A number read from a table cell; anything else reads as 0. */
-function num(v: ConfigValue | undefined): number {
-  const n = typeof v === "number" ? v : Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /**
  * The item store: the owned count of every item of the "item" table and, per item type, the
  * one item in use (the weapon carried, the skin worn). Every change is written through to
@@ -66,10 +60,10 @@ export class ModuleItemOrvex {
     ModuleItemOrvex._oData = ModuleItemOrvex.__load();
     for (const key of Object.keys(ModuleItemOrvex._oTable)) {
       const row = ModuleItemOrvex._oTable[key];
-      const def = num(row.defaultCount);
+      const def = cellNumber(row.defaultCount);
       if (def === 0 || ModuleItemOrvex.GetCountById(key) !== 0) continue;
       ModuleItemOrvex.ChangeCountById(key, def);
-      if (def === num(row.maxCount)) ModuleItemOrvex.SetInUseById(key);
+      if (def === cellNumber(row.maxCount)) ModuleItemOrvex.SetInUseById(key);
     }
   }
 
@@ -124,7 +118,7 @@ export class ModuleItemOrvex {
     const row = ModuleItemOrvex.GetById(id);
     if (!row) return;
     const key = String(id);
-    const max = num(row.maxCount);
+    const max = cellNumber(row.maxCount);
     if (delta > 0 && max !== 0 && ModuleItemOrvex.GetCountById(key) >= max) return;
     ModuleItemOrvex.SetCountById(key, ModuleItemOrvex.GetCountById(key) + delta);
     if (delta > 0) ModuleItemOrvex.__showGainWindow(row, key, delta);
@@ -138,7 +132,7 @@ export class ModuleItemOrvex {
     }
     const row = ModuleItemOrvex.GetById(id);
     if (!row) return;
-    const max = num(row.maxCount);
+    const max = cellNumber(row.maxCount);
     let count = n < 0 ? 0 : n;
     if (max !== 0 && count > max) count = max;
     ModuleItemOrvex._oData.count[String(id)] = count;
@@ -197,7 +191,7 @@ export class ModuleItemOrvex {
   static IsHasMaxCountById(id: string | number): boolean {
     const row = ModuleItemOrvex.GetById(id);
     if (!row) return false;
-    const max = num(row.maxCount);
+    const max = cellNumber(row.maxCount);
     return max !== 0 && ModuleItemOrvex.GetCountById(id) >= max;
   }
 
@@ -296,7 +290,7 @@ export class ModuleItemOrvex {
   /** The window rule after a gain: the row's named window, none for "", or the generic notice. */
   private static __showGainWindow(row: ItemRow, key: string, delta: number): void {
     if (!Object.prototype.hasOwnProperty.call(row, "getShowWinName")) {
-      const notify = num(row.defaultCount) === 0 && num(row.maxCount) !== 0 && ModuleItemOrvex.GetCountById(key) !== 0;
+      const notify = cellNumber(row.defaultCount) === 0 && cellNumber(row.maxCount) !== 0 && ModuleItemOrvex.GetCountById(key) !== 0;
       if (notify && CommonConfig.Item.bShowGetNotify) ModuleItemOrvex.ShowGetItem(NOTIFY_GET_ITEM, key, delta);
       return;
     }

@@ -2,7 +2,7 @@ import { systemEvents } from "../engine";
 import { loadStoredRecords } from "./storedRecords";
 import { LocalStorageOrvex } from "./LocalStorageOrvex";
 import { ModuleItemOrvex } from "./ModuleItemOrvex";
-import type { ConfigRow, ConfigTable, ConfigValue } from "./TExcel";
+import { cellNumber, type ConfigRow, type ConfigTable, type ConfigValue } from "./TExcel";
 
 /** One row of the "itemShop" table: a good on sale in one shop. */
 export interface ItemShopRow extends ConfigRow {
@@ -44,12 +44,6 @@ export interface ModuleItemShopCoreData {
 
 /** Storage key of the shop core's state (the storage adds the game's prefix). */
 export const MODULE_ITEM_SHOP_CORE_DATA_KEY = "ModuleItemShopCoreDataKey";
-
-/** A number read from a table cell; anything else reads as 0. */
-function num(v: ConfigValue | undefined): number {
-  const n = typeof v === "number" ? v : Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** Whether an `isNew` cell marks the good as new. */
 function isNewCell(v: ConfigValue | undefined): boolean {
@@ -131,7 +125,7 @@ export class ModuleItemShopCoreOrvex {
       console.error("ModuleItemShopCoreOrvex.ChangeBuyProgressById: bad amount for shop row " + key + ":", amount);
       return;
     }
-    const price = num(row.buyPrice);
+    const price = cellNumber(row.buyPrice);
     if (!(price > 0)) {
       console.error("itemShop.txt id=" + key + " needs a positive buyPrice, nothing is granted:", row.buyPrice);
       return;

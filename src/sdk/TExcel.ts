@@ -14,6 +14,17 @@ export type ConfigRow = { [field: string]: ConfigValue };
  */
 export type ConfigTable = { [key: string]: ConfigRow };
 
+/** A cell read as a number: a number, or text that reads as one; anything else reads as 0. */
+export function cellNumber(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A cell read as text: null and an absent cell read as "". */
+export function cellText(v: unknown): string {
+  return v === null || v === undefined ? "" : String(v);
+}
+
 /** Column types the type row may name. */
 type ColumnType = "int" | "float" | "string" | "list";
 

@@ -3,7 +3,7 @@ import { runtimeHooks } from "../engine/runtime/hooks";
 import { CommonConfig } from "../shell/CommonConfig";
 import { PlayerConfig } from "../shell/PlayerConfig";
 import { ConfigOrvex } from "./ConfigOrvex";
-import type { ConfigRow } from "./TExcel";
+import { cellNumber, cellText, type ConfigRow } from "./TExcel";
 import { UICommonOrvex } from "./UICommonOrvex";
 import { WindowAdcnConfig } from "./WindowAdcnConfig";
 
@@ -36,24 +36,15 @@ export interface WindowView extends Component {
 /** Names that never take the mode suffix. */
 const UNSUFFIXED = ["LayerHall", "LayerOnlineGift"];
 
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
-
-function str(v: unknown): string {
-  return v === null || v === undefined ? "" : String(v);
-}
-
 /** Reads a table row as a `WindowRow` (empty cells become 0 or ""). */
 function toWindowRow(row: ConfigRow): WindowRow {
   return {
-    Path: str(row.Path),
-    AddType: num(row.AddType),
-    zOrder: num(row.zOrder),
-    IsAdapterScreen: num(row.IsAdapterScreen),
-    CustomClassName: str(row.CustomClassName),
-    IsMoreWindow: num(row.IsMoreWindow),
+    Path: cellText(row.Path),
+    AddType: cellNumber(row.AddType),
+    zOrder: cellNumber(row.zOrder),
+    IsAdapterScreen: cellNumber(row.IsAdapterScreen),
+    CustomClassName: cellText(row.CustomClassName),
+    IsMoreWindow: cellNumber(row.IsMoreWindow),
   };
 }
 
