@@ -2,15 +2,10 @@ import { AudioClip, audioEngine, clock, resources } from "../engine/index";
 import { runtimeHooks } from "../engine/runtime/hooks";
 import { AudioBaseOrvex } from "./AudioBaseOrvex";
 import { ConfigOrvex } from "./ConfigOrvex";
+import { withoutExtension } from "./LoadCommonOrvex";
 import { installButtonPatch } from "./sdkEnginePatches";
+import { cellText } from "./TExcel";
 import { UIOrvex } from "./UIOrvex";
-
-/** Cuts a clip path at its first "." (the extension and anything after it). */
-function clipPath(v: unknown): string {
-  const s = v === null || v === undefined ? "" : String(v);
-  const i = s.indexOf(".");
-  return i >= 0 ? s.slice(0, i) : s;
-}
 
 /**
  * Music and sound effects by key of the "audio" table (or by resource path), behind the music
@@ -42,7 +37,7 @@ export class AudioOrvex {
     if (!AudioBaseOrvex.IsMusicOpen() || !key) return;
     const row = ConfigOrvex.GetRow("audio", key);
     if (!row) { console.log("Not found in configuration table" + key); return; }
-    AudioOrvex.PlayMusicByPath(clipPath(row.AudioPath), loop);
+    AudioOrvex.PlayMusicByPath(withoutExtension(cellText(row.AudioPath)), loop);
   }
 
   /** Plays the effect of a key, only while sound is on and its `PlayInterval` has passed since its last accepted play. */
@@ -55,7 +50,7 @@ export class AudioOrvex {
     const last = AudioOrvex._dLastPlay.get(key);
     if (last !== undefined && now - last < interval * 1000) return;
     AudioOrvex._dLastPlay.set(key, now);
-    AudioOrvex.PlayEffectByPath(clipPath(row.AudioPath), loop);
+    AudioOrvex.PlayEffectByPath(withoutExtension(cellText(row.AudioPath)), loop);
   }
 
   /** Loads a clip by path and plays it as the one music track, only while music is on. */

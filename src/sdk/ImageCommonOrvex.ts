@@ -1,18 +1,12 @@
 import { Node, resources, Sprite, SpriteAtlas, SpriteFrame } from "../engine/index";
 import { cellText, type ConfigRow, type ConfigTable } from "./TExcel";
-import { LoadCommonOrvex } from "./LoadCommonOrvex";
+import { LoadCommonOrvex, withoutExtension } from "./LoadCommonOrvex";
 
 /** A sub-rectangle of a frame, relative to the frame. */
 export interface ImageRect { x: number; y: number; width: number; height: number }
 
 /** A row of the "img" table as this service reads it. */
 export interface ImgRow { name: string; imageName: string; imagePlist: string }
-
-/** Cuts a path or frame name at its first "." (the extension and anything after it). */
-function cutAtDot(s: string): string {
-  const i = s.indexOf(".");
-  return i >= 0 ? s.slice(0, i) : s;
-}
 
 /**
  * Images by key of the "img" table: turns a key into a sprite frame (a single image, or a frame
@@ -63,9 +57,9 @@ export class ImageCommonOrvex {
     if (!row) { callback(null); console.error("img.txt 没有 " + k); return; }
     const deliver = (frame: SpriteFrame | null) => callback(frame && rect ? ImageCommonOrvex.__subFrame(frame, rect) : frame);
     if (row.imagePlist) {
-      LoadCommonOrvex.LoadRes(cutAtDot(row.imagePlist), SpriteAtlas, (atlas) => deliver(atlas.getSpriteFrame(row.imageName)));
+      LoadCommonOrvex.LoadRes(withoutExtension(row.imagePlist), SpriteAtlas, (atlas) => deliver(atlas.getSpriteFrame(row.imageName)));
     } else {
-      LoadCommonOrvex.LoadRes(cutAtDot(row.imageName), SpriteFrame, (frame) => deliver(frame));
+      LoadCommonOrvex.LoadRes(withoutExtension(row.imageName), SpriteFrame, (frame) => deliver(frame));
     }
   }
 
@@ -74,10 +68,10 @@ export class ImageCommonOrvex {
     const row = ImageCommonOrvex._dRows.get(String(key));
     if (!row) return null;
     if (row.imagePlist) {
-      const atlas = resources.get(cutAtDot(row.imagePlist), SpriteAtlas);
-      return atlas ? atlas.getSpriteFrame(cutAtDot(row.imageName)) : null;
+      const atlas = resources.get(withoutExtension(row.imagePlist), SpriteAtlas);
+      return atlas ? atlas.getSpriteFrame(withoutExtension(row.imageName)) : null;
     }
-    return resources.get(cutAtDot(row.imageName), SpriteFrame) ?? null;
+    return resources.get(withoutExtension(row.imageName), SpriteFrame) ?? null;
   }
 
   /** A new frame on the same texture: the rectangle offset by the frame's own place, clamped to its size. */

@@ -1,6 +1,12 @@
 import { instantiate, Prefab, resources, type Asset, type Node } from "../engine/index";
 import type { AssetType } from "./UIOrvex";
 
+/** A resource path or frame name as the loaders take it: cut at its first "." (the extension and anything after it). */
+export function withoutExtension(path: string): string {
+  const i = path.indexOf(".");
+  return i >= 0 ? path.slice(0, i) : path;
+}
+
 /** Resource loading with success and failure callbacks, and prefab instances by path. */
 export class LoadCommonOrvex {
   /**
