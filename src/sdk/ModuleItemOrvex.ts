@@ -5,7 +5,7 @@ import { EnumItemTypeOrvex } from "./EnumItemTypeOrvex";
 import { LocalStorageOrvex } from "./LocalStorageOrvex";
 import { ModuleConstEventNameOrvex } from "./ModuleConstEventNameOrvex";
 import { PayOrvex } from "./PayOrvex";
-import { cellNumber, type ConfigRow, type ConfigTable } from "./TExcel";
+import { cellNumber, rowsWithField, type ConfigRow, type ConfigTable } from "./TExcel";
 import { WindowCommonOrvex } from "./WindowCommonOrvex";
 
 /** One row of the "item" table: a currency or a good the player can own. */
@@ -74,13 +74,7 @@ export class ModuleItemOrvex {
 
   /** The rows of one item type, keyed and in table order; a number and its decimal text are the same type. */
   static GetDataByType(type: string | number): Record<string, ItemRow> {
-    const want = String(type);
-    const out: Record<string, ItemRow> = {};
-    for (const key of Object.keys(ModuleItemOrvex._oTable)) {
-      const row = ModuleItemOrvex._oTable[key];
-      if (String(row.type) === want) out[key] = row as ItemRow;
-    }
-    return out;
+    return rowsWithField<ItemRow>(ModuleItemOrvex._oTable, "type", type);
   }
 
   /** The item's row, or null with a warning naming the id. */

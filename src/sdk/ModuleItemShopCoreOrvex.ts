@@ -2,7 +2,7 @@ import { systemEvents } from "../engine";
 import { loadStoredRecords } from "./storedRecords";
 import { LocalStorageOrvex } from "./LocalStorageOrvex";
 import { ModuleItemOrvex } from "./ModuleItemOrvex";
-import { cellNumber, type ConfigRow, type ConfigTable, type ConfigValue } from "./TExcel";
+import { cellNumber, rowsWithField, type ConfigRow, type ConfigTable, type ConfigValue } from "./TExcel";
 
 /** One row of the "itemShop" table: a good on sale in one shop. */
 export interface ItemShopRow extends ConfigRow {
@@ -77,13 +77,7 @@ export class ModuleItemShopCoreOrvex {
 
   /** The rows of one shop type, keyed and in table order; a number and its decimal text are equal. */
   static GetDataByType(shopType: string | number): Record<string, ItemShopRow> {
-    const want = String(shopType);
-    const out: Record<string, ItemShopRow> = {};
-    for (const key of Object.keys(ModuleItemShopCoreOrvex._oTable)) {
-      const row = ModuleItemShopCoreOrvex._oTable[key];
-      if (String(row.shopType) === want) out[key] = row as ItemShopRow;
-    }
-    return out;
+    return rowsWithField<ItemShopRow>(ModuleItemShopCoreOrvex._oTable, "shopType", shopType);
   }
 
   /** The shop row, or null. */

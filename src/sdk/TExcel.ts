@@ -25,6 +25,16 @@ export function cellText(v: unknown): string {
   return v === null || v === undefined ? "" : String(v);
 }
 
+/** The rows whose field reads as the given text (a number and its decimal text are equal), keyed and in table order. */
+export function rowsWithField<R extends ConfigRow>(table: ConfigTable, field: string, want: string | number): Record<string, R> {
+  const text = String(want);
+  const out: Record<string, R> = {};
+  for (const key of Object.keys(table)) {
+    if (String(table[key][field]) === text) out[key] = table[key] as R;
+  }
+  return out;
+}
+
 /** Column types the type row may name. */
 type ColumnType = "int" | "float" | "string" | "list";
 
