@@ -1,6 +1,6 @@
 import type { PrefabData, PrefabNodeData, PrefabValue } from "../../../../src/engine/assets/Asset";
 import { comp, label, node, sprite } from "../../../../src/engine/assets/prefabBuilders";
-import { COIN_COUNT, coinName, moneyMoveClip, type MoneyMoveShape } from "./MoneyMove.anim";
+import { COIN_COUNT, coinName, moneyMoveClip, type MoneyMoveShape } from "./moneyMoveClip";
 
 /** A glow sprite of the fly, hidden until the clip shows it. */
 function glow(name: string, frame: string, size: number, color = "#ffffff"): PrefabNodeData {

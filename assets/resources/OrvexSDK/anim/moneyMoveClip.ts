@@ -79,7 +79,3 @@ export function moneyMoveClip(shape: MoneyMoveShape): AnimationClipData {
     events: [{ t: FIRST_ARRIVAL, func: "AnimOneEnd" }, { t: FLY_END, func: "AnimAllEnd" }],
   };
 }
-
-/** The portrait fly: the path runs up toward the top of the screen, where counters sit. */
-const clip: AnimationClipData = moneyMoveClip({ endX: 0, endY: 420, spread: 150 });
-export default clip;
