@@ -1,18 +1,8 @@
-import type { PrefabData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
 import { button, comp, label, node, nodeRef, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import { debugTab } from "./debugTab";
 
 const AD = "Dialog/LayoutContainer/LayoutAd";
-
-/** A navigation tab: a toggle whose highlighted face shows while it is checked. */
-function tab(name: string, text: string, x: number, checked: boolean): PrefabNodeData {
-  return sprite(name, "img/debug/tab", {
-    x, width: 150, height: 56,
-    components: [comp("Toggle", { isChecked: checked, checkMark: nodeRef(`Dialog/LayoutNav/${name}/Checkmark`) })],
-  }, [
-    sprite("Checkmark", "img/debug/tabOn", { width: 150, height: 56 }),
-    label("Label", text, { width: 150, height: 56, fontSize: 26, color: "#ffffff" }),
-  ]);
-}
 
 /**
  * The developer dialog: the navigation tabs "Script" and "Help", the page container with the
@@ -22,8 +12,8 @@ function tab(name: string, text: string, x: number, checked: boolean): PrefabNod
 const OvDialogDebug: PrefabData = node("OvDialogDebug", { width: 640, height: 1136 }, [
   sprite("Dialog", "img/debug/panel", { width: 580, height: 900 }, [
     node("LayoutNav", { x: -60, y: 395, width: 420, height: 60, components: [comp("ToggleContainer")] }, [
-      tab("Script", "脚本", -110, true),
-      tab("Help", "帮助", 50, false),
+      debugTab("Script", "脚本", -110, true, 26),
+      debugTab("Help", "帮助", 50, false, 26),
     ]),
     button("BtnClose", "", { frame: "img/debug/close", x: 240, y: 395, width: 64, height: 64, button: { transition: "scale", zoomScale: 0.9 } }),
     node("LayoutContainer", { y: -40, width: 540, height: 780 }, [

@@ -1,16 +1,6 @@
-import type { PrefabData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
 import { button, comp, label, node, nodeRef, sprite } from "../../../../src/engine/assets/prefabBuilders";
-
-/** A sort tab: a toggle whose highlighted face shows while it is checked. */
-function tab(name: string, text: string, x: number, checked: boolean): PrefabNodeData {
-  return sprite(name, "img/debug/tab", {
-    x, width: 150, height: 56,
-    components: [comp("Toggle", { isChecked: checked, checkMark: nodeRef(`Dialog/LayoutNav/${name}/Checkmark`) })],
-  }, [
-    sprite("Checkmark", "img/debug/tabOn", { width: 150, height: 56 }),
-    label("Label", text, { width: 150, height: 56, fontSize: 24, color: "#ffffff" }),
-  ]);
-}
+import { debugTab } from "./debugTab";
 
 /**
  * The statistics viewer: the analytics tally as a scrolling list of event, value and count
@@ -21,8 +11,8 @@ const OvDialogMobClickCpp: PrefabData = node("OvDialogMobClickCpp", { width: 640
     label("Title", "统计数据", { y: 395, width: 300, height: 50, fontSize: 32, color: "#ffffff" }),
     button("BtnClose", "", { frame: "img/debug/close", x: 240, y: 395, width: 64, height: 64, button: { transition: "scale", zoomScale: 0.9 } }),
     node("LayoutNav", { y: 325, width: 340, height: 60, components: [comp("ToggleContainer")] }, [
-      tab("SortName", "按名称", -80, true),
-      tab("SortCount", "按数量", 80, false),
+      debugTab("SortName", "按名称", -80, true, 24),
+      debugTab("SortCount", "按数量", 80, false, 24),
     ]),
     label("HeaderKey", "事件标签", { x: -150, y: 265, width: 220, height: 36, fontSize: 24, color: "#cfd8ff" }),
     label("HeaderValue", "数量", { x: 110, y: 265, width: 160, height: 36, fontSize: 24, color: "#cfd8ff" }),
