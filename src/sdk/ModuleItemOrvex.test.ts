@@ -6,21 +6,15 @@ import { ModuleItemOrvex, type ItemRow } from "./ModuleItemOrvex";
 import { modeItemType } from "./EnumItemTypeOrvex";
 import { PayOrvex } from "./PayOrvex";
 import { PrefixStorageOrvex } from "./PrefixStorageOrvex";
-import { TExcel, type ConfigTable } from "./TExcel";
 import { WindowCommonOrvex } from "./WindowCommonOrvex";
+import { parseTable } from "./testFixtures/support";
 
 const KEY = "tovrick_ModuleItemCoreDataKey";
 const FIELDS = ["id", "type", "desc", "name", "maxCount", "defaultCount", "getShowWinName", "imgId", "realGoodsID"];
 const TYPES = ["string", "string", "string", "string", "int", "int", "string", "string", "int"];
 
-/** A table text in the shipped format, parsed. */
-function table(fields: string[], types: string[], rows: (string | number)[][]): ConfigTable {
-  const lines = [fields.map(() => "#").join("\t"), types.join("\t"), fields.join("\t"), ...rows.map((r) => r.join("\t"))];
-  return TExcel.ExcelToJson(lines.join("\r\n") + "\r\n", "item");
-}
-
 /** Items of a small shop: gold, two skins of type "21" (the first a default), two weapons of type "5", counted goods. */
-const ITEMS = table(FIELDS, TYPES, [
+const ITEMS = parseTable("item", TYPES, FIELDS, [
   ["1", "gold", "-", "Gold", 0, 0, "-", "IconGold", 0],
   ["2", "diamond", "-", "Diamond", 0, 0, "-", "IconDiamond", 0],
   ["10", "21", "-", "Skin A", 1, 1, "-", "IconSkinA", 1],
@@ -149,7 +143,7 @@ describe("item counts", () => {
   });
 
   it("without the window column the got-item notice opens only for new bounded goods while the switch is on", () => {
-    const noColumn = table(["id", "type", "name", "maxCount", "defaultCount"], ["string", "string", "string", "int", "int"], [
+    const noColumn = parseTable("item", ["string", "string", "string", "int", "int"], ["id", "type", "name", "maxCount", "defaultCount"], [
       ["1", "5", "Sword", 1, 0], ["2", "5", "Coins", 0, 0], ["3", "5", "Pass", 1, 1],
     ]);
     ModuleItemOrvex.Init(noColumn);

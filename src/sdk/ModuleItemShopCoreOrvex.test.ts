@@ -4,17 +4,12 @@ import { ItemShopUIManagerOrvex } from "./ItemShopUIManagerOrvex";
 import { ModuleItemOrvex, type ItemRow } from "./ModuleItemOrvex";
 import { ModuleItemShopCoreOrvex } from "./ModuleItemShopCoreOrvex";
 import { PrefixStorageOrvex } from "./PrefixStorageOrvex";
-import { TExcel, type ConfigTable } from "./TExcel";
 import { WindowCommonOrvex } from "./WindowCommonOrvex";
+import { parseTable } from "./testFixtures/support";
 
 const KEY = "tovrick_ModuleItemShopCoreDataKey";
 
-function table(fields: string[], types: string[], rows: (string | number)[][]): ConfigTable {
-  const lines = [fields.map(() => "#").join("\t"), types.join("\t"), fields.join("\t"), ...rows.map((r) => r.join("\t"))];
-  return TExcel.ExcelToJson(lines.join("\r\n") + "\r\n", "t");
-}
-
-const ITEMS = table(["id", "type", "name", "maxCount", "defaultCount", "getShowWinName"], ["string", "string", "string", "int", "int", "string"], [
+const ITEMS = parseTable("item", ["string", "string", "string", "int", "int", "string"], ["id", "type", "name", "maxCount", "defaultCount", "getShowWinName"], [
   ["1", "gold", "Gold", 0, 0, "-"],
   ["10", "21", "Skin A", 1, 1, "-"],
   ["11", "21", "Skin B", 1, 0, "-"],
@@ -22,9 +17,10 @@ const ITEMS = table(["id", "type", "name", "maxCount", "defaultCount", "getShowW
   ["30", "7", "Key", 0, 0, "-"],
 ]);
 
-const SHOP = table(
-  ["id", "shopType", "itemId", "buyType", "exchangeId", "buyPrice", "imgName", "isNew", "sort"],
+const SHOP = parseTable(
+  "itemShop",
   ["string", "int", "string", "string", "string", "int", "string", "int", "int"],
+  ["id", "shopType", "itemId", "buyType", "exchangeId", "buyPrice", "imgName", "isNew", "sort"],
   [
     ["101", 21, "10", "默认", "-", 1, "-", 0, 1],
     ["102", 21, "11", "视频", "-", 3, "IconVideo", 1, 2],

@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { resources, type HeadlessRuntime } from "../../engine/index";
 import { ConfigOrvex } from "../ConfigOrvex";
-import { TExcel } from "../TExcel";
+import { TExcel, type ConfigTable } from "../TExcel";
 
 /** Resource root of the SDK view tests (fixture prefabs and the backdrop frame). */
 export const FIXTURE_ROOT = fileURLToPath(new URL("./resources", import.meta.url));
@@ -14,10 +14,15 @@ export async function settle(rt: HeadlessRuntime, rounds = 6): Promise<void> {
   }
 }
 
-/** Builds a table text in the shipped format (comment, type and field rows, CR LF rows) and stores it. */
-export function storeTable(name: string, types: string[], fields: string[], rows: (string | number)[][]): void {
+/** Builds a table text in the shipped format (comment, type and field rows, CR LF rows) and parses it. */
+export function parseTable(name: string, types: string[], fields: string[], rows: (string | number)[][]): ConfigTable {
   const lines = [fields.map(() => "#").join("\t"), types.join("\t"), fields.join("\t"), ...rows.map((r) => r.join("\t"))];
-  ConfigOrvex.StoreTable("config/" + name, TExcel.ExcelToJson(lines.join("\r\n") + "\r\n", name));
+  return TExcel.ExcelToJson(lines.join("\r\n") + "\r\n", name);
+}
+
+/** Builds a table as `parseTable` does and stores it under "config/" + name. */
+export function storeTable(name: string, types: string[], fields: string[], rows: (string | number)[][]): void {
+  ConfigOrvex.StoreTable("config/" + name, parseTable(name, types, fields, rows));
 }
 
 /** Every captured console line of a level, as one text per call. */
