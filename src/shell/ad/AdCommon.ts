@@ -47,16 +47,24 @@ export class AdCommon {
   /**
    * A rewarded video for a placement: `reward` runs once when the host reports the video
    * watched; nothing reaches the caller otherwise. The statistics request is made as well.
+   * `onEnd`, for callers that hold something while the video plays (a countdown), runs once when
+   * the request is over: after the reward, when the host ends it unpaid, or at once when the
+   * request was dropped as a repeat.
    */
-  static WatchVideo(tag: string, reward?: (() => void) | null, _flag = true, _extra: unknown = null): void {
+  static WatchVideo(tag: string, reward?: (() => void) | null, _flag = true, _extra: unknown = null, onEnd?: (() => void) | null): void {
     console.log("调用视频");
     AdCommon._sWatchType = tag;
     AdCommon._dSlots[AdTag.RewardVideoAd] = tag;
-    AndroidAd.getInstance().showVideo((ok: boolean) => {
-      if (!ok || !reward) return;
-      AdCommon._iVideoTime = clock.now();
-      reward();
+    const ad = AndroidAd.getInstance();
+    const asked = ad.showVideoTime;
+    ad.showVideo((ok: boolean) => {
+      if (ok && reward) {
+        AdCommon._iVideoTime = clock.now();
+        reward();
+      }
+      onEnd?.();
     });
+    if (ad.showVideoTime === asked) onEnd?.();
     ADOrvex.ShowVideoAd();
   }
 
