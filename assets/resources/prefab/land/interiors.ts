@@ -1,0 +1,194 @@
+import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
+import {
+  COLUMN_X, PIECE_W, WALL, block, coinArc, coinLine, ledge, part,
+  type Column, type GuideRect, type Interior, type Pt,
+} from "./landPieces";
+
+/**
+ * The designed interiors of the tower floors. Each takes the floor's entry and exit columns and
+ * keeps two places clear: the column the player climbs in by (bottom 200 px) and the column of
+ * the hatch above (top 150 px). Between them every design leaves a way of at least 150 px, with
+ * ledges, walls or obstacles to hook within reach (under 600 px) all the way up.
+ */
+
+const L = WALL;
+const R = PIECE_W - WALL;
+
+/** A ledge growing from the wall on the side away from a column (both walls, short, for the middle). */
+function awayLedges(col: Column, y: number, long = 270, short = 150): PrefabNodeData[] {
+  if (col === 0) return [ledge(R - long, R, y)];
+  if (col === 2) return [ledge(L, L + long, y)];
+  return [ledge(L, L + short, y), ledge(R - short, R, y)];
+}
+
+/** The middle of the ledges `awayLedges` puts, for standing a hostage or a crate on them. */
+function awaySpot(col: Column, long = 270, short = 150): number {
+  if (col === 0) return R - long / 2;
+  if (col === 2) return L + long / 2;
+  return L + short / 2;
+}
+
+/** A waypoint rectangle round (x, y). */
+const way = (x: number, y: number, w = 260, h = 220): GuideRect => ({ x, y, w, h });
+
+/** A path of coins from the entry column up to the exit column. */
+function climbCoins(a: Column, b: Column, y0: number, y1: number, n = 4): Pt[] {
+  return coinLine(COLUMN_X[a], y0, COLUMN_X[b], y1, n);
+}
+
+/** A designed floor interior for an entry and exit column. */
+export type InteriorDesign = (a: Column, b: Column) => Interior;
+
+/** Girder steps: a ledge away from the entry, then one away from the exit; climb the zigzag. */
+const girderSteps: InteriorDesign = (a, b) => ({
+  parts: [...awayLedges(a, 380), ...awayLedges(b, 760), block(a === 2 ? R - 50 : L + 50, 560, 100)],
+  coins: [climbCoins(a, b, 240, 620, 4), coinArc(COLUMN_X[b], 900, 70, 200, 340, 3)],
+  hostages: [[awaySpot(a), 380 + 70]],
+  guide: [way(COLUMN_X[a], 300), way(COLUMN_X[b], 680)],
+});
+
+/** The fan hall: a fan turns in the middle of the floor; go round it, or ride it. */
+const fanHall: InteriorDesign = (a, b) => ({
+  parts: [part("FanProp1", 320, 560), ...awayLedges(a, 300, 160, 120), ...awayLedges(b, 840, 160, 120)],
+  coins: [coinArc(320, 560, 175, 200, 340, 5), coinLine(COLUMN_X[b] - 50, 960, COLUMN_X[b] + 50, 960, 2)],
+  hostages: [[awaySpot(a, 160, 120), 300 + 70]],
+  guide: [way(a === 2 ? 520 : 120, 420), way(COLUMN_X[b], 800)],
+});
+
+/** Swinging planks: two planks hang from pins; a crate waits on a shelf. */
+const plankSwing: InteriorDesign = (a, b) => {
+  const shelfX = awaySpot(a, 240);
+  const plankX = b === 0 ? 430 : b === 2 ? 210 : 320;
+  return {
+    parts: [...awayLedges(a, 420, 240, 140), part("Fragile_2", shelfX, 420 + 60), part("LPlankProp1_1", plankX, 940), part("LPlankProp3_1", a === 0 ? 450 : 190, 700)],
+    coins: [climbCoins(a, b, 260, 560, 3), coinLine(plankX - 60, 720, plankX + 60, 720, 3)],
+    hostages: [[shelfX + (a === 2 ? 70 : -70), 420 + 70]],
+    guide: [way(COLUMN_X[a], 330), way(plankX, 760), way(COLUMN_X[b], 900)],
+  };
+};
+
+/** A crate stack: wooden crates piled on a girder; knock through them or climb round. */
+const crateStack: InteriorDesign = (a, b) => {
+  const side = a === 0 ? 1 : -1;
+  const cx = 320 + side * 120;
+  return {
+    parts: [
+      ledge(cx - 130, cx + 130, 480),
+      part("Fragile_2", cx - 45, 540), part("Fragile_2", cx + 45, 540), part("Fragile_2", cx, 620),
+      ...awayLedges(b, 820, 200, 130),
+      part("Signpost", cx + side * 90, 560),
+    ],
+    coins: [coinArc(cx, 560, 150, 20, 160, 5), climbCoins(a, b, 700, 960, 3)],
+    hostages: [[cx - side * 90, 480 + 70]],
+    guide: [way(cx, 400), way(COLUMN_X[b], 740)],
+  };
+};
+
+/** Block garden: floating concrete blocks to hop between. */
+const blockGarden: InteriorDesign = (a, b) => {
+  const xs = [170, 470, 320];
+  return {
+    parts: [block(xs[(a + 1) % 3], 360, 100), block(xs[(a + 2) % 3], 600, 90), block(b === 1 ? 170 : 320, 840, 80), part("mujia_zuo", a === 1 ? 120 : 320, 620)],
+    coins: [coinArc(320, 600, 220, 210, 330, 4), coinLine(COLUMN_X[b] - 40, 1000, COLUMN_X[b] + 40, 1000, 2)],
+    hostages: [[xs[(a + 1) % 3], 360 + 100]],
+    guide: [way(xs[(a + 1) % 3], 260), way(xs[(a + 2) % 3], 520), way(COLUMN_X[b], 860)],
+  };
+};
+
+/** Glass shelves: glass plates jut from the walls; they shatter when the ragdoll lands on them. */
+const glassShelves: InteriorDesign = (a, b) => ({
+  parts: [
+    part("Fragile_1", a === 0 ? 480 : 160, 360), part("Fragile_1", a === 0 ? 160 : 480, 620),
+    ...awayLedges(b, 860, 180, 120),
+    ledge(L, L + 60, 620), ledge(R - 60, R, 360),
+  ],
+  coins: [climbCoins(a, b, 220, 500, 3), coinArc(320, 700, 120, 200, 340, 4)],
+  hostages: [[awaySpot(b, 180, 120), 860 + 70]],
+  guide: [way(a === 0 ? 480 : 160, 280), way(a === 0 ? 160 : 480, 540), way(COLUMN_X[b], 780)],
+});
+
+/** Wall saws: two saws bite out of the walls; a girder in the middle to hook on. */
+const wallSaws: InteriorDesign = (a, b) => ({
+  parts: [
+    part("TrapSaw1", L + 10, 430), part("TrapSaw1", R - 10, 430),
+    ledge(230, 410, 640),
+    part("TrapSaw2", b === 0 ? R - 20 : L + 20, 860),
+    ...awayLedges(a, 250, 140, 100),
+  ],
+  coins: [coinLine(250, 430, 390, 430, 3), coinArc(320, 640, 110, 30, 150, 3)],
+  hostages: [[320, 640 + 70]],
+  guide: [way(320, 520), way(COLUMN_X[b], 820)],
+});
+
+/** The fire cross: a cross of flames turns in the middle; slip past it along a wall. */
+const fireCross: InteriorDesign = (a, b) => ({
+  parts: [
+    part("TrapFire1", 320, 600, { scale: 0.8 }),
+    ledge(L, L + 110, 380), ledge(R - 110, R, 380),
+    ...awayLedges(b, 880, 160, 110),
+    part("Fragile_1", COLUMN_X[b], 1010, { scale: 0.6 }),
+  ],
+  coins: [coinLine(L + 50, 480, L + 50, 720, 3), coinLine(R - 50, 480, R - 50, 720, 3)],
+  hostages: [[a === 0 ? R - 55 : L + 55, 380 + 70]],
+  guide: [way(a === 0 ? 120 : 520, 460), way(a === 0 ? 120 : 520, 760), way(COLUMN_X[b], 900)],
+});
+
+/** Slider saws: saws run along rails across the floor; time the climb between them. */
+const sliderSaws: InteriorDesign = (a, b) => ({
+  parts: [
+    part("TrapSaw3", a === 0 ? 430 : 210, 440),
+    part("TrapSaw5", 320, 760),
+    ...awayLedges(a, 280, 150, 100),
+    ledge(a === 0 ? L : R - 130, a === 0 ? L + 130 : R, 600),
+    part("TrapSaw4", b === 2 ? L + 60 : R - 60, 960),
+  ],
+  coins: [coinLine(COLUMN_X[a], 360, COLUMN_X[a], 520, 3), climbCoins(a, b, 660, 920, 3)],
+  hostages: [[a === 0 ? L + 65 : R - 65, 600 + 70]],
+  guide: [way(COLUMN_X[a], 340), way(a === 0 ? 120 : 520, 640), way(COLUMN_X[b], 900)],
+});
+
+/** The blade mill: the big trap turns in the middle with a fan above; cling to the walls. */
+const bladeMill: InteriorDesign = (a, b) => ({
+  parts: [
+    part("Trap1", 320, 520, { scale: 0.8 }),
+    part("FanProp2", b === 0 ? 450 : 190, 880, { scale: 0.7 }),
+    ledge(L, L + 100, 300), ledge(R - 100, R, 300),
+    ledge(L, L + 90, 700), ledge(R - 90, R, 700),
+    part("TrapFan1", a === 2 ? L + 90 : R - 90, 160, { scale: 0.5 }),
+  ],
+  coins: [coinArc(320, 520, 210, 20, 160, 5), coinLine(COLUMN_X[b] - 40, 1000, COLUMN_X[b] + 40, 1000, 2)],
+  hostages: [[a === 2 ? R - 50 : L + 50, 700 + 70]],
+  guide: [way(a === 2 ? 520 : 120, 380), way(a === 2 ? 520 : 120, 760), way(COLUMN_X[b], 900)],
+});
+
+/** Orbit and planks: a saw circles between two long swinging planks. */
+const orbitPlanks: InteriorDesign = (a, b) => ({
+  parts: [
+    part("TrapSaw6", 320, 560),
+    part("LPlankProp2_1", 150, 900), part("LPlankProp3_2", 490, 900),
+    ...awayLedges(a, 300, 150, 110),
+    part("TrapSaw7", b === 0 ? R - 30 : L + 30, 320),
+  ],
+  coins: [coinArc(320, 560, 160, 200, 340, 5), coinLine(150, 700, 490, 700, 4)],
+  hostages: [[awaySpot(a, 150, 110), 300 + 70]],
+  guide: [way(COLUMN_X[a], 260), way(a === 0 ? 150 : 490, 700), way(COLUMN_X[b], 900)],
+});
+
+/** Regular floors, in the order the variants pick them. */
+export const REGULAR: InteriorDesign[] = [girderSteps, fanHall, plankSwing, crateStack, blockGarden, glassShelves];
+/** Hard floors. */
+export const HARD: InteriorDesign[] = [wallSaws, fireCross, sliderSaws, bladeMill, orbitPlanks];
+
+/**
+ * The boss arena: one wide hall with three short shelves, standing places for the bosses and
+ * their guards, and coins round the middle.
+ */
+export function arena(variant: number): Interior {
+  const mid = variant === 1 ? 620 : 560;
+  return {
+    parts: [ledge(L, L + 150, 420), ledge(R - 150, R, 420), ledge(240, 400, mid), ...(variant === 2 ? [part("LPlankProp2_1", 320, 1000)] : [block(320, 880, 80)])],
+    coins: [coinArc(320, mid, 160, 20, 160, 5)],
+    hostages: [[L + 75, 420 + 70], [R - 75, 420 + 70]],
+    guide: [way(120, 340), way(320, mid - 80), way(COLUMN_X[0], 900)],
+  };
+}
