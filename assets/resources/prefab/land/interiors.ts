@@ -76,7 +76,6 @@ const crateStack: InteriorDesign = (a, b) => {
       ledge(cx - 130, cx + 130, 480),
       part("Fragile_2", cx - 45, 540), part("Fragile_2", cx + 45, 540), part("Fragile_2", cx, 620),
       ...awayLedges(b, 820, 200, 130),
-      part("Signpost", cx + side * 90, 560),
     ],
     coins: [coinArc(cx, 560, 150, 20, 160, 5), climbCoins(a, b, 700, 960, 3)],
     hostages: [[cx - side * 90, 480 + 70]],
