@@ -1,6 +1,6 @@
 import type { AnimationClipData } from "../../../../../src/engine/anim/AnimationClip";
 import type { PrefabData } from "../../../../../src/engine/assets/Asset";
-import { comp, windowWithBackdrop } from "../../../../../src/engine/assets/prefabBuilders";
+import { colorValue, comp, label, windowWithBackdrop } from "../../../../../src/engine/assets/prefabBuilders";
 import { BATTLE, clipList, picture, pictureButton, text, UI } from "./windowParts";
 
 /** How long the fail window stays on screen before it returns to the main window. */
@@ -24,7 +24,10 @@ const LayerFail: PrefabData = windowWithBackdrop("LayerFail", {
 }, [
   picture("TitleBg", BATTLE + "titleBg", { y: 236, width: 400, height: 84 }, [text("LabelTitle", "youlose", 40, 0, 4, 360)]),
   picture("SpriteFail", UI + "failBadge", { y: 40, width: 220, height: 220 }),
-  text("LabelTips", "failTips", 32, 0, -160, 440, "#e9ecef"),
+  label("LabelTips", "failTips", {
+    y: -160, width: 440, height: 100, fontSize: 34, lineHeight: 42, color: "#e9ecef", horizontalAlign: "center",
+    label: { enableBold: true }, components: [comp("LabelOutline", { color: colorValue("#00000088"), width: 3 })],
+  }),
   pictureButton("BtnClose", BATTLE + "btnClose", 226, 236, 72, 72),
 ]);
 

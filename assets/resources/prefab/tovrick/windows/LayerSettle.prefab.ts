@@ -1,6 +1,7 @@
 import type { AnimationClipData } from "../../../../../src/engine/anim/AnimationClip";
 import type { PrefabData, PrefabNodeData } from "../../../../../src/engine/assets/Asset";
-import { comp, label, node, windowWithBackdrop } from "../../../../../src/engine/assets/prefabBuilders";
+import { colorValue, comp, label, node, windowWithBackdrop } from "../../../../../src/engine/assets/prefabBuilders";
+import { layoutCoinAndDiamond } from "../../../../../src/sdk/LayoutCoinAndDiamondPrefab";
 import { BATTLE, clipList, picture, pictureButton, pulseClip, text, UI } from "./windowParts";
 
 /** Half the meter's width: the cursor swings over x from -315 to 315. */
@@ -24,18 +25,20 @@ function segmentLabel([s, x]: [string, number], i: number): PrefabNodeData {
  * cursor, the video button that multiplies the coins, and "No, thanks" that collects them plainly
  * and goes on to the next level.
  */
-const LayerSettle: PrefabData = windowWithBackdrop("LayerSettle", {
+const settle: PrefabData = windowWithBackdrop("LayerSettle", {
   components: [comp("LayerSettle")], panelWidth: 580, panelHeight: 760, panelFrame: BATTLE + "panel",
 }, [
   picture("Ribbon", UI + "ribbonWin", { y: 360, width: 520, height: 150 }, [
     text("LabelWin", "LevelComplete", 40, 0, -12, 380),
-    text("LabelPlayerOneWin", "PlayerOneWin", 40, 0, -12, 380),
+    text("LabelPlayerOneWin", "LevelComplete", 40, 0, -12, 380),
     text("LabelPlayerTwoWin", "PlayerTwoWin", 40, 0, -12, 380),
     text("LabelSameScore", "SameScore", 40, 0, -12, 380),
   ]),
-  picture("SpriteGlow", BATTLE + "glow", { y: 190, width: 240, height: 240, opacity: 160 }),
-  picture("SpriteCoin", "img/coin/nomalCoin", { x: -90, y: 190, width: 90, height: 90 }),
-  text("RewardCoinCount", "0", 64, 50, 190, 240, "#ffe066"),
+  picture("SpriteCoin", "img/coin/nomalCoin", { x: -70, y: 190, width: 90, height: 90 }),
+  label("RewardCoinCount", "0", {
+    x: 60, y: 190, width: 260, height: 80, fontSize: 64, lineHeight: 70, color: "#ffe066", horizontalAlign: "left", anchorX: 0.3,
+    label: { enableBold: true }, components: [comp("LabelOutline", { color: colorValue("#00000088"), width: 3 })],
+  }),
   node("NodeGetGold", {
     y: 20, width: 2 * HALF, height: 80, scale: 0.86,
     components: [comp("Animation", { clips: clipList(swing), defaultClip: "swing", playOnLoad: false })],
@@ -52,5 +55,8 @@ const LayerSettle: PrefabData = windowWithBackdrop("LayerSettle", {
     components: [comp("Button", { transition: "scale", zoomScale: 0.95 })],
   }),
 ]);
+
+/** The settle window with the coin counter the collected coins fly to, above the panel. */
+const LayerSettle: PrefabData = { ...settle, children: [...(settle.children ?? []), layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false })] };
 
 export default LayerSettle;

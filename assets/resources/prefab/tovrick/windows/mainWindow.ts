@@ -1,6 +1,7 @@
 import type { AnimationClipData } from "../../../../../src/engine/anim/AnimationClip";
 import type { PrefabData, PrefabNodeData } from "../../../../../src/engine/assets/Asset";
 import { comp, node } from "../../../../../src/engine/assets/prefabBuilders";
+import { layoutCoinAndDiamond } from "../../../../../src/sdk/LayoutCoinAndDiamondPrefab";
 import { BATTLE, clipList, picture, pictureButton, pulseClip, text, UI } from "./windowParts";
 
 /** Shop hint below the shop-guide level: a short wobble. */
@@ -43,7 +44,7 @@ function settingsPanel(): PrefabNodeData {
 export function mainWindow(name: string, withSettings: boolean): PrefabData {
   return node(name, { width: 640, height: 1136, components: [comp("LayerMain")] }, [
     picture("Bg", UI + "mainBg", { width: 760, height: 1350, y: -40 }),
-    picture("Title", UI + "mainTitle", { y: 440, width: 420, height: 132 }, [text("LabelTitle", "Tovrick", 60, 24, 4, 320)]),
+    picture("Title", UI + "mainTitle", { y: 410, width: 420, height: 132 }, [text("LabelTitle", "Tovrick", 60, 24, 4, 320)]),
     node("NodeMainLevelPos", { y: 250, width: 420, height: 220 }),
     node("NodeOnlineGiftPos", { x: -250, y: 110, width: 100, height: 100 }),
     node("NodePushWeaponPos", { x: 250, y: 110, width: 100, height: 100 }),
@@ -62,8 +63,9 @@ export function mainWindow(name: string, withSettings: boolean): PrefabData {
     node("NodeGuide", { x: 240, y: -470, active: false, components: [comp("Animation", { clips: clipList(handTap), defaultClip: "tap", playOnLoad: true })] }, [
       picture("Hand", UI + "guideHand", { x: 20, y: -30, width: 80, height: 96 }),
     ]),
+    layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: withSettings ? -40 : 90, y: 530, showDiamond: false }),
     ...(withSettings
-      ? [pictureButton("BtnSetting", "img/hall/btnRound", 250, 480, 88, 88), settingsPanel()]
-      : [pictureButton("BtnExit", UI + "btnExit", -250, 480, 88, 88)]),
+      ? [pictureButton("BtnSetting", "img/hall/btnRound", 250, 530, 80, 80), settingsPanel()]
+      : [pictureButton("BtnExit", UI + "btnExit", -250, 530, 80, 80)]),
   ]);
 }

@@ -6,8 +6,8 @@ import { text } from "../../../tovrick/windows/windowParts";
 const NodeWave: PrefabData = banner("NodeWave", "WaveObject", bannerClip(0.9, ["Ready"]), [
   sparks("Sparks", "#74c0fc"),
   picture("Ribbon", BANNER + "waveRibbon", { width: 600, height: 170 }),
-  text("LabelWave", "Wave", 56, -50, 4, 280),
-  picture("formwork_wave_1", BANNER + "num1", { x: 130, y: 6, width: 64, height: 96 }),
+  text("LabelWave", "Wave", 56, -40, 4, 280),
+  picture("formwork_wave_1", BANNER + "num1", { x: 110, y: 6, width: 64, height: 96 }),
 ]);
 
 export default NodeWave;
