@@ -45,6 +45,8 @@ write("land/heliBody.svg", svg(200, 100, `<path d="M20 50 Q20 10 80 10 L150 10 Q
 write("land/heliTail.svg", svg(160, 40, `<path d="M0 12 L140 18 L140 28 L0 34 Z" fill="#ffd34d" stroke="#8a5a00" stroke-width="5"/><rect x="130" y="2" width="26" height="36" rx="8" fill="#ff5a5a" stroke="#8a5a00" stroke-width="4"/>`));
 write("land/heliRotor.svg", svg(300, 16, `<rect x="2" y="3" width="296" height="10" rx="5" fill="#36415a"/><rect x="135" y="0" width="30" height="16" rx="6" fill="#2c3549"/>`));
 write("land/heliSkid.svg", svg(180, 30, `<rect x="10" y="18" width="160" height="10" rx="5" fill="#36415a"/><rect x="40" y="0" width="10" height="22" fill="#36415a"/><rect x="130" y="0" width="10" height="22" fill="#36415a"/>`));
+const rungs = Array.from({ length: 7 }, (_, i) => `<rect x="6" y="${14 + i * 23}" width="28" height="6" rx="3" fill="#c98224"/>`).join("");
+write("land/heliLadder.svg", svg(40, 170, `<rect x="4" width="5" height="170" fill="#e8d7b0"/><rect x="31" width="5" height="170" fill="#e8d7b0"/>${rungs}`));
 write("land/helipad.svg", svg(240, 40, `<rect x="2" y="2" width="236" height="36" rx="10" fill="#36415a" stroke="#ffd34d" stroke-width="4"/><text x="120" y="30" font-family="Arial" font-size="26" font-weight="bold" text-anchor="middle" fill="#ffd34d">H</text>`));
 
 // ---------------------------------------------------------------- backgrounds

@@ -170,23 +170,22 @@ export function beginLand(name: string, entry: Column): PrefabNodeData {
 export interface EndLandOptions { ownTerminal: boolean; nodewin?: boolean }
 
 /**
- * An end land: laid over the last floor of a stage, it raises the walls above the last hatch and
- * puts the rescue helicopter on the roof, over the hatch at the exit column, with coins on the way.
+ * An end land: laid over the last floor of a stage, it raises the walls a little above the last
+ * hatch and hovers the rescue helicopter over the hatch at the exit column, with coins on the way.
+ * Nothing else stands above, so the helicopter is the one thing left to hook.
  */
 export function endLand(name: string, exit: Column, opts: EndLandOptions): PrefabNodeData {
   const x = COLUMN_X[exit];
-  const heliY = PIECE_H + 240;
-  const roof = PIECE_H + 560;
+  const heliY = PIECE_H + 250;
   const children: PrefabNodeData[] = [
-    ...sideWalls(PIECE_H, roof),
-    ledge(WALL, PIECE_W - WALL, roof + WALL / 2),
+    ...sideWalls(PIECE_H, PIECE_H + 360),
     part("Signpost", exit === 0 ? 540 : 100, PIECE_H + 60),
   ];
   if (opts.ownTerminal) children.push(node("Terminal", { x, y: heliY, width: 220, height: 160 }));
   if (opts.nodewin) children.push(node("nodewin", { x, y: heliY }));
   children.push(
     coins(coinArc(x, PIECE_H + 40, 90, 30, 150, 4)),
-    guide({ x, y: PIECE_H + 140, w: 320, h: 260 }),
+    guide({ x, y: PIECE_H + 120, w: 320, h: 240 }),
   );
   return land(name, children);
 }
