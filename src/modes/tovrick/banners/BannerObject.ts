@@ -1,4 +1,4 @@
-import { Animation, ParticleSystem, Prefab, instantiate, isValid, type Node } from "../../../engine/index";
+import { Animation, getComponentName, instantiate, isValid, ParticleSystem, Prefab, type Node } from "../../../engine/index";
 import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
 import { LoadCommonOrvex } from "../../../sdk/LoadCommonOrvex";
 
@@ -25,7 +25,7 @@ export abstract class BannerObject extends BaseNodeOrvex {
       const node = instantiate(prefab);
       const banner = node?.getComponent(cls) ?? null;
       if (!node || !banner) {
-        console.error("banner prefab has no " + cls.name + ": " + path);
+        console.error("banner prefab has no " + getComponentName(cls) + ": " + path);
         node?.destroy();
         done(null);
         return;

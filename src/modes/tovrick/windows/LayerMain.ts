@@ -46,6 +46,8 @@ export class LayerMain extends BaseLayerOrvex {
   private _oFloor: Node | null = null;
   /** The pending shop hint. */
   private readonly _fGuideToShop = (): void => this.__guideToShop();
+  /** The start request of the event bus. */
+  private readonly _fOnStartGame = (arg?: unknown): void => this.__start(arg === true);
 
   /** Once per run: services on, listeners, the meta-game widgets and the regional consent. */
   override OnCreate(): void {
@@ -55,7 +57,7 @@ export class LayerMain extends BaseLayerOrvex {
     Orvex.OnEnterGameSuccess();
     systemEvents.on(ModuleConstEventNameOrvex.Item.ChangeInUse, (row: ItemRow) => this.__useGoods(row), this);
     systemEvents.on(ModuleConstEventNameOrvex.Attribute.UpLv, () => this.HideItemByName("NodeGuide"), this);
-    EventManager.on(ConstEventName.OnStartGame, (arg?: unknown) => this.__start(arg === true), this);
+    EventManager.on(ConstEventName.OnStartGame, this._fOnStartGame, this);
     MainLevelCore.CreateMainLevelNode(this.GetItemByName("NodeMainLevelPos"));
     // OnlineGiftCore.CreateOnlineNode under "NodeOnlineGiftPos": wired when the online-gift service lands
     PushWeaponCore.CreatePushWeaponNode(this.GetItemByName("NodePushWeaponPos"));
@@ -65,6 +67,12 @@ export class LayerMain extends BaseLayerOrvex {
       if (getHost().platform === "android") getHost().callStatic(PlatformOrvex.HostClassName, "Agree", "()V");
       NewRecordMgr.Init();
     }
+  }
+
+  /** The listeners stay for the run; they go with the window when the run ends. */
+  protected onDestroy(): void {
+    systemEvents.targetOff(this);
+    EventManager.off(ConstEventName.OnStartGame, this._fOnStartGame, this);
   }
 
   /** Every opening; `win` is the outcome of the game that just ended (absent from the pause window's home button). */
