@@ -19,8 +19,8 @@ import type { SettleWindowParam } from "./SettleWindowParam";
 /**
  * The settle window after a passed level: the level's coins, a meter whose swinging cursor picks
  * a multiplier for a rewarded video, and buttons that pay through the wallet and then continue.
- * Every payout is a whole number of coins, and the multiplier the label shows is the one a video
- * pays: the row under the cursor is drawn once per cursor position (at a bound shared by two
+ * Every payout is a whole number of coins, the label shows the amount being paid once a payout
+ * began, and the multiplier the label shows is the one a video pays: the row under the cursor is drawn once per cursor position (at a bound shared by two
  * segments either may be drawn) and kept until the cursor moves.
  */
 export class LayerSettle extends OpenActionLayer {
@@ -143,9 +143,9 @@ export class LayerSettle extends OpenActionLayer {
   /** Closes without paying (destroyed, by the settle setting). */
   onHide(): void { this.__close(); }
 
-  /** Every frame while open: the label shows the coins times the multiplier under the cursor. */
+  /** Every frame while open: the label shows the coins times the multiplier under the cursor (until a payout shows its own amount). */
   update(): void {
-    if (!this.isOpen) return;
+    if (!this.isOpen || this._bPaying) return;
     const row = this.__rowUnderCursor();
     if (row) this.__showCoins(Math.round(this._iRewardCoins * row.GoldRewardTimes));
   }
@@ -177,7 +177,10 @@ export class LayerSettle extends OpenActionLayer {
     return true;
   }
 
+  /** Pays through the wallet; the cursor stops and the label shows the amount that is paid. */
   private __pay(amount: number, done: () => void): void {
+    this.__meter()?.pause();
+    this.__showCoins(amount);
     PayOrvex.AddGold(amount, EffectManagerOrvex.GoldGetWay.Settle, done);
   }
 

@@ -88,6 +88,9 @@ describe("settle window", () => {
     // this mode's layout has no plain collect button: the handler is called as the button would
     if (how === "onBtnReceive") settleWindow().onBtnReceive();
     else rt.tap(part(how));
+    rt.frames(1);
+    // while the coins fly, the label shows what is paid (no coins: the window is already gone)
+    if (paid) expect(text(part("RewardCoinCount"))).toBe(String(paid));
     expect(rt.until(() => seen.length > 0, 5)).toBe(true);
     rt.frames(30);
     expect(seen).toEqual([[paid, how === "BtnGoNextLevel"]]);
