@@ -82,7 +82,8 @@ function smallLevels(L) {
   for (let s = 1; s <= total; s++) {
     const isBoss = boss && s === total;
     const stageEnd = s === total || (!isBoss && (s % 2 === 0 || s === plain));
-    const a = (L + s) % 3, b = (2 * L + s) % 3, n = 1 + ((L + s) % 3);
+    // the opening floor of a stage walks through all 27 regular floors as the levels go on
+    const h = 7 * L + 5 * s, a = h % 3, b = Math.floor(h / 3) % 3, n = 1 + (Math.floor(h / 9) % 3);
     const npcNumber = L === 1 && s === 1 ? 0 : Math.min(4, 1 + Math.floor((L - 1) / 6) + (s >= 3 ? 1 : 0));
     const bossId = L % 20 === 0 ? 400 : 201 + ((L / 5 - 1) % 4);
     rows.push({

@@ -176,7 +176,7 @@ export interface EndLandOptions { ownTerminal: boolean; nodewin?: boolean }
  */
 export function endLand(name: string, exit: Column, opts: EndLandOptions): PrefabNodeData {
   const x = COLUMN_X[exit];
-  const heliY = PIECE_H + 250;
+  const heliY = PIECE_H + 340;
   const children: PrefabNodeData[] = [
     ...sideWalls(PIECE_H, PIECE_H + 360),
     part("Signpost", exit === 0 ? 540 : 100, PIECE_H + 60),
