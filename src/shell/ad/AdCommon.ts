@@ -48,13 +48,19 @@ export class AdCommon {
    * A rewarded video for a placement: `reward` runs once when the host reports the video
    * watched; nothing reaches the caller otherwise. The statistics request is made as well.
    * `onEnd`, for callers that hold something while the video plays (a countdown), runs once when
-   * the request is over: after the reward, when the host ends it unpaid, or at once when the
-   * request was dropped as a repeat.
+   * the video is over: after the reward, when the host ends the request unpaid or reports the
+   * video closed, or at once when the request was dropped as a repeat.
    */
   static WatchVideo(tag: string, reward?: (() => void) | null, _flag = true, _extra: unknown = null, onEnd?: (() => void) | null): void {
     console.log("调用视频");
     AdCommon._sWatchType = tag;
     AdCommon._dSlots[AdTag.RewardVideoAd] = tag;
+    let ended = !onEnd;
+    const end = (): void => {
+      if (ended) return;
+      ended = true;
+      onEnd?.();
+    };
     const ad = AndroidAd.getInstance();
     const asked = ad.showVideoTime;
     ad.showVideo((ok: boolean) => {
@@ -62,9 +68,10 @@ export class AdCommon {
         AdCommon._iVideoTime = clock.now();
         reward();
       }
-      onEnd?.();
+      end();
     });
-    if (ad.showVideoTime === asked) onEnd?.();
+    if (ad.showVideoTime === asked) end();
+    else if (onEnd) ADOrvex.OnceVideoHidden(end);
     ADOrvex.ShowVideoAd();
   }
 

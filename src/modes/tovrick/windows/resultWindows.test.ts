@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Animation, callHostGlobal, Component, director, Label, ProgressBar, type FakeHost, type HeadlessRuntime, type Node } from "../../../engine/index";
+import { Animation, callHostGlobal, callHostObject, Component, director, Label, ProgressBar, type FakeHost, type HeadlessRuntime, type Node } from "../../../engine/index";
 import { PayOrvex } from "../../../sdk/PayOrvex";
 import { UIOrvex } from "../../../sdk/UIOrvex";
 import { WindowCommonOrvex } from "../../../sdk/WindowCommonOrvex";
@@ -190,7 +190,13 @@ describe("revive window", () => {
     expect(rt.logs.some((l) => l.args.join(" ") === "已超过复活次数，不打开复活页面")).toBe(true);
   });
 
-  it("holds the countdown while a video plays: an unpaid video lets it run on, a paid one revives once", () => {
+  it.each([
+    ["the bridge ends the request unpaid", (): void => answerVideo("3")],
+    ["the host reports the video closed, the bridge only that it showed", (): void => {
+      host.deliverLater(() => { callHostGlobal("onShowVideo", "2"); callHostObject("ADOrvex", "onRewardedVideoAdHidden"); });
+      rt.frames(2);
+    }],
+  ])("holds the countdown while a video plays; when %s it runs on, and a paid video revives once", (_case, closeUnpaid) => {
     boot();
     const fCancel = vi.fn();
     const fRevive = vi.fn();
@@ -200,7 +206,7 @@ describe("revive window", () => {
     rt.seconds(10);
     expect(fCancel).not.toHaveBeenCalled();
     const held = text(part("LabelProgress"));
-    answerVideo("3");
+    closeUnpaid();
     rt.seconds(1.2);
     expect(Number(text(part("LabelProgress")))).toBe(Number(held) - 1);
     rt.tap(part("BtnVedio"));
