@@ -32,28 +32,27 @@ async function prefab(path: string): Promise<PrefabNodeData> {
 /** An axis-aligned box in a piece's space. */
 interface Box { x0: number; x1: number; y0: number; y1: number; name: string }
 
-/** The extent of a part's own tree, round its origin (rotation ignored: the parts are checked loosely). */
-function extent(n: PrefabNodeData, ox = 0, oy = 0): { x0: number; x1: number; y0: number; y1: number } {
+/** The boxes of every sized node of a part's tree, round its origin (rotation ignored: the parts are checked loosely). */
+function boxesOf(n: PrefabNodeData, ox = 0, oy = 0, out: { x0: number; x1: number; y0: number; y1: number }[] = []) {
   const x = ox + (n.x ?? 0), y = oy + (n.y ?? 0);
   const w = (n.width ?? 0) / 2, h = (n.height ?? 0) / 2;
-  let e = { x0: x - w, x1: x + w, y0: y - h, y1: y + h };
-  for (const c of n.children ?? []) {
-    const k = extent(c, x, y);
-    e = { x0: Math.min(e.x0, k.x0), x1: Math.max(e.x1, k.x1), y0: Math.min(e.y0, k.y0), y1: Math.max(e.y1, k.y1) };
-  }
-  return e;
+  if (w > 0 && h > 0) out.push({ x0: x - w, x1: x + w, y0: y - h, y1: y + h });
+  for (const c of n.children ?? []) boxesOf(c, x, y, out);
+  return out;
 }
 
-/** The solid boxes of a land: every direct child that names a landbase part, at its place and scale. */
+/** The solid boxes of a land: the sized nodes of every direct child that names a landbase part, at its place and scale. */
 async function solids(land: PrefabNodeData): Promise<Box[]> {
   const out: Box[] = [];
   for (const c of land.children ?? []) {
     if (!existsSync(file(`prefab/landbase/${c.name}`))) continue;
-    const e = extent({ ...(await prefab(`prefab/landbase/${c.name}`)), x: 0, y: 0 });
     const sx = c.scaleX ?? c.scale ?? 1, sy = c.scaleY ?? c.scale ?? 1;
-    let [ax, bx, ay, by] = [e.x0 * sx, e.x1 * sx, e.y0 * sy, e.y1 * sy];
-    if (c.angle && Math.abs(c.angle) % 180 > 45 && Math.abs(c.angle) % 180 < 135) [ax, bx, ay, by] = [ay, by, ax, bx];
-    out.push({ name: c.name, x0: (c.x ?? 0) + ax, x1: (c.x ?? 0) + bx, y0: (c.y ?? 0) + ay, y1: (c.y ?? 0) + by });
+    const turned = !!c.angle && Math.abs(c.angle) % 180 > 45 && Math.abs(c.angle) % 180 < 135;
+    for (const e of boxesOf({ ...(await prefab(`prefab/landbase/${c.name}`)), x: 0, y: 0 })) {
+      let [ax, bx, ay, by] = [e.x0 * sx, e.x1 * sx, e.y0 * sy, e.y1 * sy];
+      if (turned) [ax, bx, ay, by] = [ay, by, ax, bx];
+      out.push({ name: c.name, x0: (c.x ?? 0) + ax, x1: (c.x ?? 0) + bx, y0: (c.y ?? 0) + ay, y1: (c.y ?? 0) + by });
+    }
   }
   return out;
 }
@@ -131,6 +130,25 @@ describe("land table content", () => {
         if (!heli) { problems.push(`land ${id} ${col}: ${row[col]} has neither a Terminal nor a nodewin`); continue; }
         const hx = heli.x ?? 0;
         if ((heli.y ?? 0) <= PIECE_H || hx < h[0] - 60 || hx > h[1] + 60) problems.push(`land ${id} ${col}: the helicopter of ${row[col]} is not over the hatch ${h} of ${piece}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it("no coin or hostage place lies inside a part of its land", async () => {
+    const problems: string[] = [];
+    const paths = new Set(Object.values(rows).flatMap((r) => ["landPath", "beginLandPath", "endLandPath", "StageEndPath"].map((c) => String(r[c]))));
+    for (const path of paths) {
+      const land = await prefab(path);
+      const parts = await solids(land);
+      for (const group of ["coinlist", "hostagelist"]) {
+        for (const m of marker(land, group)?.children ?? []) {
+          for (const p of m.children?.length ? m.children : [m]) {
+            const x = (m.children?.length ? (m.x ?? 0) : 0) + (p.x ?? 0), y = (m.children?.length ? (m.y ?? 0) : 0) + (p.y ?? 0);
+            const inside = parts.find((b) => x > b.x0 + 5 && x < b.x1 - 5 && y > b.y0 + 5 && y < b.y1 - 5);
+            if (inside) problems.push(`${path}: ${group} ${p.name} at (${x}, ${y}) is inside ${inside.name}`);
+          }
+        }
       }
     }
     expect(problems).toEqual([]);

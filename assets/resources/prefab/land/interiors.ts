@@ -141,7 +141,7 @@ const sliderSaws: InteriorDesign = (a, b) => ({
     ledge(a === 0 ? L : R - 130, a === 0 ? L + 130 : R, 600),
     part("TrapSaw4", b === 2 ? L + 60 : R - 60, 960),
   ],
-  coins: [coinLine(COLUMN_X[a], 360, COLUMN_X[a], 520, 3), climbCoins(a, b, 660, 920, 3)],
+  coins: [coinLine(COLUMN_X[a] + (a === 0 ? 70 : -70), 540, COLUMN_X[a] + (a === 0 ? 70 : -70), 660, 3), climbCoins(a, b, 700, 920, 3)],
   hostages: [[a === 0 ? L + 65 : R - 65, 600 + 70]],
   guide: [way(COLUMN_X[a], 340), way(a === 0 ? 120 : 520, 640), way(COLUMN_X[b], 900)],
 });
@@ -160,17 +160,17 @@ const bladeMill: InteriorDesign = (a, b) => ({
   guide: [way(a === 2 ? 520 : 120, 380), way(a === 2 ? 520 : 120, 760), way(COLUMN_X[b], 900)],
 });
 
-/** Orbit and planks: a saw circles between two long swinging planks. */
+/** Orbit and planks: a saw circles between two long swinging planks; a saw bites the wall under the ceiling. */
 const orbitPlanks: InteriorDesign = (a, b) => ({
   parts: [
-    part("TrapSaw6", 320, 560),
+    part("TrapSaw6", 320, 480),
     part("LPlankProp2_1", 150, 900), part("LPlankProp3_2", 490, 900),
-    ...awayLedges(a, 300, 150, 110),
-    part("TrapSaw7", b === 0 ? R - 30 : L + 30, 320),
+    ...awayLedges(a, 260, 150, 110),
+    part("TrapSaw1", b === 2 ? L + 10 : R - 10, 980),
   ],
-  coins: [coinArc(320, 560, 160, 200, 340, 5), coinLine(150, 700, 490, 700, 4)],
-  hostages: [[awaySpot(a, 150, 110), 300 + 70]],
-  guide: [way(COLUMN_X[a], 260), way(a === 0 ? 150 : 490, 700), way(COLUMN_X[b], 900)],
+  coins: [coinArc(320, 480, 170, 200, 340, 5), coinLine(210, 760, 430, 760, 4)],
+  hostages: [[awaySpot(a, 150, 110), 260 + 70]],
+  guide: [way(COLUMN_X[a], 220), way(a === 0 ? 150 : 490, 700), way(COLUMN_X[b], 900)],
 });
 
 /** Regular floors, in the order the variants pick them. */

@@ -184,7 +184,7 @@ export function endLand(name: string, exit: Column, opts: EndLandOptions): Prefa
   if (opts.ownTerminal) children.push(node("Terminal", { x, y: heliY, width: 220, height: 160 }));
   if (opts.nodewin) children.push(node("nodewin", { x, y: heliY }));
   children.push(
-    coins(coinArc(x, PIECE_H + 40, 90, 30, 150, 4)),
+    coins(coinArc(x, PIECE_H - 40, 100, 40, 140, 4)),
     guide({ x, y: PIECE_H + 120, w: 320, h: 240 }),
   );
   return land(name, children);

@@ -34,7 +34,7 @@ export function plankProp(name: string, rope: number, width: number, swing: numb
       { t: 0, v: 0, easing: "sineInOut" }, { t: period / 4, v: a, easing: "sineInOut" }, { t: (3 * period) / 4, v: -a, easing: "sineInOut" }, { t: period, v: 0 },
     ] }],
   };
-  return node(name, { width, height: rope + 30, components: [comp("PlankObstacle")] }, [
+  return node(name, { width: 30, height: 30, components: [comp("PlankObstacle")] }, [
     node("plank", {
       group: "obstacle",
       components: [body("animated"), polygon(rectPoints(width, 26, 0, -rope)), comp("Animation", { clips: clipList(clip), defaultClip: "swing", playOnLoad: false })],
