@@ -73,7 +73,8 @@ export class TovrickBot {
     if (hooks.length >= 2 || hooks.some((h) => h.Extend)) return;
     const frame = this.rt.director.getTotalFrames();
     const held = hooks.find((h) => h.bLock);
-    if (held && held.sCurContactGroup === CollideGroup.Terminal) return;
+    // on the helicopter the rope pulls the body in; only a body that stays stuck below shoots again
+    if (held && held.sCurContactGroup === CollideGroup.Terminal && frame - this._lastShotFrame < 150) return;
     if (!this.__ready(held ?? null, player.GetPart("bodytop"), frame)) return;
     const fistName = hooks.length === 0 ? "Hfist" : hooks[hooks.length - 1].sConnectPatr === "Hfist" ? "Ffist" : "Hfist";
     const fist = player.GetPart(fistName);
@@ -104,9 +105,8 @@ export class TovrickBot {
       const hit = this.__firstHit(from, from.add(dir.mul(REACH)));
       if (!hit) continue;
       const dist = hit.point.sub(from).mag();
-      if (!this.__clearForBody(from, dir, dist)) continue;
       let score: number;
-      if (hit.group === CollideGroup.Terminal) score = 100000 - dist;
+      if (hit.group === CollideGroup.Terminal) score = (this.__clearForBody(from, dir, dist) ? 100000 : 1000) - dist;
       else if (hit.group === CollideGroup.Hostage) score = 50000 - dist;
       else {
         if (dist < MIN_LAND) continue;
@@ -115,10 +115,12 @@ export class TovrickBot {
         if (held && hit.point.y < held.y + 60) score -= 2000;
         // side walls low down are poor holds: keep to what lies ahead and above
         score -= Math.abs(Math.cos(r)) * 120;
+        // a hold the body cannot follow the rope to is a last resort
+        if (!this.__clearForBody(from, dir, dist)) score -= 500;
       }
       if (!best || score > best.score) best = { dir, point: hit.point, group: hit.group, score };
     }
-    return best && best.score > -1500 ? best : null;
+    return best && best.score > -3000 ? best : null;
   }
 
   /**
