@@ -108,9 +108,6 @@ export class LayerRevive extends OpenActionLayer {
     if (this._iLeft <= 0) this.__runOut();
   }
 
-  /** The opening fade, then the continuation. */
-  override onOpenAction(continuation: () => void): void { super.onOpenAction(continuation); }
-
   /** Closes the window (destroyed, by the revive setting); the countdown ends with it. */
   onHide(): void {
     this._bCounting = false;

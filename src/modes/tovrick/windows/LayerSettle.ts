@@ -137,9 +137,6 @@ export class LayerSettle extends OpenActionLayer {
     return ToolUtil.RandomChooseOneByList(hit.length ? hit : rows);
   }
 
-  /** The opening fade, with the continuation (empty at the settle opening). */
-  override onOpenAction(continuation: () => void): void { super.onOpenAction(continuation); }
-
   /** Closes without paying (destroyed, by the settle setting). */
   onHide(): void { this.__close(); }
 
