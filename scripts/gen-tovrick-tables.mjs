@@ -91,7 +91,8 @@ function smallLevels(L) {
       NpcNumber: isBoss ? 1 : npcNumber, NpcNumber2: isBoss && L >= 20 ? 1 : 0, NpcFixNumber: 0,
       NpcList: isBoss ? [101] : npcList, NpcList2: isBoss && L >= 20 ? npcList : [], NpcHpExtra: 0, NpcAttackExtra: 0,
       BossNumber: isBoss ? 1 : 0, BossList: isBoss ? [bossId] : [],
-      landID: isBoss ? ARENAS[(L / 5) % 2] : landId(a, b, false, n),
+      // every tenth level from level 7 climbs the middle shaft of the second set
+      landID: isBoss ? ARENAS[(L / 5) % 2] : L % 10 === 7 ? SECOND[(Math.floor(L / 10) + s) % SECOND.length] : landId(a, b, false, n),
       IsNextHard: L >= 8 && !stageEnd && (L + s) % 4 === 0 ? 1 : 0, IsStageEnd: stageEnd ? 1 : 0,
     });
   }
