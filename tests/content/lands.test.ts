@@ -135,6 +135,25 @@ describe("land table content", () => {
     expect(problems).toEqual([]);
   });
 
+  it("the parts of a land do not stand inside each other (walls aside, which ledges and wall saws grow from)", async () => {
+    const problems: string[] = [];
+    const paths = new Set(Object.values(rows).flatMap((r) => ["landPath", "beginLandPath", "endLandPath", "StageEndPath"].map((c) => String(r[c]))));
+    for (const path of paths) {
+      const land = await prefab(path);
+      const parts: { name: string; boxes: Box[] }[] = [];
+      for (const c of land.children ?? []) {
+        if (c.name === "Wall") continue;
+        const boxes = await solids({ name: land.name, children: [c] });
+        if (boxes.length) parts.push({ name: `${c.name}@${c.x ?? 0},${c.y ?? 0}`, boxes });
+      }
+      const cut = (p: Box, q: Box) => Math.min(p.x1, q.x1) - Math.max(p.x0, q.x0) > 6 && Math.min(p.y1, q.y1) - Math.max(p.y0, q.y0) > 6;
+      for (let i = 0; i < parts.length; i++) for (let j = i + 1; j < parts.length; j++) {
+        if (parts[i].boxes.some((p) => parts[j].boxes.some((q) => cut(p, q)))) problems.push(`${path}: ${parts[i].name} overlaps ${parts[j].name}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
   it("no coin or hostage place lies inside a part of its land", async () => {
     const problems: string[] = [];
     const paths = new Set(Object.values(rows).flatMap((r) => ["landPath", "beginLandPath", "endLandPath", "StageEndPath"].map((c) => String(r[c]))));

@@ -59,10 +59,11 @@ const fanHall: InteriorDesign = (a, b) => ({
 const plankSwing: InteriorDesign = (a, b) => {
   const shelfX = awaySpot(a, 240);
   const plankX = b === 0 ? 430 : b === 2 ? 210 : 320;
+  const lowX = plankX > 320 ? 190 : plankX < 320 ? 450 : a === 0 ? 450 : 190;
   return {
-    parts: [...awayLedges(a, 420, 240, 140), part("Fragile_2", shelfX, 420 + 60), part("LPlankProp1_1", plankX, 940), part("LPlankProp3_1", a === 0 ? 450 : 190, 700)],
+    parts: [...awayLedges(a, 420, 240, 140), part("Fragile_2", shelfX, 420 + 60), part("LPlankProp1_1", plankX, 940), part("LPlankProp3_1", lowX, 780)],
     coins: [climbCoins(a, b, 260, 560, 3), coinLine(plankX - 60, 720, plankX + 60, 720, 3)],
-    hostages: [[shelfX + (a === 2 ? 70 : -70), 420 + 70]],
+    hostages: [[shelfX + (a === 2 ? 70 : a === 1 ? 40 : -70), 420 + 70]],
     guide: [way(COLUMN_X[a], 330), way(plankX, 760), way(COLUMN_X[b], 900)],
   };
 };
@@ -86,8 +87,9 @@ const crateStack: InteriorDesign = (a, b) => {
 /** Block garden: floating concrete blocks to hop between. */
 const blockGarden: InteriorDesign = (a, b) => {
   const xs = [170, 470, 320];
+  const topX = xs.find((x) => x !== xs[(a + 1) % 3] && x !== COLUMN_X[b]) ?? 320;
   return {
-    parts: [block(xs[(a + 1) % 3], 360, 100), block(xs[(a + 2) % 3], 600, 90), block(b === 1 ? 170 : 320, 840, 80), part("mujia_zuo", a === 1 ? 120 : 320, 620)],
+    parts: [block(xs[(a + 1) % 3], 360, 100), block(xs[(a + 2) % 3], 600, 90), block(topX, 840, 80), part("mujia_zuo", xs[(a + 1) % 3], 720)],
     coins: [coinArc(320, 600, 220, 210, 330, 4), coinLine(COLUMN_X[b] - 40, 1000, COLUMN_X[b] + 40, 1000, 2)],
     hostages: [[xs[(a + 1) % 3], 360 + 100]],
     guide: [way(xs[(a + 1) % 3], 260), way(xs[(a + 2) % 3], 520), way(COLUMN_X[b], 860)],
@@ -99,7 +101,8 @@ const glassShelves: InteriorDesign = (a, b) => ({
   parts: [
     part("Fragile_1", a === 0 ? 480 : 160, 360), part("Fragile_1", a === 0 ? 160 : 480, 620),
     ...awayLedges(b, 860, 180, 120),
-    ledge(L, L + 60, 620), ledge(R - 60, R, 360),
+    a === 0 ? ledge(L, L + 60, 360) : ledge(R - 60, R, 360),
+    a === 0 ? ledge(R - 60, R, 620) : ledge(L, L + 60, 620),
   ],
   coins: [climbCoins(a, b, 220, 500, 3), coinArc(320, 700, 120, 200, 340, 4)],
   hostages: [[awaySpot(b, 180, 120), 860 + 70]],
