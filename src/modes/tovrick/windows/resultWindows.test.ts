@@ -74,6 +74,23 @@ describe("settle window", () => {
   });
 
   it.each([
+    // cursor x, multipliers that may be drawn with their shares of 1000 draws (about)
+    [0, { 4: 1000 }],
+    [-155, { 2: 500, 3: 500 }],
+    [400, { 2: 400, 3: 400, 4: 200 }],
+  ] as const)("the multiplier row for a cursor at x = %i is drawn among the rows that hold it, else among all", (x, shares) => {
+    boot();
+    const win = openSettle({ rewardCoins: 1 }) && settleWindow();
+    const counts: Record<number, number> = {};
+    for (let i = 0; i < 1000; i++) {
+      const times = win.__getRewardByAngle(x)!.GoldRewardTimes;
+      counts[times] = (counts[times] ?? 0) + 1;
+    }
+    expect(Object.keys(counts).sort()).toEqual(Object.keys(shares).sort());
+    for (const [times, share] of Object.entries(shares)) expect(Math.abs(counts[Number(times)]! - share)).toBeLessThan(80);
+  });
+
+  it.each([
     // reward, gold buff, how the player collects, coins paid
     [100, 0, "onBtnReceive", 100],
     [100, 0.5, "onBtnReceive", 150],
