@@ -55,12 +55,12 @@ export function mainWindow(name: string, withSettings: boolean): PrefabData {
     pictureButton("BtnStartGame", BATTLE + "btnGreen", 0, -330, 320, 118, [text("LabelStart", "StartGame", 44, 0, 6, 280)], {
       components: [comp("Animation", { clips: clipList(pulseClip()), defaultClip: "pulse", playOnLoad: true })],
     }),
-    pictureButton("BtnShop", UI + "btnShop", -230, -470, 120, 120, [text("LabelShop", "Shop", 26, 0, -70, 160)], {
+    pictureButton("BtnShop", UI + "btnShop", -230, -390, 120, 120, [text("LabelShop", "Shop", 26, 0, -70, 160)], {
       components: [comp("Animation", { clips: clipList(shopWobble, shopBounce), playOnLoad: false })],
     }),
-    node("NodeHpPos", { x: 130, y: -470 }),
-    node("NodeAtkPos", { x: 240, y: -470 }),
-    node("NodeGuide", { x: 240, y: -470, active: false, components: [comp("Animation", { clips: clipList(handTap), defaultClip: "tap", playOnLoad: true })] }, [
+    node("NodeHpPos", { x: 130, y: -390 }),
+    node("NodeAtkPos", { x: 240, y: -390 }),
+    node("NodeGuide", { x: 240, y: -390, active: false, components: [comp("Animation", { clips: clipList(handTap), defaultClip: "tap", playOnLoad: true })] }, [
       picture("Hand", UI + "guideHand", { x: 20, y: -30, width: 80, height: 96 }),
     ]),
     layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: withSettings ? -40 : 90, y: 530, showDiamond: false }),
