@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 
 const DIR = join(dirname(fileURLToPath(import.meta.url)), "..", "assets", "resources", "prefab", "land");
 const COL = ["left", "middle", "right"];
-const REGULAR = ["girder steps", "the fan hall", "swinging planks", "a crate stack", "a block garden", "glass shelves"];
+const REGULAR = ["girder steps", "the fan hall", "swinging planks", "a crate stack", "a block garden", "glass shelves", "the pillar", "twin fans"];
 const HARD = ["wall saws", "the fire cross", "slider saws", "the blade mill", "an orbiting saw between planks"];
 
 /** The regular interior of variant n of a floor from column a to b: the variants of one pair differ, and so do neighbouring pairs. */
@@ -56,7 +56,7 @@ for (const b of [0, 1, 2]) {
 }
 
 // The second set: floors that all run up the middle, so any of them may follow any other.
-const SECOND = [["REGULAR", 0], ["HARD", 0], ["REGULAR", 1], ["REGULAR", 3], ["HARD", 2], ["REGULAR", 2], ["HARD", 1], ["REGULAR", 4], ["HARD", 4], ["REGULAR", 5]];
+const SECOND = [["REGULAR", 6], ["HARD", 0], ["REGULAR", 1], ["REGULAR", 3], ["HARD", 2], ["REGULAR", 7], ["HARD", 1], ["REGULAR", 4], ["HARD", 4], ["REGULAR", 5]];
 SECOND.forEach(([set, i], k) => {
   const name = `Gameland${12001 + k}`;
   const what = set === "HARD" ? `hard, ${HARD[i]}` : REGULAR[i];

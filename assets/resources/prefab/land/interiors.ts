@@ -1,6 +1,6 @@
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 import {
-  COLUMN_X, PIECE_W, WALL, block, coinArc, coinLine, ledge, part,
+  COLUMN_X, PIECE_W, WALL, block, coinArc, coinLine, ledge, part, wall,
   type Column, type GuideRect, type Interior, type Pt,
 } from "./landPieces";
 
@@ -109,6 +109,39 @@ const glassShelves: InteriorDesign = (a, b) => ({
   guide: [way(a === 0 ? 480 : 160, 280), way(a === 0 ? 160 : 480, 540), way(COLUMN_X[b], 780)],
 });
 
+/** The pillar: a column stands in the middle of the floor with girder arms; climb it on either side. */
+const pillar: InteriorDesign = (a, b) => {
+  const armSide = a === 2 ? -1 : 1;
+  return {
+    parts: [
+      wall(320, 380, 780),
+      ledge(320 + armSide * 20, 320 + armSide * 150, 520),
+      ledge(320 - armSide * 150, 320 - armSide * 20, 700),
+      part("Signpost", 320 + armSide * 90, 600),
+      ...awayLedges(b, 900, 150, 100),
+    ],
+    coins: [coinLine(320 - armSide * 110, 420, 320 - armSide * 110, 600, 3), coinArc(320, 800, 80, 30, 150, 3)],
+    hostages: [[320 - armSide * 90, 700 + 70]],
+    guide: [way(320 - armSide * 160, 380), way(320 + armSide * 160, 640), way(COLUMN_X[b], 880)],
+  };
+};
+
+/** Twin fans: two slow fans turn at staggered heights beside the walls; ride one up or pass between. */
+const twinFans: InteriorDesign = (a, b) => {
+  const low = a === 0 ? 470 : 170;
+  return {
+    parts: [
+      part("FanProp2", low, 420, { scale: 0.7 }),
+      part("FanProp1", 640 - low, 740, { scale: 0.8 }),
+      ledge(280, 360, 580),
+      ...awayLedges(b, 930, 140, 100),
+    ],
+    coins: [coinArc(low, 420, 130, 60, 120, 3), coinArc(640 - low, 740, 130, 60, 120, 3), coinLine(270, 700, 370, 700, 2)],
+    hostages: [[320, 580 + 70]],
+    guide: [way(640 - low, 380), way(320, 640), way(COLUMN_X[b], 880)],
+  };
+};
+
 /** Wall saws: two saws bite out of the walls; a girder in the middle to hook on. */
 const wallSaws: InteriorDesign = (a, b) => ({
   parts: [
@@ -177,7 +210,7 @@ const orbitPlanks: InteriorDesign = (a, b) => ({
 });
 
 /** Regular floors, in the order the variants pick them. */
-export const REGULAR: InteriorDesign[] = [girderSteps, fanHall, plankSwing, crateStack, blockGarden, glassShelves];
+export const REGULAR: InteriorDesign[] = [girderSteps, fanHall, plankSwing, crateStack, blockGarden, glassShelves, pillar, twinFans];
 /** Hard floors. */
 export const HARD: InteriorDesign[] = [wallSaws, fireCross, sliderSaws, bladeMill, orbitPlanks];
 

@@ -41,9 +41,10 @@ export function wall(x: number, y0: number, y1: number): PrefabNodeData {
   return node("Wall", { x, y: (y0 + y1) / 2, width: WALL, height: y1 - y0, scaleY: (y1 - y0) / 200 });
 }
 
-/** A girder ledge from x0 to x1 at height y (the "Ground" part, 200 x 40, stretched), optionally tilted. */
+/** A girder ledge between x0 and x1 (either order) at height y (the "Ground" part, 200 x 40, stretched), optionally tilted. */
 export function ledge(x0: number, x1: number, y: number, angle = 0): PrefabNodeData {
-  return node("Ground", { x: (x0 + x1) / 2, y, width: x1 - x0, height: WALL, scaleX: (x1 - x0) / 200, angle });
+  const w = Math.abs(x1 - x0);
+  return node("Ground", { x: (x0 + x1) / 2, y, width: w, height: WALL, scaleX: w / 200, angle });
 }
 
 /** A square block of side `size` centred at (x, y). */
