@@ -43,7 +43,7 @@ export type InteriorDesign = (a: Column, b: Column) => Interior;
 const girderSteps: InteriorDesign = (a, b) => ({
   parts: [...awayLedges(a, 380), ...awayLedges(b, 760), block(a === 2 ? R - 50 : L + 50, 560, 100)],
   coins: [climbCoins(a, b, 240, 620, 4), coinArc(COLUMN_X[b], 900, 70, 200, 340, 3)],
-  hostages: [[awaySpot(a), 380 + 70]],
+  hostages: [[awaySpot(a), 380 + 22]],
   guide: [way(COLUMN_X[a], 300), way(COLUMN_X[b], 680)],
 });
 
@@ -51,7 +51,7 @@ const girderSteps: InteriorDesign = (a, b) => ({
 const fanHall: InteriorDesign = (a, b) => ({
   parts: [part("FanProp1", 320, 560), ...awayLedges(a, 300, 160, 120), ...awayLedges(b, 840, 160, 120)],
   coins: [coinArc(320, 560, 175, 200, 340, 5), coinLine(COLUMN_X[b] - 50, 960, COLUMN_X[b] + 50, 960, 2)],
-  hostages: [[awaySpot(a, 160, 120), 300 + 70]],
+  hostages: [[awaySpot(a, 160, 120), 300 + 22]],
   guide: [way(a === 2 ? 520 : 120, 420), way(COLUMN_X[b], 800)],
 });
 
@@ -63,7 +63,7 @@ const plankSwing: InteriorDesign = (a, b) => {
   return {
     parts: [...awayLedges(a, 420, 240, 140), part("Fragile_2", shelfX, 420 + 60), part("LPlankProp1_1", plankX, 940), part("LPlankProp3_1", lowX, 780)],
     coins: [climbCoins(a, b, 260, 560, 3), coinLine(plankX - 60, 720, plankX + 60, 720, 3)],
-    hostages: [[shelfX + (a === 2 ? 70 : a === 1 ? 40 : -70), 420 + 70]],
+    hostages: [[shelfX + (a === 2 ? 70 : a === 1 ? 40 : -70), 420 + 22]],
     guide: [way(COLUMN_X[a], 330), way(plankX, 760), way(COLUMN_X[b], 900)],
   };
 };
@@ -79,7 +79,7 @@ const crateStack: InteriorDesign = (a, b) => {
       ...awayLedges(b, 820, 200, 130),
     ],
     coins: [coinArc(cx, 560, 150, 20, 160, 5), climbCoins(a, b, 700, 960, 3)],
-    hostages: [[cx - side * 90, 480 + 70]],
+    hostages: [[cx - side * 90, 480 + 22]],
     guide: [way(cx, 400), way(COLUMN_X[b], 740)],
   };
 };
@@ -91,7 +91,7 @@ const blockGarden: InteriorDesign = (a, b) => {
   return {
     parts: [block(xs[(a + 1) % 3], 360, 100), block(xs[(a + 2) % 3], 600, 90), block(topX, 840, 80), part("mujia_zuo", xs[(a + 1) % 3], 720)],
     coins: [coinArc(320, 600, 220, 210, 330, 4), coinLine(COLUMN_X[b] - 40, 1000, COLUMN_X[b] + 40, 1000, 2)],
-    hostages: [[xs[(a + 1) % 3], 360 + 100]],
+    hostages: [[xs[(a + 1) % 3], 360 + 52]],
     guide: [way(xs[(a + 1) % 3], 260), way(xs[(a + 2) % 3], 520), way(COLUMN_X[b], 860)],
   };
 };
@@ -105,7 +105,7 @@ const glassShelves: InteriorDesign = (a, b) => ({
     a === 0 ? ledge(R - 60, R, 620) : ledge(L, L + 60, 620),
   ],
   coins: [climbCoins(a, b, 220, 500, 3), coinArc(320, 700, 120, 200, 340, 4)],
-  hostages: [[awaySpot(b, 180, 120), 860 + 70]],
+  hostages: [[awaySpot(b, 180, 120), 860 + 22]],
   guide: [way(a === 0 ? 480 : 160, 280), way(a === 0 ? 160 : 480, 540), way(COLUMN_X[b], 780)],
 });
 
@@ -121,7 +121,7 @@ const pillar: InteriorDesign = (a, b) => {
       ...awayLedges(b, 900, 150, 100),
     ],
     coins: [coinLine(320 - armSide * 110, 420, 320 - armSide * 110, 600, 3), coinArc(320, 800, 80, 30, 150, 3)],
-    hostages: [[320 - armSide * 90, 700 + 70]],
+    hostages: [[320 - armSide * 90, 700 + 22]],
     guide: [way(320 - armSide * 160, 380), way(320 + armSide * 160, 640), way(COLUMN_X[b], 880)],
   };
 };
@@ -137,7 +137,7 @@ const twinFans: InteriorDesign = (a, b) => {
       ...awayLedges(b, 930, 140, 100),
     ],
     coins: [coinArc(low, 420, 130, 60, 120, 3), coinArc(640 - low, 740, 130, 60, 120, 3), coinLine(270, 700, 370, 700, 2)],
-    hostages: [[320, 580 + 70]],
+    hostages: [[320, 580 + 22]],
     guide: [way(640 - low, 380), way(320, 640), way(COLUMN_X[b], 880)],
   };
 };
@@ -151,7 +151,7 @@ const wallSaws: InteriorDesign = (a, b) => ({
     ...awayLedges(a, 250, 140, 100),
   ],
   coins: [coinLine(250, 430, 390, 430, 3), coinArc(320, 640, 110, 30, 150, 3)],
-  hostages: [[320, 640 + 70]],
+  hostages: [[320, 640 + 22]],
   guide: [way(320, 520), way(COLUMN_X[b], 820)],
 });
 
@@ -164,7 +164,7 @@ const fireCross: InteriorDesign = (a, b) => ({
     part("Fragile_1", COLUMN_X[b], 1010, { scale: 0.6 }),
   ],
   coins: [coinLine(L + 50, 480, L + 50, 720, 3), coinLine(R - 50, 480, R - 50, 720, 3)],
-  hostages: [[a === 0 ? R - 55 : L + 55, 380 + 70]],
+  hostages: [[a === 0 ? R - 55 : L + 55, 380 + 22]],
   guide: [way(a === 0 ? 120 : 520, 460), way(a === 0 ? 120 : 520, 760), way(COLUMN_X[b], 900)],
 });
 
@@ -178,7 +178,7 @@ const sliderSaws: InteriorDesign = (a, b) => ({
     part("TrapSaw4", b === 2 ? L + 60 : R - 60, 960),
   ],
   coins: [coinLine(COLUMN_X[a] + (a === 0 ? 70 : -70), 540, COLUMN_X[a] + (a === 0 ? 70 : -70), 660, 3), climbCoins(a, b, 700, 920, 3)],
-  hostages: [[a === 0 ? L + 65 : R - 65, 600 + 70]],
+  hostages: [[a === 0 ? L + 65 : R - 65, 600 + 22]],
   guide: [way(COLUMN_X[a], 340), way(a === 0 ? 120 : 520, 640), way(COLUMN_X[b], 900)],
 });
 
@@ -192,7 +192,7 @@ const bladeMill: InteriorDesign = (a, b) => ({
     part("TrapFan1", a === 2 ? L + 90 : R - 90, 160, { scale: 0.5 }),
   ],
   coins: [coinArc(320, 520, 210, 20, 160, 5), coinLine(COLUMN_X[b] - 40, 1000, COLUMN_X[b] + 40, 1000, 2)],
-  hostages: [[a === 2 ? R - 50 : L + 50, 700 + 70]],
+  hostages: [[a === 2 ? R - 50 : L + 50, 700 + 22]],
   guide: [way(a === 2 ? 520 : 120, 380), way(a === 2 ? 520 : 120, 760), way(COLUMN_X[b], 900)],
 });
 
@@ -205,7 +205,7 @@ const orbitPlanks: InteriorDesign = (a, b) => ({
     part("TrapSaw1", b === 2 ? L + 10 : R - 10, 980),
   ],
   coins: [coinArc(320, 480, 170, 200, 340, 5), coinLine(210, 760, 430, 760, 4)],
-  hostages: [[awaySpot(a, 150, 110), 260 + 70]],
+  hostages: [[awaySpot(a, 150, 110), 260 + 22]],
   guide: [way(COLUMN_X[a], 220), way(a === 0 ? 150 : 490, 700), way(COLUMN_X[b], 900)],
 });
 
@@ -223,7 +223,7 @@ export function arena(variant: number): Interior {
   return {
     parts: [ledge(L, L + 150, 420), ledge(R - 150, R, 420), ledge(240, 400, mid), ...(variant === 2 ? [part("LPlankProp2_1", 320, 1000)] : [block(320, 880, 80)])],
     coins: [coinArc(320, mid, 160, 20, 160, 5)],
-    hostages: [[L + 75, 420 + 70], [R - 75, 420 + 70]],
+    hostages: [[L + 75, 420 + 22], [R - 75, 420 + 22]],
     guide: [way(120, 340), way(320, mid - 80), way(COLUMN_X[0], 900)],
   };
 }

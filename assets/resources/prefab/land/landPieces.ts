@@ -100,7 +100,7 @@ export function coinArc(cx: number, cy: number, r: number, a0: number, a1: numbe
   });
 }
 
-/** Places where the stage's hostage may wait (standing on a ledge top). */
+/** Places where the stage's hostage may wait: the feet of the figure, just over a ledge top. */
 export function hostages(...points: Pt[]): PrefabNodeData {
   return markers("hostagelist", points, "HostagePos");
 }
