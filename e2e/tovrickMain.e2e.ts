@@ -36,4 +36,29 @@ describe("the grappling mode's main window", () => {
       await gp.close();
     }
   });
+
+  it("the first launch starts level 1 by itself; the pause window freezes it, and home leads back to the main window", async () => {
+    const gp = await openGame(browser);
+    try {
+      await clickNode(gp.page, "Tovrick_1");
+      await waitForNode(gp.page, "LayerGame");
+      await frames(gp.page, 30);
+      await clickNode(gp.page, "BtnPause");
+      await waitForNode(gp.page, "BtnContinue");
+      await frames(gp.page, 5);
+      // the game clock stands still while the window is up: the ragdoll's head does not move
+      const head = (): Promise<unknown> => gp.page.evaluate(() => window.__game!.find("headimg")?.rect ?? null);
+      const before = await head();
+      await frames(gp.page, 30);
+      expect(before).not.toBeNull();
+      expect(await head()).toEqual(before);
+      await screenshot(gp.page, "tovrick-pause");
+      await clickNode(gp.page, "BtnHome");
+      await waitForNode(gp.page, "BtnStartGame");
+      expect((await findNode(gp.page, "LayerGame"))?.activeInHierarchy ?? false).toBe(false);
+      expect((await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e))).toEqual([]);
+    } finally {
+      await gp.close();
+    }
+  });
 });
