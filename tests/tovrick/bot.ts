@@ -96,8 +96,21 @@ export class TovrickBot {
     return d < 170 || v < 60 || frame - this._lastShotFrame > 120;
   }
 
-  /** The best shot from the fist: a fan of rays, each scored by what it meets. */
+  /** A straight shot at the waiting hostage when nothing stands between. */
+  private __hostageShot(from: Vec2): Shot | null {
+    const node = this.rt.find("hostage");
+    if (!node || !isValid(node) || this.mgr?.oRenzhiObj) return null;
+    const at = node.getWorldPosition().add(new Vec2(0, 50));
+    const d = at.sub(from);
+    if (d.mag() > REACH || d.mag() < 1) return null;
+    const hit = this.__firstHit(from, at.add(d.normalize().mul(30)));
+    return hit && hit.group === CollideGroup.Hostage ? { dir: d.normalize(), point: hit.point, group: hit.group, score: 50000 } : null;
+  }
+
+  /** The best shot from the fist: the hostage when in sight, else a fan of rays, each scored by what it meets. */
   private __bestShot(from: Vec2, held: Vec2 | null): Shot | null {
+    const rescue = this.__hostageShot(from);
+    if (rescue) return rescue;
     let best: Shot | null = null;
     for (let a = 10; a <= 170; a += 4) {
       const r = (a * Math.PI) / 180;

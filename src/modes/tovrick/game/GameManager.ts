@@ -426,11 +426,16 @@ export class GameManager {
     let landId = cached ? entry[0] : row?.LandID ?? 0;
     if (!cached && row) entry.push(landId);
     let index = 0;
+    let prev: { land: LandConfig; row: SmallLevelConfig; x: number; y: number } | null = null;
     while (row) {
       const land = LandConfig.ExistKey(landId) ? LandConfig.GetByKey(landId) : null;
       if (!land) {
         console.error(`GameManager CreateLand: small level ${row.Id} reaches land id ${landId}, which has no "land" row; the stage ends here`);
-        this._bLastOneStage = !SmallLevelConfig.ExistKey(`${level}_${n + 1}`);
+        if (prev) {
+          // the pieces placed so far still make a stage that can be finished
+          this._bLastOneStage = !SmallLevelConfig.ExistKey(`${level}_${n}`);
+          this.CreateEndLand(prev.x, prev.y, prev.land, prev.row, this._bLastOneStage ? 2 : 1);
+        }
         break;
       }
       if (prevExit === 0) {
@@ -449,6 +454,7 @@ export class GameManager {
       const piece = this.__placeLand(land.LandPath, x, y, `land ${landId} of ${row.Id}`);
       if (piece) this._getNpcPos(piece, row.SmallLevelID);
       prevExit = land.ExitDir;
+      prev = { land, row, x, y };
       const nextHard = row.IsNextHard;
       const stageEnd = row.IsStageEnd;
       n += 1;
