@@ -28,6 +28,16 @@ function awaySpot(col: Column, long = 270, short = 150): number {
   return L + short / 2;
 }
 
+/**
+ * A standing place near the free end of the ledges `awayLedges` puts, facing the way up, where a
+ * climbing player sees the hostage waiting (for the middle column, on the left ledge).
+ */
+function tipSpot(col: Column, long = 270, short = 150): number {
+  if (col === 0) return R - long + 35;
+  if (col === 2) return L + long - 35;
+  return L + short - 35;
+}
+
 /** A waypoint rectangle round (x, y). */
 const way = (x: number, y: number, w = 260, h = 220): GuideRect => ({ x, y, w, h });
 
@@ -43,7 +53,7 @@ export type InteriorDesign = (a: Column, b: Column) => Interior;
 const girderSteps: InteriorDesign = (a, b) => ({
   parts: [...awayLedges(a, 380), ...awayLedges(b, 760), block(a === 2 ? R - 50 : L + 50, 560, 100)],
   coins: [climbCoins(a, b, 240, 620, 4), coinArc(COLUMN_X[b], 900, 70, 200, 340, 3)],
-  hostages: [[awaySpot(a), 380 + 22]],
+  hostages: [[tipSpot(a), 380 + 22]],
   guide: [way(COLUMN_X[a], 300), way(COLUMN_X[b], 680)],
 });
 
@@ -51,7 +61,7 @@ const girderSteps: InteriorDesign = (a, b) => ({
 const fanHall: InteriorDesign = (a, b) => ({
   parts: [part("FanProp1", 320, 560), ...awayLedges(a, 300, 160, 120), ...awayLedges(b, 840, 160, 120)],
   coins: [coinArc(320, 560, 175, 200, 340, 5), coinLine(COLUMN_X[b] - 50, 960, COLUMN_X[b] + 50, 960, 2)],
-  hostages: [[awaySpot(a, 160, 120), 300 + 22]],
+  hostages: [[tipSpot(a, 160, 120), 300 + 22]],
   guide: [way(a === 2 ? 520 : 120, 420), way(COLUMN_X[b], 800)],
 });
 
@@ -105,7 +115,7 @@ const glassShelves: InteriorDesign = (a, b) => ({
     a === 0 ? ledge(R - 60, R, 620) : ledge(L, L + 60, 620),
   ],
   coins: [climbCoins(a, b, 220, 500, 3), coinArc(320, 700, 120, 200, 340, 4)],
-  hostages: [[awaySpot(b, 180, 120), 860 + 22]],
+  hostages: [[tipSpot(b, 180, 120), 860 + 22]],
   guide: [way(a === 0 ? 480 : 160, 280), way(a === 0 ? 160 : 480, 540), way(COLUMN_X[b], 780)],
 });
 
@@ -164,7 +174,7 @@ const fireCross: InteriorDesign = (a, b) => ({
     part("Fragile_1", COLUMN_X[b], 1010, { scale: 0.6 }),
   ],
   coins: [coinLine(L + 50, 480, L + 50, 720, 3), coinLine(R - 50, 480, R - 50, 720, 3)],
-  hostages: [[a === 0 ? R - 55 : L + 55, 380 + 22]],
+  hostages: [[a === 0 ? R - 80 : L + 80, 380 + 22]],
   guide: [way(a === 0 ? 120 : 520, 460), way(a === 0 ? 120 : 520, 760), way(COLUMN_X[b], 900)],
 });
 
@@ -178,7 +188,7 @@ const sliderSaws: InteriorDesign = (a, b) => ({
     part("TrapSaw4", b === 2 ? L + 60 : R - 60, 960),
   ],
   coins: [coinLine(COLUMN_X[a] + (a === 0 ? 70 : -70), 540, COLUMN_X[a] + (a === 0 ? 70 : -70), 660, 3), climbCoins(a, b, 700, 920, 3)],
-  hostages: [[a === 0 ? L + 65 : R - 65, 600 + 22]],
+  hostages: [[a === 0 ? L + 100 : R - 100, 600 + 22]],
   guide: [way(COLUMN_X[a], 340), way(a === 0 ? 120 : 520, 640), way(COLUMN_X[b], 900)],
 });
 
@@ -192,7 +202,7 @@ const bladeMill: InteriorDesign = (a, b) => ({
     part("TrapFan1", a === 2 ? L + 90 : R - 90, 160, { scale: 0.5 }),
   ],
   coins: [coinArc(320, 520, 210, 20, 160, 5), coinLine(COLUMN_X[b] - 40, 1000, COLUMN_X[b] + 40, 1000, 2)],
-  hostages: [[a === 2 ? R - 50 : L + 50, 700 + 22]],
+  hostages: [[a === 2 ? R - 65 : L + 65, 700 + 22]],
   guide: [way(a === 2 ? 520 : 120, 380), way(a === 2 ? 520 : 120, 760), way(COLUMN_X[b], 900)],
 });
 
@@ -205,7 +215,7 @@ const orbitPlanks: InteriorDesign = (a, b) => ({
     part("TrapSaw1", b === 2 ? L + 10 : R - 10, 980),
   ],
   coins: [coinArc(320, 480, 170, 200, 340, 5), coinLine(210, 760, 430, 760, 4)],
-  hostages: [[awaySpot(a, 150, 110), 260 + 22]],
+  hostages: [[tipSpot(a, 150, 110), 260 + 22]],
   guide: [way(COLUMN_X[a], 220), way(a === 0 ? 150 : 490, 700), way(COLUMN_X[b], 900)],
 });
 
@@ -223,7 +233,7 @@ export function arena(variant: number): Interior {
   return {
     parts: [ledge(L, L + 150, 420), ledge(R - 150, R, 420), ledge(240, 400, mid), ...(variant === 2 ? [part("LPlankProp2_1", 320, 1000)] : [block(320, 880, 80)])],
     coins: [coinArc(320, mid, 160, 20, 160, 5)],
-    hostages: [[L + 75, 420 + 22], [R - 75, 420 + 22]],
+    hostages: [[L + 120, 420 + 22], [R - 120, 420 + 22]],
     guide: [way(120, 340), way(320, mid - 80), way(COLUMN_X[0], 900)],
   };
 }
