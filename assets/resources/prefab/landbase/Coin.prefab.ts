@@ -1,6 +1,6 @@
 import type { AnimationClipData } from "../../../../src/engine/anim/AnimationClip";
 import type { PrefabData, PrefabValue } from "../../../../src/engine/assets/Asset";
-import { comp, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import { comp, node, sprite } from "../../../../src/engine/assets/prefabBuilders";
 
 /** The coin spins: its x scale sweeps to edge-on and back. */
 const spin: AnimationClipData = {
@@ -12,7 +12,7 @@ const spin: AnimationClipData = {
  * A coin of the levels: a static sensor body in the "prop" group (the ragdoll passes through and
  * takes it), with its spinning picture.
  */
-const Coin: PrefabData = sprite("Coin", null, {
+const Coin: PrefabData = node("Coin", {
   width: 44, height: 44, group: "prop",
   components: [
     comp("RigidBody", { type: "static", enabledContactListener: true }),
