@@ -7,10 +7,6 @@ import { build, startPreview } from "../../e2e/preview.mjs";
 import { chromiumPath, launchBrowser } from "../../e2e/harness";
 import { summarize } from "./stats";
 
-declare global {
-  interface Window { __game?: { frame(): number; find(n: string): { activeInHierarchy: boolean; rect: { x: number; y: number; width: number; height: number } } | null } }
-}
-
 async function browserLevel(): Promise<void> {
   if (!existsSync(chromiumPath)) { console.log(`   chromium: skipped, no Chromium at ${chromiumPath}`); return; }
   build();
