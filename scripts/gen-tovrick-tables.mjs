@@ -186,7 +186,7 @@ const ENEMY_BODY = { npcbody: ["NodeCollisionBody"], default: ["NodeArea"] };
 writeTable("armature", [["ID", "string", "骨骼ID"], ["Text", "string", "说明"], ["PrefabPath", "string", "预制体"], ["BodyDict", "list", "身体部件分组"]], [
   ...[["npc1", "NodeNpc1"], ["npc2", "NodeNpc2"], ["npc3", "NodeNpc3"], ["newboss1", "NodeNewBoss1"], ["newboss2", "NodeNewBoss2"],
     ["newboss3", "NodeNewBoss3"], ["newboss4", "NodeNewBoss4"], ["boss1", "NodeBoss1"]].map(([ID, prefab]) => ({
-    ID, Text: ID.startsWith("npc") ? "小怪" : "boss", PrefabPath: `prefab/hero/${prefab}`, BodyDict: ENEMY_BODY,
+    ID, Text: ID.startsWith("npc") ? "小怪" : "boss", PrefabPath: `prefab/hero/npc/${prefab}`, BodyDict: ENEMY_BODY,
   })),
 ]);
 
