@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LoadCommonOrvex } from "../../src/sdk/LoadCommonOrvex";
 import { bgTileLayout } from "../../src/modes/tovrick/game/bgTileLayout";
 import { ExitDir } from "../../src/modes/tovrick/game/GameManager";
 import { addLands, landRow, openLevel, pieces, setSmallLevels, smallLevelRow, type Level } from "./harness";
 
 let level: Level | null = null;
-afterEach(() => { level?.rt.dispose(); level = null; });
+afterEach(() => { vi.restoreAllMocks(); level?.rt.dispose(); level = null; });
 
 const { Up, Down, Left, Right } = ExitDir;
 
@@ -75,6 +76,32 @@ describe("the land chain of a stage", () => {
     });
     expect(level.rt.errors().map((e) => e.args.join(" ")).some((t) => t.includes("777777") && t.includes("1_2"))).toBe(true);
     expect(pieces(level).map(([n]) => n)).toEqual(["NewBeginLand1_1", "NewLand11_00_1", "NewEndLand1_0"]);
+  });
+
+  it("an extra terminal that arrives after its stage was rebuilt is dropped", () => {
+    const pending: (() => void)[] = [];
+    // land 10002 ends with the end land that has a place for the extra terminal
+    level = openLevel(1, { prepare: () => setSmallLevels(1, [smallLevelRow(1, 1, 10002)]) });
+    const { mgr } = level;
+    const real = LoadCommonOrvex.CreateNodeByPrefabPath.bind(LoadCommonOrvex);
+    vi.spyOn(LoadCommonOrvex, "CreateNodeByPrefabPath").mockImplementation((path, cb) => {
+      if (path.includes("terminal")) pending.push(() => real(path, cb));
+      else real(path, cb);
+    });
+    mgr.Stop(true);
+    mgr.Start(true);
+    expect(pending).toHaveLength(1);
+    pending.shift()!();
+    expect(mgr.oTerminal?.isValid).toBe(true);
+    mgr.Stop(true);
+    mgr.Start(true);
+    expect(pending).toHaveLength(1);
+    mgr._fGoNextStageFunc();
+    for (const arrive of pending) arrive();
+    level.rt.frames(1);
+    expect(mgr.oTerminal).toBeNull();
+    const layer = level.win.GetItemByName("LayerLand")!;
+    expect(layer.children.filter((c) => c.isValid && c.name.startsWith("terminal"))).toEqual([]);
   });
 
   it("a stored level without a row falls back to a playable one instead of a blank screen", () => {
