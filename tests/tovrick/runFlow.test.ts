@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Component, Node, director, registerComponent, type Collider, type PhysicsContact } from "../../src/engine";
+import { Collider, Component, Node, Prefab, director, instantiate, registerComponent, resources, type PhysicsContact } from "../../src/engine";
+import type { NodeDistance } from "../../src/modes/tovrick/hook/NodeDistance";
 import { LoadCommonOrvex } from "../../src/sdk/LoadCommonOrvex";
 import { MobClickOrvex } from "../../src/sdk/MobClickOrvex";
 import { PayOrvex } from "../../src/sdk/PayOrvex";
@@ -195,6 +196,67 @@ describe("contacts", () => {
     level.rt.seconds(0.12);
     expect(level.mgr.bShakingScreen).toBe(false);
     expect([node.x, node.y].map((v) => Math.round(v))).toEqual([0, 0]);
+  });
+});
+
+describe("terminal and breakable pieces", () => {
+  it("touching the helicopter ends the stage only while a hook holds a terminal", () => {
+    level = openLevel(1);
+    const { mgr, win, rt } = level;
+    const hero = mgr.oPlayerObj!;
+    const own = hero.GetPart("bodytop")!.getComponent(Collider)!;
+    const heli = rt.findAll("Terminal").find((n) => n.getComponent("Terminal"))!;
+    const body = heli.getChildByName("Body")!.getComponent(Collider)!;
+    hero.onBeginContact(noContact, own, body);
+    expect(mgr.bEnd).toBe(false);
+    (win as unknown as { _sCurControl: string })._sCurControl = "Hfist";
+    win.CreateDistance({ x: 0, y: 1 });
+    const hook = win.lConnectList[0];
+    (hook as unknown as { _sCurContactGroup: string })._sCurContactGroup = "terminal";
+    const pass = vi.spyOn(win, "ShowPassLevelAction");
+    hero.onBeginContact(noContact, own, body);
+    expect(mgr.bEnd).toBe(true);
+    expect((heli.getComponent("Terminal") as unknown as { bEnd: boolean }).bEnd).toBe(true);
+    expect(pass).toHaveBeenCalledTimes(1);
+    // the helicopter rises 1.5 px a frame from now on
+    const y = heli.y;
+    rt.frames(10);
+    expect(heli.y - y).toBeCloseTo(15, 5);
+  });
+
+  it("breaking a piece plays its row's effect, frees the hook pinned to it and leaves the other hook; a piece without a row breaks quietly", () => {
+    level = openLevel(1);
+    const { mgr, win, rt } = level;
+    const layer = win.GetItemByName("LayerLand")!;
+    const piece = instantiate(resources.get("prefab/landbase/Fragile_2", Prefab)!);
+    layer.addChild(piece);
+    rt.frames(2);
+    const collider = piece.getChildByName("NodeFragile")!.getComponent(Collider)!;
+    const fire = (fist: string, dir: { x: number; y: number }): NodeDistance => {
+      (win as unknown as { _sCurControl: string })._sCurControl = fist;
+      win.CreateDistance(dir);
+      return win.lConnectList[win.lConnectList.length - 1];
+    };
+    const pinned = fire("Hfist", { x: 0, y: 1 });
+    pinned.ConnectWithBoder(collider, collider);
+    const other = fire("Ffist", { x: 1, y: 0 });
+    rt.frames(1);
+    const fx = vi.spyOn(mgr, "PlayHitEffect");
+    mgr.OnPlayerCollision_Fragile(noContact, collider, collider);
+    rt.frames(1);
+    expect(fx).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ HitEffect: "prefab/effect/BrokenFragile_2", HitEffectScale: 1.5, IsParticleHitEffect: true }));
+    expect(piece.isValid).toBe(false);
+    expect(win.lConnectList).toEqual([other]);
+    fx.mockClear();
+    const plain = instantiate(resources.get("prefab/landbase/Fragile_2", Prefab)!);
+    plain.name = "Unlisted";
+    layer.addChild(plain);
+    rt.frames(2);
+    const c2 = plain.getChildByName("NodeFragile")!.getComponent(Collider)!;
+    mgr.OnPlayerCollision_Fragile(noContact, c2, c2);
+    rt.frames(1);
+    expect(fx).not.toHaveBeenCalled();
+    expect(plain.isValid).toBe(false);
   });
 });
 
