@@ -3,11 +3,15 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import type { DebugNodeInfo, GameDebugHandle } from "../src/engine/runtime/browser";
+import { chromiumPath } from "./preview.mjs";
 
 /** The Chromium the browser tests drive. */
-export const chromiumPath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
-/** Where the served build answers (set by scripts/run-e2e.mjs). */
-export const baseUrl = process.env.E2E_BASE_URL ?? "http://127.0.0.1:4173/";
+export { chromiumPath };
+/**
+ * Where the tests' own served build answers (set by scripts/run-e2e.mjs); empty when the tests were
+ * started some other way, so that they never drive a developer's server by chance.
+ */
+export const baseUrl = process.env.E2E_BASE_URL ?? "";
 /** Screenshots go here (ignored by git). */
 export const outputDir = join(dirname(fileURLToPath(import.meta.url)), "output");
 
@@ -44,6 +48,7 @@ export interface OpenOptions {
 
 /** Opens the game in a new page and waits for its first frame. */
 export async function openGame(browser: Browser, opts: OpenOptions = {}): Promise<GamePage> {
+  if (!baseUrl) throw new Error("E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`");
   const context = await browser.newContext({ viewport: opts.viewport ?? { width: 414, height: 736 }, deviceScaleFactor: opts.deviceScaleFactor ?? 2 });
   const page = await context.newPage();
   const errors: string[] = [];
