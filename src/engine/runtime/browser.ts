@@ -51,6 +51,12 @@ export interface GameDebugHandle {
   text(name: string): string | null;
   /** Console errors, uncaught exceptions and unhandled rejections seen so far. */
   errors: string[];
+  /** Linear velocity of the node's rigid body in design units per second (y up), or null without a body. */
+  velocity(name: string): { x: number; y: number } | null;
+  /** Holds the real-time driver (true) or lets it run on (false); while held only `step` advances the game. */
+  hold(on: boolean): void;
+  /** Runs exactly `n` fixed 1/60 s updates at once, draws, and answers the frame count after them. */
+  step(n: number): number;
 }
 
 /** The engine running in a page. */
@@ -302,6 +308,23 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
       return null;
     },
     errors,
+    velocity(name) {
+      const all = findNodes(name, true);
+      const n = all.find((x) => x.activeInHierarchy) ?? all[0];
+      const v = (n?.getComponent("RigidBody") as unknown as { linearVelocity?: { x: number; y: number } } | null)?.linearVelocity;
+      return v ? { x: v.x, y: v.y } : null;
+    },
+    hold(on) { held = on; },
+    step(n) {
+      try {
+        for (let i = 0; i < n; i++) director.tick(STEP);
+        renderer.render();
+        handle.ready = true;
+      } catch (e) {
+        console.error("frame failed:", e);
+      }
+      return director.getTotalFrames();
+    },
   };
   window.__game = handle;
 
@@ -310,11 +333,12 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
   let last = -1;
   let raf = 0;
   let running = true;
+  let held = false;
   const loop = (now: number) => {
     if (!running) return;
     raf = requestAnimationFrame(loop);
-    if (last < 0) last = now;
-    acc += Math.min(0.25, Math.max(0, (now - last) / 1000));
+    if (last < 0 || held) last = now;
+    acc = held ? 0 : acc + Math.min(0.25, Math.max(0, (now - last) / 1000));
     last = now;
     let steps = 0;
     try {
