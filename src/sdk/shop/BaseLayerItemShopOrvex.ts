@@ -177,11 +177,7 @@ export class BaseLayerItemShopOrvex extends BaseLayerOrvex {
   /** Destroys every cell and, in the page layout, every page. */
   removeAllShop(): void {
     this.LayoutContainer?.destroyAllChildren();
-    if (this.__isPaged()) {
-      const view = this.PageView?.getComponent(PageView);
-      for (const p of view?.getPages() ?? []) p.destroy();
-      view?.removeAllPages();
-    }
+    if (this.__isPaged()) this.PageView?.getComponent(PageView)?.removeAllPages();
   }
 
   /** Hook before the first cell. */

@@ -5,7 +5,10 @@ import { ModuleItemShopCoreOrvex } from "../ModuleItemShopCoreOrvex";
 import { PayOrvex } from "../PayOrvex";
 import { logLines } from "../testFixtures/support";
 import type { LayoutItemShopBtnOrvex } from "./LayoutItemShopBtnOrvex";
-import { openCarousel, openCell, shopState, startShop, stopShop, tips, type TestCarouselShop } from "./testFixtures/shopFixture";
+import { ModeGame } from "../../shell/ModeGame";
+import { PlayerCommon } from "../../shell/PlayerCommon";
+import { parseTable } from "../testFixtures/support";
+import { ITEMS, openCarousel, openCell, openList, shopState, startShop, stopShop, tips, type TestCarouselShop } from "./testFixtures/shopFixture";
 
 let rt: HeadlessRuntime;
 afterEach(() => stopShop(rt));
@@ -32,7 +35,7 @@ function barOn(win: TestCarouselShop, shopId: string): LayoutItemShopBtnOrvex {
   return b;
 }
 
-describe("carousel shop build", async () => {
+describe("carousel shop build", () => {
   it("adds one card per pass with the carousel frozen and the bar hidden, then slides to the good in use and binds the bar to it", async () => {
     rt = startShop();
     ModuleItemOrvex.SetCountById("603", 1);
@@ -94,7 +97,42 @@ describe("carousel shop build", async () => {
   });
 });
 
-describe("buy bar", async () => {
+describe("list shop", () => {
+  it("in the page layout 14 goods make pages of 6, 6 and 2, the 8th on page 1 at (0, 150), and the view turns to page 0", async () => {
+    rt = startShop();
+    PlayerCommon.ModeGame = ModeGame.Kelvaro;
+    const rows = Array.from({ length: 14 }, (_, i) => [String(900 + i), 12, "601", "金币", "-", 100 * (i + 1), "ItemBuy_Gold", 0, i + 1]);
+    ModuleItemShopCoreOrvex.Init(parseTable("itemShop", ["string", "int", "string", "string", "string", "int", "string", "int", "int"],
+      ["id", "shopType", "itemId", "buyType", "exchangeId", "buyPrice", "imgName", "isNew", "sort"], rows));
+    ModuleItemOrvex.Init(ITEMS);
+    shopState.type = 12;
+    const win = await openList(rt);
+    win.init();
+    rt.frames(20);
+    const pages = win.PageView!.getChildByName("PageContent")!.children;
+    expect(pages.map((p) => p.children.length)).toEqual([6, 6, 2]);
+    expect([pages[1].children[1].x, pages[1].children[1].y]).toEqual([0, 150]);
+    expect([pages[0].children[3].x, pages[0].children[3].y]).toEqual([-205, -160]);
+    expect(win.LayoutContainer!.children).toHaveLength(0);
+  });
+
+  it("the strip scrolls to the cell of the good in use", async () => {
+    rt = startShop();
+    ModuleItemOrvex.SetCountById("605", 1);
+    ModuleItemOrvex.SetInUseById("605");
+    const win = await openList(rt);
+    win.init();
+    rt.frames(10);
+    rt.seconds(1.5);
+    const cell = win.LayoutContainer!.children[4];
+    const mask = win.MaskContainer!;
+    // the cell of row 65 now stands at the centre of the visible area
+    const x = mask.convertToNodeSpaceAR(cell.convertToWorldSpaceAR({ x: 0, y: 0 })).x;
+    expect(Math.abs(x)).toBeLessThan(1);
+  });
+});
+
+describe("buy bar", () => {
   it.each([
     // [shop row, owned, in use, shown button, price label, price text]
     ["62", false, false, ["BtnBuyGold"], "LabelPriceGold", "500"],
@@ -175,7 +213,7 @@ describe("buy bar", async () => {
   });
 });
 
-describe("list cell", async () => {
+describe("list cell", () => {
   it("a gold good is paid before it is granted; a short balance tips the not-enough text naming gold", async () => {
     rt = startShop();
     const cell = await openCell(rt, "62");

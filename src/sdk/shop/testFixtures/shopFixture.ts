@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { createHeadlessRuntime, instantiate, Prefab, registerComponent, resources, SpriteFrame, systemEvents, type HeadlessRuntime, type Node, type PrefabNodeData } from "../../../engine/index";
-import { carouselCard, carouselShopWindow, listCell } from "../../../../assets/resources/prefab/module/itemShop/itemShopParts";
+import { carouselCard, carouselShopWindow, listCell, listShopWindow } from "../../../../assets/resources/prefab/module/itemShop/itemShopParts";
 import { ModeGame } from "../../../shell/ModeGame";
 import { PlayerCommon } from "../../../shell/PlayerCommon";
 import { ADOrvex } from "../../ADOrvex";
@@ -17,7 +17,7 @@ import "../ItemShopNewTypeOrvex";
 import "../ItemShopNewMainOrvex";
 import { BaseItemShopTempleteOrvex } from "../BaseItemShopTempleteOrvex";
 import { BaseLayerItemShopScrollPageOrvex } from "../BaseLayerItemShopScrollPageOrvex";
-import type { BaseLayerItemShopOrvex } from "../BaseLayerItemShopOrvex";
+import { BaseLayerItemShopOrvex } from "../BaseLayerItemShopOrvex";
 
 /** Items: gold, diamonds, a gem paid with, and two shops' goods (pets of type 6, skins of type 3). */
 export const ITEMS = parseTable("item", ["string", "string", "string", "int", "int", "string", "string"], ["id", "type", "name", "maxCount", "defaultCount", "getShowWinName", "imgId"], [
@@ -63,6 +63,12 @@ export class TestCarouselShop extends BaseLayerItemShopScrollPageOrvex {
   override getShopType(): number { return shopState.type; }
 }
 registerComponent("TestCarouselShop", TestCarouselShop);
+
+/** A list shop of the test's shop type. */
+export class TestListShop extends BaseLayerItemShopOrvex {
+  override getShopType(): number { return shopState.type; }
+}
+registerComponent("TestListShop", TestListShop);
 
 /** A carousel card: no buttons of its own. */
 export class TestShopCard extends BaseItemShopTempleteOrvex {
@@ -121,6 +127,14 @@ export async function openCarousel(rt: HeadlessRuntime, scale = 1): Promise<Test
   const card = carouselCard("TestShopCard");
   await preloadFrames(rt, win, card);
   return openWindow<TestCarouselShop>(rt, win, card, scale);
+}
+
+/** A list shop of the test shop type. */
+export async function openList(rt: HeadlessRuntime): Promise<TestListShop> {
+  const win = listShopWindow("TestListShop", { component: "TestListShop", title: "Shop" });
+  const cell = listCell("TestListCell");
+  await preloadFrames(rt, win, cell);
+  return openWindow<TestListShop>(rt, win, cell);
 }
 
 /** A list cell bound to a shop row, set up on the scene. */

@@ -1,5 +1,5 @@
 import type { PrefabNodeData } from "../../../../../src/engine/assets/Asset";
-import { comp, compRef, fullWidget, label, node, nodeRef, prefabRef, sprite, type SpriteOptions } from "../../../../../src/engine/assets/prefabBuilders";
+import { comp, compRef, fullWidget, label, node, nodeRef, prefabRef, sprite, type Props, type SpriteOptions } from "../../../../../src/engine/assets/prefabBuilders";
 
 /** Art of the shop screens. */
 export const SHOP_IMG = "img/itemShop/";
@@ -79,6 +79,60 @@ export function buyBar(component = "LayoutItemShopBtnOrvex", opts: { y?: number;
   ]);
 }
 
+/** Title, close button and coin box of every shop window's panel. */
+function shopHeader(title: string): PrefabNodeData[] {
+  return [
+    label("LabelTitle", title, { y: 392, width: 420, height: 64, fontSize: 46, lineHeight: 52, color: "#ffd43b" }),
+    plainButton("BtnClose", "img/battle/ui/btnClose", { x: 262, y: 404, width: 76, height: 76 }),
+    plainButton("BtnCoinBox", SHOP_IMG + "coinBox", { x: -222, y: 392, width: 96, height: 88 }, [
+      label("BoxCoinCount", "4000", { y: -52, width: 120, height: 34, fontSize: 24, color: "#ffe066" }),
+      sprite("VideoIcon", "img/item/buyVideo", { x: 38, y: 30, width: 40, height: 40 }),
+    ]),
+  ];
+}
+
+/** The full-screen root of a shop window with its class (and editor fields), backdrop and panel. */
+function shopRoot(name: string, component: string, props: Props, panel: PrefabNodeData[]): PrefabNodeData {
+  return node(name, { width: 640, height: 1136, components: [fullWidget(), comp(component, props)] }, [
+    sprite("Backdrop", "img/common/white", { width: 640, height: 1136, color: "#000000", opacity: 190, components: [fullWidget(), comp("BlockInputEvents")] }),
+    sprite("Panel", SHOP_IMG + "shopPanel", { width: 600, height: 900 }, panel),
+  ]);
+}
+
+/** Options of a list shop window. */
+export interface ListShopOptions {
+  /** Window class. */
+  component: string;
+  /** Resource path of the cell prefab (left out, the window is given it in code). */
+  cellPrefab?: string;
+  /** Title language key. */
+  title: string;
+}
+
+/**
+ * A list shop window: the cells in a horizontal strip that scrolls inside the visible area, and
+ * a page view that takes the cells six to a page in the modes that lay them out as pages.
+ */
+export function listShopWindow(name: string, o: ListShopOptions): PrefabNodeData {
+  return shopRoot(name, o.component, o.cellPrefab ? { PrefabTemplete: prefabRef(o.cellPrefab) } : {}, [
+    ...shopHeader(o.title),
+    node("MaskContainer", {
+      y: 110, width: 548, height: 420,
+      components: [comp("Mask", { type: "rect" }), comp("ScrollView", { content: nodeRef("Panel/MaskContainer/LayoutContainer"), horizontal: true, vertical: false })],
+    }, [
+      node("LayoutContainer", {
+        anchorX: 0, width: 0, height: CARD_H + 70,
+        components: [comp("Layout", { type: "horizontal", resizeMode: "container", spacingX: 24, paddingLeft: 14, paddingRight: 14 })],
+      }),
+    ]),
+    node("PageView", {
+      y: -40, width: 620, height: 640,
+      components: [comp("PageView", { content: nodeRef("Panel/PageView/PageContent") })],
+    }, [node("PageContent", { width: 620, height: 640 })]),
+    node("PageContont", { width: 620, height: 640, active: false }),
+  ]);
+}
+
 /** Options of a carousel shop window. */
 export interface CarouselShopOptions {
   /** Window class (the root carries its name unless the window table names another). */
@@ -99,39 +153,28 @@ export interface CarouselShopOptions {
  */
 export function carouselShopWindow(name: string, o: CarouselShopOptions): PrefabNodeData {
   const panel = "Panel";
-  return node(name, {
-    width: 640, height: 1136,
-    components: [fullWidget(), comp(o.component, {
-      ...(o.cardPrefab ? { PrefabTemplete: prefabRef(o.cardPrefab) } : {}),
-      scrollPage: compRef("ScrollPageOrvex", `${panel}/ScrollPage`),
-      layoutItemShopBtn: compRef(o.barComponent ?? "LayoutItemShopBtnOrvex", `${panel}/LayoutItemShopBtn`),
-    })],
+  return shopRoot(name, o.component, {
+    ...(o.cardPrefab ? { PrefabTemplete: prefabRef(o.cardPrefab) } : {}),
+    scrollPage: compRef("ScrollPageOrvex", `${panel}/ScrollPage`),
+    layoutItemShopBtn: compRef(o.barComponent ?? "LayoutItemShopBtnOrvex", `${panel}/LayoutItemShopBtn`),
   }, [
-    sprite("Backdrop", "img/common/white", { width: 640, height: 1136, color: "#000000", opacity: 190, components: [fullWidget(), comp("BlockInputEvents")] }),
-    sprite(panel, SHOP_IMG + "shopPanel", { width: 600, height: 900 }, [
-      label("LabelTitle", o.title, { y: 392, width: 420, height: 64, fontSize: 46, lineHeight: 52, color: "#ffd43b" }),
-      plainButton("BtnClose", "img/battle/ui/btnClose", { x: 262, y: 404, width: 76, height: 76 }),
-      plainButton("BtnCoinBox", SHOP_IMG + "coinBox", { x: -222, y: 392, width: 96, height: 88 }, [
-        label("BoxCoinCount", "4000", { y: -52, width: 120, height: 34, fontSize: 24, color: "#ffe066" }),
-        sprite("VideoIcon", "img/item/buyVideo", { x: 38, y: 30, width: 40, height: 40 }),
-      ]),
-      node("MaskContainer", { y: 110, width: 548, height: 420, components: [comp("Mask", { type: "rect" })] }, [
-        node("LayoutContainer", {
-          anchorX: 0, width: 0, height: CARD_H,
-          components: [comp("Layout", { type: "horizontal", resizeMode: "container", spacingX: CARD_GAP, paddingLeft: -CARD_W / 2, paddingRight: -CARD_W / 2 })],
-        }),
-      ]),
-      node("ScrollPage", {
-        components: [comp("ScrollPageOrvex", {
-          LayoutContainer: nodeRef(`${panel}/MaskContainer/LayoutContainer`),
-          scrollStartEvents: [{ target: nodeRef(""), component: o.component, handler: "scrollStartEvent" }],
-          scrollEndEvents: [{ target: nodeRef(""), component: o.component, handler: "scrollEndEvent" }],
-        })],
+    ...shopHeader(o.title),
+    node("MaskContainer", { y: 110, width: 548, height: 420, components: [comp("Mask", { type: "rect" })] }, [
+      node("LayoutContainer", {
+        anchorX: 0, width: 0, height: CARD_H,
+        components: [comp("Layout", { type: "horizontal", resizeMode: "container", spacingX: CARD_GAP, paddingLeft: -CARD_W / 2, paddingRight: -CARD_W / 2 })],
       }),
-      plainButton("BtnLeft", SHOP_IMG + "arrowLeft", { x: -250, y: 110, width: 54, height: 72 }),
-      plainButton("BtnRight", SHOP_IMG + "arrowRight", { x: 250, y: 110, width: 54, height: 72 }),
-      buyBar(o.barComponent, { y: -190 }),
-      ...(o.extra ?? []),
     ]),
+    node("ScrollPage", {
+      components: [comp("ScrollPageOrvex", {
+        LayoutContainer: nodeRef(`${panel}/MaskContainer/LayoutContainer`),
+        scrollStartEvents: [{ target: nodeRef(""), component: o.component, handler: "scrollStartEvent" }],
+        scrollEndEvents: [{ target: nodeRef(""), component: o.component, handler: "scrollEndEvent" }],
+      })],
+    }),
+    plainButton("BtnLeft", SHOP_IMG + "arrowLeft", { x: -250, y: 110, width: 54, height: 72 }),
+    plainButton("BtnRight", SHOP_IMG + "arrowRight", { x: 250, y: 110, width: 54, height: 72 }),
+    buyBar(o.barComponent, { y: -190 }),
+    ...(o.extra ?? []),
   ]);
 }
