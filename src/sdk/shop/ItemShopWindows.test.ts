@@ -96,7 +96,35 @@ describe("carousel shop build", () => {
     rt.frames(10);
     expect(win.scrollPage!.GetCurScaleIndex()).toBe(0);
     expect(win.LayoutItemShopBtn!.active).toBe(true);
+    expect(bar(win)._dBean?.id).toBe("61");
     expect(rt.errors()).toEqual([]);
+  });
+
+  it("after switching to a shop type with nothing owned, the bar offers the new list's centred good, not the old one's", async () => {
+    rt = startShop();
+    ModuleItemOrvex.SetCountById("301", 0);
+    const win = await openCarousel(rt);
+    win.init();
+    rt.frames(10);
+    rt.seconds(1);
+    expect(bar(win)._dBean?.id).toBe("61");
+    shopState.type = 3;
+    win.init();
+    rt.frames(10);
+    expect(bar(win)._dBean?.id).toBe("31");
+    expect(shown(bar(win))).toEqual([]);
+  });
+
+  it("the coin box pays 4000 gold for a watched video", async () => {
+    rt = startShop();
+    const win = await openCarousel(rt);
+    win.init();
+    rt.frames(10);
+    expect(text(win.BoxCoinCount)).toBe("4000");
+    press(win.BtnCoinBox!);
+    callHostGlobal("onShowVideo", "1");
+    rt.seconds(3);
+    expect(PayOrvex.GetGold()).toBe(4000);
   });
 
   it("a shop type without rows lists nothing; a shop that does not name its type lists type 0 and says so", async () => {
