@@ -47,7 +47,15 @@ it("start-up figures", () => {
   // the large tables are converted when first read, so reading them all is the deferred part
   const split = timeIt(20, () => { for (const [, text] of texts) for (const line of text.split("\r\n")) line.split("\t"); });
   const readAll = timeIt(20, () => { for (const t of parseAll()) Object.values(t); });
+  const cells = texts.map(([name, text]) => {
+    const lines = text.replace(/^\uFEFF/, "").split("\r\n");
+    return { name, types: (lines[1] ?? "").split("\t").map((t) => t.trim()), rows: lines.slice(3).map((l) => l.split("\t")) };
+  });
+  const convert = timeIt(20, () => {
+    for (const t of cells) for (const row of t.rows) for (let c = 0; c < row.length; c++) TExcel.ConvertCell(row[c], t.types[c] ?? "", t.name);
+  });
   print(`  splitting every text into rows and cells: ${split.toFixed(2)} ms`);
+  print(`  converting every cell by its column type (no row objects): ${convert.toFixed(2)} ms`);
   print(`  parse and read every row (cells converted, row objects built): ${readAll.toFixed(2)} ms, of which ${(readAll - parse).toFixed(2)} ms is deferred to the first read of the ${large.length} tables over ${LAZY_ROW_THRESHOLD} rows`);
 
   const rt = createHeadlessRuntime({ seed: 1 });
