@@ -40,6 +40,8 @@ export type ActionGroup<R extends ActionGroupRowLike = ActionGroupRowLike> = Rec
 export interface PlayerCommonLinks {
   /** The value of the "income" attribute at its current level (any value; only numbers count). */
   incomeValue?: () => unknown;
+  /** The value of the "offlineprofit" attribute at its current level (any value; only numbers count). */
+  offlineProfitValue?: () => unknown;
   /** Online-gift start-up. */
   initOnlineGift?: () => void;
   /** Weapon-offer start-up. */
