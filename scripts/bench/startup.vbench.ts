@@ -3,6 +3,7 @@
 // through vitest (the game's module list is built by the bundler); every line it prints starts
 // with "figure:", and every figure with a goal says whether it meets it.
 import { readdirSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join } from "node:path";
 import { it } from "vitest";
 import { createHeadlessRuntime, director, type FakeHost } from "../../src/engine";
@@ -73,6 +74,12 @@ it("start-up figures", () => {
   rt.dispose();
   print(`ConfigOrvex.Get: ${(1 / us).toFixed(2)} M lookups/s, ${us.toFixed(3)} µs each (goal < ${LOOKUP_GOAL_US} µs: ${verdict(us, LOOKUP_GOAL_US)}; ${sink} hits)`);
 
+  // the headless runtime transpiles the prefab and skeleton data modules with the TypeScript
+  // compiler on their first load: loading the compiler is the first part of a cold boot
+  const c0 = performance.now();
+  createRequire(import.meta.url)("typescript");
+  const compilerLoad = performance.now() - c0;
+
   const boots: number[] = [];
   for (let i = 0; i < 10; i++) {
     const r = createHeadlessRuntime({ seed: i });
@@ -86,5 +93,5 @@ it("start-up figures", () => {
   }
   const warm = median(boots);
   print(`headless start-up to the hall: median ${warm.toFixed(1)} ms over ${boots.length} boots (goal < ${BOOT_GOAL_MS} ms: ${verdict(warm, BOOT_GOAL_MS)})`);
-  print(`  the first (cold) boot takes ${boots[0].toFixed(1)} ms: ${(boots[0] - warm).toFixed(1)} ms more, spent importing and compiling the prefab and data modules once per process`);
+  print(`  a cold boot, once per process: loading the TypeScript compiler for the data modules ${compilerLoad.toFixed(1)} ms, then the first boot ${boots[0].toFixed(1)} ms (${(boots[0] - warm).toFixed(1)} ms over a warm one: reading the resource files, transpiling the prefab and data modules, compiling the game's code)`);
 });
