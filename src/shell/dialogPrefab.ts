@@ -1,5 +1,5 @@
 import type { PrefabNodeData } from "../engine/assets/Asset";
-import { comp, label, sprite, windowWithBackdrop, type Props } from "../engine/assets/prefabBuilders";
+import { comp, label, node, sprite, windowWithBackdrop, type Props } from "../engine/assets/prefabBuilders";
 
 /** The shared window art of the meta-game dialogs. */
 export const DIALOG_UI = "img/battle/ui/";
@@ -18,7 +18,8 @@ export interface DialogOptions {
 
 /**
  * A meta-game dialog: the dim "Mask" backdrop, a 540-wide panel, a title plate with "LabelTitle",
- * optionally a glowing picture, then the dialog's own parts.
+ * optionally a glowing picture, then the dialog's own parts; below the panel the slot of the
+ * regional edition's feed ad ("NodeAd") and above it the slot of its error feed ad ("NodeErrorAd").
  */
 export function dialogPrefab(name: string, opts: DialogOptions, children: PrefabNodeData[]): PrefabNodeData {
   const top = opts.height / 2;
@@ -31,6 +32,8 @@ export function dialogPrefab(name: string, opts: DialogOptions, children: Prefab
     parts.push(sprite("SpGlow", DIALOG_UI + "glow", { y: pic.y, width: 260, height: 260 }));
     parts.push(sprite(pic.name, pic.frame, { y: pic.y, width: pic.width, height: pic.height }));
   }
+  parts.push(node("NodeAd", { y: -top - 110, width: 540, height: 180, components: [comp("NodeAd")] }));
+  parts.push(node("NodeErrorAd", { y: top + 90, width: 540, height: 120, components: [comp("NodeErrorAd")] }));
   return windowWithBackdrop(name, {
     components: [comp(name)], panelWidth: 540, panelHeight: opts.height, panelFrame: DIALOG_UI + "panel", backdropName: "Mask",
   }, [...parts, ...children]);
