@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createHeadlessRuntime } from "../../src/engine";
 import { TExcel } from "../../src/sdk/TExcel";
+import { PlayerConfig } from "../../src/shell/PlayerConfig";
 
 /*
  * Content check of the config folder: every table parses without a logged problem, and every
@@ -12,6 +13,7 @@ import { TExcel } from "../../src/sdk/TExcel";
  */
 const RESOURCES = fileURLToPath(new URL("../../assets/resources/", import.meta.url));
 const CONFIG = join(RESOURCES, "config");
+const SRC = fileURLToPath(new URL("../../src/", import.meta.url));
 
 /** Parses the shipped table of that name. */
 const readTable = (name: string) => TExcel.ExcelToJson(readFileSync(join(CONFIG, `${name}.txt`), "utf8"), name);
@@ -67,5 +69,30 @@ describe("config tables", () => {
     }
     rt.dispose();
     expect(problems).toEqual([]);
+  });
+
+  it("every tip the code shows by a literal key has a text in every language the game ships", () => {
+    const rt = createHeadlessRuntime();
+    const language = readTable("language");
+    rt.dispose();
+    const languages = [...new Set(Object.values(PlayerConfig.LanguageDir))];
+    const keys = new Map<string, string>();
+    const walk = (dir: string): void => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) { if (entry.name !== "testFixtures") walk(path); continue; }
+        if (!entry.name.endsWith(".ts") || entry.name.endsWith(".test.ts")) continue;
+        for (const m of readFileSync(path, "utf8").matchAll(/ShowTip\(\s*(["'`])((?:(?!\1)[^\\])*)\1\s*[,)]/g)) keys.set(m[2], path.slice(SRC.length));
+      }
+    };
+    walk(SRC);
+    expect([...keys.keys()]).toEqual(expect.arrayContaining(["VideoNotReady", "NoDiamondNoShop", "NoEnoughCoinNoShop"]));
+    const missing: string[] = [];
+    for (const [key, file] of keys) {
+      const row = language[key];
+      if (!row) { missing.push(`${key} (${file}): no row`); continue; }
+      for (const lang of languages) if (typeof row[lang] !== "string" || row[lang] === "") missing.push(`${key} (${file}): no ${lang} text`);
+    }
+    expect(missing).toEqual([]);
   });
 });
