@@ -28,6 +28,7 @@ describe("config tables", () => {
       const from = rt.logs.length;
       const table = readTable(name);
       if (Object.keys(table).length === 0) problems.push(`${name}.txt: no rows`);
+      Object.values(table); // a large table converts its rows, and logs their bad cells, when they are read
       for (const l of rt.logs.slice(from)) if (l.level === "error" || l.level === "warn") problems.push(`${name}.txt: ${l.args.map(String).join(" ")}`);
     }
     rt.dispose();
