@@ -113,9 +113,14 @@ export class BaseLayerItemShopOrvex extends BaseLayerOrvex {
     return this.listData[i] ?? null;
   }
 
-  /** The row to scroll to: the row of this list that sells the item in use of the shop type, or null. */
+  /**
+   * The row to scroll to: the row of this list that sells the item in use of the shop type; null
+   * while the player owns no item of the type yet (there is no good in use to show then).
+   */
   getLocationShop(): ItemShopRow | null {
-    const inUse = ModuleItemOrvex.GetInUseByType(this.getShopType());
+    const type = this.getShopType();
+    if (!Object.keys(ModuleItemOrvex.GetDataByType(type)).some((id) => ModuleItemOrvex.GetCountById(id) > 0)) return null;
+    const inUse = ModuleItemOrvex.GetInUseByType(type);
     if (inUse === null) return null;
     return this.listData.find((r) => String(r.itemId) === inUse) ?? ModuleItemShopCoreOrvex.GetByItemId(inUse);
   }

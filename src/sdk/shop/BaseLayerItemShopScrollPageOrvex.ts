@@ -95,11 +95,18 @@ export class BaseLayerItemShopScrollPageOrvex extends BaseLayerItemShopOrvex {
     if (this.scrollPage) this.scrollPage.BEnable = false;
   }
 
-  /** After the last cell: the carousel runs; without a good in use the bar shows as it was. */
+  /**
+   * After the last cell: the carousel runs. Without a good in use the carousel rests on its first
+   * card and would not report a rest, so the bar shows bound to the centred card at once (left as
+   * it was, it would offer a good of the list built before, or nothing).
+   */
   override initItemEnd(): void {
     super.initItemEnd();
     if (this.scrollPage) this.scrollPage.BEnable = true;
-    if (!this.getLocationShop()) this.__showBar(true);
+    if (this.getLocationShop()) return;
+    this.LayoutContainer?.getComponent(Layout)?.updateLayout();
+    this.scrollPage?.UpdateScale();
+    this.scrollEndEvent();
   }
 
   /** Pays the share cell through the bar bound to the centred row (nothing sets one in this build). */

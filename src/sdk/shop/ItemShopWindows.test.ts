@@ -4,6 +4,7 @@ import { ModuleItemOrvex } from "../ModuleItemOrvex";
 import { ModuleItemShopCoreOrvex } from "../ModuleItemShopCoreOrvex";
 import { PayOrvex } from "../PayOrvex";
 import { logLines } from "../testFixtures/support";
+import { BaseLayerItemShopOrvex } from "./BaseLayerItemShopOrvex";
 import type { LayoutItemShopBtnOrvex } from "./LayoutItemShopBtnOrvex";
 import { ModeGame } from "../../shell/ModeGame";
 import { PlayerCommon } from "../../shell/PlayerCommon";
@@ -87,13 +88,54 @@ describe("carousel shop build", () => {
     expect(rt.errors()).toEqual([]);
   });
 
-  it("a shop that does not name its type lists nothing and says so", async () => {
+  it("a shop in which no good is owned yet rests on its first card and shows its bar, without an error", async () => {
+    rt = startShop();
+    ModuleItemOrvex.SetCountById("601", 0);
+    const win = await openCarousel(rt);
+    win.init();
+    rt.frames(10);
+    expect(win.scrollPage!.GetCurScaleIndex()).toBe(0);
+    expect(win.LayoutItemShopBtn!.active).toBe(true);
+    expect(bar(win)._dBean?.id).toBe("61");
+    expect(rt.errors()).toEqual([]);
+  });
+
+  it("after switching to a shop type with nothing owned, the bar offers the new list's centred good, not the old one's", async () => {
+    rt = startShop();
+    ModuleItemOrvex.SetCountById("301", 0);
+    const win = await openCarousel(rt);
+    win.init();
+    rt.frames(10);
+    rt.seconds(1);
+    expect(bar(win)._dBean?.id).toBe("61");
+    shopState.type = 3;
+    win.init();
+    rt.frames(10);
+    expect(bar(win)._dBean?.id).toBe("31");
+    expect(shown(bar(win))).toEqual([]);
+  });
+
+  it("the coin box pays 4000 gold for a watched video", async () => {
+    rt = startShop();
+    const win = await openCarousel(rt);
+    win.init();
+    rt.frames(10);
+    expect(text(win.BoxCoinCount)).toBe("4000");
+    press(win.BtnCoinBox!);
+    callHostGlobal("onShowVideo", "1");
+    rt.seconds(3);
+    expect(PayOrvex.GetGold()).toBe(4000);
+  });
+
+  it("a shop type without rows lists nothing; a shop that does not name its type lists type 0 and says so", async () => {
     rt = startShop();
     const win = await openCarousel(rt);
     shopState.type = 0;
     win.init();
     rt.frames(3);
     expect(win.LayoutContainer!.children).toHaveLength(0);
+    expect(BaseLayerItemShopOrvex.prototype.getShopType.call(win)).toBe(0);
+    expect(logLines(rt, "error")).toContain("GetShopType 必须重写");
   });
 });
 
@@ -114,6 +156,7 @@ describe("list shop", () => {
     expect([pages[1].children[1].x, pages[1].children[1].y]).toEqual([0, 150]);
     expect([pages[0].children[3].x, pages[0].children[3].y]).toEqual([-205, -160]);
     expect(win.LayoutContainer!.children).toHaveLength(0);
+    expect(rt.errors()).toEqual([]);
   });
 
   it("the strip scrolls to the cell of the good in use", async () => {
