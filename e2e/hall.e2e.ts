@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { allErrors, clickNode, findNode, frames, launchBrowser, openGame, screenshot, timeToNode, waitForNode } from "./harness";
+import { allErrors, clickNode, findNode, frames, launchBrowser, openGame, screenshot, timeToNode, waitForInactive, waitForNode } from "./harness";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
@@ -36,7 +36,7 @@ describe("the built game", () => {
       await frames(gp.page, 3);
       await screenshot(gp.page, "hall-settings");
       await clickNode(gp.page, "BtnCloseSetting");
-      await frames(gp.page, 3);
+      await waitForInactive(gp.page, "LayerSetting");
       expect((await findNode(gp.page, "LayerSetting"))!.activeInHierarchy).toBe(false);
 
       const errors = (await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e));

@@ -3,11 +3,15 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import type { DebugNodeInfo, GameDebugHandle } from "../src/engine/runtime/browser";
+import { chromiumPath } from "./preview.mjs";
 
 /** The Chromium the browser tests drive. */
-export const chromiumPath = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
-/** Where the served build answers (set by scripts/run-e2e.mjs). */
-export const baseUrl = process.env.E2E_BASE_URL ?? "http://127.0.0.1:4173/";
+export { chromiumPath };
+/**
+ * Where the tests' own served build answers (set by scripts/run-e2e.mjs); empty when the tests were
+ * started some other way, so that they never drive a developer's server by chance.
+ */
+export const baseUrl = process.env.E2E_BASE_URL ?? "";
 /** Screenshots go here (ignored by git). */
 export const outputDir = join(dirname(fileURLToPath(import.meta.url)), "output");
 
@@ -44,6 +48,7 @@ export interface OpenOptions {
 
 /** Opens the game in a new page and waits for its first frame. */
 export async function openGame(browser: Browser, opts: OpenOptions = {}): Promise<GamePage> {
+  if (!baseUrl) throw new Error("E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`");
   const context = await browser.newContext({ viewport: opts.viewport ?? { width: 414, height: 736 }, deviceScaleFactor: opts.deviceScaleFactor ?? 2 });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -59,8 +64,14 @@ export async function openGame(browser: Browser, opts: OpenOptions = {}): Promis
   return { page, context, errors, close: () => context.close() };
 }
 
+/**
+ * How long a wait on a game condition may take before it fails: generous, so that a busy machine
+ * that draws few frames a second is slow but not wrong.
+ */
+export const conditionTimeout = 30000;
+
 /** Waits until the game has drawn its first frame. */
-export async function waitForReady(page: Page, timeout = 20000): Promise<void> {
+export async function waitForReady(page: Page, timeout = conditionTimeout): Promise<void> {
   await page.waitForFunction(() => window.__game?.ready === true, undefined, { timeout });
 }
 
@@ -75,7 +86,7 @@ export function nodeText(page: Page, name: string): Promise<string | null> {
 }
 
 /** Waits until a node of that name is active in the hierarchy; answers it. */
-export async function waitForNode(page: Page, name: string, timeout = 15000): Promise<DebugNodeInfo> {
+export async function waitForNode(page: Page, name: string, timeout = conditionTimeout): Promise<DebugNodeInfo> {
   const h = await page.waitForFunction((n) => {
     const info = window.__game?.find(n);
     return info && info.activeInHierarchy ? info : null;
@@ -84,21 +95,49 @@ export async function waitForNode(page: Page, name: string, timeout = 15000): Pr
 }
 
 /** Clicks the centre of a node's rectangle once it is active; answers the node as clicked. */
-export async function clickNode(page: Page, name: string, timeout = 15000): Promise<DebugNodeInfo> {
+export async function clickNode(page: Page, name: string, timeout = conditionTimeout): Promise<DebugNodeInfo> {
   const info = await waitForNode(page, name, timeout);
   const { x, y, width, height } = info.rect;
   await page.mouse.click(x + width / 2, y + height / 2);
   return info;
 }
 
-/** Waits for the next `n` drawn frames. */
-export async function frames(page: Page, n = 2): Promise<void> {
+/**
+ * Waits until the game has run at least `n` more fixed updates (1/60 s of game time each). How many
+ * more it runs before the caller looks again depends on the machine: measure across an exact span
+ * with `holdGame` and `stepGame`, and wait for an outcome with `waitForInactive` or `waitForNode`.
+ */
+export async function frames(page: Page, n = 2, timeout = conditionTimeout): Promise<void> {
   const start = await page.evaluate(() => window.__game?.frame() ?? 0);
-  await page.waitForFunction((s) => (window.__game?.frame() ?? 0) >= s, start + n, { polling: "raf" });
+  await page.waitForFunction((s) => (window.__game?.frame() ?? 0) >= s, start + n, { polling: "raf", timeout });
+}
+
+/** Waits until no node of that name is active in the hierarchy (gone or hidden). */
+export async function waitForInactive(page: Page, name: string, timeout = conditionTimeout): Promise<void> {
+  await page.waitForFunction((n) => window.__game?.find(n)?.activeInHierarchy !== true, name, { timeout, polling: "raf" });
+}
+
+/**
+ * Stops (true) or restarts (false) the game's real-time driver. While it is held the game only moves
+ * through `stepGame`, so a test measures over an exact span of game time however busy the machine is;
+ * page input is queued meanwhile and delivered at the start of the next step.
+ */
+export async function holdGame(page: Page, on = true): Promise<void> {
+  await page.evaluate((h) => window.__game!.hold(h), on);
+}
+
+/** Runs exactly `n` fixed updates (1/60 s of game time each) at once and draws; answers the frame count. */
+export function stepGame(page: Page, n: number): Promise<number> {
+  return page.evaluate((k) => window.__game!.step(k), n);
+}
+
+/** The linear velocity of a node's rigid body in design units per second (y up), or null. */
+export function bodyVelocity(page: Page, name: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((n) => window.__game?.velocity(n) ?? null, name);
 }
 
 /** Milliseconds from the start of navigation to the first frame in which the node is active. */
-export async function timeToNode(page: Page, name: string, timeout = 30000): Promise<number> {
+export async function timeToNode(page: Page, name: string, timeout = conditionTimeout): Promise<number> {
   const h = await page.waitForFunction((n) => {
     const info = window.__game?.find(n);
     return info && info.activeInHierarchy ? performance.now() : null;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { allErrors, findNode, frames, launchBrowser, nodeText, openGame, screenshot, waitForNode } from "./harness";
+import { allErrors, bodyVelocity, findNode, frames, holdGame, launchBrowser, nodeText, openGame, screenshot, stepGame, waitForNode } from "./harness";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
@@ -8,13 +8,23 @@ afterAll(async () => { await browser?.close(); });
 
 const centre = (r: { x: number; y: number; width: number; height: number }) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
+/**
+ * A kick changes every ragdoll part's sideways speed by 420 px/s; the rope and the joints take
+ * some of it back depending on where the swing is (at least 230 px/s is left over its first ten
+ * seconds of game time). A third of the kick is well clear of both that and the one-step pull of gravity.
+ */
+const KICK_MIN = 140;
+
 describe("physics demo scene", () => {
-  it("swings the hanging ragdoll, kicks it on a tap, and shows no error", async () => {
+  it("swings the hanging ragdoll on its rope and shows no error", async () => {
     const gp = await openGame(browser, { query: "scene=physics" });
     try {
       const { page } = gp;
       expect(await page.evaluate(() => window.__game!.scene())).toBe("PhysicsDemo");
       expect(await nodeText(page, "PhysicsTitle")).toBe("Physics demo");
+      // the page's own driver runs the world
+      await frames(page, 10);
+      await holdGame(page);
       const first = await waitForNode(page, "RagdollHead");
       const vp = page.viewportSize()!;
       // the head is on the page, about as big as its 40-unit disc at the page's scale
@@ -24,10 +34,10 @@ describe("physics demo scene", () => {
       expect(first.rect.width).toBeGreaterThan(10);
       await screenshot(page, "physics-1");
 
-      await page.waitForTimeout(500);
-      await frames(page, 2);
-      const second = (await findNode(page, "RagdollHead"))!;
-      const c2 = centre(second.rect);
+      // half a second of game time later (and not a frame more: the driver is held) the head has swung on
+      const held = await page.evaluate(() => window.__game!.frame());
+      expect(await stepGame(page, 30)).toBe(held + 30);
+      const c2 = centre((await findNode(page, "RagdollHead"))!.rect);
       expect(Math.hypot(c2.x - c1.x, c2.y - c1.y)).toBeGreaterThan(3);
       // the rope holds: the head stays below the hook, at about the rope's length
       const hook = centre((await findNode(page, "RagdollHook"))!.rect);
@@ -35,19 +45,31 @@ describe("physics demo scene", () => {
       const ropeNow = Math.hypot(c2.x - hook.x, c2.y - hook.y), ropeThen = Math.hypot(c1.x - hook.x, c1.y - hook.y);
       expect(Math.abs(ropeNow - ropeThen)).toBeLessThan(ropeThen * 0.1);
       await screenshot(page, "physics-2");
+      expect(await allErrors(gp)).toEqual([]);
+    } finally {
+      await gp.close();
+    }
+  });
 
-      // a tap left of the ragdoll kicks it to the right: its sideways speed jumps
-      const torsoX = async () => centre((await findNode(page, "RagdollTorso"))!.rect).x;
-      const drift = async () => { const a = await torsoX(); await frames(page, 6); return (await torsoX()) - a; };
-      const before = await drift();
-      await page.mouse.click(5, vp.height - 5);
-      await frames(page, 2);
-      const after = await drift();
-      expect(after - before).toBeGreaterThan(10);
+  it.each([
+    { side: "left", at: 0.01, dir: 1 },
+    { side: "right", at: 0.99, dir: -1 },
+  ])("a tap on the $side kicks the torso sideways away from the tap", async ({ at, dir }) => {
+    const gp = await openGame(browser, { query: "scene=physics" });
+    try {
+      const { page } = gp;
+      await waitForNode(page, "RagdollTorso");
+      await holdGame(page);
+      const before = (await bodyVelocity(page, "RagdollTorso"))!;
+      const vp = page.viewportSize()!;
+      await page.mouse.click(vp.width * at, vp.height - 5);
+      // the tap is delivered at the start of the next update, which kicks and steps the world once
+      await stepGame(page, 1);
+      const after = (await bodyVelocity(page, "RagdollTorso"))!;
+      expect(dir * (after.x - before.x)).toBeGreaterThan(KICK_MIN);
       expect(await allErrors(gp)).toEqual([]);
     } finally {
       await gp.close();
     }
   });
 });
-

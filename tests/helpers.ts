@@ -1,5 +1,9 @@
-import { createHeadlessRuntime, director, type FakeHost, type HeadlessOptions, type HeadlessRuntime } from "../src/engine";
+import { createHeadlessRuntime, director, type FakeHost, type HeadlessOptions, type HeadlessRuntime, type LogEntry } from "../src/engine";
 import { startGame } from "../src/game";
+import { CommonConfig } from "../src/shell/CommonConfig";
+import { ModeGame } from "../src/shell/ModeGame";
+import { PlayerCommon } from "../src/shell/PlayerCommon";
+import { PlayerConfig } from "../src/shell/PlayerConfig";
 
 /**
  * Console errors a boot may log while some modes are still being built: the table store names
@@ -10,7 +14,13 @@ const PENDING_CONTENT = /^window\.txt no find Layer/;
 
 /** The logged errors that are real faults. */
 export function unexpectedErrors(rt: HeadlessRuntime): string[] {
-  return rt.errors()
+  return faultsIn(rt.logs);
+}
+
+/** The texts of the errors among some log entries that are real faults. */
+export function faultsIn(entries: readonly LogEntry[]): string[] {
+  return entries
+    .filter((e) => e.level === "error")
     .map((e) => e.args.map((a) => (a instanceof Error ? a.message : String(a))).join(" "))
     .filter((text) => !PENDING_CONTENT.test(text));
 }
@@ -26,4 +36,21 @@ export function startHeadlessGame(options: HeadlessOptions = {}): HeadlessRuntim
 /** Runs the start-up until the main scene shows the hall (at most 20 s); whether it got there. */
 export function untilHall(rt: HeadlessRuntime): boolean {
   return rt.until(() => director.getScene()?.name === "Main" && !!rt.find("LayerHall")?.activeInHierarchy, 20);
+}
+
+/**
+ * Makes the first mode current as its hall button does; the headless host is no phone, so the game
+ * keeps its default language, and English reads better in assertions.
+ */
+export function enterTovrick(): void {
+  PlayerCommon.ModeGame = ModeGame.Tovrick;
+  CommonConfig.sCurModeGameName = "";
+  PlayerCommon.CustomLanguage = "English";
+}
+
+/** Puts back the mode, language and suffix a test changed: the hall's. */
+export function leaveMode(): void {
+  PlayerCommon.ModeGame = ModeGame.Hall;
+  PlayerCommon.CustomLanguage = PlayerConfig.CustomLanguage;
+  CommonConfig.sCurModeGameName = "";
 }

@@ -3,23 +3,18 @@ import { Label, Sprite, type HeadlessRuntime, type Node } from "../src/engine";
 import { ImageCommonOrvex } from "../src/sdk/ImageCommonOrvex";
 import { ModuleItemOrvex } from "../src/sdk/ModuleItemOrvex";
 import { WindowCommonOrvex } from "../src/sdk/WindowCommonOrvex";
-import { CommonConfig } from "../src/shell/CommonConfig";
 import { ConstEventName } from "../src/shell/ConstEventName";
 import { EventManager } from "../src/shell/EventManager";
-import { ModeGame } from "../src/shell/ModeGame";
 import { PlayerCommon } from "../src/shell/PlayerCommon";
-import { PlayerConfig } from "../src/shell/PlayerConfig";
 import { BuffType } from "../src/shell/levelbuff/BuffType";
 import { LevelBuffCore } from "../src/shell/levelbuff/LevelBuffCore";
 import { MainLevelCore } from "../src/shell/levelbuff/MainLevelCore";
-import { startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
+import { enterTovrick, leaveMode, startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
 
 let rt: HeadlessRuntime;
 afterEach(() => {
   vi.restoreAllMocks();
-  PlayerCommon.ModeGame = ModeGame.Hall;
-  PlayerCommon.CustomLanguage = PlayerConfig.CustomLanguage;
-  CommonConfig.sCurModeGameName = "";
+  leaveMode();
   rt?.dispose();
 });
 
@@ -27,10 +22,7 @@ afterEach(() => {
 function bootIntoTovrick(): void {
   rt = startHeadlessGame({ seed: 11 });
   expect(untilHall(rt)).toBe(true);
-  PlayerCommon.ModeGame = ModeGame.Tovrick;
-  CommonConfig.sCurModeGameName = "";
-  // the headless host is no phone, so the game keeps its default language; English reads better here
-  PlayerCommon.CustomLanguage = "English";
+  enterTovrick();
 }
 
 const text = (node: Node | null | undefined): string => node?.getComponent(Label)?.string ?? "<no label>";

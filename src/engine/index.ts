@@ -12,7 +12,7 @@ export { clock, VirtualClock, SystemClock, type ClockImpl } from "./core/clock";
 export { random, SeededRandom } from "./core/random";
 export { systemEvents } from "./core/systemEvents";
 export { view, View } from "./core/view";
-export { input, Touch, EventTouch, hitClip, type Acceleration } from "./core/input";
+export { input, Touch, EventTouch, EventMouse, hitClip, type Acceleration } from "./core/input";
 export { storage, setStorage, getStorage, setBaseStorage, MemoryStorage, LocalStorageImpl, type StorageImpl } from "./platform/storage";
 export { audioEngine, AudioEngine, type AudioBackend, type AudioClipLike, type AudioCall } from "./platform/audio";
 export { sys, getHost, setHost, FakeHost, registerHostObject, getHostObject, callHostGlobal, callHostObject, resetHostObjects, type Host, type HostCall } from "./platform/host";

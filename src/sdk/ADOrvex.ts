@@ -100,7 +100,7 @@ export class ADOrvex {
     ADOrvex._fVideoNotReady = noNotReady ? null : onNotReady ?? null;
     ADOrvex.Recorder.RecordReward?.();
     if (PlatformOrvex.IsDesktopBuild()) {
-      if (!PlayerConfig.Video) ADOrvex.__tip("播放视频广告");
+      if (!PlayerConfig.Video) UIOrvex.ShowTip("播放视频广告");
       ADOrvex.onRewardedVideoAdDisplayed();
       ADOrvex.onRewardedVideoStarted();
       ADOrvex.onRewardedVideoUserRewarded(1, "1");
@@ -123,7 +123,7 @@ export class ADOrvex {
       return;
     }
     if (PlatformOrvex.IsDesktopBuild()) {
-      if (!PlayerConfig.Video) ADOrvex.__tip("播放插页广告");
+      if (!PlayerConfig.Video) UIOrvex.ShowTip("播放插页广告");
       MobClickOrvex.EventAutoPrefix("InterstitialAdCall_DAU");
       ADOrvex.onInterstitialAdDisplayed();
       ADOrvex.onInterstitialAdHidden();
@@ -218,7 +218,7 @@ export class ADOrvex {
     const notReady = ADOrvex._fVideoNotReady;
     notReady?.();
     if (!PlayerCommon.IsSelmora()) MobClickOrvex.EventAutoPrefix("VideoWatch", "VideoNotReady");
-    if (!notReady) ADOrvex.__tip("VideoNotReady");
+    if (!notReady) UIOrvex.ShowTip("VideoNotReady");
   }
   /** A video started: flags cleared. */
   static onRewardedVideoStarted(): void {
@@ -285,11 +285,7 @@ export class ADOrvex {
   }
 
   private static __failTip(code: unknown, message: unknown): void {
-    ADOrvex.__tip(String(code) + " ".repeat(19) + String(message));
-  }
-
-  private static __tip(text: string): void {
-    UIOrvex.ShowTip(text);
+    UIOrvex.ShowTip(String(code) + " ".repeat(19) + String(message));
   }
 
   /** A new run creates the bridge afresh at its first use: time mark from that run's clock, no old flags or callbacks. */

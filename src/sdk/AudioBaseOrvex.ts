@@ -1,10 +1,7 @@
 import { audioEngine } from "../engine/index";
 import { runtimeHooks } from "../engine/runtime/hooks";
 import { PlayerConfig } from "../shell/PlayerConfig";
-import { LocalStorageOrvex } from "./LocalStorageOrvex";
-
-/** The stored shape of an on/off switch. */
-export interface StoredFlag { bool: boolean }
+import { StoredFlagOrvex } from "./StoredFlagOrvex";
 
 /**
  * The music and sound switches. Both start on; only the settings panel's buttons store them,
@@ -52,18 +49,16 @@ export class AudioBaseOrvex {
   static CloseSoundAndMusic(): void {
     AudioBaseOrvex.CloseMusic();
     AudioBaseOrvex.CloseSound();
-    const off: StoredFlag = { bool: false };
-    LocalStorageOrvex.SetObject(AudioBaseOrvex.MusicKey, off);
-    LocalStorageOrvex.SetObject(AudioBaseOrvex.SoundKey, off);
+    StoredFlagOrvex.Write(AudioBaseOrvex.MusicKey, false);
+    StoredFlagOrvex.Write(AudioBaseOrvex.SoundKey, false);
   }
 
   /** Both on, and stored on. */
   static OpenSoundAndMusicOpen(): void {
     AudioBaseOrvex.OpenMusic();
     AudioBaseOrvex.OpenSound();
-    const on: StoredFlag = { bool: true };
-    LocalStorageOrvex.SetObject(AudioBaseOrvex.MusicKey, on);
-    LocalStorageOrvex.SetObject(AudioBaseOrvex.SoundKey, on);
+    StoredFlagOrvex.Write(AudioBaseOrvex.MusicKey, true);
+    StoredFlagOrvex.Write(AudioBaseOrvex.SoundKey, true);
   }
 }
 

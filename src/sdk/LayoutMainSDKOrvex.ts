@@ -1,9 +1,9 @@
 import { registerComponent, type Button, type Node } from "../engine/index";
-import { AudioBaseOrvex, type StoredFlag } from "./AudioBaseOrvex";
+import { AudioBaseOrvex } from "./AudioBaseOrvex";
 import { AudioOrvex } from "./AudioOrvex";
 import { BaseNodeOrvex } from "./BaseNodeOrvex";
-import { LocalStorageOrvex } from "./LocalStorageOrvex";
 import { PlatformOrvex } from "./PlatformOrvex";
+import { StoredFlagOrvex } from "./StoredFlagOrvex";
 
 /**
  * The sound and vibration panel of the hall and the main windows: one button pair per switch,
@@ -23,12 +23,8 @@ export class LayoutMainSDKOrvex extends BaseNodeOrvex {
 
   /** Restores the stored switches, then shows the matching buttons. */
   override OnCreate(): void {
-    const on: StoredFlag = { bool: true };
-    const music = LocalStorageOrvex.GetObject<StoredFlag>(AudioBaseOrvex.MusicKey, on);
-    const sound = LocalStorageOrvex.GetObject<StoredFlag>(AudioBaseOrvex.SoundKey, on);
-    AudioBaseOrvex.ResetMusicState(!!music?.bool, !!sound?.bool);
-    const vibrate = LocalStorageOrvex.GetObject<StoredFlag>(PlatformOrvex.VibrateKey, on);
-    PlatformOrvex.SetVirate(!!vibrate?.bool);
+    AudioBaseOrvex.ResetMusicState(StoredFlagOrvex.Read(AudioBaseOrvex.MusicKey), StoredFlagOrvex.Read(AudioBaseOrvex.SoundKey));
+    PlatformOrvex.SetVirate(StoredFlagOrvex.Read(PlatformOrvex.VibrateKey));
     this.updateView();
   }
 

@@ -18,6 +18,33 @@ describe("LocalStorageOrvex", () => {
     expect(LocalStorageOrvex.GetString("nothing")).toBeNull();
     rt.dispose();
   });
+
+  it.each([
+    ["-1", 0, -1],
+    ["1e309", 0, 0],
+    ["null", 0, 0],
+    ['"3"', 0, 0],
+    ["[]", {}, {}],
+    ["null", {}, {}],
+    ['{"a":1}', [], []],
+    ["[1]", [], [1]],
+    ["1", true, true],
+    ["false", true, false],
+    ["7", "0", "0"],
+    ['"2027-01-01"', "0", "2027-01-01"],
+  ])("stored %s read with the default %j answers %j", (text, fallback, expected) => {
+    const rt = createHeadlessRuntime({ storage: { k: text } });
+    expect(LocalStorageOrvex.GetObject<unknown>("k", fallback)).toEqual(expected);
+    expect(rt.errors().length).toBe(JSON.stringify(expected) === JSON.stringify(JSON.parse(text)) ? 0 : 1);
+    rt.dispose();
+  });
+
+  it("logs a damaged key once per run", () => {
+    const rt = createHeadlessRuntime({ storage: { k: "[]", j: "{{{" } });
+    for (let i = 0; i < 3; i++) { LocalStorageOrvex.GetObject("k", 0); LocalStorageOrvex.GetObject("j", 0); }
+    expect(rt.errors()).toHaveLength(2);
+    rt.dispose();
+  });
 });
 
 describe("PrefixStorageOrvex", () => {

@@ -273,7 +273,7 @@ export class ModuleItemOrvex {
 
   /** The stored state; a missing, broken or partial object reads as empty members. */
   private static __load(): ModuleItemCoreData {
-    const d = loadStoredRecords(MODULE_ITEM_CORE_DATA_KEY, ["count", "useing"], "ModuleItemOrvex");
+    const d = loadStoredRecords(MODULE_ITEM_CORE_DATA_KEY, ["count", "useing"]);
     return { count: d.count as Record<string, number>, useing: d.useing as Record<string, string> };
   }
 

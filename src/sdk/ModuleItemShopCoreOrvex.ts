@@ -200,7 +200,7 @@ export class ModuleItemShopCoreOrvex {
 
   /** The stored state; a missing, broken or partial object reads as empty members. */
   private static __load(): ModuleItemShopCoreData {
-    const d = loadStoredRecords(MODULE_ITEM_SHOP_CORE_DATA_KEY, ["progress", "vieweds"], "ModuleItemShopCoreOrvex");
+    const d = loadStoredRecords(MODULE_ITEM_SHOP_CORE_DATA_KEY, ["progress", "vieweds"]);
     return { progress: d.progress as Record<string, number>, vieweds: d.vieweds as Record<string, boolean> };
   }
 

@@ -41,11 +41,47 @@ describe("debug commands", () => {
     ["box.add(1,", "unexpected end of command"],
     ["box.n box.n", 'unexpected "box"'],
     ["'open", "unterminated text"],
-    ["box.n + 1", 'unexpected "+"'],
+    ["box.inner + 1", '"+" takes two numbers'],
+    ['"a" + "b"', '"+" takes two numbers'],
+    ['box.add["constr" + "uctor"]', '"+" takes two numbers'],
+    ["box.list < 3", '"<" takes two numbers'],
+    ["box.inner == box.inner", '"==" compares numbers'],
+    ["-box.inner", 'only a number can take the sign "-"'],
+    ["box.n + 1 = 3", "only a member can be assigned"],
+    ["1 +", "unexpected end of command"],
+    ["1 ! 2", 'unexpected "!"'],
   ])("%s fails with %j", (text, message) => {
     const r = OvDebugCommand.Run(text);
     expect(r.ok).toBe(false);
     expect(r.ok ? "" : r.message).toContain(message);
+  });
+
+  it.each([
+    ["1+1", 2],
+    ["7 - 2 - 1", 4],
+    ["1 + 2 * 3", 7],
+    ["(1 + 2) * 3", 9],
+    ["10 / 4", 2.5],
+    ["-2 * -3", 6],
+    ["- box.n + 1", -3],
+    ["box.n * box.list[1] / 10", 8],
+    ["box.add(1 + 1, 2 * 2)", 10],
+    ["box.list[3 - 1]", 30],
+    ["1 / 0", Infinity],
+    ["2 < 3", true],
+    ["3 <= 2", false],
+    ["box.n >= 4", true],
+    ["1 + 1 > 2", false],
+    ["1 + 1 == 2", true],
+    ["1 + 1 === 2", true],
+    ["box.n != 4", false],
+    ['"hi" == "hi"', true],
+    ['"hi" != "ho"', true],
+    ["1 == true", false],
+    ["box.n = box.n * 2; box.n", 8],
+  ])("arithmetic and comparisons: %s answers %j", (text, value) => {
+    expect(OvDebugCommand.Run(text)).toEqual({ ok: true, value });
+    box.n = 4;
   });
 
   it("turns results into text: texts as they are, records as JSON, nodes by name, cycles cut", () => {

@@ -31,8 +31,9 @@ class CommandError extends Error {}
  * The command facility of the developer dialog. It runs a small expression language over a set
  * of named game objects (the services, the director, the physics and collision managers):
  * member reads (`PayOrvex.GetGold()`, `PlayerCommon.ModeGame`, `a["b"]`), method calls with
- * literal or computed arguments, assignments to members (`physics.debugDrawFlags = 7`), and
- * literals (numbers, quoted texts, true, false, null, undefined, lists and records). Statements
+ * literal or computed arguments, assignments to members (`physics.debugDrawFlags = 7`),
+ * literals (numbers, quoted texts, true, false, null, undefined, lists and records), and
+ * arithmetic (`+ - * /`) and comparisons (`< <= > >= == !=`) on numbers. Statements
  * are separated by ";" or line breaks; the last statement's value is the result. Text is never
  * compiled as code, and constructors and prototypes are out of reach.
  */
@@ -101,17 +102,52 @@ class CommandRun {
   }
 
   private statement(): unknown {
-    const { value, place } = this.expression();
+    const { value, place } = this.comparison();
     if (!this.isPunct("=")) return value;
     const at = this.next();
     if (!place) throw new CommandError(`only a member can be assigned (at ${at.at})`);
-    const v = this.expression().value;
+    const v = this.comparison().value;
     if (place.base === null || place.base === undefined || typeof place.base !== "object" && typeof place.base !== "function") {
       throw new CommandError(`cannot set "${place.key}" of ${String(place.base)}`);
     }
     checkKey(place.key);
     (place.base as Record<string | number, unknown>)[place.key] = v;
     return v;
+  }
+
+  /**
+   * Comparisons, then sums, then products, then signs, then member access: the usual precedence.
+   * A lone member access keeps its place so that it can be assigned.
+   */
+  private comparison(): { value: unknown; place: Place | null } {
+    let left = this.binary(0);
+    while (this.peek().kind === "punct" && COMPARISONS.has(this.peek().text)) {
+      const op = this.next();
+      left = { value: compare(op, left.value, this.binary(0).value), place: null };
+    }
+    return left;
+  }
+
+  /** Sums (level 0) and products (level 1), left to right, on numbers only. */
+  private binary(level: 0 | 1): { value: unknown; place: Place | null } {
+    const ops = level === 0 ? SUMS : PRODUCTS;
+    let left = level === 0 ? this.binary(1) : this.unary();
+    while (this.peek().kind === "punct" && ops.has(this.peek().text)) {
+      const op = this.next();
+      const right = level === 0 ? this.binary(1) : this.unary();
+      left = { value: arithmetic(op, left.value, right.value), place: null };
+    }
+    return left;
+  }
+
+  private unary(): { value: unknown; place: Place | null } {
+    if (this.isPunct("-") || this.isPunct("+")) {
+      const op = this.next();
+      const v = this.unary().value;
+      if (typeof v !== "number") throw new CommandError(`only a number can take the sign "${op.text}" (at ${op.at})`);
+      return { value: op.text === "-" ? -v : v, place: null };
+    }
+    return this.expression();
   }
 
   private expression(): { value: unknown; place: Place | null } {
@@ -126,7 +162,7 @@ class CommandRun {
         value = read(value, name.text);
       } else if (this.isPunct("[")) {
         this._iPos++;
-        const key = this.expression().value;
+        const key = this.comparison().value;
         this.expect("]");
         if (typeof key !== "string" && typeof key !== "number") throw new CommandError("a member key must be a text or a number");
         place = { base: value, key };
@@ -157,13 +193,8 @@ class CommandRun {
       return this._roots.get(t.text);
     }
     if (t.kind === "punct") {
-      if (t.text === "-") {
-        const v = this.primary();
-        if (typeof v !== "number") throw new CommandError("only a number can be negated");
-        return -v;
-      }
       if (t.text === "(") {
-        const v = this.expression().value;
+        const v = this.comparison().value;
         this.expect(")");
         return v;
       }
@@ -178,7 +209,7 @@ class CommandRun {
     const out: unknown[] = [];
     if (this.isPunct(close)) { this._iPos++; return out; }
     for (;;) {
-      out.push(this.expression().value);
+      out.push(this.comparison().value);
       if (this.isPunct(",")) { this._iPos++; continue; }
       this.expect(close);
       return out;
@@ -194,7 +225,7 @@ class CommandRun {
       const k = String(key.kind === "name" ? key.text : key.value);
       checkKey(k);
       this.expect(":");
-      out[k] = this.expression().value;
+      out[k] = this.comparison().value;
       if (this.isPunct(",")) { this._iPos++; continue; }
       this.expect("}");
       return out;
@@ -223,7 +254,42 @@ function read(base: unknown, key: string | number): unknown {
   return (base as Record<string | number, unknown>)[key];
 }
 
-const PUNCT = new Set([".", ",", "(", ")", "[", "]", "{", "}", ":", ";", "=", "-"]);
+const PUNCT = new Set([".", ",", "(", ")", "[", "]", "{", "}", ":", ";", "=", "-", "+", "*", "/", "<", ">"]);
+/** Marks of more than one character, longest first so that "===" is not read as "==" and "=". */
+const LONG_PUNCT = ["===", "!==", "==", "!=", "<=", ">="];
+const SUMS = new Set(["+", "-"]);
+const PRODUCTS = new Set(["*", "/"]);
+const COMPARISONS = new Set(["<", "<=", ">", ">=", "==", "!=", "===", "!=="]);
+
+/** The four arithmetic operators, on numbers only (no text joining, so no key can be built up). */
+function arithmetic(op: Token, a: unknown, b: unknown): number {
+  if (typeof a !== "number" || typeof b !== "number") throw new CommandError(`"${op.text}" takes two numbers (at ${op.at})`);
+  switch (op.text) {
+    case "+": return a + b;
+    case "-": return a - b;
+    case "*": return a * b;
+    default: return a / b;
+  }
+}
+
+/** Order comparisons on numbers; equality (no conversions) on numbers, texts, true/false, null and undefined. */
+function compare(op: Token, a: unknown, b: unknown): boolean {
+  if (op.text === "==" || op.text === "===" || op.text === "!=" || op.text === "!==") {
+    if (!isPlain(a) || !isPlain(b)) throw new CommandError(`"${op.text}" compares numbers, texts, true, false, null or undefined (at ${op.at})`);
+    return (a === b) === (op.text[0] === "=");
+  }
+  if (typeof a !== "number" || typeof b !== "number") throw new CommandError(`"${op.text}" takes two numbers (at ${op.at})`);
+  switch (op.text) {
+    case "<": return a < b;
+    case "<=": return a <= b;
+    case ">": return a > b;
+    default: return a >= b;
+  }
+}
+
+function isPlain(v: unknown): boolean {
+  return v === null || v === undefined || typeof v === "number" || typeof v === "string" || typeof v === "boolean";
+}
 
 function tokenize(text: string): Token[] {
   const out: Token[] = [];
@@ -264,6 +330,8 @@ function tokenize(text: string): Token[] {
       out.push({ kind: "str", text: text.slice(start, i), value: s, at: start });
       continue;
     }
+    const long = LONG_PUNCT.find((p) => text.startsWith(p, i));
+    if (long) { out.push({ kind: "punct", text: long, at: i }); i += long.length; continue; }
     if (PUNCT.has(ch)) { out.push({ kind: "punct", text: ch, at: i }); i++; continue; }
     throw new CommandError(`unexpected "${ch}" at ${i}`);
   }

@@ -2,8 +2,7 @@ import { getHost } from "../engine";
 import { runtimeHooks } from "../engine/runtime/hooks";
 import { CommonConfig } from "../shell/CommonConfig";
 import { PlayerConfig } from "../shell/PlayerConfig";
-import type { StoredFlag } from "./AudioBaseOrvex";
-import { LocalStorageOrvex } from "./LocalStorageOrvex";
+import { StoredFlagOrvex } from "./StoredFlagOrvex";
 
 /**
  * Vibration and the host's debug flag, and the answer to which host the game runs on: the phone
@@ -32,15 +31,12 @@ export class PlatformOrvex {
   /** Sets and stores the vibration switch. */
   static SetVirate(on: boolean): void {
     PlatformOrvex._bVibrate = on;
-    LocalStorageOrvex.SetObject(PlatformOrvex.VibrateKey, { bool: on } satisfies StoredFlag);
+    StoredFlagOrvex.Write(PlatformOrvex.VibrateKey, on);
   }
 
   /** The vibration switch (stored; on by default). */
   static GetVirate(): boolean {
-    if (PlatformOrvex._bVibrate === null) {
-      const flag = LocalStorageOrvex.GetObject<StoredFlag>(PlatformOrvex.VibrateKey, { bool: true });
-      PlatformOrvex._bVibrate = flag && typeof flag.bool === "boolean" ? flag.bool : true;
-    }
+    if (PlatformOrvex._bVibrate === null) PlatformOrvex._bVibrate = StoredFlagOrvex.Read(PlatformOrvex.VibrateKey);
     return PlatformOrvex._bVibrate;
   }
 

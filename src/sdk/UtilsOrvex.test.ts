@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PayOrvex } from "./PayOrvex";
 import { UtilsOrvex, VersionCompareResult } from "./UtilsOrvex";
 
@@ -49,6 +49,15 @@ describe("TranformMoneyByRate", () => {
     ["$1.99", 2, "$3.98"],
     ["10 coins", 1.5, "15 coins"],
     ["price 0.333 each", 3, "price 1 each"],
-    ["free", 2, "free"],
   ])("%s times %d is %s", (text, rate, out) => expect(PayOrvex.TranformMoneyByRate(text, rate)).toBe(out));
+
+  it("leaves a text without a number as it is and warns", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      expect(PayOrvex.TranformMoneyByRate("free", 2)).toBe("free");
+      expect(warn.mock.calls).toEqual([["PayOrvex.TranformMoneyByRate: no number in", "free"]]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
 });

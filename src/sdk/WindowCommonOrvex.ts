@@ -130,6 +130,13 @@ export class WindowCommonOrvex {
     return win && isValid(win.node) ? win : null;
   }
 
+  /** Full names of the cached windows that are on screen now (active in the hierarchy). */
+  static GetShownWindowNames(): string[] {
+    const out: string[] = [];
+    for (const [full, win] of WindowCommonOrvex.__mCacheWindow) if (isValid(win.node) && win.node.activeInHierarchy) out.push(full);
+    return out;
+  }
+
   /** Destroys and uncaches every window requested under the current suffix. */
   static ReleashAllWindow(): void {
     const suffix = CommonConfig.sCurModeGameName;

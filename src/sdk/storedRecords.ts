@@ -8,14 +8,13 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
 /**
  * Reads a stored object made of record members (`{ count: {…}, useing: {…} }`). A missing,
  * broken or partial value reads as empty members, so a damaged save starts clean instead of
- * throwing; a stored value that is no object is logged under the owner's name.
+ * throwing; a stored value that is no object is logged by the storage reader.
  */
-export function loadStoredRecords<K extends string>(key: string, members: readonly K[], owner: string): Record<K, Record<string, unknown>> {
-  const raw = LocalStorageOrvex.GetObject<unknown>(key, {});
-  if (!isRecord(raw)) console.error(owner + ": stored " + key + " is no object, it starts empty:", raw);
+export function loadStoredRecords<K extends string>(key: string, members: readonly K[]): Record<K, Record<string, unknown>> {
+  const raw = LocalStorageOrvex.GetObject<Record<string, unknown>>(key, {});
   const out = {} as Record<K, Record<string, unknown>>;
   for (const m of members) {
-    const v = isRecord(raw) ? raw[m] : undefined;
+    const v = raw[m];
     out[m] = isRecord(v) ? v : {};
   }
   return out;

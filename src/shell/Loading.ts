@@ -11,6 +11,8 @@ import { WindowAdcnConfig } from "../sdk/WindowAdcnConfig";
 import { PlayerConfig } from "./PlayerConfig";
 import { PlayerCommon } from "./PlayerCommon";
 import { OfflineProfitManager } from "./OfflineProfitManager";
+import { ModuleAttributeCoreEx } from "./attribute/ModuleAttributeCoreEx";
+import { AttrType } from "./ShopType";
 import { bindShellReaders } from "./readers/bindShellReaders";
 import {
   bindBramselReaders, bindDrawPathReaders, bindKelvaroReaders, bindPingpongReaders, bindQuindleReaders, bindSelmoraReaders,
@@ -68,6 +70,9 @@ export class Loading extends Component {
     bindBramselReaders();
     if (PlayerConfig.Adcn) WindowAdcnConfig.InitData();
     bindPingpongReaders();
+    ModuleAttributeCoreEx.Reset();
+    PlayerCommon.Links.incomeValue = () => ModuleAttributeCoreEx.GetAttributeValueById(AttrType.Income);
+    PlayerCommon.Links.offlineProfitValue = () => ModuleAttributeCoreEx.GetAttributeValueById(AttrType.OfflineProfit);
     PlayerCommon.Init();
     OfflineProfitManager.Init();
   }

@@ -182,12 +182,7 @@ export class NewRecordMgr {
   }
 
   private static __read<T>(key: string, defaultValue: T): T {
-    const value = LocalStorageOrvex.GetObject<unknown>(NewRecordMgr.__key(key), defaultValue);
-    if (typeof value !== typeof defaultValue) {
-      console.error(`NewRecordMgr: stored "${key}" has the wrong shape, the default is used:`, value);
-      return defaultValue;
-    }
-    return value as T;
+    return LocalStorageOrvex.GetObject<T>(NewRecordMgr.__key(key), defaultValue);
   }
 
   private static __write(key: string, value: unknown): void {

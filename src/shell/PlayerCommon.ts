@@ -40,6 +40,8 @@ export type ActionGroup<R extends ActionGroupRowLike = ActionGroupRowLike> = Rec
 export interface PlayerCommonLinks {
   /** The value of the "income" attribute at its current level (any value; only numbers count). */
   incomeValue?: () => unknown;
+  /** The value of the "offlineprofit" attribute at its current level (any value; only numbers count). */
+  offlineProfitValue?: () => unknown;
   /** Online-gift start-up. */
   initOnlineGift?: () => void;
   /** Weapon-offer start-up. */
@@ -63,6 +65,9 @@ const LEVEL_DEFAULT: Record<number, number> = {
   [ModeGame.MazeMode]: 4001,
   [ModeGame.JostrenMode]: 5001,
 };
+
+/** Whether a stored value can be a level id. */
+const isLevelId = (v: unknown): boolean => typeof v === "number" && Number.isInteger(v) && v >= 1;
 
 /** Mode word of each mode, the analytics prefix. */
 const MODE_WORD: Record<number, string> = {
@@ -185,11 +190,15 @@ export class PlayerCommon {
     LocalStorageOrvex.SetObject("ProgressDrawLine", v);
   }
 
-  /** The stored level of the current mode; undefined in the hall and the championship id. */
+  /**
+   * The stored level of the current mode; undefined in the hall and the championship id. A level id
+   * is a whole number of at least 1: anything else stored there is damage, read as the mode's first
+   * level (and logged once by the storage reader).
+   */
   static GetBigLevelID(): number | undefined {
     const key = LEVEL_KEY[PlayerCommon.ModeGame];
     if (!key) return undefined;
-    return LocalStorageOrvex.GetObject(key, LEVEL_DEFAULT[PlayerCommon.ModeGame] ?? 1);
+    return LocalStorageOrvex.GetObject(key, LEVEL_DEFAULT[PlayerCommon.ModeGame] ?? 1, isLevelId);
   }
 
   /**

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createHeadlessRuntime } from "../../src/engine";
 import { TExcel } from "../../src/sdk/TExcel";
+import { PlayerConfig } from "../../src/shell/PlayerConfig";
 
 /*
  * Content check of the config folder: every table parses without a logged problem, and every
@@ -12,6 +13,7 @@ import { TExcel } from "../../src/sdk/TExcel";
  */
 const RESOURCES = fileURLToPath(new URL("../../assets/resources/", import.meta.url));
 const CONFIG = join(RESOURCES, "config");
+const SRC = fileURLToPath(new URL("../../src/", import.meta.url));
 
 /** Parses the shipped table of that name. */
 const readTable = (name: string) => TExcel.ExcelToJson(readFileSync(join(CONFIG, `${name}.txt`), "utf8"), name);
@@ -26,6 +28,7 @@ describe("config tables", () => {
       const from = rt.logs.length;
       const table = readTable(name);
       if (Object.keys(table).length === 0) problems.push(`${name}.txt: no rows`);
+      Object.values(table); // a large table converts its rows, and logs their bad cells, when they are read
       for (const l of rt.logs.slice(from)) if (l.level === "error" || l.level === "warn") problems.push(`${name}.txt: ${l.args.map(String).join(" ")}`);
     }
     rt.dispose();
@@ -55,17 +58,43 @@ describe("config tables", () => {
       const path = String(row.imageName ?? "").replace(/^\//, "");
       try { readFileSync(join(RESOURCES, path)); } catch { problems.push(`img ${key} -> ${path}: no file`); }
     }
-    const pictureColumns = ["Icon", "PassIcon", "PassingIcon", "DispassIcon"];
+    const pictureColumns = ["Icon", "PassIcon", "PassingIcon", "DispassIcon", "imgId", "imgName", "btnImg"];
     for (const name of names) {
       if (name === "img") continue;
       for (const [key, row] of Object.entries(readTable(name))) {
         for (const col of pictureColumns) {
-          const v = row[col];
-          if (typeof v === "string" && v && !Object.prototype.hasOwnProperty.call(img, v)) problems.push(`${name} ${key} ${col}: no image row ${v}`);
+          for (const v of Array.isArray(row[col]) ? row[col] : [row[col]]) {
+            if (typeof v === "string" && v && !Object.prototype.hasOwnProperty.call(img, v)) problems.push(`${name} ${key} ${col}: no image row ${v}`);
+          }
         }
       }
     }
     rt.dispose();
     expect(problems).toEqual([]);
+  });
+
+  it("every tip the code shows by a literal key has a text in every language the game ships", () => {
+    const rt = createHeadlessRuntime();
+    const language = readTable("language");
+    rt.dispose();
+    const languages = [...new Set(Object.values(PlayerConfig.LanguageDir))];
+    const keys = new Map<string, string>();
+    const walk = (dir: string): void => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) { if (entry.name !== "testFixtures") walk(path); continue; }
+        if (!entry.name.endsWith(".ts") || entry.name.endsWith(".test.ts")) continue;
+        for (const m of readFileSync(path, "utf8").matchAll(/ShowTip\(\s*(["'`])((?:(?!\1)[^\\])*)\1\s*[,)]/g)) keys.set(m[2], path.slice(SRC.length));
+      }
+    };
+    walk(SRC);
+    expect([...keys.keys()]).toEqual(expect.arrayContaining(["VideoNotReady", "NoDiamondNoShop", "NoEnoughCoinNoShop"]));
+    const missing: string[] = [];
+    for (const [key, file] of keys) {
+      const row = language[key];
+      if (!row) { missing.push(`${key} (${file}): no row`); continue; }
+      for (const lang of languages) if (typeof row[lang] !== "string" || row[lang] === "") missing.push(`${key} (${file}): no ${lang} text`);
+    }
+    expect(missing).toEqual([]);
   });
 });

@@ -23,6 +23,8 @@ export class Component {
   _started = false;
   /** Whether onEnable has run without a matching onDisable. */
   _live = false;
+  /** The frame during which the component was added (-1 when added between frames); it first updates in a later frame. */
+  _bornFrame = -1;
 
   /** The class's registered name. */
   get name(): string { return getComponentName(this.constructor) || this.constructor.name; }
@@ -49,7 +51,10 @@ export class Component {
   protected onDisable?(): void;
   protected onDestroy?(): void;
 
-  _attach(node: Node): void { this.node = node; }
+  _attach(node: Node): void {
+    this.node = node;
+    this._bornFrame = lifecycle.frame;
+  }
 
   _onNodeActivated(): void {
     if (!this._valid) return;

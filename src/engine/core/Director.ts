@@ -142,6 +142,7 @@ export class Director extends EventTarget {
     const sdt = paused ? 0 : dt * this._timeScale;
     this._dt = sdt;
     this._frames++;
+    lifecycle.frame = this._frames;
     try {
       this.emit("before-update");
       input.process();
@@ -163,6 +164,7 @@ export class Director extends EventTarget {
       this._runSystems("destroy", sdt, paused);
     } finally {
       this._inFrame = false;
+      lifecycle.frame = -1;
     }
     if (this._pendingScene) {
       const p = this._pendingScene;
@@ -180,10 +182,23 @@ export class Director extends EventTarget {
     }
   }
 
-  /** Calls update or lateUpdate on every enabled component, in tree order. */
+  /**
+   * Calls update or lateUpdate on every enabled component, in tree order. The components are
+   * gathered when the phase begins, so each of them runs exactly once however the tree changes
+   * meanwhile: a node moved in the tree is neither run twice nor skipped, and a component added
+   * during this frame waits for the next one. A component gets lateUpdate only once it has started.
+   */
   private _walk(hook: "update" | "lateUpdate", dt: number): void {
-    if (this._scene) walkNode(this._scene, hook, dt);
-    walkNode(this.persistRoot, hook, dt);
+    const list: Component[] = [];
+    if (this._scene) collectLive(this._scene, this._frames, list);
+    collectLive(this.persistRoot, this._frames, list);
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (!c._live || !c.enabled) continue;
+      if (hook === "update") { c._ensureStarted(); if (!c._live) continue; }
+      else if (!c._started) continue;
+      if (c[hook]) safeCall(c, hook, dt);
+    }
   }
 
   /** Drops the scene, persistent nodes, timers and systems (a fresh runtime starts from nothing). */
@@ -204,20 +219,16 @@ export class Director extends EventTarget {
   }
 }
 
-function walkNode(node: Node, hook: "update" | "lateUpdate", dt: number): void {
+/** Gathers, in tree order, the enabled components of the active subtree that were not added during `frame`. */
+function collectLive(node: Node, frame: number, out: Component[]): void {
   if (!node.activeInHierarchy) return;
   const comps = node._components;
-  if (comps.length) {
-    for (let i = 0; i < comps.length; i++) {
-      const c: Component = comps[i];
-      if (!c._live || !c.enabled) continue;
-      if (hook === "update") { c._ensureStarted(); if (!c._live) continue; }
-      if (c[hook]) safeCall(c, hook, dt);
-    }
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (c._live && c.enabled && c._bornFrame !== frame) out.push(c);
   }
   const kids = node.children;
-  if (kids.length === 1) walkNode(kids[0], hook, dt);
-  else if (kids.length > 1) for (const k of kids.slice()) if (k.parent === node) walkNode(k, hook, dt);
+  for (let i = 0; i < kids.length; i++) collectLive(kids[i], frame, out);
 }
 
 export const director = new Director();

@@ -64,7 +64,7 @@ export class Node extends EventTarget {
   addChild(child: Node, zIndex?: number, name?: string): void {
     if (!child || child === this) return;
     if (!child._valid) { console.error(`addChild: node "${child.name}" is destroyed`); return; }
-    if (zIndex !== undefined) child._zIndex = zIndex;
+    if (zIndex !== undefined) child.zIndex = zIndex;
     if (name !== undefined) child.name = name;
     if (child._parent === this) return;
     if (child._parent) child._detach();

@@ -36,7 +36,29 @@ export class EventTouch {
   getTouches(): Touch[] { return [this.touch]; }
 }
 
-type Raw = { kind: "start" | "move" | "end" | "cancel"; id: number; x: number; y: number };
+/**
+ * A turn of the mouse wheel (or a two-finger swipe on a touchpad) over a point. It goes to the
+ * top-most node under the point that listens for touches or for "mousewheel" and bubbles up its
+ * ancestors, so a list under the pointer scrolls even when the pointer rests on one of its buttons.
+ */
+export class EventMouse {
+  readonly type = "mousewheel";
+  target: Node | null = null;
+  currentTarget: Node | null = null;
+  propagationStopped = false;
+  /**
+   * @param _loc where the pointer is, in design units (origin bottom-left)
+   * @param _scrollX horizontal wheel distance in design units, positive towards the right
+   * @param _scrollY vertical wheel distance in design units, positive downwards (towards the end of a list)
+   */
+  constructor(private _loc: Vec2, private _scrollX: number, private _scrollY: number) {}
+  stopPropagation(): void { this.propagationStopped = true; }
+  getLocation(): Vec2 { return this._loc.clone(); }
+  getScrollX(): number { return this._scrollX; }
+  getScrollY(): number { return this._scrollY; }
+}
+
+type Raw = { kind: "start" | "move" | "end" | "cancel"; id: number; x: number; y: number } | { kind: "wheel"; x: number; y: number; dx: number; dy: number };
 
 /** Accelerometer sample in g. */
 export interface Acceleration { x: number; y: number; z: number; timestamp: number }
@@ -62,6 +84,8 @@ export class InputManager extends EventTarget {
   touchMove(id: number, x: number, y: number): void { this._queue.push({ kind: "move", id, x, y }); }
   touchEnd(id: number, x: number, y: number): void { this._queue.push({ kind: "end", id, x, y }); }
   touchCancel(id: number): void { this._queue.push({ kind: "cancel", id, x: 0, y: 0 }); }
+  /** Queues a wheel turn at a point; distances in design units, positive right and down (see `EventMouse`). */
+  mouseWheel(x: number, y: number, dx: number, dy: number): void { this._queue.push({ kind: "wheel", x, y, dx, dy }); }
 
   /** Number of touches currently down. */
   get touchCount(): number { return this._active.size; }
@@ -75,12 +99,19 @@ export class InputManager extends EventTarget {
     const q = this._queue;
     this._queue = [];
     for (const r of q) {
-      try { this._deliver(r); } catch (e) { console.error(`input: a touch${r.kind} listener failed:`, e); }
+      try { this._deliver(r); } catch (e) { console.error(`input: a ${r.kind === "wheel" ? "mousewheel" : `touch${r.kind}`} listener failed:`, e); }
     }
   }
 
   private _deliver(r: Raw): void {
     const p = new Vec2(r.x, r.y);
+    if (r.kind === "wheel") {
+      if (!(r.dx || r.dy) || !Number.isFinite(r.dx) || !Number.isFinite(r.dy)) return;
+      const ev = new EventMouse(p, r.dx, r.dy);
+      this.emit("mousewheel", ev);
+      this.hitTest(p, true)?.dispatchEvent(ev);
+      return;
+    }
     if (r.kind === "start") {
       if (this._active.has(r.id)) this._deliver({ kind: "cancel", id: r.id, x: r.x, y: r.y });
       const touch = new Touch(r.id, p);
@@ -115,10 +146,10 @@ export class InputManager extends EventTarget {
     }
   }
 
-  /** The top-most touch-listening node under a point (design units), or null. */
-  hitTest(p: Vec2): Node | null {
+  /** The top-most touch-listening node under a point (design units), or null; `wheel` counts wheel listeners too. */
+  hitTest(p: Vec2, wheel = false): Node | null {
     for (const root of this.rootsProvider()) {
-      const hit = hitNode(root, p);
+      const hit = hitNode(root, p, wheel);
       if (hit) return hit;
     }
     return null;
@@ -141,15 +172,15 @@ export class InputManager extends EventTarget {
 /** Nodes may clip hits to their box (masks set this). */
 export const hitClip = new WeakSet<Node>();
 
-function hitNode(node: Node, p: Vec2): Node | null {
+function hitNode(node: Node, p: Vec2, wheel: boolean): Node | null {
   if (!node.activeInHierarchy) return null;
   if (hitClip.has(node) && !node.hitTest(p)) return null;
   const kids = node.getSortedChildren();
   for (let i = kids.length - 1; i >= 0; i--) {
-    const h = hitNode(kids[i], p);
+    const h = hitNode(kids[i], p, wheel);
     if (h) return h;
   }
-  if (node.listensForTouches() && node.hitTest(p)) return node;
+  if ((node.listensForTouches() || wheel && node.hasEventListener("mousewheel")) && node.hitTest(p)) return node;
   return null;
 }
 

@@ -4,13 +4,14 @@ import { Component, Node, createHeadlessRuntime, director, input, registerCompon
 const log: string[] = [];
 class Probe extends Component {
   tag = "";
-  protected onLoad() { log.push(`${this.tag}.onLoad`); }
-  protected onEnable() { log.push(`${this.tag}.onEnable`); }
-  protected start() { log.push(`${this.tag}.start`); }
-  update() { log.push(`${this.tag}.update`); }
-  lateUpdate() { log.push(`${this.tag}.lateUpdate`); }
-  protected onDisable() { log.push(`${this.tag}.onDisable`); }
-  protected onDestroy() { log.push(`${this.tag}.onDestroy`); }
+  private say(hook: string) { log.push(`${this.tag || this.node.name}.${hook}`); }
+  protected onLoad() { this.say("onLoad"); }
+  protected onEnable() { this.say("onEnable"); }
+  protected start() { this.say("start"); }
+  update() { this.say("update"); }
+  lateUpdate() { this.say("lateUpdate"); }
+  protected onDisable() { this.say("onDisable"); }
+  protected onDestroy() { this.say("onDestroy"); }
 }
 registerComponent("Probe", Probe);
 
@@ -66,6 +67,91 @@ describe("component lifecycle", () => {
     expect(log).toEqual([]);
     director.getScene()!.canvas.addChild(n);
     expect(log).toEqual(["X.onLoad", "X.onEnable"]);
+  });
+});
+
+describe("tree changes during a frame", () => {
+  /** Runs a one-off action from its update on the first frame. */
+  class Actor extends Component {
+    act: (() => void) | null = null;
+    update() { const a = this.act; this.act = null; a?.(); }
+  }
+  const actor = (name: string, parent: Node, act: () => void) => {
+    const n = new Node(name);
+    n.addComponent(Actor)!.act = act;
+    parent.addChild(n);
+    return n;
+  };
+  const addProbe = (n: Node) => { n.addComponent(Probe); };
+
+  it.each([
+    ["on a later node", false],
+    ["on an earlier node", true],
+  ])("a component added during update %s first runs at the next frame, start then update then lateUpdate", (_where, earlier) => {
+    const canvas = director.getScene()!.canvas;
+    const target = new Node("T");
+    if (earlier) canvas.addChild(target);
+    actor("Adder", canvas, () => addProbe(target));
+    if (!earlier) canvas.addChild(target);
+    rt.frames(1);
+    expect(log).toEqual(["T.onLoad", "T.onEnable"]);
+    log.length = 0;
+    rt.frames(1);
+    expect(log).toEqual(["T.start", "T.update", "T.lateUpdate"]);
+  });
+
+  it("a component added by a timer or a touch handler also waits for the next frame", () => {
+    const canvas = director.getScene()!.canvas;
+    const host = probe("Host", canvas);
+    host.setContentSize(100, 100);
+    rt.frames(1);
+    const [byTimer, byTouch] = ["Timer", "Touch"].map((name) => { const n = new Node(name); canvas.addChild(n); return n; });
+    host.getComponent(Probe)!.scheduleOnce(() => addProbe(byTimer));
+    host.on("touchstart", () => addProbe(byTouch));
+    const p = host.convertToWorldSpaceAR({ x: 0, y: 0 });
+    input.touchStart(1, p.x, p.y);
+    const others = () => log.filter((l) => !l.startsWith("Host"));
+    log.length = 0;
+    rt.frames(1);
+    expect(others()).toEqual(["Touch.onLoad", "Touch.onEnable", "Timer.onLoad", "Timer.onEnable"]);
+    log.length = 0;
+    rt.frames(1);
+    expect(others()).toEqual(["Timer.start", "Timer.update", "Touch.start", "Touch.update", "Timer.lateUpdate", "Touch.lateUpdate"]);
+    input.touchEnd(1, p.x, p.y);
+  });
+
+  it.each([
+    ["from before the mover to after it", true],
+    ["from after the mover to before it", false],
+  ])("a node re-parented during update %s is updated once that frame", (_how, before) => {
+    const canvas = director.getScene()!.canvas;
+    const first = new Node("First"), last = new Node("Last");
+    canvas.addChild(first);
+    const x = probe("X");
+    (before ? first : last).addChild(x);
+    actor("Mover", canvas, () => (before ? last : first).addChild(x));
+    canvas.addChild(last);
+    rt.frames(1);
+    expect(log.filter((l) => l.endsWith("update") || l.endsWith("Update"))).toEqual(["X.update", "X.lateUpdate"]);
+    expect(x.parent).toBe(before ? last : first);
+  });
+
+  it("addChild with a new zIndex on the child's own parent re-sorts draw and touch order", () => {
+    const canvas = director.getScene()!.canvas;
+    const hits: string[] = [];
+    const nodes = ["A", "B"].map((name) => {
+      const n = new Node(name);
+      n.setContentSize(100, 100);
+      n.on("touchstart", () => hits.push(name));
+      canvas.addChild(n);
+      return n;
+    });
+    expect(canvas.getSortedChildren().slice(-2)).toEqual(nodes);
+    canvas.addChild(nodes[0], 10);
+    expect(nodes[0].zIndex).toBe(10);
+    expect(canvas.getSortedChildren().slice(-2)).toEqual([nodes[1], nodes[0]]);
+    rt.tap(nodes[0]);
+    expect(hits).toEqual(["A"]);
   });
 });
 

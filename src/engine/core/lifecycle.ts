@@ -19,6 +19,8 @@ export const lifecycle = {
   nodeDeactivated: [] as ((node: any) => void)[],
   /** Counter handing out unique ids. */
   nextId: 1,
+  /** Number of the frame the director is running (its total-frame count), or -1 between frames. */
+  frame: -1,
 };
 
 export function makeUuid(prefix: string): string {

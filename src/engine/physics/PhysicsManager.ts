@@ -23,7 +23,8 @@ type ContactCallback = (contact: PhysicsContact, self: Collider, other: Collider
  * The physics world over planck, in pixels at the API (32 px per metre, y up).
  * It steps only while `enabled`; each step first brings bodies whose nodes were moved by code to
  * their nodes, then steps the world, runs the world changes queued by contact callbacks, and finally
- * writes dynamic and kinematic bodies back into their nodes.
+ * writes dynamic and kinematic bodies back into their nodes (a node that a callback moved keeps
+ * its new place and takes its body along).
  *
  * Stepping: with `enabledAccumulator` on, the scaled frame time is accumulated and consumed in
  * steps of `fixedTimeStep` (at most `maxSubSteps` per frame, the backlog beyond that dropped); with
@@ -206,7 +207,13 @@ export class PhysicsManager {
       this._locked--;
     }
     this._flush();
-    for (let i = 0; i < bodies.length; i++) bodies[i]._syncToNode();
+    // Nodes moved by code during the step (contact callbacks) are found before any write-back,
+    // so a body writing into its node cannot hide or fake a move of another body's node.
+    const moved = bodies.map((b) => b._movedByCode());
+    for (let i = 0; i < bodies.length; i++) {
+      if (moved[i]) bodies[i]._followNode();
+      else bodies[i]._syncToNode();
+    }
     const once = this._onceContacts;
     if (once.length) {
       for (const c of once) c._endStep();

@@ -270,14 +270,33 @@ export class RigidBody extends Component {
     this._remember();
   }
 
+  /** Whether code moved the node (or an ancestor, or re-parented it) since the body last matched it. */
+  _movedByCode(): boolean {
+    return !!this._b && (chainVersion(this.node) !== this._ver || this.node.parent !== this._parent);
+  }
+
+  /**
+   * After a step, for a node that code moved during the step (a contact callback's respawn or
+   * teleport): the node wins and the body is teleported to it, as it would be before the next step.
+   */
+  _followNode(): void {
+    const b = this._b;
+    if (!b || this._type === "animated") return;
+    const node = this.node;
+    const m = node.getWorldMatrix();
+    b.setTransform({ x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO }, node.getWorldRotation() * RAD);
+    this._remember();
+  }
+
   /** After a step: dynamic and kinematic bodies write their transform back into the node. */
   _syncToNode(): void {
     const b = this._b;
-    if (!b || this._type === "static" || this._type === "animated" || !b.isAwake()) return;
+    if (!b || this._type === "static" || this._type === "animated") return;
+    const node = this.node;
+    if (!b.isAwake()) return;
     const p = b.getPosition();
     const a = b.getAngle();
     if (p.x === this._wx && p.y === this._wy && a === this._wa) return;
-    const node = this.node;
     const parent = node.parent;
     const wx = p.x * PTM_RATIO, wy = p.y * PTM_RATIO;
     if (parent) {

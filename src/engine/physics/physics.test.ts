@@ -4,7 +4,7 @@ import { Node } from "../core/Node";
 import { director } from "../core/Director";
 import type { HeadlessRuntime } from "../runtime/headless";
 import { bootPhysics, bodyNode } from "./testWorld";
-import { physics } from "./PhysicsManager";
+import { PhysicsManager, physics } from "./PhysicsManager";
 import { RigidBody } from "./RigidBody";
 import { BoxCollider } from "./BoxCollider";
 import { CircleCollider } from "./CircleCollider";
@@ -356,6 +356,37 @@ describe("contacts", () => {
     // The pin holds the hanger at its place.
     expect(hanger.node.y).toBeCloseTo(0, 0);
     expect(rt.errors()).toEqual([]);
+  });
+});
+
+describe("nodes moved inside contact callbacks", () => {
+  /** Moves its node up to (0, 200) the first time the named hook runs. */
+  class Respawner extends Component {
+    hook = "";
+    movedAtFrame = -1;
+    private respawn(name: string): void {
+      if (name !== this.hook || this.movedAtFrame >= 0) return;
+      this.movedAtFrame = director.getTotalFrames();
+      this.node.setPosition(0, 200);
+    }
+    onBeginContact(): void { this.respawn("onBeginContact"); }
+    onPreSolve(): void { this.respawn("onPreSolve"); }
+    onPostSolve(): void { this.respawn("onPostSolve"); }
+    update(): void { if (this.node.y < -60) this.respawn("update"); }
+  }
+
+  it.each(["onBeginContact", "onPreSolve", "onPostSolve", "update"])("a move in %s keeps the node there and takes the body along", (hook) => {
+    const { ball } = dropOnGround();
+    ball.rb.enabledContactListener = true;
+    const r = ball.node.addComponent(Respawner)!;
+    r.hook = hook;
+    expect(rt.until(() => r.movedAtFrame >= 0, 3)).toBe(true);
+    if (hook !== "update") expect(ball.node.y).toBe(200);
+    rt.frames(1);
+    // one step of fall from the new place, not a snap back to the ground
+    expect(ball.node.y).toBeGreaterThan(190);
+    expect(ball.node.y).toBeLessThanOrEqual(200);
+    expect(ball.rb._b!.getPosition().y * PhysicsManager.PTM_RATIO).toBeCloseTo(ball.node.getWorldPosition().y, 3);
   });
 });
 

@@ -51,6 +51,12 @@ export interface GameDebugHandle {
   text(name: string): string | null;
   /** Console errors, uncaught exceptions and unhandled rejections seen so far. */
   errors: string[];
+  /** Linear velocity of the node's rigid body in design units per second (y up), or null without a body. */
+  velocity(name: string): { x: number; y: number } | null;
+  /** Holds the real-time driver (true) or lets it run on (false); while held only `step` advances the game. */
+  hold(on: boolean): void;
+  /** Runs exactly `n` fixed 1/60 s updates at once, draws, and answers the frame count after them. */
+  step(n: number): number;
 }
 
 /** The engine running in a page. */
@@ -107,8 +113,9 @@ function findNodes(nameOrPath: string, all: boolean): Node[] {
 }
 
 /**
- * Starts the engine in a page: the canvas follows the window at the device pixel ratio, the
- * visible area keeps the whole design area and grows along the other axis, a fixed-step driver
+ * Starts the engine in a page: the canvas follows the window at the device pixel ratio (in a
+ * window wider than 3:4, as a centred portrait frame of 3:4), the visible area keeps the whole
+ * design area and grows along the other axis, a fixed-step driver
  * runs 1/60 s updates from the real time of animation frames and draws once per frame, pointer
  * input becomes engine touches, and storage, host, audio, resources, text measuring and the edit
  * box editor get their browser forms. Installs `window.__game`.
@@ -138,11 +145,17 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
   Label.measure = (text, fontSize, fontFamily, bold) => renderer.measureText(text, fontSize, fontFamily, bold);
 
   // ---- size ----
+  // The game is portrait: in a window wider than 3:4 the canvas becomes a centred portrait frame
+  // (the page background shows as bars beside it) and the visible size is the frame's.
   let dirty = true;
   let cssPerUnit = 1;
   const fit = () => {
-    const r = canvas.getBoundingClientRect();
-    const w = r.width || window.innerWidth, h = r.height || window.innerHeight;
+    const frame = view.portraitFrame(window.innerWidth, window.innerHeight);
+    const st = canvas.style;
+    st.position = "absolute";
+    st.left = `${frame.x}px`; st.top = `${frame.y}px`;
+    st.width = `${frame.width}px`; st.height = `${frame.height}px`;
+    const w = frame.width, h = frame.height;
     const vs = view.fitVisibleSize(w, h);
     view.setVisibleSize(vs.width, vs.height);
     renderer.resize(w, h, window.devicePixelRatio || 1, vs.width, vs.height);
@@ -189,6 +202,16 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
     touchIds.delete(e.pointerId);
     input.touchCancel(id);
   };
+  // the wheel's distance in CSS pixels (lines and pages converted), then in design units
+  const onWheel = (e: WheelEvent) => {
+    e.preventDefault();
+    const unit = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? canvas.getBoundingClientRect().height : 1;
+    const r = canvas.getBoundingClientRect();
+    const vs = view.getVisibleSize();
+    const x = ((e.clientX - r.left) * vs.width) / (r.width || 1), y = ((r.bottom - e.clientY) * vs.height) / (r.height || 1);
+    input.mouseWheel(x, y, (e.deltaX * unit) / cssPerUnit, (e.deltaY * unit) / cssPerUnit);
+  };
+  canvas.addEventListener("wheel", onWheel, { passive: false });
   canvas.addEventListener("pointerdown", onDown);
   canvas.addEventListener("pointermove", onMove);
   canvas.addEventListener("pointerup", onUp);
@@ -213,11 +236,20 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
   const info = (n: Node): DebugNodeInfo => ({ name: n.name, path: n.getPath(), active: n.active, activeInHierarchy: n.activeInHierarchy, rect: pageRect(worldBox(n)) });
 
   // ---- edit boxes ----
-  let editor: HTMLInputElement | null = null;
+  // One DOM input at a time, laid over the box and moved with it every drawn frame. The edit
+  // ends on Enter, on leaving the input, or from the game side (a touch elsewhere, the box's page
+  // switched away or closed), and every way keeps the input's text and removes the input.
+  let editor: { el: HTMLInputElement; box: EditBox; finish: () => void } | null = null;
+  const placeEditor = () => {
+    if (!editor) return;
+    const r = pageRect(worldBox(editor.box.node));
+    const st = editor.el.style;
+    st.left = `${r.x}px`; st.top = `${r.y}px`; st.width = `${r.width}px`; st.height = `${r.height}px`;
+    st.fontSize = `${Math.max(12, Math.round(editor.box.fontSize * cssPerUnit))}px`;
+  };
   const openEditor = (box: EditBox) => {
-    editor?.blur();
+    editor?.finish();
     const el = document.createElement("input");
-    const r = pageRect(worldBox(box.node));
     const mode = box.inputMode;
     el.type = mode === "email" ? "email" : mode === "url" ? "url" : mode === "phone" ? "tel" : "text";
     if (mode === "number") el.inputMode = "numeric";
@@ -226,21 +258,23 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
     if (box.placeholder) el.placeholder = box.placeholder;
     if (box.maxLength >= 0) el.maxLength = box.maxLength;
     el.setAttribute("data-edit-box", box.node.name);
-    el.style.cssText = `position:fixed;left:${r.x}px;top:${r.y}px;width:${r.width}px;height:${r.height}px;box-sizing:border-box;z-index:800;font:${Math.max(12, Math.round(box.fontSize * cssPerUnit))}px sans-serif;padding:0 6px;border:2px solid #6c8cff;border-radius:4px;`;
+    el.style.cssText = "position:fixed;box-sizing:border-box;z-index:800;font-family:sans-serif;padding:0 6px;border:2px solid #6c8cff;border-radius:4px;";
     let done = false;
     const finish = () => {
       if (done) return;
       done = true;
+      box.updateText(el.value);
+      if (editor?.el === el) editor = null;
       el.remove();
-      if (editor === el) editor = null;
       box.endEditing();
     };
     el.addEventListener("input", () => { box.updateText(el.value); if (el.value !== box.string) el.value = box.string; });
-    el.addEventListener("keydown", (e) => { if (e.key === "Enter") { box.pressReturn(); el.blur(); } });
+    el.addEventListener("keydown", (e) => { if (e.key === "Enter") { box.pressReturn(); finish(); } });
     el.addEventListener("blur", finish);
     document.body.appendChild(el);
-    editor = el;
-    box.beginEditing();
+    editor = { el, box, finish };
+    placeEditor();
+    box.beginEditing(finish);
     el.focus();
   };
   EditBox.openEditor = openEditor;
@@ -274,6 +308,23 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
       return null;
     },
     errors,
+    velocity(name) {
+      const all = findNodes(name, true);
+      const n = all.find((x) => x.activeInHierarchy) ?? all[0];
+      const v = (n?.getComponent("RigidBody") as unknown as { linearVelocity?: { x: number; y: number } } | null)?.linearVelocity;
+      return v ? { x: v.x, y: v.y } : null;
+    },
+    hold(on) { held = on; },
+    step(n) {
+      try {
+        for (let i = 0; i < n; i++) director.tick(STEP);
+        renderer.render();
+        handle.ready = true;
+      } catch (e) {
+        console.error("frame failed:", e);
+      }
+      return director.getTotalFrames();
+    },
   };
   window.__game = handle;
 
@@ -282,11 +333,12 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
   let last = -1;
   let raf = 0;
   let running = true;
+  let held = false;
   const loop = (now: number) => {
     if (!running) return;
     raf = requestAnimationFrame(loop);
-    if (last < 0) last = now;
-    acc += Math.min(0.25, Math.max(0, (now - last) / 1000));
+    if (last < 0 || held) last = now;
+    acc = held ? 0 : acc + Math.min(0.25, Math.max(0, (now - last) / 1000));
     last = now;
     let steps = 0;
     try {
@@ -299,6 +351,7 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
       if (steps > 0 || dirty) {
         dirty = false;
         renderer.render();
+        placeEditor();
         handle.ready = true;
       }
     } catch (e) {
@@ -326,13 +379,14 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
       window.removeEventListener("devicemotion", onMotion);
       window.removeEventListener("error", onError);
       window.removeEventListener("unhandledrejection", onRejection);
+      canvas.removeEventListener("wheel", onWheel);
       canvas.removeEventListener("pointerdown", onDown);
       canvas.removeEventListener("pointermove", onMove);
       canvas.removeEventListener("pointerup", onUp);
       canvas.removeEventListener("pointercancel", onCancel);
       console.error = origError;
       if (EditBox.openEditor === openEditor) EditBox.openEditor = null;
-      editor?.remove();
+      editor?.el.remove();
       host.dispose();
       if (window.__game === handle) delete window.__game;
     },

@@ -48,6 +48,8 @@ export interface HeadlessRuntime {
   /** One touch along points (design units), `framesPerPoint` frames between points. */
   touch(points: { x: number; y: number }[], framesPerPoint?: number): void;
   tiltTo(x: number, y: number, z?: number): void;
+  /** One mouse-wheel turn over the node's centre or a point (dy positive down, dx right, design units), then one frame. */
+  wheel(at: Node | string | { x: number; y: number }, dy: number, dx?: number): boolean;
   /** Errors logged so far. */
   errors(): LogEntry[];
   dispose(): void;
@@ -170,6 +172,17 @@ export function createHeadlessRuntime(options: HeadlessOptions = {}): HeadlessRu
       frame();
     },
     tiltTo(x, y, z = 0) { input.deviceMotion(x, y, z); },
+    wheel(at, dy, dx = 0) {
+      let p: { x: number; y: number };
+      if (typeof at === "string" || at instanceof Node) {
+        const node = typeof at === "string" ? find(at) : at;
+        if (!node || !node.activeInHierarchy) return false;
+        p = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+      } else p = at;
+      input.mouseWheel(p.x, p.y, dx, dy);
+      frame();
+      return true;
+    },
     errors() { return logs.filter((l) => l.level === "error"); },
     dispose() {
       if (current !== handle) return;

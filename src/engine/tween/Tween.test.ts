@@ -117,6 +117,35 @@ describe("easing", () => {
   });
 });
 
+describe("overshooting curves", () => {
+  it.each(["backOut", "backInOut", "elasticOut", "elasticInOut"] as EasingName[])("%s passes its end value on the way and lands on it at the end of the time", (easing) => {
+    const o = { x: 10 };
+    const n = new Node("N");
+    n.setPosition(10, 10);
+    director.getScene()!.canvas.addChild(n);
+    tween(o).to(1, { x: 110 }, { easing }).start();
+    tween(n).to(1, { position: new Vec2(10, 110) }, { easing }).start();
+    let peak = 10;
+    for (let f = 1; f < 60; f++) {
+      rt.frames(1);
+      const expected = 10 + 100 * easings[easing](f / 60);
+      expect(o.x).toBeCloseTo(expected, 6);
+      expect(n.y).toBeCloseTo(expected, 6);
+      peak = Math.max(peak, o.x);
+    }
+    expect(peak).toBeGreaterThan(110);
+    rt.frames(1);
+    expect([o.x, n.y]).toEqual([110, 110]);
+  });
+
+  it("a backOut number tween from 10 to 110 reads the curve's 118.8 at its middle", () => {
+    const o = { v: 10 };
+    tween(o).to(1, { v: 110 }, { easing: "backOut" }).start();
+    rt.frames(30);
+    expect(o.v).toBeCloseTo(118.77, 1);
+  });
+});
+
 describe("step composition", () => {
   it("calls run in order between timed steps", () => {
     const log: string[] = [];

@@ -37,7 +37,8 @@ const plainLerp: ProgressFn = (s, e, _c, r) => s + (e - s) * r;
 export function makePropLerp(target: object, key: string, value: TweenValue, relative: boolean, progress?: ProgressFn): PropLerp | null {
   const bag = target as Bag;
   const p = progress ?? plainLerp;
-  const num = (s: number, e: number, c: number, r: number): number => (r >= 1 && !progress ? e : p(s, e, c, r));
+  // The ratio is exactly 1 at the end of the step's time; overshooting curves pass above 1 before that.
+  const num = (s: number, e: number, c: number, r: number): number => (r === 1 && !progress ? e : p(s, e, c, r));
 
   if (target instanceof Node && (key === "scale" || key === "position")) {
     const sx = key === "scale" ? target.scaleX : target.x;

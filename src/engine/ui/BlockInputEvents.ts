@@ -1,12 +1,12 @@
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
-import type { EventTouch } from "../core/input";
+import type { EventMouse, EventTouch } from "../core/input";
 
-const TOUCH_EVENTS = ["touchstart", "touchmove", "touchend", "touchcancel"] as const;
+const TOUCH_EVENTS = ["touchstart", "touchmove", "touchend", "touchcancel", "mousewheel"] as const;
 
 /**
- * Swallows every touch inside its node: the node takes part in hit testing, so nothing beneath it
- * is touched, and the events stop here instead of reaching its ancestors.
+ * Swallows every touch (and mouse-wheel turn) inside its node: the node takes part in hit testing,
+ * so nothing beneath it is touched, and the events stop here instead of reaching its ancestors.
  */
 export class BlockInputEvents extends Component {
   static fields: readonly string[] = [];
@@ -19,6 +19,6 @@ export class BlockInputEvents extends Component {
     for (const t of TOUCH_EVENTS) this.node.off(t, this._swallow, this);
   }
 
-  private _swallow(e: EventTouch): void { e.stopPropagation(); }
+  private _swallow(e: EventTouch | EventMouse): void { e.stopPropagation(); }
 }
 registerComponent("BlockInputEvents", BlockInputEvents);

@@ -1,7 +1,7 @@
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
 import { Color } from "../core/math";
-import type { EventTouch } from "../core/input";
+import { input, type EventTouch } from "../core/input";
 import type { DrawContext } from "../render/DrawContext";
 import type { Label } from "./Label";
 
@@ -14,6 +14,10 @@ export type EditBoxInputMode = "any" | "email" | "number" | "phone" | "url" | "d
  * the text itself. Tapping the box calls `EditBox.openEditor`, which the browser runtime fills with
  * a DOM input; in Node it stays null and the box is a value holder driven through
  * `beginEditing`, `updateText`, `pressReturn` and `endEditing`.
+ * An edit ends (the editor closes, its text is kept, "editing-did-ended" fires) when the player
+ * presses return or leaves the field, touches the screen anywhere outside the box, or when the box
+ * is disabled, deactivated (its page switched away) or destroyed, so an editor never stays open
+ * over another page.
  * Events on the node (with the box): "editing-did-began", "text-changed", "editing-return",
  * "editing-did-ended".
  */
@@ -35,6 +39,8 @@ export class EditBox extends Component {
   fontSize = 28;
   private _editing = false;
   private _touchId: number | null = null;
+  /** Closes the platform editor that is open on the box (given by `beginEditing`). */
+  private _closeEditor: (() => void) | null = null;
 
   /** The text. */
   get string(): string { return this._string; }
@@ -66,14 +72,24 @@ export class EditBox extends Component {
   private _onEnd(e: EventTouch): void {
     if (this._touchId !== e.getID()) return;
     this._touchId = null;
-    if (!this.node.hitTest(e.getLocation())) return;
+    if (this._editing || !this.node.hitTest(e.getLocation())) return;
     EditBox.openEditor?.(this);
   }
 
-  /** The editor opened. */
-  beginEditing(): void {
+  /** While editing: a touch that starts outside the box ends the edit. */
+  private _onAnyTouch(e: EventTouch): void {
+    if (this._editing && !this.node.hitTest(e.getLocation())) this.endEditing();
+  }
+
+  /**
+   * The editor opened. `close` is how the game side closes it again (it should hand over the
+   * editor's last text through `updateText`); the platform editor passes it.
+   */
+  beginEditing(close?: () => void): void {
     if (this._editing) return;
     this._editing = true;
+    this._closeEditor = close ?? null;
+    input.on("touchstart", this._onAnyTouch, this);
     this.node.emit("editing-did-began", this);
   }
 
@@ -89,10 +105,17 @@ export class EditBox extends Component {
   /** The user pressed return. */
   pressReturn(): void { this.node.emit("editing-return", this); }
 
-  /** The editor closed. */
+  /** Ends the edit: the platform editor, if one is open, gives its text and closes; then "editing-did-ended". */
   endEditing(): void {
     if (!this._editing) return;
+    const close = this._closeEditor;
+    this._closeEditor = null;
+    if (close) {
+      try { close(); } catch (e) { console.error(`EditBox "${this.node?.name}": closing the editor failed:`, e); }
+      if (!this._editing) return; // the editor's own closing ended the edit
+    }
     this._editing = false;
+    input.off("touchstart", this._onAnyTouch, this);
     this.node.emit("editing-did-ended", this);
   }
 

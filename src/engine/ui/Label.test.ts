@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../core/Node";
 import type { HeadlessRuntime } from "../runtime/headless";
 import { SpriteFrame } from "../assets/Asset";
-import { Label } from "./Label";
+import { Label, type LabelOverflow } from "./Label";
+import { Prefab } from "../assets/Asset";
+import { instantiate } from "../assets/instantiate";
+import { label as label_ } from "../assets/prefabBuilders";
 import { Sprite } from "./Sprite";
 import { bootScene } from "./testScene";
 
@@ -63,6 +66,60 @@ describe("Label sizing", () => {
     c.string = "ABCDEFGHIJ";
     expect(c.node.width).toBe(55);
     expect(c.actualFontSize).toBe(20);
+  });
+});
+
+describe("Label box given before its overflow", () => {
+  // A prefab sizes the node, adds the Label (overflow still "none") and then sets the fields in
+  // order, so the text arrives before the overflow; code that adds a label does the same.
+  const ways: [string, (overflow: LabelOverflow) => Label][] = [
+    ["a prefab", (overflow) => {
+      const root = instantiate(new Prefab(label_("L", "ABCDEFGHIJ", { width: 200, height: 60, fontSize: 20, lineHeight: 24, overflow })));
+      canvas.addChild(root);
+      return root.getComponent(Label)!;
+    }],
+    ["a copy of a prefab's node", (overflow) => {
+      const root = instantiate(instantiate(new Prefab(label_("L", "ABCDEFGHIJ", { width: 200, height: 60, fontSize: 20, lineHeight: 24, overflow }))));
+      canvas.addChild(root);
+      return root.getComponent(Label)!;
+    }],
+    ["code", (overflow) => {
+      const n = new Node("L");
+      n.setContentSize(200, 60);
+      canvas.addChild(n);
+      const l = n.addComponent(Label)!;
+      l.fontSize = 20; l.lineHeight = 24;
+      l.string = "ABCDEFGHIJ";
+      l.overflow = overflow;
+      return l;
+    }],
+  ];
+  const expected: [LabelOverflow, number, number][] = [
+    ["none", 110, 24],
+    ["clamp", 200, 60],
+    ["shrink", 200, 60],
+    ["resize-height", 200, 24],
+  ];
+  describe.each(ways)("built by %s", (_way, build) => {
+    it.each(expected)("overflow %s gives a box of %d x %d", (overflow, w, h) => {
+      const l = build(overflow);
+      expect([l.node.width, l.node.height]).toEqual([w, h]);
+      expect(l.getLines()).toEqual(["ABCDEFGHIJ"]);
+      expect(l.actualFontSize).toBe(20);
+    });
+  });
+
+  it("going back to none sizes to the text, and leaving none again restores the given box", () => {
+    const l = label("AB", (x) => { x.node.setContentSize(300, 90); x.overflow = "clamp"; });
+    expect([l.node.width, l.node.height]).toEqual([300, 90]);
+    l.overflow = "none";
+    expect([l.node.width, l.node.height]).toEqual([22, 24]);
+    l.overflow = "shrink";
+    expect([l.node.width, l.node.height]).toEqual([300, 90]);
+    l.node.setContentSize(10, 24);
+    l.overflow = "none";
+    l.overflow = "clamp";
+    expect([l.node.width, l.node.height]).toEqual([10, 24]);
   });
 });
 

@@ -11,7 +11,8 @@ export type LabelVerticalAlign = "top" | "center" | "bottom";
 
 /**
  * Text on a node, in the node's colour. "\n" starts a new line.
- * Overflow "none": the node takes the text's measured size; "clamp": text outside the box is cut;
+ * Overflow "none": the node takes the text's measured size (as in any UI toolkit, a label that
+ * neither clamps, shrinks nor wraps is as big as its text); "clamp": text outside the box is cut;
  * "shrink": the font shrinks until the text fits; "resize-height": the width stays and the height
  * follows the wrapped text. Wrapping (by words, and between any two CJK characters) applies to
  * clamp and shrink when `enableWrapText` is on, and always to resize-height.
@@ -45,6 +46,13 @@ export class Label extends Component {
   private _lines: string[] = [""];
   private _scale = 1;
   private _busy = false;
+  /**
+   * The box the node was given from outside (by a prefab, by code): overflow "none" resizes the
+   * node to the text, and the other modes lay the text out in this box again, so a label whose
+   * overflow is set after its node was sized (as a prefab or `addComponent` does) keeps its box.
+   */
+  private _boxW = 0;
+  private _boxH = 0;
 
   /** The text shown. */
   get string(): string { return this._string; }
@@ -62,7 +70,13 @@ export class Label extends Component {
   get verticalAlign(): LabelVerticalAlign { return this._vAlign; }
   set verticalAlign(v: LabelVerticalAlign) { this._vAlign = v; }
   get overflow(): LabelOverflow { return this._overflow; }
-  set overflow(v: LabelOverflow) { this._overflow = v; this._relayout(); }
+  set overflow(v: LabelOverflow) {
+    if (v === this._overflow) return;
+    const wasNone = this._overflow === "none";
+    this._overflow = v;
+    if (wasNone && v !== "none" && this.node) this._resizeNode(this._boxW, this._boxH);
+    this._relayout();
+  }
   /** Whether clamp and shrink wrap long lines at the box width. */
   get enableWrapText(): boolean { return this._wrap; }
   set enableWrapText(v: boolean) { this._wrap = !!v; this._relayout(); }
@@ -76,6 +90,7 @@ export class Label extends Component {
 
   override _attach(node: Node): void {
     super._attach(node);
+    this._boxW = node.width; this._boxH = node.height;
     node.on("size-changed", this._onResize, this);
     this._relayout();
   }
@@ -90,7 +105,17 @@ export class Label extends Component {
     this.node?.off("size-changed", this._onResize, this);
   }
 
-  private _onResize(): void { if (!this._busy && this._overflow !== "none") this._relayout(); }
+  private _onResize(): void {
+    if (this._busy) return;
+    this._boxW = this.node.width; this._boxH = this.node.height;
+    if (this._overflow !== "none") this._relayout();
+  }
+
+  /** Sets the node's size without taking it as a box given from outside. */
+  private _resizeNode(w: number, h: number): void {
+    this._busy = true;
+    try { this.node.setContentSize(w, h); } finally { this._busy = false; }
+  }
 
   private _measure(text: string): number {
     return Label.measure(text, this._fontSize, this._fontFamily, this._bold);

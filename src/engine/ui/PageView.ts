@@ -7,7 +7,9 @@ import { ScrollView } from "./ScrollView";
  * A horizontal row of pages, one page as wide as the view, under `content`. A swipe turns to the
  * next or previous page when it is dragged past `scrollThreshold` of a page or flicked faster than
  * `autoPageTurningThreshold` (px/s); otherwise the page springs back. Emits "page-turning" (with the
- * view) on the node whenever the current page changes.
+ * view) on the node whenever the current page changes. A mouse-wheel turn (down or right: next,
+ * up or left: previous) turns one page; further turns while the page is turning are ignored, so
+ * one notch or one touchpad swipe turns one page.
  */
 export class PageView extends ScrollView {
   static fields: readonly string[] = ["scrollThreshold", "autoPageTurningThreshold", "pageTurningSpeed"];
@@ -106,6 +108,12 @@ export class PageView extends ScrollView {
       p.setPosition(-c.anchorX * c.width + (i + p.anchorX) * v.width, -c.anchorY * c.height + p.anchorY * v.height);
     });
     if (!this.isAutoScrolling()) this._setOffset(this._pageOffset(this._current));
+  }
+
+  protected override _handleWheel(dx: number, dy: number): void {
+    if (this.isAutoScrolling()) return;
+    const d = Math.abs(dx) > Math.abs(dy) ? dx : dy;
+    if (d) this.scrollToPage(this._current + Math.sign(d), this.pageTurningSpeed);
   }
 
   protected override _handleRelease(velocity: Vec2, _dragDistance: number): void {

@@ -5,6 +5,7 @@ import type { HeadlessRuntime } from "../runtime/headless";
 import { Button } from "./Button";
 import { ScrollView } from "./ScrollView";
 import { PageView } from "./PageView";
+import { BlockInputEvents } from "./BlockInputEvents";
 import { bootScene, box } from "./testScene";
 
 let rt: HeadlessRuntime;
@@ -126,6 +127,88 @@ describe("ScrollView", () => {
   });
 });
 
+describe("mouse wheel", () => {
+  it("scrolls a vertical list under the pointer, on one of its buttons too, gliding with inertia", () => {
+    const { sv, content } = makeList();
+    const cell = box("Cell", content, 200, 100, 0, -150);
+    cell.addComponent(Button);
+    let ended = 0;
+    sv.node.on("scroll-ended", () => ended++);
+    expect(rt.wheel(cell, 120)).toBe(true);
+    const early = sv.getScrollOffset().y;
+    expect(early).toBeGreaterThan(0);
+    expect(early).toBeLessThan(100);
+    rt.seconds(2);
+    expect(sv.getScrollOffset().y).toBeGreaterThan(110);
+    expect(sv.getScrollOffset().y).toBeLessThanOrEqual(120);
+    expect(ended).toBe(1);
+    // the wheel up glides back and stops at the top bound without springing past it
+    rt.wheel(sv.node, -400);
+    let least = Infinity;
+    for (let i = 0; i < 120; i++) { rt.frames(1); least = Math.min(least, sv.getScrollOffset().y); }
+    expect(least).toBe(0);
+    expect(sv.getScrollOffset().y).toBe(0);
+  });
+
+  it("turns within one gesture add up; without inertia the list jumps, clamped to the end", () => {
+    const { sv } = makeList();
+    for (let i = 0; i < 3; i++) rt.wheel(sv.node, 100);
+    rt.seconds(2);
+    expect(sv.getScrollOffset().y).toBeGreaterThan(280);
+    expect(sv.getScrollOffset().y).toBeLessThanOrEqual(300);
+
+    sv.inertia = false;
+    const before = sv.getScrollOffset().y;
+    rt.wheel(sv.node, 100);
+    expect(sv.getScrollOffset().y).toBeCloseTo(before + 100, 6);
+    rt.wheel(sv.node, 5000);
+    expect(sv.getScrollOffset().y).toBe(700);
+  });
+
+  it("a horizontal list takes the vertical wheel along its axis, unless it sits in a vertical list; the wheel outside it or under a blocker does nothing", () => {
+    const viewNode = box("Row", canvas, 300, 100);
+    const content = new Node("content");
+    content.setAnchorPoint(0, 0.5);
+    content.setContentSize(1200, 100);
+    content.setPosition(-150, 0);
+    viewNode.addChild(content);
+    const sv = viewNode.addComponent(ScrollView)!;
+    sv.content = content;
+    sv.vertical = false;
+    sv.inertia = false;
+    rt.wheel(viewNode, 90);
+    expect(sv.getScrollOffset()).toEqual(new Vec2(90, 0));
+    rt.wheel({ x: 320, y: 900 }, 90);
+    expect(sv.getScrollOffset().x).toBe(90);
+    // inside a vertical list the row leaves the vertical wheel to the list, and takes a sideways one
+    const { sv: list, content: listContent } = makeList((s) => { s.inertia = false; });
+    list.node.zIndex = 5;
+    const inner = box("InnerRow", listContent, 200, 100, 0, -150);
+    const innerContent = new Node("innerContent");
+    innerContent.setAnchorPoint(0, 0.5);
+    innerContent.setContentSize(800, 100);
+    innerContent.setPosition(-100, 0);
+    inner.addChild(innerContent);
+    const row = inner.addComponent(ScrollView)!;
+    row.content = innerContent;
+    row.vertical = false;
+    row.inertia = false;
+    rt.wheel(inner, 60);
+    expect([row.getScrollOffset().x, list.getScrollOffset().y]).toEqual([0, 60]);
+    rt.wheel(inner, 0, 30);
+    expect([row.getScrollOffset().x, list.getScrollOffset().y]).toEqual([30, 60]);
+    list.node.destroy();
+    rt.frames(1);
+
+    const blocker = box("Modal", canvas, 640, 1136);
+    rt.wheel(viewNode, 10);
+    expect(sv.getScrollOffset().x).toBe(100);
+    blocker.addComponent(BlockInputEvents);
+    rt.wheel(viewNode, 90);
+    expect(sv.getScrollOffset().x).toBe(100);
+  });
+});
+
 describe("PageView", () => {
   function makePages(n: number): PageView {
     const viewNode = box("Pages", canvas, 300, 200);
@@ -160,6 +243,24 @@ describe("PageView", () => {
     rt.seconds(0.5);
     expect(pv.getCurrentPageIndex()).toBe(expected);
     expect(pv.getScrollOffset().x).toBeCloseTo(expected * 300);
+  });
+
+  it("a wheel turn turns one page; turns while it turns are ignored; the ends hold", () => {
+    const pv = makePages(3);
+    rt.wheel(pv.node, 3);
+    rt.wheel(pv.node, 100);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    rt.seconds(0.5);
+    expect(pv.getScrollOffset().x).toBeCloseTo(300);
+    rt.wheel(pv.node, 0, 40);
+    rt.seconds(0.5);
+    rt.wheel(pv.node, 40);
+    rt.seconds(0.5);
+    expect(pv.getCurrentPageIndex()).toBe(2);
+    rt.wheel(pv.node, -1);
+    rt.seconds(0.5);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    expect(pv.getScrollOffset().x).toBeCloseTo(300);
   });
 
   it("addPage, insertPage, removePage and removeAllPages keep the pages in a row", () => {

@@ -1,7 +1,7 @@
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
 import { Rect, Vec2, clamp } from "../core/math";
-import { hitClip, input, type EventTouch } from "../core/input";
+import { hitClip, input, type EventMouse, type EventTouch } from "../core/input";
 import type { Node } from "../core/Node";
 import type { DrawContext } from "../render/DrawContext";
 import { easings } from "../tween/easing";
@@ -11,6 +11,8 @@ import { claimedTouches } from "./touchClaims";
 const CLAIM_DISTANCE = 7;
 /** Time window (s) over which the release speed is measured. */
 const SPEED_WINDOW = 0.1;
+/** Seconds within which wheel turns count as one gesture, so their glides add up instead of restarting. */
+const WHEEL_GESTURE = 0.2;
 
 /**
  * A window onto a larger `content` node: dragging moves the content within bounds (past them,
@@ -23,6 +25,9 @@ const SPEED_WINDOW = 0.1;
  * Percentages: (0, 0) shows the bottom-left of the content, (1, 1) its top-right.
  * Events on the node (with the view): "scrolling" while the content moves, "scroll-ended" when
  * a drag, fling or automatic scroll comes to rest.
+ * The mouse wheel over the view scrolls it along its axis (a horizontal-only view takes the
+ * vertical wheel too, unless it sits inside a vertical view, which then gets it): with `inertia` the content glides the wheel's distance and slows as a
+ * fling does, without it the content jumps there; either way the wheel stops at the bounds.
  */
 export class ScrollView extends Component {
   static fields: readonly string[] = ["content", "horizontal", "vertical", "inertia", "brake", "elastic", "bounceDuration"];
@@ -47,11 +52,16 @@ export class ScrollView extends Component {
   private _samples: { t: number; d: Vec2 }[] = [];
   private _auto: { from: Vec2; to: Vec2; t: number; dur: number } | null = null;
   private _fling: Vec2 | null = null;
+  /** Whether the running fling came from the wheel (it stops at the bounds instead of springing). */
+  private _wheelFling = false;
+  /** View time of the last wheel turn. */
+  private _lastWheel = -Infinity;
 
   protected onEnable(): void {
     hitClip.add(this.node);
     this.node.on("touchstart", this._onStart, this);
     this.node.on("touchmove", this._onMove, this);
+    this.node.on("mousewheel", this._onWheel, this);
     // the release is taken from the input itself: a button inside the view stops its touch end
     // from travelling up, and the view must still let go of the touch
     input.on("touchend", this._onEnd, this);
@@ -62,6 +72,7 @@ export class ScrollView extends Component {
     hitClip.delete(this.node);
     this.node.off("touchstart", this._onStart, this);
     this.node.off("touchmove", this._onMove, this);
+    this.node.off("mousewheel", this._onWheel, this);
     input.off("touchend", this._onEnd, this);
     input.off("touchcancel", this._onEnd, this);
     this._dragging = false;
@@ -199,10 +210,53 @@ export class ScrollView extends Component {
     this._handleRelease(e.type === "touchcancel" ? new Vec2() : sum.div(span), this._dragTotal);
   }
 
+  private _onWheel(e: EventMouse): void {
+    if (!this.enabledInHierarchy || !this.content || this._dragging) return;
+    // a row (or page view) inside a vertical list leaves the plain vertical wheel to the list
+    if (!this.vertical && e.getScrollX() === 0 && this._insideVerticalView()) return;
+    e.stopPropagation();
+    this._handleWheel(e.getScrollX(), e.getScrollY());
+  }
+
+  private _insideVerticalView(): boolean {
+    for (let n = this.node.parent; n; n = n.parent) {
+      for (const c of n._components) if (c instanceof ScrollView && c.vertical && c.enabledInHierarchy) return true;
+    }
+    return false;
+  }
+
+  /**
+   * What a wheel turn does (`dx` right, `dy` down, design units): moves the offset by that much
+   * on the view's axes, gliding with inertia, clamped to the bounds.
+   */
+  protected _handleWheel(dx: number, dy: number): void {
+    let d: Vec2;
+    if (this.vertical) d = new Vec2(this.horizontal ? dx : 0, dy);
+    else if (this.horizontal) d = new Vec2(dx || dy, 0);
+    else return;
+    this._auto = null;
+    const gesture = this._time - this._lastWheel < WHEEL_GESTURE;
+    this._lastWheel = this._time;
+    if (!this.inertia) {
+      this._fling = null;
+      this._setOffset(this._clampOffset(this.getScrollOffset().add(d)));
+      this.node.emit("scroll-ended", this);
+      return;
+    }
+    // A fling of speed v travels v / k before it dies out (k the brake's decay rate), so this
+    // speed glides the wheel's distance; turns within one gesture add to the glide.
+    const v = d.mul(this._flingDecayRate());
+    this._fling = gesture && this._fling && this._wheelFling ? this._fling.add(v) : v;
+    this._wheelFling = true;
+  }
+
+  /** Decay rate (1/s) of a fling's speed for the current brake. */
+  private _flingDecayRate(): number { return 1 + 9 * clamp(this.brake, 0, 1); }
+
   /** What a released drag does: fling, spring back, or come to rest. `velocity` is in offset units per second. */
   protected _handleRelease(velocity: Vec2, _dragDistance: number): void {
     if (this._outOfBounds()) { this._bounce(); return; }
-    if (this.inertia && velocity.mag() > 30) { this._fling = velocity; return; }
+    if (this.inertia && velocity.mag() > 30) { this._fling = velocity; this._wheelFling = false; return; }
     this.node.emit("scroll-ended", this);
   }
 
@@ -227,13 +281,15 @@ export class ScrollView extends Component {
     }
     const v = this._fling;
     if (v) {
-      const next = this.getScrollOffset().add(v.mul(dt));
+      // the exact travel of a speed decaying at rate k over dt, so the glide does not depend on the frame length
+      const k = this._flingDecayRate();
+      const decay = Math.exp(-k * dt);
+      const next = this.getScrollOffset().add(v.mul((1 - decay) / k));
       this._setOffset(next);
-      const decay = Math.exp(-(1 + 9 * clamp(this.brake, 0, 1)) * dt);
       this._fling = v.mul(decay);
       if (this._outOfBounds()) {
         this._fling = null;
-        if (this.elastic) this._bounce(); else { this._setOffset(this._clampOffset(next)); this.node.emit("scroll-ended", this); }
+        if (this.elastic && !this._wheelFling) this._bounce(); else { this._setOffset(this._clampOffset(next)); this.node.emit("scroll-ended", this); }
       } else if (this._fling.mag() < 5) {
         this._fling = null;
         this.node.emit("scroll-ended", this);

@@ -109,6 +109,42 @@ describe("EditBox", () => {
     expect(eb.string).toBe("abcd");
     expect(events).toEqual(["editing-did-began", "text-changed", "editing-return", "editing-did-ended"]);
   });
+
+  // A fake platform editor: holds a draft text, and on closing hands it over and ends the edit
+  // the way the browser's input does.
+  function fakeEditor(draft: string) {
+    const state = { open: 0, closed: 0 };
+    EditBox.openEditor = (b) => {
+      state.open++;
+      b.beginEditing(() => { state.closed++; b.updateText(draft); b.endEditing(); });
+    };
+    return state;
+  }
+
+  const endings: [string, (eb: EditBox, page: Node) => void][] = [
+    ["a touch elsewhere on the screen", () => { rt.tap(box("Elsewhere", canvas, 50, 50, 0, -300)); }],
+    ["a tap on another edit box", () => { const other = box("Other", canvas, 200, 50, 0, -200).addComponent(EditBox)!; rt.tap(other.node); }],
+    ["its page switched away", (_eb, page) => { page.removeFromParent(); }],
+    ["its page hidden", (_eb, page) => { page.active = false; }],
+    ["its dialog closed", (_eb, page) => { page.destroy(); rt.frames(1); }],
+    ["the box disabled", (eb) => { eb.enabled = false; }],
+  ];
+  it.each(endings)("%s ends the edit: the editor closes once, its text is kept and the end event fires", (_how, end) => {
+    const page = box("Page", canvas, 600, 600);
+    const eb = box("Field", page, 200, 50, 0, 100).addComponent(EditBox)!;
+    const editor = fakeEditor("1+1");
+    const ended: string[] = [];
+    eb.node.on("editing-did-ended", (b: EditBox) => ended.push(b.string));
+    rt.tap(eb.node);
+    expect(eb.isEditing).toBe(true);
+    rt.tap(eb.node); // a touch on the box itself keeps the edit open
+    expect([eb.isEditing, editor.open]).toEqual([true, 1]);
+    end(eb, page);
+    expect(eb.isEditing).toBe(false);
+    expect(editor.closed).toBe(1);
+    expect(ended).toEqual(["1+1"]);
+    expect(eb.string).toBe("1+1");
+  });
 });
 
 describe("Graphics and Mask", () => {

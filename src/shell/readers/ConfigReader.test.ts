@@ -21,7 +21,10 @@ class QuietConfig extends ConfigReader("readerTestPlain", { key: "ID", silent: t
 
 describe("ConfigReader", () => {
   let errors: ReturnType<typeof vi.spyOn>;
+  let warnings: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
+    // storing the fixtures again for each test warns about their bare names already being taken
+    warnings = vi.spyOn(console, "warn").mockImplementation(() => {});
     // file order 101, 2, 1, 3: the store lists whole-number keys ascending
     store("readerTestFruit", ["int", "string", "int", "list"], ["ID", "Name", "Sweet", "Seeds"], [
       [101, "plum", 1, "[1,2]"], [2, "lemon", 0, "-"], [1, "apple", "-", "[3]"], [3, "fig", 2, "[]"],
@@ -32,7 +35,7 @@ describe("ConfigReader", () => {
     QuietConfig.InitData();
     errors = vi.spyOn(console, "error").mockImplementation(() => {});
   });
-  afterEach(() => errors.mockRestore());
+  afterEach(() => { errors.mockRestore(); warnings.mockRestore(); });
 
   it("hands out one shared row object per key, numbers matched as text", () => {
     const a = FruitConfig.GetByKey(3);

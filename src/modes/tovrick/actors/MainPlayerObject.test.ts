@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Node, type HeadlessRuntime } from "../../../engine/index";
+import { Node, resources, type HeadlessRuntime } from "../../../engine/index";
 import { ActionType } from "../../../shell/ActionType";
 import { startHeadlessGame, untilHall } from "../../../../tests/helpers";
 import { ActionMoveConfig } from "../ActionMoveConfig";
@@ -21,18 +21,25 @@ describe("preview figure", () => {
   it("clears the old weapon slot only when the new weapon sits on another one, and remembers the weapon of each kind", () => {
     const fig = figure();
     const cleared = vi.spyOn(fig, "_removeAttachment").mockImplementation(() => {});
-    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     fig.SwitchWeapon(101);
     fig.SwitchWeapon(102); // same slot
     expect(cleared).not.toHaveBeenCalled();
     fig.SwitchWeapon(201); // another slot
     expect(cleared.mock.calls).toEqual([["wuqi_01"]]);
-    // the weapon prefabs come later: each creation says so and the figure goes on
-    expect(errors.mock.calls.map((c) => c.join(" "))).toEqual([101, 102, 201].map((id) => " PlayerObject.__createWeapon not exist weapon: " + id));
     expect([fig.HoldColdWeapon(), fig.HoldHotWeapon()]).toEqual([true, false]);
     fig.SwitchWeapon(0);
     fig.SwitchWeapon(99999);
     expect(cleared).toHaveBeenCalledTimes(1);
+  });
+
+  it("a weapon whose prefab is not loaded is logged by id and the figure goes on", () => {
+    const fig = figure();
+    vi.spyOn(resources, "get").mockReturnValue(null);
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    fig.SwitchWeapon(201);
+    expect(errors.mock.calls.map((c) => c.join(" "))).toEqual([" PlayerObject.__createWeapon not exist weapon: 201"]);
+    expect(fig.node.children).toEqual([]);
+    expect(fig.HoldColdWeapon()).toBe(true);
   });
 
   it("plays an action's steps one per call and falls back to standing; without a standing group it stops", () => {

@@ -1,0 +1,55 @@
+// A long seeded monkey run: npm run monkey -- --seconds 600 --seed N [--mode Tovrick]
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+const args = process.argv.slice(2);
+const options = { seconds: 600, seed: 1 };
+for (let i = 0; i < args.length; i++) {
+  const [flag, value] = [args[i], args[i + 1]];
+  if (flag === "--seconds" || flag === "--seed") {
+    const n = Number(value);
+    if (!Number.isFinite(n) || n <= 0 || (flag === "--seed" && !Number.isInteger(n))) {
+      console.error(`monkey: ${flag} needs a positive ${flag === "--seed" ? "whole " : ""}number, got ${value}`);
+      process.exit(64);
+    }
+    options[flag.slice(2)] = n;
+    i++;
+  } else if (flag === "--mode" && value) {
+    options.mode = value;
+    i++;
+  } else {
+    console.error(`monkey: unknown argument ${flag}\nusage: npm run monkey -- --seconds 600 --seed N [--mode Tovrick]`);
+    process.exit(64);
+  }
+}
+
+const dir = mkdtempSync(join(tmpdir(), "monkey-"));
+const reportFile = join(dir, "report.json");
+console.log(`monkey: ${options.seconds} s of virtual play, seed ${options.seed}, from ${options.mode ?? "the hall"}`);
+const run = spawnSync("npx", ["vitest", "run", "--config", "scripts/monkey/vitest.monkey.config.ts"], {
+  encoding: "utf8",
+  env: { ...process.env, MONKEY_OPTIONS: JSON.stringify(options), MONKEY_REPORT: reportFile },
+});
+let result = null;
+try { result = JSON.parse(readFileSync(reportFile, "utf8")); } catch { /* reported below */ }
+rmSync(dir, { recursive: true, force: true });
+
+if (!result) {
+  console.error("monkey: the run did not finish\n" + run.stdout + run.stderr);
+  process.exit(1);
+}
+if (result.skipped) {
+  console.log(`monkey: ${result.skipped}`);
+  process.exit(2);
+}
+const kinds = { tap: 0, drag: 0, wait: 0 };
+for (const a of result.actions) kinds[a.kind]++;
+console.log(`monkey: ${result.actions.length} actions (${kinds.tap} taps, ${kinds.drag} drags, ${kinds.wait} waits) in ${(result.wallMs / 1000).toFixed(1)} s of wall time`);
+console.log(`monkey: windows seen: ${result.windowsSeen.join(", ") || "none"}`);
+if (result.failure) {
+  console.log(result.report);
+  process.exit(1);
+}
+console.log("monkey: no fault found");

@@ -1,0 +1,121 @@
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { HeadlessRuntime } from "../src/engine";
+import { AudioBaseOrvex } from "../src/sdk/AudioBaseOrvex";
+import { ModuleItemShopCoreOrvex } from "../src/sdk/ModuleItemShopCoreOrvex";
+import { MobClickOrvex } from "../src/sdk/MobClickOrvex";
+import { PayOrvex } from "../src/sdk/PayOrvex";
+import { PlatformOrvex } from "../src/sdk/PlatformOrvex";
+import { ModeGame } from "../src/shell/ModeGame";
+import { PlayerCommon } from "../src/shell/PlayerCommon";
+import { StageRewardCore } from "../src/shell/levelbuff/StageRewardCore";
+import { OfflineProfitManager } from "../src/shell/OfflineProfitManager";
+import { ModuleAttributeCoreEx } from "../src/shell/attribute/ModuleAttributeCoreEx";
+import { OnlineGiftCore } from "../src/shell/gift/OnlineGiftCore";
+import { startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
+import { badStoredValue } from "./support/monkey";
+
+/*
+ * A damaged save must never stop the game: every key the game writes is filled with a value no
+ * reader expects, the game boots to the hall with its switches at their defaults, and the next
+ * write of each key stores a sound value again.
+ */
+
+const BAD_VALUES = ["{{{", "NaN", '""', "null", "[]", "-1", "1e309", '{"bool":"yes"}'];
+
+/** What the storage readers log about a damaged value; any other error is a fault. */
+const DAMAGE_LOGS = /^(LocalStorageOrvex: stored value of|PayOrvex: the stored gold|MobClickOrvex: stored|ToolUtil: stored map)/;
+
+let rt: HeadlessRuntime;
+afterEach(() => rt?.dispose());
+
+/** Taps a node by name and lets the game answer. */
+function tap(name: string): void {
+  expect(rt.tap(name), `tap ${name}`).toBe(true);
+  rt.seconds(0.5);
+}
+
+/**
+ * A short session that makes the game write each of its keys the way play does: the switches
+ * through the settings panel (off and back on), a mode entry from the hall, and the reads-then-
+ * writes of the player state, the wallet, the shop, the analytics and the stage rewards.
+ */
+function session(): void {
+  tap("BtnSetting");
+  tap("BtnAudioOpen");
+  tap("BtnAudioClose");
+  tap("BtnVibrateOpen");
+  tap("BtnVibrateClose");
+  tap("BtnCloseSetting");
+  tap("Tovrick_1");
+  rt.seconds(2);
+  PlayerCommon.ModeGame = ModeGame.Tovrick;
+  PayOrvex.AddGold(25);
+  PlayerCommon.SetBigLevelID(2);
+  PlayerCommon.ModeGame = ModeGame.Hall;
+  PlayerCommon.FailCount = PlayerCommon.FailCount + 1;
+  PlayerCommon.SetStar(4001, 2);
+  PlayerCommon.AddProgressMazeBiglevel(4001);
+  PlayerCommon.AddProgressDrawLineBiglevel(5001);
+  PlayerCommon.ProgressMaze = PlayerCommon.ProgressMaze + 1;
+  PlayerCommon.ProgressDrawLine = PlayerCommon.ProgressDrawLine + 1;
+  PlayerCommon.IsFirstEnterGame = false;
+  PlayerCommon.AgeTips = true;
+  PlayerCommon.SetScoreNum(PlayerCommon.GetScoreNum() + 10);
+  PlayerCommon.SetScoreBramsel(PlayerCommon.GetScoreBramsel() + 10);
+  StageRewardCore.AddStageRewardNumber(3);
+  StageRewardCore.SetCurStageRewardID(StageRewardCore.GetCurStageRewardID() + 1);
+  const shopId = Object.keys(ModuleItemShopCoreOrvex.GetData())[0];
+  ModuleItemShopCoreOrvex.ChangeBuyProgressById(shopId, 1);
+  ModuleItemShopCoreOrvex.SetViewedById(shopId);
+  MobClickOrvex.Event("CorruptionCheck", null, true);
+  OnlineGiftCore.AddOnlineGiftReceiveTimes();
+  OnlineGiftCore.AddDailyReceiveTimes();
+  OnlineGiftCore.SetOnlineGiftNextReceiveTick();
+  ModuleAttributeCoreEx.UpLv(ModuleAttributeCoreEx.GetAttributeList()[0]);
+  OfflineProfitManager.ResetOfflineProfit();
+  rt.seconds(70); // the offline-profit heartbeat stores the time the game was last running
+}
+
+describe("damaged storage", () => {
+  /** What a fresh game stores in the session (keys as stored, prefix included). */
+  let fresh: Record<string, string> = {};
+  let keys: string[] = [];
+  beforeAll(() => {
+    rt = startHeadlessGame({ seed: 5 });
+    if (untilHall(rt)) session();
+    fresh = { ...rt.storage.data! };
+    keys = Object.keys(fresh).sort();
+    rt.dispose();
+  });
+
+  it("a fresh session writes every kind of key, each with a sound value", () => {
+    expect(Object.entries(fresh).map(([k, v]) => badStoredValue(k, v)).filter(Boolean)).toEqual([]);
+    expect(keys).toEqual(expect.arrayContaining([
+      "tovrick_tovrickisOpenMusic", "tovrick_tovrickisOpenSound", "tovrick_tovrick_bVibrate", "tovrick_CustomGold1",
+      "tovrick_Star", "tovrick_FailCount", "tovrick_BigLevelID", "tovrick_ModuleItemShopCoreDataKey", "tovrick__dedupMap",
+      "tovrick_OnlineGiftNextReceiveTick", "tovrick_OfflineProfitLastTime", "tovrick_attribute_value",
+    ]));
+  });
+
+  it.each(BAD_VALUES)("every key holding %s: the game reaches the hall with its switches on and repairs each key it writes", (bad) => {
+    rt = startHeadlessGame({ seed: 5, storage: Object.fromEntries(keys.map((k) => [k, bad])) });
+    expect(untilHall(rt)).toBe(true);
+    rt.seconds(1);
+    const faults = unexpectedErrors(rt).filter((e) => !DAMAGE_LOGS.test(e));
+    expect(faults).toEqual([]);
+
+    // the switches read as their defaults, and the settings panel shows them on
+    expect([AudioBaseOrvex.IsMusicOpen(), AudioBaseOrvex.IsSoundOpen(), PlatformOrvex.GetVirate()]).toEqual([true, true, true]);
+    tap("BtnSetting");
+    expect(rt.find("BtnAudioOpen")!.activeInHierarchy).toBe(true);
+    expect(rt.find("BtnVibrateOpen")!.activeInHierarchy).toBe(true);
+    tap("BtnCloseSetting");
+
+    session();
+    expect(unexpectedErrors(rt).filter((e) => !DAMAGE_LOGS.test(e))).toEqual([]);
+    const data = rt.storage.data!;
+    const unrepaired = keys.filter((k) => data[k] === bad && badStoredValue(k, bad) !== null);
+    const unsound = Object.entries(data).map(([k, v]) => badStoredValue(k, v)).filter(Boolean);
+    expect({ unrepaired, unsound }).toEqual({ unrepaired: [], unsound: [] });
+  });
+});

@@ -1,0 +1,268 @@
+import { it } from "vitest";
+import { Button, input, random, view, type HeadlessRuntime, type Node } from "../../src/engine";
+import { WindowCommonOrvex } from "../../src/sdk/WindowCommonOrvex";
+import { PlayerConfig } from "../../src/shell/PlayerConfig";
+import { faultsIn, startHeadlessGame, untilHall } from "../helpers";
+
+/** A stored key whose reader expects plain text rather than JSON: the key's pattern and the text's. */
+export interface PlainTextKey { key: RegExp; text: RegExp }
+
+/** Keys the game stores as plain text (the storage prefix included). */
+export const PLAIN_TEXT_KEYS: readonly PlainTextKey[] = [
+  // the per-mode gold balance: the decimal text of a whole number
+  { key: /^tovrick_CustomGold\d+$/, text: /^\d+$/ },
+];
+
+/** How one monkey run goes. */
+export interface MonkeyOptions {
+  /** Seeds the engine's random source, which both the game and the monkey draw from. */
+  seed: number;
+  /** Virtual seconds of play after the start point is reached. */
+  seconds: number;
+  /** A mode entered from the hall before the monkey starts (its prefix, such as "Tovrick"); none: the hall. */
+  mode?: string;
+  /** Console errors that are no fault in this run, besides those of modes still being built. */
+  expectedErrors?: readonly RegExp[];
+  /** Keys stored as plain text; defaults to the game's own. */
+  plainTextKeys?: readonly PlainTextKey[];
+}
+
+/** One thing the monkey did, at a virtual time. */
+export type MonkeyAction =
+  | { t: number; kind: "tap"; node: string; x: number; y: number }
+  | { t: number; kind: "drag"; from: { x: number; y: number }; to: { x: number; y: number }; frames: number }
+  | { t: number; kind: "wait"; seconds: number };
+
+/** What a run did and, when it failed, why. */
+export interface MonkeyResult {
+  seed: number;
+  /** Virtual seconds the run was asked to play. */
+  seconds: number;
+  mode: string;
+  actions: MonkeyAction[];
+  /** The first fault found, or null. */
+  failure: string | null;
+  /** Set when the run could not start (the mode is not playable yet). */
+  skipped: string | null;
+  /** Every window name that was on screen at some point. */
+  windowsSeen: string[];
+}
+
+/** A node's path from its root, for the action list. */
+function pathOf(node: Node): string {
+  const parts: string[] = [];
+  for (let n: Node | null = node; n && n.parent; n = n.parent) parts.unshift(n.name);
+  return parts.join("/");
+}
+
+/** The node's opacity as drawn: its own multiplied down from its ancestors. */
+function drawnOpacity(node: Node): number {
+  let o = 1;
+  for (let n: Node | null = node; n; n = n.parent) o *= n.opacity / 255;
+  return o;
+}
+
+/** Whether a tap on `node` can act: an interactable button, or a touch area that is no mere input blocker. */
+function isTappable(node: Node): boolean {
+  const button = node.getComponent(Button);
+  if (button) return button.interactable && button.enabledInHierarchy;
+  return node.listensForTouches() && !node.getComponent("BlockInputEvents");
+}
+
+/**
+ * The nodes a player could tap now: active, drawn, inside the screen, tappable, and topmost at
+ * their centre (a tap there reaches them, so a node behind a dialog's backdrop is no candidate).
+ */
+export function tapTargets(rt: HeadlessRuntime): { node: Node; x: number; y: number }[] {
+  const size = view.getVisibleSize();
+  const out: { node: Node; x: number; y: number }[] = [];
+  const roots = [rt.director.persistRoot, rt.director.getScene()].filter((r): r is NonNullable<typeof r> => !!r);
+  const visit = (node: Node): void => {
+    if (!node.activeInHierarchy || node.opacity === 0) return;
+    for (const child of node.children) visit(child);
+    if (node.width <= 0 || node.height <= 0 || !isTappable(node) || drawnOpacity(node) < 0.05) return;
+    const c = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+    if (c.x < 0 || c.y < 0 || c.x > size.width || c.y > size.height) return;
+    for (let hit = input.hitTest(c); hit; hit = hit.parent) {
+      if (hit === node) { out.push({ node, x: c.x, y: c.y }); return; }
+    }
+  };
+  for (const r of roots) visit(r);
+  return out;
+}
+
+/** Why a stored value is no value the game should have written, or null when it is sound. */
+export function badStoredValue(key: string, text: string, plain: readonly PlainTextKey[] = PLAIN_TEXT_KEYS): string | null {
+  const rule = plain.find((p) => p.key.test(key));
+  if (rule) return rule.text.test(text) ? null : `"${key}" holds ${JSON.stringify(text)}, not the plain text its reader expects`;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return `"${key}" holds ${JSON.stringify(text)}, which is no valid JSON`;
+  }
+  const walk = (v: unknown, where: string): string | null => {
+    if (typeof v === "number" && !Number.isFinite(v)) return `"${key}" holds ${v} at ${where}`;
+    if (typeof v === "string" && /^-?(NaN|Infinity)$/.test(v)) return `"${key}" holds the text ${v} at ${where}`;
+    if (typeof v === "object" && v !== null) {
+      for (const [k, inner] of Object.entries(v)) {
+        const bad = walk(inner, `${where}.${k}`);
+        if (bad) return bad;
+      }
+    }
+    return null;
+  };
+  return walk(value, "$");
+}
+
+/** The names of the windows on screen now. */
+function shownWindows(): string[] {
+  return WindowCommonOrvex.GetShownWindowNames();
+}
+
+/** The action list as lines that can be read beside a replay. */
+export function formatActions(actions: readonly MonkeyAction[]): string {
+  return actions.map((a) => {
+    const t = a.t.toFixed(2).padStart(7) + " s ";
+    if (a.kind === "tap") return `${t}tap ${a.node} at (${a.x.toFixed(0)}, ${a.y.toFixed(0)})`;
+    if (a.kind === "drag") return `${t}drag (${a.from.x.toFixed(0)}, ${a.from.y.toFixed(0)}) -> (${a.to.x.toFixed(0)}, ${a.to.y.toFixed(0)}) over ${a.frames} frames`;
+    return `${t}wait ${a.seconds.toFixed(2)} s`;
+  }).join("\n");
+}
+
+/** The report of a failed run: the seed, the fault and every action, so the run can be replayed. */
+export function failureReport(r: MonkeyResult): string {
+  const replay = `npm run monkey -- --seconds ${r.seconds} --seed ${r.seed}${r.mode !== "hall" ? " --mode " + r.mode : ""}`;
+  return `monkey (${r.mode}) failed with seed ${r.seed}: ${r.failure}\nreplay: ${replay}\nactions (${r.actions.length}):\n${formatActions(r.actions)}`;
+}
+
+/** Enters a mode from the hall by its button; why it cannot be played, or null once its window shows. */
+function enterMode(rt: HeadlessRuntime, mode: string): string | null {
+  if (!PlayerConfig.LoadResPath[mode]) return `no mode named ${mode}`;
+  const button = findModeButton(rt, mode);
+  if (!button) return `the hall has no button for ${mode}`;
+  const before = new Set(shownWindows());
+  if (!revealAndTap(rt, button)) return `the button ${button.name} cannot be tapped`;
+  const opened = rt.until(() => shownWindows().some((w) => !before.has(w) && w !== "LayerHall"), 20);
+  return opened ? null : `mode not playable yet: ${mode} opens no window`;
+}
+
+/** The hall's button of a mode ("Tovrick_1"). */
+function findModeButton(rt: HeadlessRuntime, mode: string): Node | null {
+  const hall = rt.find("LayerHall");
+  if (!hall) return null;
+  const stack = [hall];
+  while (stack.length) {
+    const n = stack.pop()!;
+    if (n.name.startsWith(mode + "_") && n.getComponent(Button)) return n;
+    stack.push(...n.children);
+  }
+  return null;
+}
+
+/** Scrolls the hall's list until the button is tappable, then taps it. */
+function revealAndTap(rt: HeadlessRuntime, button: Node): boolean {
+  for (let i = 0; i < 12; i++) {
+    if (tapTargets(rt).some((t) => t.node === button)) return rt.tap(button);
+    const size = view.getVisibleSize();
+    rt.touch([{ x: size.width / 2, y: size.height * 0.35 }, { x: size.width / 2, y: size.height * 0.5 }, { x: size.width / 2, y: size.height * 0.65 }], 3);
+    rt.seconds(0.5);
+  }
+  return false;
+}
+
+/**
+ * Boots the game headless, reaches the hall (and the mode, when one is named) and then, for the
+ * given virtual time, repeatedly taps a tappable node of the topmost window, drags across the
+ * screen or waits, each chosen with the engine's seeded random. After every action it checks that
+ * no unexpected console error or exception happened, that every stored value is sound, and that
+ * some window is still shown. The same seed replays the same run.
+ */
+export function runMonkey(options: MonkeyOptions): MonkeyResult {
+  const mode = options.mode ?? "hall";
+  const result: MonkeyResult = { seed: options.seed, seconds: options.seconds, mode, actions: [], failure: null, skipped: null, windowsSeen: [] };
+  const rt = startHeadlessGame({ seed: options.seed });
+  const expected = options.expectedErrors ?? [];
+  const plain = options.plainTextKeys ?? PLAIN_TEXT_KEYS;
+  let checkedLogs = 0;
+  const seen = new Set<string>();
+
+  const check = (): string | null => {
+    const fresh = rt.logs.slice(checkedLogs);
+    checkedLogs = rt.logs.length;
+    const errors = faultsIn(fresh).filter((e) => !expected.some((re) => re.test(e)));
+    if (errors.length) return `console error: ${errors[0]}`;
+    const data = rt.storage.data ?? {};
+    for (const [key, text] of Object.entries(data)) {
+      const bad = badStoredValue(key, text, plain);
+      if (bad) return `stored value: ${bad}`;
+    }
+    let windows = shownWindows();
+    // a window may be between closing and the next one opening: give it a moment
+    if (!windows.length) { rt.until(() => shownWindows().length > 0, 3); windows = shownWindows(); }
+    if (!windows.length) return "no window is shown";
+    for (const w of windows) seen.add(w);
+    return null;
+  };
+
+  try {
+    if (!untilHall(rt)) {
+      result.failure = "the start-up did not reach the hall";
+    } else if (options.mode && options.mode !== "hall") {
+      result.skipped = enterMode(rt, options.mode);
+    }
+    if (!result.failure && !result.skipped) result.failure = check();
+    const end = rt.clock.now() + options.seconds * 1000;
+    const start = rt.clock.now();
+    const now = (): number => (rt.clock.now() - start) / 1000;
+    while (!result.failure && !result.skipped && rt.clock.now() < end) {
+      const roll = random.next();
+      const targets = tapTargets(rt);
+      const size = view.getVisibleSize();
+      try {
+        if (roll < 0.7 && targets.length) {
+          const t = targets[Math.floor(random.next() * targets.length)];
+          result.actions.push({ t: now(), kind: "tap", node: pathOf(t.node), x: t.x, y: t.y });
+          rt.tap(t.node);
+          rt.seconds(0.1 + random.next() * 0.4);
+        } else if (roll < 0.85) {
+          const from = { x: random.next() * size.width, y: random.next() * size.height };
+          const to = { x: random.next() * size.width, y: random.next() * size.height };
+          const frames = 4 + Math.floor(random.next() * 20);
+          result.actions.push({ t: now(), kind: "drag", from, to, frames });
+          const steps = 6;
+          const points = Array.from({ length: steps + 1 }, (_, i) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }));
+          rt.touch(points, Math.max(1, Math.round(frames / steps)));
+        } else {
+          const seconds = 0.2 + random.next() * 2;
+          result.actions.push({ t: now(), kind: "wait", seconds });
+          rt.seconds(seconds);
+        }
+      } catch (e) {
+        result.failure = `uncaught exception: ${e instanceof Error ? e.stack ?? e.message : String(e)}`;
+        break;
+      }
+      result.failure = check();
+    }
+  } finally {
+    result.windowsSeen = [...seen].sort();
+    rt.dispose();
+  }
+  return result;
+}
+
+/**
+ * Adds one test per seed that runs the monkey and fails with the seed and the action list. A mode
+ * adds its own run with one call: `monkeyRuns({ mode: "Tovrick" })`.
+ */
+export function monkeyRuns(options: Partial<Omit<MonkeyOptions, "seed">> & { seeds?: readonly number[] } = {}): void {
+  const seeds = options.seeds ?? [1, 2, 3];
+  const seconds = options.seconds ?? 60;
+  for (const seed of seeds) {
+    it(`monkey ${options.mode ?? "hall"}: ${seconds} s of virtual play, seed ${seed}`, () => {
+      const r = runMonkey({ ...options, seed, seconds });
+      if (r.skipped) throw new Error(`monkey (${r.mode}), seed ${seed}: ${r.skipped}`);
+      if (r.failure) throw new Error(failureReport(r));
+    }, 120000);
+  }
+}
