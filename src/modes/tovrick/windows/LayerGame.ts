@@ -17,6 +17,7 @@ import { ShopType } from "../../../shell/ShopType";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { UMengFullscreenType } from "../../../shell/UMengVideoWatchType";
 import { LevelBuffCore } from "../../../shell/levelbuff/LevelBuffCore";
+import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
 import { BigLevelConfig } from "../BigLevelConfig";
 import { SmallLevelConfig } from "../SmallLevelConfig";
 import { GameManager } from "../game/GameManager";
@@ -421,7 +422,7 @@ export class LayerGame extends BaseLayerOrvex {
       const back = (): void => EventManager.send(ConstEventName.OnReturnMainLayer, true);
       const param: SettleWindowParam = { rewardCoins: BigLevelConfig.GetByKey(big)?.Reward ?? 0, Winer: WINER_PLAYER1P, fHome: back, fContinue: back };
       WindowCommonOrvex.ShowWindow("LayerSettle", param);
-      // ModuleAttributeCoreEx.GameEnd: the attribute service lands with its own branch
+      ModuleAttributeCoreEx.GameEnd();
     } else {
       WindowCommonOrvex.ShowWindow("LayerFail");
     }
@@ -468,7 +469,7 @@ export class LayerGame extends BaseLayerOrvex {
 
   /** Back to the main window after a result or the pause window's home button. */
   private __showMainLayer(win?: boolean): void {
-    // ModuleAttributeCoreEx.IsFromGame = true: the attribute service lands with its own branch
+    ModuleAttributeCoreEx.IsFromGame = true;
     const real = PlayerCommon.GetRealBigLevelID() ?? 0;
     if (win === true) AdCommon.ShowFullscreen(UMengFullscreenType.Settle2);
     else if (win === false && this._oGameCfg.ShowFullscreenByFail && real > this._oGameCfg.ShowFullscreenByFailLevel) {
