@@ -76,12 +76,12 @@ describe("main window: automatic starts", () => {
 
   it.each(["\"abc\"", "0", "-4"])("a stored level of %s starts level 1 instead of leaving a blank screen", (stored) => {
     enterFromHall({ tovrick_BigLevelID: stored });
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     rt.tap(part("BtnStartGame"));
     rt.frames(2);
     expect(games).toEqual([[true]]);
     expect(PlayerCommon.GetBigLevelID()).toBe(1);
-    expect(warn.mock.calls.some((c) => String(c[0]).includes("stored big level"))).toBe(true);
+    // the damaged value is reported, not passed on
+    expect(rt.errors().some((e) => String(e.args[0]).includes('"BigLevelID"'))).toBe(true);
   });
 });
 
