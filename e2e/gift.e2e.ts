@@ -35,11 +35,11 @@ describe("the online gift in the browser", () => {
       await clickNode(page, "Tovrick_1");
       await frames(page, 10);
       // until the first mode's main screen carries the gift button, the gift window is opened by
-      // name as that button does, with the level earning 12 gold a minute
-      await runScript(page, 'ConfigOrvex.GetRow("bigLevel", 1).OfflineMoney = 12; WindowCommonOrvex.ShowWindow("LayerOnlineGift")');
+      // name as that button does
+      await runScript(page, 'WindowCommonOrvex.ShowWindow("LayerOnlineGift")');
       await waitForNode(page, "LayerOnlineGift");
       await frames(page, 3);
-      expect(await nodeText(page, "LabelMoneyNum")).toBe("2400");
+      expect(await nodeText(page, "LabelMoneyNum")).toBe("200");
       await screenshot(page, "online-gift");
       const before = await gold(page);
 
@@ -57,7 +57,7 @@ describe("the online gift in the browser", () => {
       await page.locator("[data-host-ad]").waitFor({ state: "visible" });
       await page.locator("[data-host-ad]").waitFor({ state: "detached" });
       await page.waitForFunction((b) => Number(localStorage.getItem("tovrick_CustomGold1") ?? 0) > b, before, { polling: "raf" });
-      expect(await gold(page)).toBe(before + 4800);
+      expect(await gold(page)).toBe(before + 400);
       expect((await findNode(page, "LayerOnlineGift"))!.activeInHierarchy).toBe(true);
       await screenshot(page, "online-gift-claimed");
 

@@ -40,7 +40,8 @@ const payVideo = (): void => (rt.host as FakeHost).deliverLater(() => callHostGl
 
 describe("online gift in the running game", () => {
   it("the gift button counts down, its window opens, and a video claim pays twice the award", () => {
-    bootIntoTovrick();
+    // the shipped levels earn no offline gold: the gift is its base sum
+    bootIntoTovrick({}, START, 0);
     // the main screen's slot for the button, above the hall as the main screen would be
     const spot = new Node("NodeOnlineGiftPos");
     rt.find("Canvas")!.addChild(spot, 1000);
@@ -48,7 +49,7 @@ describe("online gift in the running game", () => {
     expect(rt.until(() => !!rt.find("BtnOnlineGift"), 5)).toBe(true);
     const btn = rt.find("BtnOnlineGift")!;
     const award = OnlineGiftCore.GetOnlineAward();
-    expect(award).toBe(12 * PlayerConfig.GameConfig.OnlineAwardRatio);
+    expect(award).toBe(PlayerConfig.GameConfig.OnlineAwardRatio);
 
     // the first interval is a minute: the button counts it down, then offers the gift
     rt.seconds(2);
