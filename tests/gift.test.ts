@@ -201,6 +201,24 @@ describe("claim windows", () => {
     expect([PayOrvex.GetGold(), OnlineGiftCore.GetDailyReceiveTimes()]).toEqual([gold + 2 * award, 10]);
   });
 
+  it("online gift: the button leaves once the day's claims are used and comes back the next day", () => {
+    bootIntoTovrick({}, new Date(2027, 0, 4, 23, 59, 0).getTime());
+    const spot = new Node("NodeOnlineGiftPos");
+    rt.find("Canvas")!.addChild(spot, 1000);
+    claimedToday(10);
+    OnlineGiftCore.CreateOnlineNode(spot);
+    expect(rt.until(() => !!rt.find("BtnOnlineGift"), 5)).toBe(true);
+    const btn = rt.find("BtnOnlineGift")!;
+    expect(btn.opacity).toBe(0);
+    rt.tap(btn);
+    rt.frames(5);
+    expect(WindowCommonOrvex.GetWinByName("LayerOnlineGift")).toBeNull();
+    expect(rt.until(() => btn.opacity === 255, 90)).toBe(true);
+    expect(OnlineGiftCore.GetDailyReceiveTimes()).toBe(0);
+    rt.tap(btn);
+    expect(rt.until(() => shown("LayerOnlineGift"), 5)).toBe(true);
+  });
+
   it("online gift: diamonds the wallet refuses pay nothing; a paid diamond claim doubles and reports the price", () => {
     bootIntoTovrick();
     const award = OnlineGiftCore.GetOnlineAward();
