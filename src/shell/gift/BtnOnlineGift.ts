@@ -8,8 +8,8 @@ import { OnlineGiftCore } from "./OnlineGiftCore";
 /**
  * The online-gift button of the main screens: a gift box with the countdown under it ("LabelLeftTime")
  * that turns into "Receive" with a turning light once the free claim is due. Tapping it opens the
- * online-gift window. It stays out of sight once the day's claims are used up (or were the gift
- * ever worth nothing), and comes back on a new day.
+ * online-gift window. It stays out of sight once the day's claims are used up (or should the gift
+ * ever be worth nothing), and comes back on a new day.
  */
 export class BtnOnlineGift extends BaseNodeOrvex {
   private _bDue = false;
