@@ -211,6 +211,8 @@ describe("developer dialog", () => {
     openHelp();
     click(list()!.children.find((c) => labelOf(c) === text)!);
     expect(PayOrvex.GetGold()).toBe(after);
+    // an entry's click is its own: the help page stays as it was
+    expect([container().children.map((c) => c.name), list()!.children.length]).toEqual([["LayoutAd"], 11]);
   });
 
   it("the statistics button opens one viewer listing the tally; clear all empties it", async () => {
