@@ -1,4 +1,4 @@
-import { createHeadlessRuntime, director, type FakeHost, type HeadlessOptions, type HeadlessRuntime } from "../src/engine";
+import { createHeadlessRuntime, director, type FakeHost, type HeadlessOptions, type HeadlessRuntime, type LogEntry } from "../src/engine";
 import { startGame } from "../src/game";
 import { CommonConfig } from "../src/shell/CommonConfig";
 import { ModeGame } from "../src/shell/ModeGame";
@@ -14,7 +14,13 @@ const PENDING_CONTENT = /^window\.txt no find Layer/;
 
 /** The logged errors that are real faults. */
 export function unexpectedErrors(rt: HeadlessRuntime): string[] {
-  return rt.errors()
+  return faultsIn(rt.logs);
+}
+
+/** The texts of the errors among some log entries that are real faults. */
+export function faultsIn(entries: readonly LogEntry[]): string[] {
+  return entries
+    .filter((e) => e.level === "error")
     .map((e) => e.args.map((a) => (a instanceof Error ? a.message : String(a))).join(" "))
     .filter((text) => !PENDING_CONTENT.test(text));
 }

@@ -8,6 +8,9 @@ import { PlatformOrvex } from "../src/sdk/PlatformOrvex";
 import { ModeGame } from "../src/shell/ModeGame";
 import { PlayerCommon } from "../src/shell/PlayerCommon";
 import { StageRewardCore } from "../src/shell/levelbuff/StageRewardCore";
+import { OfflineProfitManager } from "../src/shell/OfflineProfitManager";
+import { ModuleAttributeCoreEx } from "../src/shell/attribute/ModuleAttributeCoreEx";
+import { OnlineGiftCore } from "../src/shell/gift/OnlineGiftCore";
 import { startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
 import { badStoredValue } from "./support/monkey";
 
@@ -65,7 +68,12 @@ function session(): void {
   ModuleItemShopCoreOrvex.ChangeBuyProgressById(shopId, 1);
   ModuleItemShopCoreOrvex.SetViewedById(shopId);
   MobClickOrvex.Event("CorruptionCheck", null, true);
-  rt.seconds(3);
+  OnlineGiftCore.AddOnlineGiftReceiveTimes();
+  OnlineGiftCore.AddDailyReceiveTimes();
+  OnlineGiftCore.SetOnlineGiftNextReceiveTick();
+  ModuleAttributeCoreEx.UpLv(ModuleAttributeCoreEx.GetAttributeList()[0]);
+  OfflineProfitManager.ResetOfflineProfit();
+  rt.seconds(70); // the offline-profit heartbeat stores the time the game was last running
 }
 
 describe("damaged storage", () => {
@@ -85,6 +93,7 @@ describe("damaged storage", () => {
     expect(keys).toEqual(expect.arrayContaining([
       "tovrick_tovrickisOpenMusic", "tovrick_tovrickisOpenSound", "tovrick_tovrick_bVibrate", "tovrick_CustomGold1",
       "tovrick_Star", "tovrick_FailCount", "tovrick_BigLevelID", "tovrick_ModuleItemShopCoreDataKey", "tovrick__dedupMap",
+      "tovrick_OnlineGiftNextReceiveTick", "tovrick_OfflineProfitLastTime", "tovrick_attribute_value",
     ]));
   });
 

@@ -2,7 +2,7 @@
 import * as planck from "planck";
 import { Node, Vec2, createHeadlessRuntime, director } from "../../src/engine/index";
 import { BoxCollider, CircleCollider, DistanceJoint, RevoluteJoint, RigidBody, physics, type RigidBodyType } from "../../src/engine/physics/index";
-import { summarize } from "./stats";
+import { summarize, verdict } from "./stats";
 
 const STEPS = 600;
 const PTM = 32;
@@ -115,5 +115,5 @@ export async function run(): Promise<void> {
   console.log(`   world: 201 static, 100 dynamic, 10-part ragdoll on 9 revolute joints and 1 distance joint; ${STEPS} steps`);
   console.log(`   planck alone: mean ${raw[0].toFixed(3)} ms per step (median ${rawMed.toFixed(3)})`);
   console.log(`   our layer:    mean ${ours[0].toFixed(3)} ms per step (median ${oursMed.toFixed(3)})`);
-  console.log(`   ratio ${ratio.toFixed(3)} (goal ≤ 1.15: ${ratio <= 1.15 ? "meets" : "misses"}); under 1 ms: ${ours[0] < 1 ? "meets" : "misses"}`);
+  console.log(`   ratio ${ratio.toFixed(3)} (goal ≤ 1.15: ${verdict(ratio, 1.15)}); under 1 ms: ${ours[0] < 1 ? "meets" : "misses"}`);
 }

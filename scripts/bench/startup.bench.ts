@@ -4,7 +4,8 @@ import { spawnSync } from "node:child_process";
 /** Runs startup.vbench.ts and passes its figures through. */
 export async function run(): Promise<void> {
   const r = spawnSync("npx", ["vitest", "run", "--config", "scripts/bench/vitest.bench.config.ts", "--silent=false"], { encoding: "utf8" });
-  const lines = `${r.stdout}\n${r.stderr}`.split("\n").filter((l) => /config folder|lookups|start-up/.test(l));
-  for (const l of lines) console.log(`   ${l.trim()}`);
+  const marker = "figure: ";
+  const lines = `${r.stdout}\n${r.stderr}`.split("\n").filter((l) => l.includes(marker));
+  for (const l of lines) console.log(`   ${l.slice(l.indexOf(marker) + marker.length)}`);
   if (r.status !== 0) throw new Error(`start-up benchmark failed (exit ${r.status})`);
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { TExcel } from "./TExcel";
+import { describe, expect, it, vi } from "vitest";
+import { LAZY_ROW_THRESHOLD, TExcel, type ConfigTable } from "./TExcel";
 
 const CRLF = "\r\n";
 /** Builds a table text from rows of cells. */
@@ -82,5 +82,55 @@ describe("TExcel.ExcelToJson", () => {
       const t = TExcel.ExcelToJson(table([...HEAD, ["5", "9"], ["5", "1", "0", "dup", "[]"]]));
       expect(t["5"]).toEqual({ ID: 5, Count: 9, Rate: 0, Name: "", List: [] });
     } finally { console.warn = warn; }
+  });
+
+  describe("a large table, whose rows convert on first read", () => {
+    // whole-number keys out of order, text keys, a separator row, a repeated key and a bad cell
+    const rows: string[][] = [];
+    for (let i = LAZY_ROW_THRESHOLD + 20; i > 0; i--) rows.push([String(i * 7 % 503 + 1), String(i), `${i}.5`, `n${i}`, `[${i},${i + 1}]`]);
+    rows.splice(5, 0, ["b_2", "1", "0", "x", '{"a":[1]}'], ["\t\t\t\t"], ["a_1", "-", "-", "-", "-"], ["b_2", "9", "9", "dup", "[]"], ["bad", "x1", "0", "y", "[1,]"]);
+    const text = table([...HEAD, ...rows]);
+    /** The same table converted row by row, each row parsed as a small table of its own. */
+    const eager = (): ConfigTable => {
+      const out: ConfigTable = {};
+      for (const r of rows) {
+        if (Object.prototype.hasOwnProperty.call(out, r[0])) continue;
+        const one = TExcel.ExcelToJson(table([...HEAD, r]));
+        for (const k of Object.keys(one)) if (!Object.prototype.hasOwnProperty.call(out, k)) out[k] = one[k];
+      }
+      return out;
+    };
+
+    it("answers the keys, their order and the rows of a table converted at once, one shared object per row", () => {
+      const spy = vi.spyOn(console, "error").mockImplementation(() => {});
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      try {
+        const want = eager();
+        const eagerErrors = spy.mock.calls.map((c) => String(c[0]).replace(/^\.txt/, "big.txt"));
+        spy.mockClear();
+        const lazy = TExcel.ExcelToJson(text, "big");
+        expect(warn.mock.calls).toEqual([["big.txt repeated key: b_2, the first row is kept"]]);
+        expect(spy).not.toHaveBeenCalled(); // no row read yet
+        expect(Object.keys(lazy)).toEqual(Object.keys(want));
+        expect(Object.keys(lazy).slice(-3)).toEqual(["b_2", "a_1", "bad"]); // whole numbers first, ascending
+        expect(Object.prototype.hasOwnProperty.call(lazy, "a_1")).toBe(true);
+        expect("nope" in lazy).toBe(false);
+        expect(lazy["nope"]).toBeUndefined();
+        expect(lazy["a_1"]).toEqual({ ID: 0, Count: 0, Rate: 0, Name: "", List: [] });
+        const first = lazy["b_2"];
+        expect(first).toBe(lazy["b_2"]);
+        expect(Object.values(lazy)).toEqual(Object.values(want));
+        expect(Object.values(lazy)).toContain(first);
+        expect(Object.entries(lazy).map(([k, r]) => [k, r])).toEqual(Object.entries(want));
+        // the bad cells are logged when their row is converted, with the table name, as at once
+        expect(spy.mock.calls.map((c) => String(c[0])).sort()).toEqual(eagerErrors.sort());
+        expect(eagerErrors).toContain('big.txt bad list in field List: "[1,]"');
+        lazy["b_2"] = { ID: 1 };
+        expect(lazy["b_2"]).toEqual({ ID: 1 });
+      } finally {
+        spy.mockRestore();
+        warn.mockRestore();
+      }
+    });
   });
 });

@@ -42,13 +42,26 @@ const ROW_END = "\r\n";
 const EMPTY_MARK = "-";
 
 /**
+ * Tables with more data rows than this (the generated level tables) convert each row on its first
+ * access instead of at parse time: start-up then pays only for splitting their text, and most of
+ * their rows are never read in a session. Smaller tables convert at once.
+ */
+export const LAZY_ROW_THRESHOLD = 200;
+
+/** How one table converts its rows: the named columns with their field names and types. */
+interface RowShape { name: string; fields: string[]; types: string[]; cols: number[] }
+
+/**
  * The table parser: turns one tab-separated table text (comment row, type row, field-name row,
  * data rows; rows end with CR LF, a bare LF belongs to its cell) into a `ConfigTable`.
  */
 export class TExcel {
   /**
    * Parses one table text. An empty text gives an empty table; bad cells are logged with the
-   * table name (when given) and read as the empty value of their column.
+   * table name (when given) and read as the empty value of their column. In a large table a row
+   * is converted (and its bad cells logged) when it is first read; it is the same object at
+   * every later read, and the table's keys, their order and its rows read exactly as converted
+   * at once.
    */
   static ExcelToJson(text: string, name = ""): ConfigTable {
     const table: ConfigTable = {};
@@ -61,24 +74,23 @@ export class TExcel {
     // the named columns with their types, worked out once for every row
     const cols: number[] = [];
     for (let c = 0; c < fields.length; c++) if (fields[c]) cols.push(c);
-    const seen = new Set<string>();
+    const shape: RowShape = { name, fields, types, cols };
+    const lazy = rows.length - 3 > LAZY_ROW_THRESHOLD;
+    // a large table keeps each row's text under its key until the row is first read
+    const pending: Record<string, ConfigRow | string> = {};
     for (let r = 3; r < rows.length; r++) {
-      const cells = rows[r].split("\t");
-      const key = cells[0];
-      if (key === undefined || key === "") continue; // separator rows group the content
-      if (seen.has(key)) {
+      const line = rows[r];
+      const tab = line.indexOf("\t");
+      const key = tab < 0 ? line : line.slice(0, tab);
+      if (key === "") continue; // separator rows group the content
+      if (Object.prototype.hasOwnProperty.call(lazy ? pending : table, key)) {
         console.warn(`${name}.txt repeated key: ${key}, the first row is kept`);
         continue;
       }
-      seen.add(key);
-      const row: ConfigRow = {};
-      for (let i = 0; i < cols.length; i++) {
-        const c = cols[i];
-        row[fields[c]] = TExcel.ConvertCell(cells[c] ?? "", types[c] ?? "", name, fields[c]);
-      }
-      table[key] = row;
+      if (lazy) pending[key] = line;
+      else table[key] = TExcel.__convertRow(line, shape);
     }
-    return table;
+    return lazy ? TExcel.__lazyTable(pending, shape) : table;
   }
 
   /** Converts one cell by its column type ("-" gives the type's empty value). */
@@ -95,6 +107,35 @@ export class TExcel {
         // a column without a known type keeps its text
         return cell === EMPTY_MARK ? "" : cell;
     }
+  }
+
+  /** One data row converted by its table's columns. */
+  private static __convertRow(line: string, shape: RowShape): ConfigRow {
+    const cells = line.split("\t");
+    const { name, fields, types, cols } = shape;
+    const row: ConfigRow = {};
+    for (let i = 0; i < cols.length; i++) {
+      const c = cols[i];
+      row[fields[c]] = TExcel.ConvertCell(cells[c] ?? "", types[c] ?? "", name, fields[c]);
+    }
+    return row;
+  }
+
+  /**
+   * A table whose rows convert on first read. The keys are in place from the start (so their
+   * order, `Object.keys` and key tests are those of a converted table); a key still holding its
+   * row's text converts it when read, and keeps the converted row for every later read.
+   */
+  private static __lazyTable(pending: Record<string, ConfigRow | string>, shape: RowShape): ConfigTable {
+    return new Proxy(pending, {
+      get(target, key, receiver) {
+        const v: unknown = Reflect.get(target, key, receiver);
+        if (typeof v !== "string" || typeof key !== "string" || !Object.prototype.hasOwnProperty.call(target, key)) return v;
+        const row = TExcel.__convertRow(v, shape);
+        target[key] = row;
+        return row;
+      },
+    }) as ConfigTable;
   }
 
   private static __toNumber(cell: string, name: string, field: string): number {

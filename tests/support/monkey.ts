@@ -2,7 +2,7 @@ import { it } from "vitest";
 import { Button, input, random, view, type HeadlessRuntime, type Node } from "../../src/engine";
 import { WindowCommonOrvex } from "../../src/sdk/WindowCommonOrvex";
 import { PlayerConfig } from "../../src/shell/PlayerConfig";
-import { startHeadlessGame, untilHall, unexpectedErrors } from "../helpers";
+import { faultsIn, startHeadlessGame, untilHall } from "../helpers";
 
 /** A stored key whose reader expects plain text rather than JSON: the key's pattern and the text's. */
 export interface PlainTextKey { key: RegExp; text: RegExp }
@@ -36,6 +36,8 @@ export type MonkeyAction =
 /** What a run did and, when it failed, why. */
 export interface MonkeyResult {
   seed: number;
+  /** Virtual seconds the run was asked to play. */
+  seconds: number;
   mode: string;
   actions: MonkeyAction[];
   /** The first fault found, or null. */
@@ -130,7 +132,7 @@ export function formatActions(actions: readonly MonkeyAction[]): string {
 
 /** The report of a failed run: the seed, the fault and every action, so the run can be replayed. */
 export function failureReport(r: MonkeyResult): string {
-  const replay = `npm run monkey -- --seconds <s> --seed ${r.seed}${r.mode !== "hall" ? " --mode " + r.mode : ""}`;
+  const replay = `npm run monkey -- --seconds ${r.seconds} --seed ${r.seed}${r.mode !== "hall" ? " --mode " + r.mode : ""}`;
   return `monkey (${r.mode}) failed with seed ${r.seed}: ${r.failure}\nreplay: ${replay}\nactions (${r.actions.length}):\n${formatActions(r.actions)}`;
 }
 
@@ -178,7 +180,7 @@ function revealAndTap(rt: HeadlessRuntime, button: Node): boolean {
  */
 export function runMonkey(options: MonkeyOptions): MonkeyResult {
   const mode = options.mode ?? "hall";
-  const result: MonkeyResult = { seed: options.seed, mode, actions: [], failure: null, skipped: null, windowsSeen: [] };
+  const result: MonkeyResult = { seed: options.seed, seconds: options.seconds, mode, actions: [], failure: null, skipped: null, windowsSeen: [] };
   const rt = startHeadlessGame({ seed: options.seed });
   const expected = options.expectedErrors ?? [];
   const plain = options.plainTextKeys ?? PLAIN_TEXT_KEYS;
@@ -188,8 +190,7 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
   const check = (): string | null => {
     const fresh = rt.logs.slice(checkedLogs);
     checkedLogs = rt.logs.length;
-    const probe = { errors: () => fresh.filter((l) => l.level === "error") } as HeadlessRuntime;
-    const errors = unexpectedErrors(probe).filter((e) => !expected.some((re) => re.test(e)));
+    const errors = faultsIn(fresh).filter((e) => !expected.some((re) => re.test(e)));
     if (errors.length) return `console error: ${errors[0]}`;
     const data = rt.storage.data ?? {};
     for (const [key, text] of Object.entries(data)) {

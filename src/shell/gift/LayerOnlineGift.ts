@@ -11,7 +11,7 @@ import { PlayerConfig } from "../PlayerConfig";
 import { ToolUtil } from "../ToolUtil";
 import { UMengVideoWatchType } from "../UMengVideoWatchType";
 import { OnlineGiftCore } from "./OnlineGiftCore";
-import { VideoClaimGuard } from "./VideoClaimGuard";
+import { VideoClaimGuard } from "../ad/VideoClaimGuard";
 
 /** The gold reason of online-gift claims: it plays the coin fly-in. */
 const REASON = "OnlineGift";
