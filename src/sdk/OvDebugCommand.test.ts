@@ -143,6 +143,7 @@ describe("debug commands", () => {
       OvDebugCommand.ToText({ x: [1, 2], f() {}, node: n }),
       OvDebugCommand.ToText(cyclic),
       OvDebugCommand.ToText(n),
-    ]).toEqual(["plain", "12.5", "null", "undefined", '{"x":[1,2],"node":"Node \\"Hero\\""}', '{"a":1,"self":"[Circular]"}', 'Node "Hero"']);
+      OvDebugCommand.ToText({ m: new Map([["a", 1]]), s: new Set([2, 3]) }),
+    ]).toEqual(["plain", "12.5", "null", "undefined", '{"x":[1,2],"node":"Node \\"Hero\\""}', '{"a":1,"self":"[Circular]"}', 'Node "Hero"', '{"m":{"Map":[["a",1]]},"s":{"Set":[2,3]}}']);
   });
 });

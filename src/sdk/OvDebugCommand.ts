@@ -80,7 +80,7 @@ export class OvDebugCommand {
     }
   }
 
-  /** The text form of a result: texts as they are, game objects as JSON, nodes by name. */
+  /** The text form of a result: texts as they are, game objects as JSON (maps and sets by their entries), nodes by name. */
   static ToText(value: unknown): string {
     let text: string;
     if (value === undefined) text = "undefined";
@@ -98,6 +98,9 @@ export class OvDebugCommand {
             if (seen.has(v)) return "[Circular]";
             seen.add(v);
           }
+          // maps and sets would show as empty records: their entries are what a reader wants
+          if (v instanceof Map) return { Map: [...v.entries()] };
+          if (v instanceof Set) return { Set: [...v.values()] };
           return v;
         }) ?? String(value);
       } catch {
