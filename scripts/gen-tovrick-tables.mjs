@@ -82,7 +82,8 @@ function smallLevels(L) {
   for (let s = 1; s <= total; s++) {
     const isBoss = boss && s === total;
     const stageEnd = s === total || (!isBoss && (s % 2 === 0 || s === plain));
-    const a = (L + s) % 3, b = (2 * L + s) % 3, n = 1 + ((L + s) % 3);
+    // the opening floor of a stage walks through all 27 regular floors as the levels go on
+    const h = 7 * L + 5 * s, a = h % 3, b = Math.floor(h / 3) % 3, n = 1 + (Math.floor(h / 9) % 3);
     const npcNumber = L === 1 && s === 1 ? 0 : Math.min(4, 1 + Math.floor((L - 1) / 6) + (s >= 3 ? 1 : 0));
     const bossId = L % 20 === 0 ? 400 : 201 + ((L / 5 - 1) % 4);
     rows.push({
@@ -90,7 +91,8 @@ function smallLevels(L) {
       NpcNumber: isBoss ? 1 : npcNumber, NpcNumber2: isBoss && L >= 20 ? 1 : 0, NpcFixNumber: 0,
       NpcList: isBoss ? [101] : npcList, NpcList2: isBoss && L >= 20 ? npcList : [], NpcHpExtra: 0, NpcAttackExtra: 0,
       BossNumber: isBoss ? 1 : 0, BossList: isBoss ? [bossId] : [],
-      landID: isBoss ? ARENAS[(L / 5) % 2] : landId(a, b, false, n),
+      // every tenth level from level 7 climbs the middle shaft of the second set
+      landID: isBoss ? ARENAS[(L / 5) % 2] : L % 10 === 7 ? SECOND[(Math.floor(L / 10) + s) % SECOND.length] : landId(a, b, false, n),
       IsNextHard: L >= 8 && !stageEnd && (L + s) % 4 === 0 ? 1 : 0, IsStageEnd: stageEnd ? 1 : 0,
     });
   }
@@ -186,7 +188,7 @@ const ENEMY_BODY = { npcbody: ["NodeCollisionBody"], default: ["NodeArea"] };
 writeTable("armature", [["ID", "string", "骨骼ID"], ["Text", "string", "说明"], ["PrefabPath", "string", "预制体"], ["BodyDict", "list", "身体部件分组"]], [
   ...[["npc1", "NodeNpc1"], ["npc2", "NodeNpc2"], ["npc3", "NodeNpc3"], ["newboss1", "NodeNewBoss1"], ["newboss2", "NodeNewBoss2"],
     ["newboss3", "NodeNewBoss3"], ["newboss4", "NodeNewBoss4"], ["boss1", "NodeBoss1"]].map(([ID, prefab]) => ({
-    ID, Text: ID.startsWith("npc") ? "小怪" : "boss", PrefabPath: `prefab/hero/${prefab}`, BodyDict: ENEMY_BODY,
+    ID, Text: ID.startsWith("npc") ? "小怪" : "boss", PrefabPath: `prefab/hero/npc/${prefab}`, BodyDict: ENEMY_BODY,
   })),
 ]);
 

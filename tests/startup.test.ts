@@ -124,6 +124,8 @@ describe("hall", () => {
   it("has the eight mode buttons; each sets the mode id, the suffix and the daily entry key", () => {
     expect(boot()).toBe(true);
     for (const [name, id, suffix] of buttons) {
+      // a mode that opened its windows leaves them over the hall: put them away as its exit would
+      for (const win of director.getScene()!.canvas.children) if (win.name.startsWith("Layer") && win.name !== "LayerHall") win.active = false;
       WindowCommonOrvex.ShowWindow("LayerHall");
       rt.frames(2);
       expect(rt.find(name), name).not.toBeNull();

@@ -55,6 +55,7 @@ export class ADOrvex {
   private static _fVideoNotCompleted: AdCallback | null = null;
   private static _fVideoLowMemory: AdCallback | null = null;
   private static _fVideoNotReady: AdCallback | null = null;
+  private static _lVideoHidden: AdCallback[] = [];
   private static _fInterstitialShown: AdCallback | null = null;
   private static _fInterstitialClosed: AdCallback | null = null;
 
@@ -242,6 +243,8 @@ export class ADOrvex {
    * are cleared, so a repeated close pays nothing); otherwise only records the statistic.
    */
   static onRewardedVideoAdHidden(): void {
+    const hidden = ADOrvex._lVideoHidden;
+    ADOrvex._lVideoHidden = [];
     if (ADOrvex._iRewardFlags > COMPLETED) {
       ADOrvex._iRewardFlags = 0;
       if (!PlayerCommon.IsSelmora()) MobClickOrvex.EventAutoPrefix("CloseRewardVideo");
@@ -250,7 +253,11 @@ export class ADOrvex {
     } else {
       ADOrvex.Recorder.RecordRewardVideoAdHiddenNoReward?.();
     }
+    for (const fn of hidden) fn();
   }
+  /** Runs the callback once, when the next rewarded video closes, whether it paid or not. */
+  static OnceVideoHidden(fn: AdCallback): void { ADOrvex._lVideoHidden.push(fn); }
+
   /** Records the click. */
   static onRewardedVideoAdClicked(): void { ADOrvex.Recorder.RecordRewardVideoAdClicked?.(); }
   /** Tip with the host's code and message; records the failure. */
@@ -282,7 +289,7 @@ export class ADOrvex {
   }
 
   /** A new run creates the bridge afresh at its first use: time mark from that run's clock, no old flags or callbacks. */
-  static __reset(): void { ADOrvex._bCreated = false; }
+  static __reset(): void { ADOrvex._bCreated = false; ADOrvex._lVideoHidden = []; }
 }
 
 runtimeHooks.register("ADOrvex", () => ADOrvex.__reset());

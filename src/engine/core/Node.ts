@@ -19,6 +19,11 @@ export class Node extends EventTarget {
   readonly uuid = makeUuid("n");
   /** Collision-group name used by physics and overlaps. */
   group = "default";
+  /**
+   * A camera zoom of how this subtree is drawn, about the node's origin: 1 draws it as it is.
+   * It changes nothing else (transforms, hit tests and physics keep the real positions).
+   */
+  renderZoom = 1;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];

@@ -93,6 +93,12 @@ export class PhysicsManager {
     this._defer(() => this._refilterAll());
   }
 
+  /** Forgets the collision matrix, so every group collides again; fixtures are refiltered as above. */
+  resetCollisionMatrix(): void {
+    collisionMatrix.reset();
+    this._defer(() => this._refilterAll());
+  }
+
   /** The collision matrix as set, or null while everything collides. */
   getCollisionMatrix(): Record<string, string[]> | null { return collisionMatrix.get(); }
 

@@ -103,6 +103,19 @@ describe("CanvasRenderer walk", () => {
     expect(alpha).toBeCloseTo(128 / 255, 5);
   });
 
+  it("draws a render zoom about the node's origin without moving the node", () => {
+    const canvas = director.getScene()!.canvas; // at the visible centre (320, 568)
+    const box = probe("Box", canvas, { x: 0, y: 0 });
+    canvas.renderZoom = 1.25;
+    makeRenderer().render();
+    const i = log.findIndex((r) => r.op === "fillRect" && r.args[2] === 10);
+    const [a, , , d, tx, ty] = log.slice(0, i).reverse().find((r) => r.op === "setTransform")!.args as number[];
+    expect([a, d]).toEqual([2.5, -2.5]);
+    expect([tx, ty]).toEqual([640, 1136]);
+    expect(box.getWorldPosition()).toEqual(expect.objectContaining({ x: 320, y: 568 }));
+    canvas.renderZoom = 1;
+  });
+
   it("brackets the children with begin and end clip, restoring the saved state", () => {
     const canvas = director.getScene()!.canvas;
     const mask = new Node("Mask");

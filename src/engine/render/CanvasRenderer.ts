@@ -120,6 +120,8 @@ export class CanvasRenderer implements Renderer {
       const r = angle * RAD, cos = Math.cos(r), sin = Math.sin(r);
       la = cos * sx; lb = sin * sx; lc = -sin * sy; ld = cos * sy;
     }
+    const zoom = n.renderZoom;
+    if (zoom !== 1) { la *= zoom; lb *= zoom; lc *= zoom; ld *= zoom; }
     const a = pa * la + pc * lb, b = pb * la + pd * lb;
     const c = pa * lc + pc * ld, d = pb * lc + pd * ld;
     const tx = pa * x + pc * y + ptx, ty = pb * x + pd * y + pty;

@@ -47,16 +47,31 @@ export class AdCommon {
   /**
    * A rewarded video for a placement: `reward` runs once when the host reports the video
    * watched; nothing reaches the caller otherwise. The statistics request is made as well.
+   * `onEnd`, for callers that hold something while the video plays (a countdown), runs once when
+   * the video is over: after the reward, when the host ends the request unpaid or reports the
+   * video closed, or at once when the request was dropped as a repeat.
    */
-  static WatchVideo(tag: string, reward?: (() => void) | null, _flag = true, _extra: unknown = null): void {
+  static WatchVideo(tag: string, reward?: (() => void) | null, _flag = true, _extra: unknown = null, onEnd?: (() => void) | null): void {
     console.log("调用视频");
     AdCommon._sWatchType = tag;
     AdCommon._dSlots[AdTag.RewardVideoAd] = tag;
-    AndroidAd.getInstance().showVideo((ok: boolean) => {
-      if (!ok || !reward) return;
-      AdCommon._iVideoTime = clock.now();
-      reward();
+    let ended = !onEnd;
+    const end = (): void => {
+      if (ended) return;
+      ended = true;
+      onEnd?.();
+    };
+    const ad = AndroidAd.getInstance();
+    const asked = ad.showVideoTime;
+    ad.showVideo((ok: boolean) => {
+      if (ok && reward) {
+        AdCommon._iVideoTime = clock.now();
+        reward();
+      }
+      end();
     });
+    if (ad.showVideoTime === asked) end();
+    else if (onEnd) ADOrvex.OnceVideoHidden(end);
     ADOrvex.ShowVideoAd();
   }
 

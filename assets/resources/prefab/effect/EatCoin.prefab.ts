@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { popEffect } from "./hitEffects";
+
+/** A coin taken: a golden spark that pops and fades. */
+const EatCoin: PrefabData = popEffect("EatCoin", "img/tovrick/hero/spark", 60);
+
+export default EatCoin;

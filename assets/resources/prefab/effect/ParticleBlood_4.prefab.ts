@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { bloodEffect } from "./hitEffects";
+
+/** A hit on the ragdoll: a short burst of red drops. */
+const ParticleBlood_4: PrefabData = bloodEffect("ParticleBlood_4");
+
+export default ParticleBlood_4;

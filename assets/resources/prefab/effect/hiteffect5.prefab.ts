@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { popEffect } from "./hitEffects";
+
+/** A weapon's hit: a spark that pops and fades. */
+const hiteffect5: PrefabData = popEffect("hiteffect5", "img/tovrick/hero/spark", 90);
+
+export default hiteffect5;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { ragdoll } from "./ragdoll";
+
+/** The hero: a blue-suited ragdoll that swings on its hooks. */
+const PlayerNode: PrefabData = ragdoll("PlayerNode", { torso: "torso", arm: "arm", head: "head1" });
+
+export default PlayerNode;

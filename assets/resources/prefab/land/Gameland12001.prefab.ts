@@ -1,0 +1,8 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { REGULAR } from "./interiors";
+import { floorPiece } from "./landPieces";
+
+/** A floor of the middle shaft: the pillar. */
+const Gameland12001: PrefabData = floorPiece("Gameland12001", 1, REGULAR[6](1, 1));
+
+export default Gameland12001;

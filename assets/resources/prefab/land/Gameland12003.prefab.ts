@@ -1,0 +1,8 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { REGULAR } from "./interiors";
+import { floorPiece } from "./landPieces";
+
+/** A floor of the middle shaft: the fan hall. */
+const Gameland12003: PrefabData = floorPiece("Gameland12003", 1, REGULAR[1](1, 1));
+
+export default Gameland12003;

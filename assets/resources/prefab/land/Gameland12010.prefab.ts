@@ -1,0 +1,8 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { REGULAR } from "./interiors";
+import { floorPiece } from "./landPieces";
+
+/** A floor of the middle shaft: glass shelves. */
+const Gameland12010: PrefabData = floorPiece("Gameland12010", 1, REGULAR[5](1, 1));
+
+export default Gameland12010;

@@ -1,0 +1,8 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { REGULAR } from "./interiors";
+import { floorPiece } from "./landPieces";
+
+/** A tower floor from the middle column up to the middle hatch: glass shelves. */
+const NewLand11_11_3: PrefabData = floorPiece("NewLand11_11_3", 1, REGULAR[5](1, 1));
+
+export default NewLand11_11_3;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import { terminal } from "../../landbase/terminalPart";
+
+/** The extra helicopter the game manager places at an end land's "nodewin" on stages without a boss. */
+const terminal2: PrefabData = terminal();
+
+export default terminal2;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { landItem } from "./landbaseParts";
+
+/** A square concrete block the hooks latch on. */
+const Block: PrefabData = landItem("Block", "block", 100, 100);
+
+export default Block;

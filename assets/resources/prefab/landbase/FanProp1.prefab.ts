@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { fanProp } from "./obstacleParts";
+
+/** A fan turning clockwise that the hooks can hold on to. */
+const FanProp1: PrefabData = fanProp("FanProp1", 220, 200);
+
+export default FanProp1;

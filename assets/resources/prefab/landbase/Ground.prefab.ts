@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { landItem } from "./landbaseParts";
+
+/** A steel girder ledge the hooks latch on; pieces stretch it along its width. */
+const Ground: PrefabData = landItem("Ground", "ground", 200, 40);
+
+export default Ground;

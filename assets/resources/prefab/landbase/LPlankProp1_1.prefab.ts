@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { plankProp } from "./obstacleParts";
+
+/** A short plank on a short rope, swinging gently. */
+const LPlankProp1_1: PrefabData = plankProp("LPlankProp1_1", 140, 160, 25, 3, 1);
+
+export default LPlankProp1_1;

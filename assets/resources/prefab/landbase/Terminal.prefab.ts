@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { terminal } from "./terminalPart";
+
+/** The helicopter that the end lands place in their "Terminal" box. */
+const Terminal: PrefabData = terminal();
+
+export default Terminal;

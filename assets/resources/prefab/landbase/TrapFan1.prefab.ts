@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { bladeTrap } from "./trapParts";
+
+/** A red blade spinning on its hub. */
+const TrapFan1: PrefabData = bladeTrap("TrapFan1", 200, 150);
+
+export default TrapFan1;

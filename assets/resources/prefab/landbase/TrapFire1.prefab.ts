@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { fireTrap } from "./trapParts";
+
+/** A cross of flames turning round its base. */
+const TrapFire1: PrefabData = fireTrap("TrapFire1", 140, 6);
+
+export default TrapFire1;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { sawTrap } from "./trapParts";
+
+/** A spinning saw standing still. */
+const TrapSaw1: PrefabData = sawTrap("TrapSaw1", 50, { kind: "still" });
+
+export default TrapSaw1;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { sawTrap } from "./trapParts";
+
+/** A large spinning saw standing still. */
+const TrapSaw2: PrefabData = sawTrap("TrapSaw2", 70, { kind: "still" });
+
+export default TrapSaw2;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import { fragile } from "./landbaseParts";
+
+/** An upright wooden board that splinters when the ragdoll touches it. */
+const mujia_zuo: PrefabData = fragile("mujia_zuo", "Nodemujia_zuo", "mujia", 30, 200);
+
+export default mujia_zuo;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import { transitionNode } from "./transitionNode";
+
+/** The stage curtain on its own (the game window's layout carries the same node). */
+const LayerTransition: PrefabData = transitionNode();
+
+export default LayerTransition;

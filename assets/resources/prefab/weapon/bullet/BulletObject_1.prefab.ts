@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import { bulletPrefab } from "../weaponParts";
+
+/** Bullet 1: the plain enemies' yellow round. */
+const BulletObject_1: PrefabData = bulletPrefab("BulletObject_1", "img/tovrick/fight/bullet1", 40, 16);
+
+export default BulletObject_1;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import { bulletPrefab } from "../weaponParts";
+
+/** Bullet 3: the spread gun's red pellet. */
+const BulletObject_3: PrefabData = bulletPrefab("BulletObject_3", "img/tovrick/fight/bullet3", 44, 18);
+
+export default BulletObject_3;

@@ -1,0 +1,7 @@
+import type { SkeletonDataJson } from "../../../../../src/engine/anim/SkeletonJson";
+import { RIFLE, weaponSkeleton } from "../weaponParts";
+
+/** Skeleton of the plain enemies' rifle. */
+const data: SkeletonDataJson = weaponSkeleton(RIFLE, []);
+
+export default data;

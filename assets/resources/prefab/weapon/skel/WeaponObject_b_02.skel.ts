@@ -1,0 +1,7 @@
+import type { SkeletonDataJson } from "../../../../../src/engine/anim/SkeletonJson";
+import { SMG, weaponSkeleton } from "../weaponParts";
+
+/** Skeleton of the burst gun of the red-helmet enemy. */
+const data: SkeletonDataJson = weaponSkeleton(SMG, []);
+
+export default data;

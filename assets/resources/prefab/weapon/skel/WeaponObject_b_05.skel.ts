@@ -1,0 +1,7 @@
+import type { SkeletonDataJson } from "../../../../../src/engine/anim/SkeletonJson";
+import { CANNON, weaponSkeleton } from "../weaponParts";
+
+/** Skeleton of the third boss's cannon. */
+const data: SkeletonDataJson = weaponSkeleton(CANNON, []);
+
+export default data;

@@ -1,0 +1,7 @@
+import type { SkeletonDataJson } from "../../../../../src/engine/anim/SkeletonJson";
+import { HAMMER, scaled, weaponSkeleton } from "../weaponParts";
+
+/** Skeleton of the pet's hammer. */
+const data: SkeletonDataJson = weaponSkeleton(scaled(HAMMER, 4), ["wuqi_01_3"]);
+
+export default data;

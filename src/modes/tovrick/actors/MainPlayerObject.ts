@@ -1,0 +1,227 @@
+import { instantiate, Prefab, registerComponent, resources, RigidBody, Skeleton, type Node } from "../../../engine/index";
+import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
+import { ActionType } from "../../../shell/ActionType";
+import { PlayerCommon } from "../../../shell/PlayerCommon";
+import { PlayerConfig } from "../../../shell/PlayerConfig";
+import { WeaponType } from "../../../shell/ShopType";
+import { ToolUtil } from "../../../shell/ToolUtil";
+import { ActionGroupConfig } from "../ActionGroupConfig";
+import { ActionMoveConfig } from "../ActionMoveConfig";
+import { ArmatureConfig } from "../ArmatureConfig";
+import { WeaponConfig } from "../WeaponConfig";
+
+/** Prefix of the nodes that the skeleton's attached-node trees are made of. */
+const ATTACHED_PREFIX = "ATTACHED_NODE:";
+/** The root of a skeleton's attached-node tree. */
+const ATTACHED_TREE = "ATTACHED_NODE_TREE";
+
+/** Action kind to the action-group rows of that kind. */
+export type ActionGroupsByType = Record<number, ActionGroupConfig[]>;
+
+/**
+ * The base of the preview figures (the player's skeleton holding a weapon, on shop and main
+ * screens): it plays the figure's action groups step by step and attaches weapon prefabs to the
+ * skeleton's slots and bones. A subclass sets `Skeleton` and `ActionByType` when it is created;
+ * on its own the component does nothing.
+ */
+export class MainPlayerObject extends BaseNodeOrvex {
+  /** Id of the cold weapon last switched to (0: none). */
+  protected _iCurColdWeaponID = 0;
+  /** Id of the hot weapon last switched to (0: none). */
+  protected _iCurHotWeaponID = 0;
+  /** The skin row in use (set by subclasses). */
+  protected _oCurSkinCfg: unknown = null;
+  /** The weapon row last created. */
+  protected _oCurWeaponCfg: WeaponConfig | null = null;
+  /** The figure's skeleton. */
+  protected _oSkeleton: Skeleton | null = null;
+  /** The figure's armature row (kept for subclasses). */
+  protected _oArmatureCfg: ArmatureConfig | null = null;
+  /** The action groups in use, by action kind. */
+  protected _dActionByType: ActionGroupsByType = {};
+  /** The steps of the current action group still to play. */
+  protected _lActionList: number[] = [];
+  /** The action group row the steps came from. */
+  protected _oCurActionGroup: ActionGroupConfig | null = null;
+  /** Weapon nodes moved onto each bone, by bone name. */
+  protected _dCustomAttachedByBone = new Map<string, Node[]>();
+  /** The same nodes by node name. */
+  protected _dCustomAttachedByName = new Map<string, Node>();
+  /** The figure settings (kept for subclasses). */
+  protected _oPlayerCfg = PlayerConfig.GameConfig.Player;
+
+  /** The figure's skeleton (a subclass sets it). */
+  get Skeleton(): Skeleton | null { return this._oSkeleton; }
+  set Skeleton(s: Skeleton | null) { this._oSkeleton = s; }
+
+  /** The armature row (kept for subclasses). */
+  get ArmatureCfg(): ArmatureConfig | null { return this._oArmatureCfg; }
+  set ArmatureCfg(c: ArmatureConfig | null) { this._oArmatureCfg = c; }
+
+  /** The action groups in use, by action kind. */
+  get ActionByType(): ActionGroupsByType { return this._dActionByType; }
+  set ActionByType(d: ActionGroupsByType) { this._dActionByType = d ?? {}; }
+
+  /** Nothing by itself. */
+  override OnCreate(): void {}
+  /** Nothing by itself. */
+  start(): void {}
+  /** Nothing by itself. */
+  onEnable(): void {}
+  /** Nothing by itself. */
+  update(_dt: number): void {}
+  /** Nothing by itself. */
+  onDestroy(): void {}
+
+  /** The action groups of a group number, by action kind (empty, logged, for an unknown number). */
+  GetActionGroupByNo(no: number): ActionGroupsByType {
+    return PlayerCommon.GetActionGroupByNo(no) as ActionGroupsByType;
+  }
+
+  /** Plays a skeleton animation on track 0 at a time scale; a missing animation is logged and tried anyway. */
+  PlayArmatureAction(name: string, timeScale = 1, loop = false): void {
+    const sk = this._oSkeleton;
+    if (!sk) return;
+    if (!sk.findAnimation(name)) console.error((this.node.parent?.name ?? "") + "的" + this.node.name + "没有动作" + name);
+    sk.setAnimation(0, name, loop);
+    sk.timeScale = timeScale;
+  }
+
+  /** Runs an action of a kind: one of its groups at random, its steps one by one. */
+  RunAction(type: number): void {
+    const group = ToolUtil.RandomChooseOneByList(this._dActionByType[type]);
+    this._oCurActionGroup = group;
+    this._lActionList = group ? [...group.ActionList] : [];
+    this.runAction();
+  }
+
+  /** Plays the next step of the current group; with none left, the standing action starts over. */
+  runAction(): void {
+    if (!this._lActionList.length) {
+      // without any standing group there is nothing to play, and no endless loop either
+      if (this._dActionByType[ActionType.Stand]?.length) this.RunAction(ActionType.Stand);
+      return;
+    }
+    const id = this._lActionList.shift()!;
+    const step = ActionMoveConfig.GetByKey<ActionMoveConfig>(id);
+    if (step) this.PlayArmatureAction(step.ActionName, step.SpeedScale, false);
+  }
+
+  /** A hook for subclasses that dress the figure. */
+  ChangeSkin(..._args: unknown[]): void {}
+
+  /** Switches to a weapon: the old slot is emptied when the new weapon sits on another one. */
+  SwitchWeapon(id?: number): void {
+    if (!id) return;
+    const row = WeaponConfig.GetByKey<WeaponConfig>(id);
+    if (!row) return;
+    if (this._oCurWeaponCfg && this._oCurWeaponCfg.WeaponSlot !== row.WeaponSlot) this._removeAttachment(this._oCurWeaponCfg.WeaponSlot);
+    this._dActionByType = this.GetActionGroupByNo(row.ActionGroupNo);
+    if (row.Type === WeaponType.Cold) this._iCurColdWeaponID = id;
+    else if (row.Type === WeaponType.Hot) this._iCurHotWeaponID = id;
+    this.__createWeapon(id);
+  }
+
+  /** Holds the hot weapon last switched to; false when there is none. */
+  HoldHotWeapon(): boolean {
+    if (!this._iCurHotWeaponID) return false;
+    this.__createWeapon(this._iCurHotWeaponID);
+    return true;
+  }
+
+  /** Holds the cold weapon last switched to; false when there is none. */
+  HoldColdWeapon(): boolean {
+    if (!this._iCurColdWeaponID) return false;
+    this.__createWeapon(this._iCurColdWeaponID);
+    return true;
+  }
+
+  /** Creates a weapon and attaches it to the figure's slot and bone. */
+  __createWeapon(id: number): void {
+    const row = WeaponConfig.GetByKey<WeaponConfig>(id);
+    if (!row) return;
+    this._oCurWeaponCfg = row;
+    const prefab = resources.get(row.PrefabPath, Prefab);
+    if (!prefab) { console.error(" PlayerObject.__createWeapon not exist weapon:", id); return; }
+    const weapon = instantiate(prefab);
+    weapon.active = false;
+    this.node.addChild(weapon);
+    const sk = this._oSkeleton;
+    const weaponSkeleton = weapon.getComponentInChildren(Skeleton);
+    sk?.setSlotAttachmentFrom(row.WeaponSlot, weaponSkeleton, PlayerConfig.WeaponSlotName);
+    this.DeleteCustomAttchedNodeByBoneName(row.WeaponSlot);
+    if (!sk || !weapon.getChildByName(ATTACHED_TREE)) return;
+    const bone = sk.generateAttachedNodes(row.WeaponSlot);
+    if (!bone) return;
+    const holder = findDescendant(weapon, PlayerConfig.WeaponBonesName);
+    const nodes: Node[] = [];
+    if (holder) for (const child of holder.children) this.__getNeedAttachNodeList(nodes, child);
+    this.__attachWeapon(bone, nodes);
+    weapon.destroy();
+  }
+
+  /** Empties a slot with the attachment of the skeleton's empty slot "kong". */
+  _removeAttachment(slot: string): void {
+    const sk = this._oSkeleton;
+    if (!sk) return;
+    if (!sk.findSlot("kong")) { console.log("人物骨骼没有叫做kong的槽"); return; }
+    sk.setSlotAttachmentFrom(slot, sk, "kong");
+  }
+
+  /** Unindexes and destroys the weapon nodes on a bone, and the skeleton's attached nodes of that bone. */
+  DeleteCustomAttchedNodeByBoneName(bone: string): void {
+    for (const n of this._dCustomAttachedByBone.get(bone) ?? []) {
+      if (this._dCustomAttachedByName.get(n.name) === n) this._dCustomAttachedByName.delete(n.name);
+      n.destroy();
+    }
+    this._dCustomAttachedByBone.delete(bone);
+    this._oSkeleton?.destroyAttachedNodes(bone);
+  }
+
+  /** Records a node moved onto a bone, indexed by its name (a repeated name is logged and not indexed). */
+  AddCustomAttchedNode(bone: string, node: Node): void {
+    (node as Node & { AttachedBoneName?: string }).AttachedBoneName = bone;
+    const list = this._dCustomAttachedByBone.get(bone) ?? [];
+    list.push(node);
+    this._dCustomAttachedByBone.set(bone, list);
+    if (this._dCustomAttachedByName.has(node.name)) { console.error(" node name has repeated: ", node.name); return; }
+    this._dCustomAttachedByName.set(node.name, node);
+  }
+
+  /** Moves the nodes, in order, directly under the bone node and records them under the bone's name. */
+  __attachWeapon(boneNode: Node, nodes: Node[]): void {
+    const bone = boneNode.name.startsWith(ATTACHED_PREFIX) ? boneNode.name.slice(ATTACHED_PREFIX.length) : boneNode.name;
+    for (const n of nodes) {
+      n.removeFromParent();
+      boneNode.addChild(n);
+      this.AddCustomAttchedNode(bone, n);
+    }
+  }
+
+  /** Depth first from the node: every node not named "ATTACHED_NODE:…" and without a rigid body. */
+  __getNeedAttachNodeList(list: Node[], node: Node): Node[] {
+    if (!node.name.startsWith(ATTACHED_PREFIX) && !node.getComponent(RigidBody)) list.push(node);
+    for (const child of node.children) this.__getNeedAttachNodeList(list, child);
+    return list;
+  }
+
+  /** Puts an instance of a loaded shot prefab under the parent. */
+  __attachShootAction(parent: Node, path: string): Node | null {
+    const prefab = resources.get(path, Prefab);
+    if (!prefab) { console.error(" PlayerObject.__attachShootAction not exist weapon:", path); return null; }
+    const n = instantiate(prefab);
+    parent.addChild(n);
+    return n;
+  }
+}
+registerComponent("MainPlayerObject", MainPlayerObject);
+
+/** The first node of that name below the node, depth first. */
+function findDescendant(root: Node, name: string): Node | null {
+  for (const child of root.children) {
+    if (child.name === name) return child;
+    const found = findDescendant(child, name);
+    if (found) return found;
+  }
+  return null;
+}

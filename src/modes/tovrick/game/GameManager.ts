@@ -1,0 +1,1329 @@
+import {
+  Animation, Node, ParticleSystem, Prefab, Size, Sprite, Tween, Vec2, director, instantiate, isValid, physics, resources, tween,
+  view, type Collider, type PhysicsContact,
+} from "../../../engine/index";
+import { AudioOrvex } from "../../../sdk/AudioOrvex";
+import { ImageCommonOrvex } from "../../../sdk/ImageCommonOrvex";
+import { LoadCommonOrvex } from "../../../sdk/LoadCommonOrvex";
+import { LocalStorageOrvex } from "../../../sdk/LocalStorageOrvex";
+import { ConfigOrvex } from "../../../sdk/ConfigOrvex";
+import { MobClickOrvex } from "../../../sdk/MobClickOrvex";
+import { ModuleItemOrvex } from "../../../sdk/ModuleItemOrvex";
+import { PayOrvex } from "../../../sdk/PayOrvex";
+import { PlatformOrvex } from "../../../sdk/PlatformOrvex";
+import { WindowCommonOrvex } from "../../../sdk/WindowCommonOrvex";
+import { CommonConfig } from "../../../shell/CommonConfig";
+import { PlayerCommon } from "../../../shell/PlayerCommon";
+import { PlayerConfig, type HitEffectCfg } from "../../../shell/PlayerConfig";
+import { PropType } from "../../../shell/PropType";
+import { ToolUtil } from "../../../shell/ToolUtil";
+import { AdCommon } from "../../../shell/ad/AdCommon";
+import { UMengFullscreenType } from "../../../shell/UMengVideoWatchType";
+import { LevelBuffCore } from "../../../shell/levelbuff/LevelBuffCore";
+import { BackgroundConfig } from "../BackgroundConfig";
+import { BigLevelConfig } from "../BigLevelConfig";
+import { FragileConfig } from "../FragileConfig";
+import { LandConfig } from "../LandConfig";
+import { NpcConfig } from "../NpcConfig";
+import { ArmatureConfig } from "../ArmatureConfig";
+import { SmallLevelConfig } from "../SmallLevelConfig";
+import type { PlayerObject } from "../actors/PlayerObject";
+import type { Hostage } from "../actors/Hostage";
+import { oppositeFist } from "../hook/hookAim";
+import type { LayerGame } from "../windows/LayerGame";
+import { bgImageIndex, bgTileLayout } from "./bgTileLayout";
+import { findUp } from "./findUp";
+import type { NpcLike } from "./NpcLike";
+
+/** `ExitDir` of the land table: the side at which the next piece joins. */
+export const ExitDir = { Up: 1, Down: 2, Left: 3, Right: 4 } as const;
+/** `SmallLevelType`: type 1 starts without the ready banner. */
+export const SmallLevelType = { Type1: 1 } as const;
+/** Kinds of hit on an enemy. */
+export const AtkType = { Near: 1, Far: 2 } as const;
+
+/** What the manager uses of a pooled effect component ("HitEffectObject"). */
+interface HitEffectLike { Init(mgr: GameManager, path: string): void; readonly Path: string }
+/** What the manager uses of the stage curtain component ("LayerTransition"). */
+interface TransitionLike { PlayAni(cb: (() => void) | null): void; CloseAllTimer(): void }
+/** What the manager uses of the pet component ("PetObject"), which arrives later. */
+interface PetLike {
+  Init(mgr: GameManager): void; Reinit(mgr: GameManager): void; ResetPet(mgr: GameManager): void;
+  SetDefaultWeapon(): void; ChangeWeapon(): void;
+}
+/** The record the pet offer dialog is opened with. */
+export interface PetGiveParam { type: number; GiveID: string; func: () => void; RewardAD: boolean }
+
+/** Key of the stored date of the first level entry of the day, and of the day's entered levels. */
+const ENTER_DATE_KEY = "EnterBigLevelDate";
+const ENTER_DAILY_KEY = "EnterBigLevelDaily";
+
+/**
+ * The run manager of the ragdoll-hook mode: a plain object that the game window creates and
+ * drives. It starts a level from the stored level id, assembles each stage as a chain of land
+ * pieces with its markers, coins, hostage and terminal, runs the stage changes, the pass, the loss
+ * with its one revive, and answers the contacts, camera and effect requests of the actors.
+ */
+export class GameManager {
+  private _oGameWindow: LayerGame;
+  private _oGameCfg = PlayerConfig.GameConfig;
+  private _oLayerObject: Node | null;
+  private _oBgItemSize = new Size(720, 1136);
+  private _lGameBg: Node[] = [];
+  private _oBgPool: Node[] = [];
+  private _oBackgroundCfgItem: BackgroundConfig | null = null;
+  private _iBigLevelID = 0;
+  private _iSmallLevelID = 0;
+  private _oBigLevelCfgItem: BigLevelConfig | null = null;
+  private _oSmallLevelCfgItem: SmallLevelConfig | null = null;
+  private _iCurStageIndex = 1;
+  private _bLastOneStage = false;
+  private _lMapList: Record<number, Record<number, number[]>> = {};
+  private _iScreenNumber = 0;
+  private _iMaxMapWidth = 0;
+  private _iLastMaxMapWidth = 0;
+  private _iMaxTopY = 0;
+  private _bEnd = true;
+  private _bGameOver = true;
+  private _bGameStart = false;
+  private _bLastSmallLevel = false;
+  private _oPlayerObj: PlayerObject | null = null;
+  private _oPlayerInitPos = new Vec2(0, 0);
+  private _oPetObj: PetLike | null = null;
+  private _oRenzhiObj: PlayerObject | null = null;
+  private _lSmallLevelNpc: NpcLike[] = [];
+  private _lBossList: NpcLike[] = [];
+  private _lBossPos: Vec2[] = [];
+  private _lBossRelayPos: Vec2[] = [];
+  private _lNpc1Pos: Record<number, Vec2[]> = {};
+  private _lNpc2Pos: Record<number, Vec2[]> = {};
+  private _lHostagePos: Vec2[] = [];
+  private _lCoinPos: Vec2[] = [];
+  private _lCoinNode: Node[] = [];
+  private _lMoveGuidePosNode: Node[] = [];
+  private _oTerminal: Node | null = null;
+  private _iCurHp = 0;
+  private _iMaxHp = 0;
+  private _iCurAtk = 0;
+  private _iCurAddCoin = 0;
+  // run flow
+  private _oGameControlGuideNode: Node | null = null;
+  private _sGuideString = "";
+  private _oLongTimeGuide: Node | null = null;
+  private _fOpenLongTime: (() => void) | null = null;
+  private _fGuideAd: (() => void) | null = null;
+  private _iCurGuideAdTimes = 0;
+  private _GoNextTimer: (() => void) | null = null;
+  private _dDeathNpc = new Set<number>();
+  private _iNpcTotalDeadNumber = 0;
+  private _iBossDeadNumber = 0;
+  private _iNpcTotalDyingNumber = 0;
+  private _bWaitCreateNpc = false;
+  /** The level's end (pass or loss) has been handled; a second one is ignored until the next start. */
+  private _bLevelOver = false;
+  /** Counts stage builds, so an asynchronous arrival meant for an older stage is dropped. */
+  private _iStageBuild = 0;
+  // contacts, camera, effects
+  private _lBulletObj: Node[] = [];
+  private _iBulletNumber = 0;
+  private _dHitEffectCache: Record<string, Node[]> = {};
+  private _lCacheSeparateBone: Node[] = [];
+  private _lSmallLevelSeparateBone: Node[] = [];
+  private _lCacheSubHpEffect: Node[] = [];
+  private _lLevelSubHpEffect: Node[] = [];
+  private _bShakingScreen = false;
+  private _iRecoverSpeedTimer: number | null = null;
+  /** The camera zoom of a body slam (render-only scale of the scene's Canvas). */
+  private _oZoom = { ratio: 1 };
+
+  /** Builds the manager for a game window: reads the tile size, takes "LayerObject", makes the pet. */
+  constructor(win: LayerGame) {
+    this._oGameWindow = win;
+    const tile = win.GetItemByName("GameBg");
+    if (tile) {
+      this._oBgItemSize = tile.getContentSize();
+      tile.destroy();
+    }
+    this._oLayerObject = win.GetItemByName("LayerObject");
+    this.CreatePet();
+  }
+
+  // ---- properties ----
+
+  /** The game window that drives this manager. */
+  get GameWindow(): LayerGame { return this._oGameWindow; }
+  set GameWindow(w: LayerGame) { this._oGameWindow = w; }
+  /** The window's "LayerObject": the level space of the actors. */
+  get LayerObject(): Node | null { return this._oLayerObject; }
+  /** The background row of the level. */
+  get BackgroundCfgItem(): BackgroundConfig | null { return this._oBackgroundCfgItem; }
+  /** Width of the map in units. */
+  get MaxMapWidth(): number { return this._iMaxMapWidth; }
+  /** Width of the first screen when small level 1 is of type 1. */
+  get LastMaxMapWidth(): number { return this._iLastMaxMapWidth; }
+  /** Top limit of the map (always 0 here). */
+  get MaxTopY(): number { return this._iMaxTopY; }
+  /** The level is not running. */
+  get bEnd(): boolean { return this._bEnd; }
+  set bEnd(v: boolean) { this._bEnd = v; }
+  /** The level may act (false while the pet offer is open). */
+  get bGameStart(): boolean { return this._bGameStart; }
+  /** The ragdoll player. */
+  get oPlayerObj(): PlayerObject | null { return this._oPlayerObj; }
+  /** The pet. */
+  get oPetObj(): PetLike | null { return this._oPetObj; }
+  /** The rescued hostage partner of the stage. */
+  get oRenzhiObj(): PlayerObject | null { return this._oRenzhiObj; }
+  /** The extra terminal of the stage. */
+  get oTerminal(): Node | null { return this._oTerminal; }
+  /** Boss marker positions of the stage in "LayerObject" space. */
+  get lBossRelayPos(): Vec2[] { return this._lBossRelayPos; }
+  /** Enemies of the current stage. */
+  get lSmallLevelNpc(): NpcLike[] { return this._lSmallLevelNpc; }
+  /** Coins of the current stage. */
+  get lCoinNode(): Node[] { return this._lCoinNode; }
+  /** Guide markers of the stage still ahead. */
+  get lMoveGuidePosNode(): Node[] { return this._lMoveGuidePosNode; }
+  /** Coins picked up in the level, paid at the pass. */
+  get iCurAddCoin(): number { return this._iCurAddCoin; }
+  /** The level being played. */
+  get BigLevelID(): number { return this._iBigLevelID; }
+  /** The small level being played (1). */
+  get SmallLevelID(): number { return this._iSmallLevelID; }
+  /** Small-level number that opens the next stage to build. */
+  get CurStageIndex(): number { return this._iCurStageIndex; }
+  /** The stage in play is the level's last. */
+  get bLastOneStage(): boolean { return this._bLastOneStage; }
+  /** The land-chain cache: level id -> stage's first small level -> land ids. */
+  get MapList(): Readonly<Record<number, Record<number, number[]>>> { return this._lMapList; }
+  /** Hit points, maximum and attack of the player. */
+  get PlayerHP(): number { return this._iCurHp; }
+  set PlayerHP(v: number) { this._iCurHp = v; }
+  get PlayerMaxHp(): number { return this._iMaxHp; }
+  set PlayerMaxHp(v: number) { this._iMaxHp = v; }
+  get PlayerAtk(): number { return this._iCurAtk; }
+  set PlayerAtk(v: number) { this._iCurAtk = v; }
+  /** Never changed in this mode. */
+  get BulletNumber(): number { return this._iBulletNumber; }
+  get NpcTotalDyingNumber(): number { return this._iNpcTotalDyingNumber; }
+  get IsWaitCreateNpc(): boolean { return this._bWaitCreateNpc; }
+  get IsSlowSpeed(): boolean { return this._iRecoverSpeedTimer !== null; }
+  get oGameControlGuideNode(): Node | null { return this._oGameControlGuideNode; }
+  /** Render zoom of the body-slam camera (1 when not zoomed). */
+  get CameraZoom(): number { return this._oZoom.ratio; }
+  /** Showings of the idle guide in this level. */
+  get CurGuideAdTimes(): number { return this._iCurGuideAdTimes; }
+  /** The level end has been handled. */
+  get bGameOver(): boolean { return this._bGameOver; }
+
+  /** The visible size divided by the window's scale when that differs from 1. */
+  get WinSize(): Size {
+    const s = view.getVisibleSize();
+    const n = this._oGameWindow.node;
+    if (n.scaleX !== 1 || n.scaleY !== 1) return new Size(s.width / n.scaleX, s.height / n.scaleY);
+    return new Size(s.width, s.height);
+  }
+
+  /** The row of the level being played. */
+  GetCurBigLevelCfg(): BigLevelConfig | null { return this._oBigLevelCfgItem; }
+  /** The row of the level's small level 1. */
+  GetCurSmallLevelCfg(): SmallLevelConfig | null { return this._oSmallLevelCfgItem; }
+
+  /** Schedules a callback on the game window's component (the manager's timers live there). */
+  ScheduleOnWindow(cb: () => void, delay: number): void { this._oGameWindow.scheduleOnce(cb, delay); }
+
+  private __item(name: string): Node | null { return this._oGameWindow.GetItemByName(name); }
+
+  // ---- level start ----
+
+  /** Starts the level from the stored level id; false when a level is already running. */
+  Start(_fresh: boolean): boolean {
+    if (!this._bEnd) { console.log("formwork has started!"); return false; }
+    this.Clear();
+    const id = this.__playableLevelId();
+    PlayerCommon.iTryID = 0;
+    this._bGameStart = true;
+    this._lBossRelayPos = [];
+    this._iCurStageIndex = PlayerConfig.SmallLevelIDTest;
+    this._iCurGuideAdTimes = 0;
+    this._bGameOver = false;
+    this._bLevelOver = false;
+    this._oGameWindow.ReviveCount = 0;
+    this._iLastMaxMapWidth = 0;
+    this._iScreenNumber = 0;
+    this._iSmallLevelID = 1;
+    this._oLayerObject = this.__item("LayerObject");
+    this._iBigLevelID = id;
+    if (this._oPetObj) { this._oPetObj.Reinit(this); this._oPetObj.SetDefaultWeapon(); this._oPetObj.ChangeWeapon(); }
+    this._oGameWindow.Reset();
+    this._destroyPlayer();
+    this._oBigLevelCfgItem = BigLevelConfig.GetByKey(id);
+    this._oSmallLevelCfgItem = SmallLevelConfig.GetByKey(`${id}_1`);
+    const bgNo = this._oBigLevelCfgItem?.BgNo ?? "";
+    this._oBackgroundCfgItem = bgNo ? BackgroundConfig.GetByKey(bgNo) : null;
+    this._bShakingScreen = false;
+    const guidePath = this._oBigLevelCfgItem?.GuidePath ?? "";
+    if (this._sGuideString !== guidePath) { this.DestroyControlGuide(); this._sGuideString = guidePath; }
+    this._iCurAddCoin = 0;
+    this.__resetContainers();
+    this._oRenzhiObj = null;
+    this._destroyAllCoin();
+    this.CreateLand();
+    this.HideLongTimeGuide();
+    this.CreateLongTimeGuide();
+    const transition = this.__item("LayerTransition");
+    if (transition) transition.active = false;
+    LevelBuffCore.ShowBuff(this.__item("LayoutBuff"));
+    this.SetPlayerInfo();
+    this._oGameWindow.HideComboEffect();
+    this.RefreshPlayer();
+    const music = this._oBigLevelCfgItem?.BgMusic ?? "";
+    if (music) AudioOrvex.PlayMusic(music, true);
+    const bgKey = this._oBackgroundCfgItem?.BgImage?.[0];
+    const back = this.__item("BackGround");
+    if (bgKey && back) ImageCommonOrvex.SetImgForTarget(back, bgKey);
+    this.__markDailyEntry(id);
+    this.__resetTimeScale();
+    this._checkPetGiveFace();
+    this._bEnd = false;
+    this._bLastSmallLevel = !SmallLevelConfig.ExistKey(`${id}_2`);
+    const first = this._oSmallLevelCfgItem;
+    if (this.__isSmallLevelType1(first)) {
+      this._iScreenNumber += 1;
+      this._iLastMaxMapWidth = this.WinSize.width;
+    }
+    this._iScreenNumber += first?.ScreenNumber ?? 0;
+    this._iMaxMapWidth = this.WinSize.width * this._iScreenNumber;
+    console.log("Start:", id, this._iSmallLevelID, this._iMaxMapWidth, this._iScreenNumber);
+    this.__cacheSeparateBone();
+    this.__cacheSubHpEffect();
+    this.__showReaddyAction();
+    return true;
+  }
+
+  /**
+   * The level to play: the stored id, else the one below it (one step, as the data promise);
+   * when neither has a level row and a small level 1, the last playable level at or below the
+   * stored one, else level 1, so that a broken store never leaves a blank screen.
+   */
+  private __playableLevelId(): number {
+    const stored = PlayerCommon.GetBigLevelID() ?? 1;
+    const playable = (id: number): boolean => BigLevelConfig.ExistKey(id) && SmallLevelConfig.ExistKey(`${id}_1`);
+    if (playable(stored)) return stored;
+    // the lookups write their console errors, as a missing row should
+    BigLevelConfig.GetByKey(stored);
+    if (playable(stored - 1)) return stored - 1;
+    const rows = BigLevelConfig.GetObjList().map((r) => r.BigLevelID).filter((id) => id <= stored && playable(id));
+    const fallback = rows.length ? Math.max(...rows) : 1;
+    console.error("GameManager Start: level", stored, "cannot be played; playing level", fallback);
+    return fallback;
+  }
+
+  private __resetContainers(): void {
+    for (const name of ["LayerGameContainer", "LayerShakeScreen"]) {
+      const n = this.__item(name);
+      if (!n) continue;
+      n.stopAllActions();
+      Tween.stopAllByTarget(n);
+      n.setPosition(0, 0);
+    }
+  }
+
+  private __markDailyEntry(id: number): void {
+    if (id > this._oGameCfg.StatisticsLevelCount) return;
+    const stored = LocalStorageOrvex.GetObject<unknown>(ENTER_DATE_KEY, "");
+    const today = ToolUtil.GetNowFormatDate();
+    const text = typeof stored === "string" ? stored : "";
+    if (!text || today > text) {
+      LocalStorageOrvex.SetObject(ENTER_DATE_KEY, today);
+      ToolUtil.ResetMapToLocal(ENTER_DAILY_KEY, {});
+    }
+  }
+
+  /** Normal speed: scheduler time scale 1, physics accumulator on at a 1/60 s step, zoom off. */
+  private __resetTimeScale(): void {
+    Tween.stopAllByTarget(this._oZoom);
+    this.__setZoom(1);
+    director.timeScale = 1;
+    physics.enabledAccumulator = true;
+    physics.fixedTimeStep = 1 / 60;
+  }
+
+  /** `SetPlayerInfo`: hit points and maximum from the player block, attack from it too. */
+  SetPlayerInfo(): void {
+    this._iCurHp = this._oGameCfg.Player.InitHP;
+    this._iMaxHp = this._oGameCfg.Player.InitHP;
+    this._iCurAtk = this._oGameCfg.Player.InitAtk;
+  }
+
+  /** When small level 1 is of type 1, the input blocker shows and hides again at once. */
+  RefreshPlayer(): void {
+    if (!this.__isSmallLevelType1(this._oSmallLevelCfgItem)) return;
+    const block = this.__item("NodeBlockInteract");
+    if (block) block.active = true;
+    this.__moveEnd();
+  }
+
+  private __moveEnd(): void {
+    const block = this.__item("NodeBlockInteract");
+    if (block) block.active = false;
+  }
+
+  private __isSmallLevelType1(row: SmallLevelConfig | null): boolean {
+    return !!row && row.Type === SmallLevelType.Type1;
+  }
+
+  /** Starts the first small level: at the next frame for type 1, else after the ready banner. */
+  private __showReaddyAction(): void {
+    if (this.__isSmallLevelType1(this._oSmallLevelCfgItem)) {
+      const build = this._iStageBuild;
+      this.ScheduleOnWindow(() => { if (build === this._iStageBuild && !this._bEnd) this.OnReadyRealOk(); }, 0);
+    } else {
+      this._oGameWindow.ShowReadyAction(this._iBigLevelID, 1);
+    }
+  }
+
+  /** Width of a whole level in screens (nothing calls it; kept as the level rule). */
+  __getTotalScreenNumber(levelId: number): number {
+    let total = 0;
+    let prev: SmallLevelConfig | null = null;
+    for (let s = 1; SmallLevelConfig.ExistKey(`${levelId}_${s}`); s++) {
+      const row = SmallLevelConfig.GetByKey(`${levelId}_${s}`)!;
+      if (s === 1) total += (this.__isSmallLevelType1(row) ? 1 : 0) + row.ScreenNumber;
+      else if (prev && this.__isSmallLevelType1(prev)) total += row.ScreenNumber;
+      else if (prev && row.ScreenNumber > prev.ScreenNumber) total += row.ScreenNumber - prev.ScreenNumber;
+      prev = row;
+    }
+    console.log("__getTotalScreenNumber:", total);
+    return total;
+  }
+
+  // ---- the land chain ----
+
+  /** Builds the stage that opens at `_iCurStageIndex`: pieces, markers, actors, background, guide. */
+  CreateLand(): void {
+    this._iStageBuild += 1;
+    this._lNpc1Pos = {};
+    this._lNpc2Pos = {};
+    this._lCoinPos = [];
+    this._lBossPos = [];
+    this._lBossList = [];
+    this._lHostagePos = [];
+    this._lMoveGuidePosNode = [];
+    this._oTerminal = null;
+    const layerLand = this.__item("LayerLand");
+    layerLand?.destroyAllChildren();
+    layerLand?.removeAllChildren();
+    const level = this._iBigLevelID;
+    let n = this._iCurStageIndex;
+    let row = SmallLevelConfig.GetByKey(`${level}_${n}`);
+    let x = 0, y = 0, prevExit = 0;
+    let up = 2, down = 2, left = 2, right = 2;
+    this._bLastOneStage = false;
+    const byLevel = (this._lMapList[level] ??= {});
+    const entry = (byLevel[this._iCurStageIndex] ??= []);
+    const cached = entry.length > 0;
+    let landId = cached ? entry[0] : row?.LandID ?? 0;
+    if (!cached && row) entry.push(landId);
+    let index = 0;
+    let prev: { land: LandConfig; row: SmallLevelConfig; x: number; y: number } | null = null;
+    while (row) {
+      const land = LandConfig.ExistKey(landId) ? LandConfig.GetByKey(landId) : null;
+      if (!land) {
+        console.error(`GameManager CreateLand: small level ${row.Id} reaches land id ${landId}, which has no "land" row; the stage ends here`);
+        if (prev) {
+          // the pieces placed so far still make a stage that can be finished
+          this._bLastOneStage = !SmallLevelConfig.ExistKey(`${level}_${n}`);
+          this.CreateEndLand(prev.x, prev.y, prev.land, prev.row, this._bLastOneStage ? 2 : 1);
+        }
+        break;
+      }
+      if (prevExit === 0) {
+        const begin = this.__placeLand(land.BeginLandPath, x, y, `begin land of ${row.Id}`);
+        const born = begin ? this.__findMarker(begin, "nodeBorn") : null;
+        this._oPlayerInitPos = born ? this.__toLayerObject(born.getWorldPosition()) : this.__toLayerObject(layerLand?.convertToWorldSpaceAR(new Vec2(x + 320, y + 200)) ?? new Vec2(320, 200));
+        this.CreatePlayer();
+      }
+      switch (prevExit) {
+        case ExitDir.Up: y += PlayerConfig.LandWinSize_Height; up += 1; break;
+        case ExitDir.Down: y -= PlayerConfig.LandWinSize_Height; down += 1; break;
+        case ExitDir.Left: x -= PlayerConfig.LandWinSize_Width; left += 1; break;
+        case ExitDir.Right: x += PlayerConfig.LandWinSize_Width; right += 1; break;
+        default: break;
+      }
+      const piece = this.__placeLand(land.LandPath, x, y, `land ${landId} of ${row.Id}`);
+      if (piece) this._getNpcPos(piece, row.SmallLevelID);
+      prevExit = land.ExitDir;
+      prev = { land, row, x, y };
+      const nextHard = row.IsNextHard;
+      const stageEnd = row.IsStageEnd;
+      n += 1;
+      if (!SmallLevelConfig.ExistKey(`${level}_${n}`)) {
+        this.CreateEndLand(x, y, land, row, 2);
+        this._bLastOneStage = true;
+        break;
+      }
+      if (stageEnd) {
+        this.CreateEndLand(x, y, land, row, 1);
+        break;
+      }
+      const nextRow = SmallLevelConfig.GetByKey(`${level}_${n}`)!;
+      index += 1;
+      let next: number | null;
+      if (cached) {
+        next = entry[index] ?? null;
+        if (next === null) console.error(`GameManager CreateLand: the cached chain of level ${level} stage ${this._iCurStageIndex} is shorter than its small levels`);
+      } else {
+        const list = nextHard ? land.NextHardPath : nextRow.SmallLevelID !== 1 ? land.NextPath : null;
+        if (list === null) next = nextRow.LandID;
+        else if (!list || list.length === 0) {
+          console.error(`GameManager CreateLand: land ${landId} (small level ${row.Id}) has an empty ${nextHard ? "nextHardPath" : "nextPath"}; the stage ends here`);
+          next = null;
+        } else next = ToolUtil.RandomChooseOneByList(list);
+        if (next !== null) entry.push(next);
+      }
+      if (next === null) {
+        this.CreateEndLand(x, y, land, row, 1);
+        break;
+      }
+      landId = next;
+      row = nextRow;
+    }
+    this._lBossRelayPos = this._lBossPos.map((p) => this.__toLayerObject(p));
+    this._iCurStageIndex = n;
+    this.ChangeBg(up, down, left, right);
+    if (this._lBossList.length) {
+      this._oGameWindow.ShowBossHpBar();
+      this._oGameWindow.ShowBossWarningAction();
+    } else {
+      this._oGameWindow.HideBossHpBar();
+    }
+    this.CreateGameControlGuide();
+  }
+
+  /** Instantiates a loaded land prefab into "LayerLand" at (x, y); a missing one is logged with its use. */
+  private __placeLand(path: string, x: number, y: number, what: string): Node | null {
+    const layerLand = this.__item("LayerLand");
+    const prefab = path ? resources.get(path, Prefab) : null;
+    if (!prefab || !layerLand) {
+      console.error(`GameManager: prefab "${path}" of the ${what} is not loaded`);
+      return null;
+    }
+    const node = instantiate(prefab);
+    node.setPosition(x, y);
+    layerLand.addChild(node);
+    return node;
+  }
+
+  private __findMarker(root: Node, name: string): Node | null {
+    return root.getChildByName(name) ?? root.findDescendant(name);
+  }
+
+  private __toLayerObject(world: { x: number; y: number }): Vec2 {
+    const layer = this._oLayerObject;
+    return layer ? layer.convertToNodeSpaceAR(world) : new Vec2(world.x, world.y);
+  }
+
+  /** Covers the stage's last piece by its end land, places its coins and hostage and, without a boss, the extra terminal. */
+  CreateEndLand(x: number, y: number, land: LandConfig, row: SmallLevelConfig, kind: 1 | 2): void {
+    const path = kind === 2 ? land.EndLandPath : land.StageEndPath;
+    const end = this.__placeLand(path, x, y, `end land of ${row.Id}`);
+    if (end) this.__gatherCoins(end, this._lCoinPos);
+    this.CreateCoin();
+    this.CreateHostageProp();
+    if (row.BossNumber !== 0 || !end) return;
+    const win = this.__findMarker(end, "nodewin");
+    if (!win || !land.TerminalPath) return;
+    const build = this._iStageBuild;
+    const layerLand = this.__item("LayerLand");
+    LoadCommonOrvex.CreateNodeByPrefabPath(land.TerminalPath, (node) => {
+      // a terminal that arrives after its stage was rebuilt belongs to no stage
+      if (build !== this._iStageBuild || !layerLand || !isValid(layerLand) || !isValid(win)) { node.destroy(); return; }
+      const p = layerLand.convertToNodeSpaceAR(win.getWorldPosition());
+      node.setPosition(p.x, p.y);
+      layerLand.addChild(node);
+      this._oTerminal = node;
+    });
+  }
+
+  /** Appends the world positions of a piece's "coinlist" markers (a marker with children stands for them). */
+  private __gatherCoins(piece: Node, out: Vec2[]): void {
+    const list = this.__findMarker(piece, "coinlist");
+    if (!list) return;
+    for (const c of list.children) {
+      if (c.children.length) for (const g of c.children) out.push(g.getWorldPosition());
+      else out.push(c.getWorldPosition());
+    }
+  }
+
+  private __gatherWorld(piece: Node, name: string): Vec2[] {
+    const list = this.__findMarker(piece, name);
+    return list ? list.children.map((c) => c.getWorldPosition()) : [];
+  }
+
+  /** Gathers the markers of the piece just placed and creates the enemies of its small level. */
+  _getNpcPos(piece: Node, s: number): void {
+    (this._lNpc1Pos[s] ??= []).push(...this.__gatherWorld(piece, "Npc1"));
+    (this._lNpc2Pos[s] ??= []).push(...this.__gatherWorld(piece, "Npc2"));
+    this._lHostagePos.push(...this.__gatherWorld(piece, "hostagelist"));
+    this.__gatherCoins(piece, this._lCoinPos);
+    this._lBossPos.push(...this.__gatherWorld(piece, "NpcBoss"));
+    const guide = this.__findMarker(piece, "GuideNode");
+    if (guide) this._lMoveGuidePosNode.push(...guide.children);
+    this.CreateLandNpc(s);
+  }
+
+  /** Creates the enemies and bosses of one small level at its markers. */
+  CreateLandNpc(s: number): void {
+    const row = SmallLevelConfig.GetByKey(`${this._iBigLevelID}_${s}`);
+    if (!row) return;
+    const npc1 = (this._lNpc1Pos[s] ?? []).map((p) => this.__toLayerObject(p));
+    const k = Math.min(row.NpcNumber, npc1.length);
+    if (k > 0 && row.NpcList.length) {
+      const ids = ToolUtil.RandomChooseManyByList(row.NpcList, k);
+      const marks = ToolUtil.RandomChooseManyByList(npc1, k);
+      ids.forEach((id, i) => this._InitNpc(id, marks[i]));
+    }
+    const npc2 = (this._lNpc2Pos[s] ?? []).map((p) => this.__toLayerObject(p));
+    if (row.NpcNumber2 > 0) {
+      if (!npc2.length || !row.NpcList2.length) {
+        console.error(`GameManager CreateLandNpc: small level ${row.Id} asks for ${row.NpcNumber2} second-group enemies but its land has no "Npc2" marker or its list is empty; none placed`);
+      } else {
+        const ids = ToolUtil.RandomChooseManyByList(row.NpcList2, row.NpcNumber2);
+        const marks = ToolUtil.RandomChooseManyByList(npc2, row.NpcNumber2);
+        ids.forEach((id, i) => this._InitNpc(id, marks[i]));
+      }
+    }
+    if (row.BossNumber > 0 && row.BossList.length) {
+      const ids = ToolUtil.RandomChooseManyByList(row.BossList, row.BossNumber);
+      if (this._lBossList.length === 0) {
+        ids.forEach((id, i) => {
+          const pos = this._lBossPos[i];
+          if (!pos) { console.error(`GameManager CreateLandNpc: small level ${row.Id} lacks boss marker ${i + 1}; that boss is skipped`); return; }
+          this._InitNpc(id, this.__toLayerObject(pos), true);
+        });
+      }
+    }
+  }
+
+  /** Creates one enemy from its npc row; a boss joins the boss list. */
+  _InitNpc(id: number, pos: Vec2, boss = false): void {
+    const row = NpcConfig.GetByKey(id);
+    if (!row) return;
+    const npc = this.CreateNpc(row, pos);
+    if (!npc) return;
+    npc.IsBoss = boss;
+    if (boss) this._lBossList.push(npc);
+  }
+
+  /** Instantiates one enemy at a place in "LayerObject"; null when its armature or prefab is missing. */
+  CreateNpc(row: NpcConfig, pos: Vec2): NpcLike | null {
+    const armature = ArmatureConfig.GetByKey(row.ArmatureID);
+    if (!armature) return null;
+    const prefab = resources.get(armature.PrefabPath, Prefab);
+    if (!prefab) { console.error("GameManager CreatePlayer not exist prefab:", armature.PrefabPath); return null; }
+    const node = instantiate(prefab);
+    const npc = node.getComponent("NpcObject") as unknown as NpcLike | null;
+    if (!npc) { console.error("GameManager CreateNpc: prefab has no NpcObject:", armature.PrefabPath); node.destroy(); return null; }
+    node.setPosition(pos.x, pos.y);
+    this._oLayerObject?.addChild(node, 0);
+    npc.Init(this, row, pos);
+    npc.Reinit(pos, row);
+    this._lSmallLevelNpc.push(npc);
+    return npc;
+  }
+
+  /** Places the stage's coins at the gathered coin positions (taken from the end of the list). */
+  CreateCoin(): void {
+    for (const c of this._lCoinNode) c.removeFromParent();
+    this._lCoinNode = [];
+    const prefab = resources.get("prefab/landbase/Coin", Prefab);
+    if (!prefab) { this._lCoinPos = []; return; }
+    while (this._lCoinPos.length) {
+      const p = this.__toLayerObject(this._lCoinPos.pop()!);
+      const coin = instantiate(prefab);
+      coin.setPosition(p.x, p.y);
+      this._oLayerObject?.addChild(coin, 0);
+      this._lCoinNode.push(coin);
+    }
+  }
+
+  /** Removes one coin of the stage. */
+  DestroyCoin(node: Node): void {
+    const i = this._lCoinNode.indexOf(node);
+    if (i < 0) return;
+    this._lCoinNode.splice(i, 1);
+    node.removeFromParent();
+    node.destroy();
+  }
+
+  /** Removes every coin of the stage. */
+  _destroyAllCoin(): void {
+    for (const c of this._lCoinNode.slice()) this.DestroyCoin(c);
+    this._lCoinNode = [];
+  }
+
+  /** Places the stage's one hostage at a random gathered hostage place. */
+  CreateHostageProp(): void {
+    if (!this._lHostagePos.length) return;
+    const world = ToolUtil.RandomChooseOneByList(this._lHostagePos)!;
+    const prefab = resources.get(this._oGameCfg.HostagePrefabPath, Prefab);
+    if (!prefab) { console.error("GameManager CreateHostageProp: prefab not loaded:", this._oGameCfg.HostagePrefabPath); return; }
+    const node = instantiate(prefab);
+    const p = this.__toLayerObject(world);
+    node.setPosition(p.x, p.y);
+    this._oLayerObject?.addChild(node, 0);
+    (node.getComponent("Hostage") as unknown as Hostage | null)?.Init(this);
+  }
+
+  /** Lays the background tiles for the chain's reach (see `bgTileLayout`). */
+  ChangeBg(up: number, down: number, left: number, right: number): void {
+    const parent = this.__item("BgNode");
+    if (!parent) return;
+    const keys = this._oBackgroundCfgItem?.BgImage ?? [];
+    const layout = bgTileLayout(up, down, left, right, this._oBgItemSize.width, this._oBgItemSize.height, keys.length);
+    layout.forEach((t, i) => {
+      let tile = this._lGameBg[i];
+      if (!tile) {
+        tile = this._oBgPool.pop() ?? this.__newBgTile();
+        tile.setAnchorPoint(0, 0.5);
+        parent.addChild(tile);
+        this._lGameBg.push(tile);
+      }
+      if (keys.length) ImageCommonOrvex.SetImgForTarget(tile, keys[t.image]);
+      tile.setPosition(t.x, t.y);
+      tile.active = true;
+    });
+    while (this._lGameBg.length > layout.length) {
+      const extra = this._lGameBg.pop()!;
+      extra.active = false;
+      extra.removeFromParent();
+      this._oBgPool.push(extra);
+    }
+  }
+
+  /** The image of background tile k (1-based) among `count` images. */
+  __getBgImageIndex(k: number, count: number): number { return bgImageIndex(k, count); }
+
+  private __newBgTile(): Node {
+    const n = new Node("BgTile");
+    n.setContentSize(this._oBgItemSize.width, this._oBgItemSize.height);
+    n.addComponent(Sprite);
+    return n;
+  }
+
+  /** Background tiles in use (for the layout checks). */
+  get lGameBg(): Node[] { return this._lGameBg; }
+
+  /** Creates the hero at the begin land's start point. */
+  CreatePlayer(): void {
+    const prefab = resources.get("prefab/hero/PlayerNode", Prefab);
+    if (!prefab || !this._oLayerObject) { console.error("GameManager CreatePlayer: prefab/hero/PlayerNode is not loaded"); return; }
+    const node = instantiate(prefab);
+    node.setPosition(this._oPlayerInitPos.x, this._oPlayerInitPos.y);
+    this._oLayerObject.addChild(node, 0);
+    const player = node.getComponent("PlayerObject") as unknown as PlayerObject | null;
+    player?.Init(this);
+    node.zIndex = Number.MAX_SAFE_INTEGER;
+    this._oPlayerObj = player;
+    this._oPetObj?.ResetPet(this);
+  }
+
+  /** Removes the player and everything under "LayerObject", and every hook. */
+  _destroyPlayer(): void {
+    if (this._oPlayerObj && isValid(this._oPlayerObj.node)) {
+      this._oPlayerObj.node.removeFromParent();
+      this._oPlayerObj.node.destroy();
+    }
+    this._oPlayerObj = null;
+    const layer = this._oLayerObject;
+    if (layer) { layer.destroyAllChildren(); layer.removeAllChildren(); }
+    this._lCoinNode = [];
+    this._oGameWindow.RemoveAllConnect();
+  }
+
+  // ---- pet, partner, guides ----
+
+  /** Creates the one pet under "PetParent" (its prefab arrives with the pets). */
+  CreatePet(): void {
+    const prefab = resources.get("prefab/hero/PetNode", Prefab);
+    const parent = this.__item("PetParent");
+    if (!prefab || !parent) return;
+    const node = instantiate(prefab);
+    parent.addChild(node, Number.MAX_SAFE_INTEGER);
+    node.setPosition(0, 0);
+    const pet = node.getComponent("PetObject") as unknown as PetLike | null;
+    if (!pet) return;
+    pet.Init(this);
+    pet.Reinit(this);
+    this._oPetObj = pet;
+  }
+
+  /** The rescued hostage becomes a second ragdoll holding the hero's fist. */
+  CreateRenzhi(fist: string): void {
+    const prefab = resources.get("prefab/hero/PlayerNode999", Prefab);
+    const hero = this._oPlayerObj;
+    const part = hero?.GetPart(fist);
+    if (!prefab || !part || !this._oLayerObject) return;
+    const node = instantiate(prefab);
+    const p = this.__toLayerObject(part.getWorldPosition());
+    node.setPosition(p.x, p.y);
+    this._oLayerObject.addChild(node, Number.MIN_SAFE_INTEGER);
+    const partner = node.getComponent("PlayerObject") as unknown as PlayerObject | null;
+    if (!partner) return;
+    partner.Init(this);
+    partner.ConnectWithHand(fist);
+    node.zIndex = Number.MIN_SAFE_INTEGER;
+    this._oRenzhiObj = partner;
+    partner.bIsHostage = true;
+  }
+
+  /** The pet offer at a level's start; true when a dialog was opened. */
+  _checkPetGiveFace(): boolean {
+    const row = this._oBigLevelCfgItem;
+    const petId = row?.PetGiveID ?? "";
+    const weaponId = row?.PetWeapenGiveID ?? "";
+    if (!petId && !weaponId) { this._bGameStart = true; return false; }
+    const done = (): void => { this._bGameStart = true; };
+    if (petId) {
+      if (ModuleItemOrvex.GetCountById(petId) > 0) { this._bGameStart = true; return false; }
+      this._bGameStart = false;
+      this.__openPetGive({ type: 1, GiveID: petId, func: done, RewardAD: !!row?.IsPetGiveFaceAD });
+      return true;
+    }
+    this._bGameStart = false;
+    this.__openPetGive({ type: 2, GiveID: weaponId, func: done, RewardAD: !!row?.IsPetGiveFaceAD });
+    return true;
+  }
+
+  /** Opens the pet offer; until the pet dialog exists the offer is closed at once, so the level acts. */
+  private __openPetGive(param: PetGiveParam): void {
+    if (!ConfigOrvex.GetRow("window", WindowCommonOrvex.GetFullName("LayerPetGive"))) { param.func(); return; }
+    WindowCommonOrvex.ShowWindow("LayerPetGive", param);
+  }
+
+  /** Places (or hides after the last marker) the control guide of a level with a guide path. */
+  CreateGameControlGuide(): void {
+    const path = this._oBigLevelCfgItem?.GuidePath ?? "";
+    if (!path) return;
+    const first = this._lMoveGuidePosNode[0];
+    if (!first) { this.HideMoveGuide(); return; }
+    let guide = this._oGameControlGuideNode;
+    if (guide && isValid(guide)) {
+      guide.active = true;
+      guide.getComponent(Animation)?.play();
+    } else {
+      const prefab = resources.get(path, Prefab);
+      const parent = this.__item("LayerMoveGuide");
+      if (!prefab || !parent) return;
+      guide = instantiate(prefab);
+      parent.addChild(guide);
+      this._oGameControlGuideNode = guide;
+    }
+    const p = this.__toLayerObject(first.getWorldPosition());
+    guide.setPosition(p.x, p.y);
+    guide.active = true;
+  }
+
+  /** Hides the control guide. */
+  HideMoveGuide(): void {
+    if (this._oGameControlGuideNode && isValid(this._oGameControlGuideNode)) this._oGameControlGuideNode.active = false;
+  }
+
+  /** Destroys and forgets the control guide. */
+  DestroyControlGuide(): void {
+    const g = this._oGameControlGuideNode;
+    if (g && isValid(g)) { g.removeFromParent(); g.destroy(); }
+    this._oGameControlGuideNode = null;
+  }
+
+  /** Shows the idle guide (levels without a guide path); from its second showing an interstitial follows. */
+  CreateLongTimeGuide(): void {
+    if (this._oBigLevelCfgItem?.GuidePath) return;
+    const guide = this._oLongTimeGuide;
+    if (guide && isValid(guide)) {
+      if (guide.active) return;
+      this._iCurGuideAdTimes += 1;
+      guide.active = true;
+      guide.getComponent(Animation)?.play();
+      if (this._iCurGuideAdTimes !== 1) this.OpenGuideAd();
+      return;
+    }
+    this._iCurGuideAdTimes += 1;
+    if (this._iCurGuideAdTimes !== 1) this.OpenGuideAd();
+    const prefab = resources.get(this._oGameCfg.GameLongTimerGuidePrefabPath, Prefab);
+    const parent = this.__item("LayerGuide");
+    if (!prefab || !parent) return;
+    const node = instantiate(prefab);
+    parent.addChild(node);
+    node.active = true;
+    this._oLongTimeGuide = node;
+  }
+
+  /** Hides the idle guide and restarts its timer (every level start and touch release). */
+  HideLongTimeGuide(): void {
+    if (this._oLongTimeGuide && isValid(this._oLongTimeGuide)) this._oLongTimeGuide.active = false;
+    this.CloseGuideAd();
+    this.CloseLongTimeGuideTimer();
+    this.OpenLongtimeGuideTimer();
+  }
+
+  /** Arms the idle timer once (it counts as set after it fired, until closed). */
+  OpenLongtimeGuideTimer(): void {
+    if (this._fOpenLongTime) return;
+    this._fOpenLongTime = () => this.CreateLongTimeGuide();
+    this.ScheduleOnWindow(this._fOpenLongTime, PlayerConfig.LongTimeGuideTime);
+  }
+
+  /** Cancels and forgets the idle timer. */
+  CloseLongTimeGuideTimer(): void {
+    if (this._fOpenLongTime) this._oGameWindow.unschedule(this._fOpenLongTime);
+    this._fOpenLongTime = null;
+  }
+
+  /** Requests the "Guide" interstitial after the guide delay. */
+  OpenGuideAd(): void {
+    this.CloseGuideAd();
+    this._fGuideAd = () => { this._fGuideAd = null; AdCommon.ShowFullscreen(UMengFullscreenType.Guide); };
+    this.ScheduleOnWindow(this._fGuideAd, PlayerConfig.GuideADDelayTime);
+  }
+
+  /** Cancels the pending guide interstitial. */
+  CloseGuideAd(): void {
+    if (this._fGuideAd) this._oGameWindow.unschedule(this._fGuideAd);
+    this._fGuideAd = null;
+  }
+
+  // ---- run flow ----
+
+  /** The small level goes live: physics on, effects cleared, touch buttons reset. */
+  OnReadyRealOk(): void {
+    physics.enabled = true;
+    const fx = this.__item("LayerEffect");
+    if (fx) { fx.destroyAllChildren(); fx.removeAllChildren(); }
+    this._dDeathNpc.clear();
+    this._oGameWindow.SetAllTouchBtnNomal();
+    if (this.__isSmallLevelType1(this._oSmallLevelCfgItem)) {
+      this._bWaitCreateNpc = true;
+    } else {
+      this.__moveEnd();
+      this._bWaitCreateNpc = false;
+    }
+    this.__showTryWeaponGuide();
+  }
+
+  /** Looks the level's trial weapon up; this mode shows nothing for it. */
+  private __showTryWeaponGuide(): void { void this._oBigLevelCfgItem?.ProbationaryShopID; }
+  /** No visible effect in this mode. */
+  HideTryWeaponGuide(): void {}
+
+  /** The player reached the held terminal: the stage ends (the pass on the last stage). */
+  OnPlayerCollision_Terminal(_contact: PhysicsContact, _own: Collider, other: Collider): void {
+    if (!this._oPlayerObj || this._oPlayerObj.bIsDeath || this._bEnd) return;
+    const terminal = this.GetTerminalByCollider(other);
+    if (terminal) {
+      terminal.bEnd = true;
+      PlatformOrvex.PlayWeakVibrator();
+    }
+    this._bEnd = true;
+    this._oGameWindow.CloseGameGuide();
+    if (this._bLastOneStage) this.ShowGameOver();
+    else this.GoNextStageTimer();
+  }
+
+  /** After the transition delay the curtain plays and the next stage is built behind it. */
+  GoNextStageTimer(): void {
+    this._CloseNextStageTimer();
+    this._oGameWindow.CloseGameGuide();
+    this._GoNextTimer = () => {
+      this._GoNextTimer = null;
+      const node = this.__item("LayerTransition");
+      const comp = node?.getComponent("LayerTransition") as unknown as TransitionLike | null;
+      if (!node || !comp) { this._fGoNextStageFunc(); return; }
+      node.active = true;
+      node.opacity = 0;
+      node.stopAllActions();
+      comp.CloseAllTimer();
+      comp.PlayAni(() => this._fGoNextStageFunc());
+    };
+    this.ScheduleOnWindow(this._GoNextTimer, PlayerConfig.TransitionDelayTime);
+  }
+
+  /** Builds the next stage: a new player on its begin land, live at once. */
+  _fGoNextStageFunc(): void {
+    if (this._bLevelOver) return;
+    this.__destroySmallLevelNpc();
+    this.__destroyAllBullet();
+    this._destroyPlayer();
+    this.__resetContainers();
+    this._oRenzhiObj = null;
+    this._oGameWindow.Reset();
+    this._destroyAllCoin();
+    this.CreateLand();
+    this._oGameWindow.OpenGameGuide();
+    this._bShakingScreen = false;
+    this._bEnd = false;
+  }
+
+  /** Cancels the pending stage change. */
+  _CloseNextStageTimer(): void {
+    if (this._GoNextTimer) this._oGameWindow.unschedule(this._GoNextTimer);
+    this._GoNextTimer = null;
+  }
+
+  /** The pass: coins paid once, then the pass banner (whose end stops the level as won). */
+  ShowGameOver(): void {
+    this._bEnd = true;
+    if (this._bLevelOver || this._bGameOver) return;
+    this._bLevelOver = true;
+    this._CloseNextStageTimer();
+    const coins = this._iCurAddCoin;
+    this._iCurAddCoin = 0;
+    PayOrvex.AddGold(coins, null);
+    this._oGameWindow.CloseGameGuide();
+    this._oGameWindow.ShowPassLevelAction(this._iBigLevelID, this._iSmallLevelID);
+  }
+
+  /** Ends a level: forced (the window reopens or leaves) cancels; a win stores the next level; a loss offers the revive. */
+  Stop(forced: boolean, win = false): void {
+    console.log("Drevane_GameManager.Stop(" + forced + ") isWin: " + win);
+    this._bEnd = true;
+    if (forced) {
+      this.Clear();
+      this._CloseNextStageTimer();
+      this._oGameWindow.CloseGameGuide();
+      const node = this.__item("LayerTransition");
+      (node?.getComponent("LayerTransition") as unknown as TransitionLike | null)?.CloseAllTimer();
+      return;
+    }
+    // one end per level: a late slam, boss death or banner event cannot open a second result
+    if (this._bGameOver) return;
+    this._CloseNextStageTimer();
+    const p = this._iBigLevelID;
+    if (win) {
+      if (p <= this._oGameCfg.StatisticsLevelCount) MobClickOrvex.EventAutoPrefix("DedupLevelPass", String(p), true);
+      const next = this._oBigLevelCfgItem?.NextBigLevelID ?? 0;
+      const nextId = next > 0 ? next : p + 1;
+      this._iBigLevelID = nextId;
+      this._iSmallLevelID = 1;
+      PlayerCommon.SetBigLevelID(nextId);
+      this._bGameOver = true;
+      this._bLevelOver = true;
+      this._oGameWindow.ShowGameOver(true, p);
+      return;
+    }
+    if (this.__checkShowRelive(p)) return;
+    this._bGameOver = true;
+    this._bLevelOver = true;
+    this._oGameWindow.ShowGameOver(false, p);
+  }
+
+  /** Opens the revive window while the level's revives are not used up. */
+  private __checkShowRelive(p: number): boolean {
+    if (this._oGameWindow.ReviveCount < CommonConfig.Revive.iReviveCount) {
+      this._oGameWindow.ShowRelive(p);
+      return true;
+    }
+    return false;
+  }
+
+  /** The revive: hit points refilled, the player lives again where it hangs, the small level goes live. */
+  Relive(): void {
+    if (this._bGameOver) return;
+    const guide = this._oGameControlGuideNode;
+    if (guide && isValid(guide)) guide.active = false;
+    this.SetPlayerInfo();
+    this._bEnd = false;
+    const player = this._oPlayerObj;
+    if (player && isValid(player.node)) { player.bIsDeath = false; player.SetLive(); }
+    if (this._oRenzhiObj && isValid(this._oRenzhiObj.node)) this._oRenzhiObj.SetHostageLive();
+    this.OnReadyRealOk();
+  }
+
+  /** Destroys the stage's enemies and all bullets. */
+  Clear(): void {
+    this.__destroySmallLevelNpc();
+    this.__destroyAllBullet();
+  }
+
+  // ---- contacts ----
+
+  private __getObjectByNode<T>(node: Node | null, name: string): T | null { return findUp<T>(node, name); }
+  /** The enemy above a collider. */
+  GetNpcBodyByCollider(c: Collider): NpcLike | null { return this.__getObjectByNode<NpcLike>(c.node, "NpcObject"); }
+  /** The prop above a collider. */
+  GetPropBodyByCollider(c: Collider): { Type: number; node: Node } | null { return this.__getObjectByNode(c.node, "PropObject"); }
+  /** The breakable piece above a collider. */
+  GetFragileBodyByCollider(c: Collider): { node: Node } | null { return this.__getObjectByNode(c.node, "FragileObject"); }
+  /** The terminal above a collider. */
+  GetTerminalByCollider(c: Collider): { bEnd: boolean; node: Node } | null { return this.__getObjectByNode(c.node, "Terminal"); }
+
+  private __hitPoint(contact: PhysicsContact): Vec2 | null {
+    const p = contact.getWorldManifold().points[0];
+    const fx = this.__item("LayerEffect");
+    if (!p) return null;
+    return fx ? fx.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y);
+  }
+
+  /** A pet bullet hits an enemy. */
+  OnPlayerBulletCollision_NpcBody(contact: PhysicsContact, _own: Collider, other: Collider, harm: number): void {
+    if (this._bEnd) return;
+    const npc = this.GetNpcBodyByCollider(other);
+    if (!npc || npc.IsDeath || npc.Flee) return;
+    npc.SubCurHp(harm, this.__hitPoint(contact), AtkType.Far);
+  }
+
+  /** The body slam: the enemy loses the player's attack and the camera zooms. */
+  OnPlayerBodyCollision_NpcBody(contact: PhysicsContact, _own: Collider, other: Collider): void {
+    if (!this._oPlayerObj || this._oPlayerObj.bIsDeath) return;
+    const npc = this.GetNpcBodyByCollider(other);
+    if (!npc || npc.IsDeath || npc.Flee) return;
+    npc.SubCurHp(this.PlayerAtk, this.__hitPoint(contact), AtkType.Near);
+    if (PlayerConfig.CameraState.IsOpen) this.__zoomInCamera();
+  }
+
+  /** The rescue: the hostage is replaced by the partner at a fist. */
+  OnPlayerBodyCollision_Hostage(_contact: PhysicsContact, _own: Collider, other: Collider): void {
+    if (!this._oPlayerObj || this._oPlayerObj.bIsDeath) return;
+    const hostage = this.__getObjectByNode<Hostage>(other.node, "Hostage");
+    const part = hostage?.sConnectPatr ?? "";
+    if (hostage) { hostage.node.removeFromParent(); hostage.node.destroy(); }
+    const hooks = this._oGameWindow.lConnectList;
+    const fist = part !== "" ? part : hooks.length === 0 ? "Ffist" : oppositeFist(hooks[0].sConnectPatr);
+    this.CreateRenzhi(fist);
+  }
+
+  /** A coin taken: the level tally grows; paid at the pass. */
+  OnPlayerCollision_Prop(_contact: PhysicsContact, _own: Collider, other: Collider): void {
+    if (!this._oPlayerObj || this._oPlayerObj.bIsDeath) return;
+    const prop = this.GetPropBodyByCollider(other);
+    if (!prop || prop.Type !== PropType.Coin || !this._lCoinNode.includes(prop.node)) return;
+    this._iCurAddCoin += PlayerConfig.CoinCount;
+    const fx = this.__item("LayerEffect");
+    const at = fx ? fx.convertToNodeSpaceAR(prop.node.getWorldPosition()) : prop.node.position;
+    this.DestroyCoin(prop.node);
+    this.PlayHitEffect(at, PlayerConfig.CoinEffect);
+    PlatformOrvex.PlayWeakVibrator();
+  }
+
+  /** A breakable piece touched: the hook pinned to it goes, its effect plays, the piece is destroyed. */
+  OnPlayerCollision_Fragile(_contact: PhysicsContact, _own: Collider, other: Collider): void {
+    if (!this._oPlayerObj || this._oPlayerObj.bIsDeath || this._bEnd) return;
+    const piece = this.GetFragileBodyByCollider(other);
+    if (!piece) return;
+    const body = other.body;
+    for (const hook of this._oGameWindow.lConnectList.slice()) {
+      if (isValid(hook.node) && body && hook.PinJoint?.connectedBody === body) hook.DeletConnect();
+    }
+    const fx = this.__item("LayerEffect");
+    const at = fx ? fx.convertToNodeSpaceAR(other.node.getWorldPosition()) : other.node.position;
+    const row = FragileConfig.ExistKey(piece.node.name) ? FragileConfig.GetByKey(piece.node.name) : null;
+    if (row) this.PlayHitEffect(at, { HitEffect: row.HitEffect, HitEffectScale: row.HitEffectScale, IsParticleHitEffect: row.IsParticleHitEffect });
+    piece.node.destroy();
+  }
+
+  // ---- camera ----
+
+  /** The body-slam zoom: 1.25 over 0.2 s, held 0.5 s, back in 0.1 s; enemies slowed meanwhile. */
+  private __zoomInCamera(): void {
+    const cam = PlayerConfig.CameraState;
+    director.timeScale = cam.SlowScale;
+    physics.enabledAccumulator = true;
+    physics.fixedTimeStep = (1 / 60) * cam.SlowScale;
+    Tween.stopAllByTarget(this._oZoom);
+    for (const npc of this._lSmallLevelNpc) npc.SetAnimationSpeed(cam.SkeletonSpeddScale);
+    tween(this._oZoom)
+      .to(cam.AmplifyTime, { ratio: cam.zoomRatio }, { onUpdate: () => this.__setZoom(this._oZoom.ratio) })
+      .delay(cam.DelayTime)
+      .to(cam.ReduceTime, { ratio: 1 }, { onUpdate: () => this.__setZoom(this._oZoom.ratio) })
+      .call(() => {
+        director.timeScale = 1;
+        physics.enabledAccumulator = true;
+        physics.fixedTimeStep = 1 / 60;
+        for (const npc of this._lSmallLevelNpc) npc.SetAnimationSpeed(1);
+      })
+      .start();
+  }
+
+  private __setZoom(ratio: number): void {
+    this._oZoom.ratio = ratio;
+    const canvas = director.getScene()?.canvas;
+    if (canvas) canvas.renderZoom = ratio;
+  }
+
+  /** Camera follow: the container keeps the ragdoll's body at its parent's vertical origin. */
+  UpdateCamera(): void {
+    const player = this._oPlayerObj;
+    if (!player || !isValid(player.node) || this._bEnd) return;
+    const top = player.GetPart("bodytop");
+    const container = this.__item("LayerGameContainer");
+    if (!top || !container || !container.parent) return;
+    const b = top.getWorldPosition();
+    const c = container.convertToNodeSpaceAR(b);
+    const guide = this._oGameWindow.oGameGuide;
+    const guideLayer = this.__item("LayerGameGuide");
+    if (guide && guideLayer) { const g = guideLayer.convertToNodeSpaceAR(b); guide.setPosition(g.x, g.y); }
+    const scale = PlayerConfig.MapScale;
+    const cx = PlayerConfig.CameraState.LeftAndRightOpen ? -320 : -c.x * scale;
+    container.setPosition(cx, -c.y * scale);
+    this.__consumeGuideMarkers(b);
+  }
+
+  private __consumeGuideMarkers(world: Vec2): void {
+    const list = this._lMoveGuidePosNode;
+    if (!list.length || !this._oLayerObject) return;
+    const p = this._oLayerObject.convertToNodeSpaceAR(world);
+    for (let i = 0; i < list.length; i++) {
+      const m = list[i];
+      if (!isValid(m)) continue;
+      const c = this._oLayerObject.convertToNodeSpaceAR(m.getWorldPosition());
+      if (Math.abs(p.x - c.x) <= m.width / 2 && Math.abs(p.y - c.y) <= m.height / 2) {
+        list.splice(0, i + 1);
+        this.CreateGameControlGuide();
+        return;
+      }
+    }
+  }
+
+  /** A screen shake by name; a request while one runs is dropped. */
+  ShakeScreen(name: string): void {
+    if (this._bShakingScreen || !name) return;
+    const cfg = this._oGameCfg.ShakeScreen[name];
+    const node = this.__item("LayerShakeScreen");
+    if (!cfg || !node) return;
+    this._bShakingScreen = true;
+    const one = tween(node)
+      .by(cfg.StepTime, { position: new Vec2(cfg.Offset.x, cfg.Offset.y) })
+      .by(cfg.StepTime, { position: new Vec2(-cfg.Offset.x, -cfg.Offset.y) });
+    tween(node).repeat(cfg.Repeat, one).call(() => { this._bShakingScreen = false; }).start();
+  }
+
+  /** A shake is running. */
+  get bShakingScreen(): boolean { return this._bShakingScreen; }
+
+  // ---- effects and pools ----
+
+  /** Shows an effect at a point of "LayerEffect": from the path's idle cache, or made anew. */
+  PlayHitEffect(pos: { x: number; y: number }, desc: HitEffectCfg | null | undefined): void {
+    if (!desc || !desc.HitEffect) return;
+    const path = desc.HitEffect;
+    const cache = (this._dHitEffectCache[path] ??= []);
+    const show = (node: Node): void => {
+      const fx = this.__item("LayerEffect");
+      if (!fx) return;
+      fx.addChild(node);
+      node.setScale(desc.HitEffectScale, desc.HitEffectScale);
+      node.setPosition(pos.x, pos.y);
+      node.active = true;
+      if (desc.IsParticleHitEffect) for (const ps of [node, ...node.children]) ps.getComponent(ParticleSystem)?.resetSystem();
+      node.getComponent(Animation)?.play();
+    };
+    if (cache.length === 0) {
+      const build = this._iStageBuild;
+      LoadCommonOrvex.CreateNodeByPrefabPath(path, (node) => {
+        if (build !== this._iStageBuild) { node.destroy(); return; }
+        (node.getComponent("HitEffectObject") as unknown as HitEffectLike | null)?.Init(this, path);
+        show(node);
+      });
+      return;
+    }
+    show(cache.shift()!);
+  }
+
+  /** An effect at its clip's end goes back to the idle cache of its path. */
+  CacheHitEffect(node: Node): void {
+    const comp = node.getComponent("HitEffectObject") as unknown as HitEffectLike | null;
+    if (!comp) return;
+    node.removeFromParent();
+    (this._dHitEffectCache[comp.Path] ??= []).push(node);
+  }
+
+  /** The last idle bone piece, or null. */
+  GetSeparateBoneNode(): Node | null { return this._lCacheSeparateBone.pop() ?? null; }
+  /** Lists a bone piece as in use. */
+  AddLevelSeparateBone(node: Node): void { this._lSmallLevelSeparateBone.push(node); }
+  /** A bone piece in use goes back to the idle pool, hidden. */
+  CacheSeparateBone(node: Node): void {
+    const i = this._lSmallLevelSeparateBone.indexOf(node);
+    if (i < 0) return;
+    this._lSmallLevelSeparateBone.splice(i, 1);
+    node.opacity = 0;
+    this._lCacheSeparateBone.push(node);
+  }
+
+  private __cacheSeparateBone(): void {
+    for (const n of this._lSmallLevelSeparateBone) { n.stopAllActions(); n.opacity = 0; this._lCacheSeparateBone.push(n); }
+    this._lSmallLevelSeparateBone = [];
+  }
+
+  private __cacheSubHpEffect(): void {
+    for (const n of this._lLevelSubHpEffect) { n.stopAllActions(); n.opacity = 0; this._lCacheSubHpEffect.push(n); }
+    this._lLevelSubHpEffect = [];
+  }
+
+  /** Lists a live bullet once. */
+  AddBulletObj(bullet: Node): void { if (!this._lBulletObj.includes(bullet)) this._lBulletObj.push(bullet); }
+  /** Unlists a bullet and destroys it. */
+  RemoveBulletObj(bullet: Node): void {
+    const i = this._lBulletObj.indexOf(bullet);
+    if (i >= 0) this._lBulletObj.splice(i, 1);
+    if (isValid(bullet)) bullet.destroy();
+  }
+  private __destroyAllBullet(): void {
+    for (const b of this._lBulletObj) if (isValid(b)) b.destroy();
+    this._lBulletObj = [];
+  }
+
+  /** An enemy at the end of its death: recorded, unlisted, destroyed. */
+  DestroyNpc(npc: NpcLike, _flag = false): void {
+    this.AddDeathNpc(npc.NpcID, npc.IsBoss);
+    const i = this._lSmallLevelNpc.indexOf(npc);
+    if (i >= 0) this._lSmallLevelNpc.splice(i, 1);
+    if (isValid(npc.node)) { npc.node.removeFromParent(); npc.node.destroy(); }
+  }
+  /** Records a dead enemy once per id. */
+  AddDeathNpc(id: number, boss: boolean): void {
+    if (this._dDeathNpc.has(id)) return;
+    this._dDeathNpc.add(id);
+    this._iNpcTotalDeadNumber += 1;
+    if (boss) this._iBossDeadNumber += 1;
+  }
+  private __destroySmallLevelNpc(): void {
+    while (this._lSmallLevelNpc.length) this.DestroyNpc(this._lSmallLevelNpc[0]);
+  }
+
+  /** The living enemy nearest to the pet below the weapon's range, or null. */
+  GetPetTargetNpc(petNode: Node, range: number): NpcLike | null {
+    const at = petNode.getWorldPosition();
+    let best: NpcLike | null = null;
+    let bestD = Infinity;
+    for (const npc of this._lSmallLevelNpc) {
+      if (npc.IsDeath) continue;
+      const d = npc.node.getWorldPosition().sub(at).mag();
+      if (d < range && d < bestD) { best = npc; bestD = d; }
+    }
+    return best;
+  }
+
+  /** Plays a sound key once. */
+  PlayMusicEffect(key: string): void { if (key) AudioOrvex.PlayMusic(key, false); }
+  /** Loops a music key. */
+  PlayBackgroundMusic(key: string): void { if (key) AudioOrvex.PlayMusic(key, true); }
+  /** Plays one of the keys with the given chance. */
+  PlayAudioByRatio(ratio: number, keys: string[]): void {
+    if (ToolUtil.Random(1, 100) <= 100 * ratio && keys.length) this.PlayMusicEffect(ToolUtil.RandomChooseOneByList(keys)!);
+  }
+  /** Pays an enemy's coins at its death. */
+  AddNpcMoney(_pos: unknown, _ignored?: unknown): void {
+    const money = this._oBigLevelCfgItem?.NpcMoney ?? 0;
+    const [lo, hi] = this._oGameCfg.NpcMoneyRatio;
+    PayOrvex.AddGold(Math.ceil((money * ToolUtil.Random(lo, hi)) / 100), "NpcDeath");
+  }
+
+  /** Empty hooks of this mode. */
+  RefreshNpcZOrder(): void {}
+  PauseRollGameBg(): void {}
+  ResumeRollGameBg(): void {}
+  OnSkillEffectCollision_NpcBody(): void {}
+}
+

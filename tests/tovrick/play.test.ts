@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { HeadlessRuntime } from "../../src/engine";
+import { PayOrvex } from "../../src/sdk/PayOrvex";
+import { PlayerCommon } from "../../src/shell/PlayerCommon";
+import { startHeadlessGame, unexpectedErrors, untilHall } from "../helpers";
+import { TovrickBot } from "./bot";
+
+let rt: HeadlessRuntime;
+afterEach(() => { vi.restoreAllMocks(); rt?.dispose(); });
+
+const shown = (name: string): boolean => !!rt.find(name)?.activeInHierarchy;
+
+/** Boots headless, enters the mode from the hall and waits for the first level to run. */
+function enterFromHall(storage: Record<string, string> = {}): TovrickBot {
+  rt = startHeadlessGame({ seed: 11, storage });
+  expect(untilHall(rt)).toBe(true);
+  expect(rt.tap("Tovrick_1")).toBe(true);
+  expect(rt.until(() => shown("LayerGame") && !!new TovrickBot(rt).mgr?.oPlayerObj, 10)).toBe(true);
+  return new TovrickBot(rt);
+}
+
+/** Takes the settle window's "no thanks" payout and waits for the next level to start. */
+function settleAndGoOn(bot: TovrickBot): void {
+  expect(rt.until(() => !!rt.find("BtnGoNextLevel")?.activeInHierarchy, 5)).toBe(true);
+  rt.seconds(0.6);
+  expect(rt.tap("BtnGoNextLevel")).toBe(true);
+  expect(rt.until(() => !shown("LayerSettle") && shown("LayerGame") && bot.mgr?.bEnd === false, 15)).toBe(true);
+}
+
+describe("the ragdoll-hook mode, played from the hall", () => {
+  it("a bot that aims at what it sees wins levels 1 and 2: hostage rescued, terminal reached, coins paid once and stored, next level stored", () => {
+    const bot = enterFromHall();
+    const goldBefore = PayOrvex.GetGold();
+    for (const level of [1, 2]) {
+      const mgr = bot.mgr!;
+      expect(mgr.BigLevelID).toBe(level);
+      const goldAtStart = PayOrvex.GetGold();
+      const paid = vi.spyOn(PayOrvex, "AddGold");
+      let rescued = false;
+      const result = (() => {
+        const start = rt.director.getTotalFrames();
+        while (rt.director.getTotalFrames() - start < 150 * 60) {
+          if (mgr.oRenzhiObj) rescued = true;
+          if (shown("LayerSettle")) return "won";
+          if (shown("LayerRevive") || shown("LayerFail")) return "lost";
+          bot.step();
+          rt.frames(1);
+        }
+        return "timeout";
+      })();
+      expect(result, `level ${level}`).toBe("won");
+      expect(rescued, `hostage of level ${level}`).toBe(true);
+      // the picked coins (100 each) reached the wallet once, at the pass; the next level is stored
+      expect(paid).toHaveBeenCalledTimes(1);
+      const coins = paid.mock.calls[0][0];
+      expect(coins).toBeGreaterThan(0);
+      expect(coins % 100).toBe(0);
+      paid.mockRestore();
+      const paidAtPass = PayOrvex.GetGold();
+      expect(paidAtPass).toBe(goldAtStart + coins);
+      expect(rt.storage.getItem("tovrick_BigLevelID")).toBe(String(level + 1));
+      settleAndGoOn(bot);
+      // the settle reward (100) is paid through the wallet and stored
+      expect(PayOrvex.GetGold()).toBe(paidAtPass + 100);
+      expect(rt.storage.getItem("tovrick_" + PayOrvex.GoldKey())).toBe(String(PayOrvex.GetGold()));
+    }
+    expect(PayOrvex.GetGold()).toBeGreaterThan(goldBefore + 200);
+    expect(bot.mgr!.BigLevelID).toBe(3);
+    expect(unexpectedErrors(rt)).toEqual([]);
+  });
+
+  it("loses a level: hits take the hit points, the one revive is declined, the fail window leads back to the main window and nothing is paid", () => {
+    const bot = enterFromHall();
+    const mgr = bot.mgr!;
+    const gold = PayOrvex.GetGold();
+    // enemy fire stands in for the enemies of later levels: one hit every 3.5 s, past the immunity
+    const hit = (): void => { mgr.oPlayerObj!.SubCurHp(1, null); };
+    for (let i = 0; i < 5; i++) { hit(); rt.seconds(3.5); }
+    expect(mgr.PlayerHP).toBeLessThanOrEqual(0);
+    expect(mgr.oPlayerObj!.bIsDeath).toBe(true);
+    expect(rt.until(() => shown("LayerRevive"), 5)).toBe(true);
+    expect(rt.tap("BtnCancel")).toBe(true);
+    expect(rt.until(() => shown("LayerMain"), 15)).toBe(true);
+    expect(shown("LayerGame")).toBe(false);
+    expect(PayOrvex.GetGold()).toBe(gold);
+    expect(rt.storage.getItem("tovrick_BigLevelID") ?? "1").toBe("1");
+    expect(PlayerCommon.GetBigLevelID()).toBe(1);
+    expect(unexpectedErrors(rt)).toEqual([]);
+  });
+});
