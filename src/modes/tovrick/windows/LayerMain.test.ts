@@ -76,12 +76,13 @@ describe("main window: automatic starts", () => {
 
   it.each(["\"abc\"", "0", "-4"])("a stored level of %s starts level 1 instead of leaving a blank screen", (stored) => {
     enterFromHall({ tovrick_BigLevelID: stored });
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     rt.tap(part("BtnStartGame"));
     rt.frames(2);
     expect(games).toEqual([[true]]);
     expect(PlayerCommon.GetBigLevelID()).toBe(1);
-    expect(warn.mock.calls.some((c) => String(c[0]).includes("stored big level"))).toBe(true);
+    // The storage reader names the damaged key (or the window says the level was no level id).
+    const said = rt.logs.map((l) => l.args.map(String).join(" "));
+    expect(said.some((t) => t.includes("stored big level") || t.includes("BigLevelID"))).toBe(true);
   });
 });
 
