@@ -38,8 +38,9 @@ export class ItemShopUIManagerOrvex {
   }
 
   /**
-   * The node's rectangle in world space (its anchor's world position minus half its size; its
-   * scale is not applied). Only for a centred anchor; otherwise logged and null.
+   * The node's rectangle in world space: centred on its anchor's world position, its size times
+   * its world scale (a window fitted at a scale other than 1 shows its list area at that scale).
+   * Only for a centred anchor; otherwise logged and null.
    */
   static GetBoundingBoxByNode(node: Node): Rect | null {
     if (node.anchorX !== 0.5 || node.anchorY !== 0.5) {
@@ -47,7 +48,10 @@ export class ItemShopUIManagerOrvex {
       return null;
     }
     const p = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-    return rect(p.x - node.width / 2, p.y - node.height / 2, node.width, node.height);
+    const s = node.getWorldScale();
+    const w = node.width * Math.abs(s.x);
+    const h = node.height * Math.abs(s.y);
+    return rect(p.x - w / 2, p.y - h / 2, w, h);
   }
 
   /**

@@ -72,6 +72,7 @@ export class Loading extends Component {
     bindPingpongReaders();
     ModuleAttributeCoreEx.Reset();
     PlayerCommon.Links.incomeValue = () => ModuleAttributeCoreEx.GetAttributeValueById(AttrType.Income);
+    PlayerCommon.Links.offlineProfitValue = () => ModuleAttributeCoreEx.GetAttributeValueById(AttrType.OfflineProfit);
     PlayerCommon.Init();
     OfflineProfitManager.Init();
   }

@@ -38,6 +38,14 @@ describe("level ids per mode", () => {
     expect(PlayerCommon.GetBigLevelID()).toBe(fresh + 2);
   });
 
+  it.each(["-1", "0", "2.5", "\"3\"", "1e309", "null"])("a damaged stored level %s reads as the first level and is logged", (stored) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    PlayerCommon.ModeGame = ModeGame.Tovrick;
+    rt.storage.setItem("BigLevelID", stored);
+    expect(PlayerCommon.GetBigLevelID()).toBe(1);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
   it("in the hall gives no level and a write leaves the first mode's level alone", () => {
     rt.storage.setItem("BigLevelID", "7");
     expect(PlayerCommon.GetBigLevelID()).toBeUndefined();

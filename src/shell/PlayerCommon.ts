@@ -66,6 +66,9 @@ const LEVEL_DEFAULT: Record<number, number> = {
   [ModeGame.JostrenMode]: 5001,
 };
 
+/** Whether a stored value can be a level id. */
+const isLevelId = (v: unknown): boolean => typeof v === "number" && Number.isInteger(v) && v >= 1;
+
 /** Mode word of each mode, the analytics prefix. */
 const MODE_WORD: Record<number, string> = {
   [ModeGame.Tovrick]: "Tovrick",
@@ -187,11 +190,15 @@ export class PlayerCommon {
     LocalStorageOrvex.SetObject("ProgressDrawLine", v);
   }
 
-  /** The stored level of the current mode; undefined in the hall and the championship id. */
+  /**
+   * The stored level of the current mode; undefined in the hall and the championship id. A level id
+   * is a whole number of at least 1: anything else stored there is damage, read as the mode's first
+   * level (and logged once by the storage reader).
+   */
   static GetBigLevelID(): number | undefined {
     const key = LEVEL_KEY[PlayerCommon.ModeGame];
     if (!key) return undefined;
-    return LocalStorageOrvex.GetObject(key, LEVEL_DEFAULT[PlayerCommon.ModeGame] ?? 1);
+    return LocalStorageOrvex.GetObject(key, LEVEL_DEFAULT[PlayerCommon.ModeGame] ?? 1, isLevelId);
   }
 
   /**

@@ -58,13 +58,14 @@ describe("config tables", () => {
       const path = String(row.imageName ?? "").replace(/^\//, "");
       try { readFileSync(join(RESOURCES, path)); } catch { problems.push(`img ${key} -> ${path}: no file`); }
     }
-    const pictureColumns = ["Icon", "PassIcon", "PassingIcon", "DispassIcon"];
+    const pictureColumns = ["Icon", "PassIcon", "PassingIcon", "DispassIcon", "imgId", "imgName", "btnImg"];
     for (const name of names) {
       if (name === "img") continue;
       for (const [key, row] of Object.entries(readTable(name))) {
         for (const col of pictureColumns) {
-          const v = row[col];
-          if (typeof v === "string" && v && !Object.prototype.hasOwnProperty.call(img, v)) problems.push(`${name} ${key} ${col}: no image row ${v}`);
+          for (const v of Array.isArray(row[col]) ? row[col] : [row[col]]) {
+            if (typeof v === "string" && v && !Object.prototype.hasOwnProperty.call(img, v)) problems.push(`${name} ${key} ${col}: no image row ${v}`);
+          }
         }
       }
     }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SystemClock, VirtualClock, clock } from "../core/clock";
 import { registerHostObject, resetHostObjects } from "./host";
 import { WebHost, type HostDocument, type HostElement } from "./WebHost";
@@ -105,8 +105,11 @@ describe("WebHost ads", () => {
 
   it("keeps one ad at a time and removes everything on dispose", () => {
     const { doc, host: h } = host();
+    const info = vi.spyOn(console, "info").mockImplementation(() => {});
     h.callStatic("A", "ShowRewardAd", "");
     h.callStatic("A", "ShowInterstitialAd", "");
+    expect(info.mock.calls).toEqual([["host: an ad is already showing; interstitial ad skipped"]]);
+    info.mockRestore();
     h.callStatic("A", "ShowBannerAd", "");
     expect(doc.body.children.length).toBe(2);
     h.dispose();
@@ -119,6 +122,7 @@ describe("WebHost ads", () => {
 describe("WebHost static calls", () => {
   it("answers flags, language and analytics, and toggles the banner", () => {
     const { doc, host: h } = host("?debug=1");
+    const info = vi.spyOn(console, "info").mockImplementation(() => {});
     expect(h.callStatic("A", "IsDug", "()Z")).toBe(true);
     expect(host("?debug=0").host.callStatic("A", "IsDug", "()Z")).toBe(false);
     expect(h.callStatic("A", "GetCurLanguage", "")).toBe("zh_CN");
@@ -131,5 +135,11 @@ describe("WebHost static calls", () => {
     expect(doc.body.find("data-host-banner")).toBeNull();
     expect(h.callStatic("A", "NoSuchThing", "")).toBeUndefined();
     expect(h.callMethod("whatever", "x")).toBe("");
+    expect(info.mock.calls.map((c) => c.join(" "))).toEqual([
+      "analytics: level_start 3",
+      "host: A.NoSuchThing is not handled in the browser",
+      "host: whatever(x) is not handled in the browser",
+    ]);
+    info.mockRestore();
   });
 });

@@ -190,7 +190,8 @@ export class WebHost implements Host {
     if (this._banner || !this._doc?.body) return;
     const el = this._doc.createElement("div");
     el.setAttribute("data-host-banner", "");
-    el.style.cssText = "position:fixed;left:0;right:0;bottom:0;height:50px;z-index:900;display:flex;align-items:center;justify-content:center;background:#2d3350;color:#cfd4e6;font:14px sans-serif;pointer-events:none;";
+    // as wide as the game's portrait frame (the whole width of a portrait window, 3:4 of the height of a wider one)
+    el.style.cssText = "position:fixed;left:50%;transform:translateX(-50%);width:min(100vw,75vh);bottom:0;height:50px;z-index:900;display:flex;align-items:center;justify-content:center;background:#2d3350;color:#cfd4e6;font:14px sans-serif;pointer-events:none;";
     el.textContent = "Banner";
     this._doc.body.appendChild(el);
     this._banner = el;

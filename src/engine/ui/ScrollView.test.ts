@@ -165,7 +165,7 @@ describe("mouse wheel", () => {
     expect(sv.getScrollOffset().y).toBe(700);
   });
 
-  it("a horizontal list takes the vertical wheel along its axis; the wheel outside it or under a blocker does nothing", () => {
+  it("a horizontal list takes the vertical wheel along its axis, unless it sits in a vertical list; the wheel outside it or under a blocker does nothing", () => {
     const viewNode = box("Row", canvas, 300, 100);
     const content = new Node("content");
     content.setAnchorPoint(0, 0.5);
@@ -180,10 +180,32 @@ describe("mouse wheel", () => {
     expect(sv.getScrollOffset()).toEqual(new Vec2(90, 0));
     rt.wheel({ x: 320, y: 900 }, 90);
     expect(sv.getScrollOffset().x).toBe(90);
+    // inside a vertical list the row leaves the vertical wheel to the list, and takes a sideways one
+    const { sv: list, content: listContent } = makeList((s) => { s.inertia = false; });
+    list.node.zIndex = 5;
+    const inner = box("InnerRow", listContent, 200, 100, 0, -150);
+    const innerContent = new Node("innerContent");
+    innerContent.setAnchorPoint(0, 0.5);
+    innerContent.setContentSize(800, 100);
+    innerContent.setPosition(-100, 0);
+    inner.addChild(innerContent);
+    const row = inner.addComponent(ScrollView)!;
+    row.content = innerContent;
+    row.vertical = false;
+    row.inertia = false;
+    rt.wheel(inner, 60);
+    expect([row.getScrollOffset().x, list.getScrollOffset().y]).toEqual([0, 60]);
+    rt.wheel(inner, 0, 30);
+    expect([row.getScrollOffset().x, list.getScrollOffset().y]).toEqual([30, 60]);
+    list.node.destroy();
+    rt.frames(1);
+
     const blocker = box("Modal", canvas, 640, 1136);
+    rt.wheel(viewNode, 10);
+    expect(sv.getScrollOffset().x).toBe(100);
     blocker.addComponent(BlockInputEvents);
     rt.wheel(viewNode, 90);
-    expect(sv.getScrollOffset().x).toBe(90);
+    expect(sv.getScrollOffset().x).toBe(100);
   });
 });
 

@@ -26,7 +26,7 @@ const WHEEL_GESTURE = 0.2;
  * Events on the node (with the view): "scrolling" while the content moves, "scroll-ended" when
  * a drag, fling or automatic scroll comes to rest.
  * The mouse wheel over the view scrolls it along its axis (a horizontal-only view takes the
- * vertical wheel too): with `inertia` the content glides the wheel's distance and slows as a
+ * vertical wheel too, unless it sits inside a vertical view, which then gets it): with `inertia` the content glides the wheel's distance and slows as a
  * fling does, without it the content jumps there; either way the wheel stops at the bounds.
  */
 export class ScrollView extends Component {
@@ -212,8 +212,17 @@ export class ScrollView extends Component {
 
   private _onWheel(e: EventMouse): void {
     if (!this.enabledInHierarchy || !this.content || this._dragging) return;
+    // a row (or page view) inside a vertical list leaves the plain vertical wheel to the list
+    if (!this.vertical && e.getScrollX() === 0 && this._insideVerticalView()) return;
     e.stopPropagation();
     this._handleWheel(e.getScrollX(), e.getScrollY());
+  }
+
+  private _insideVerticalView(): boolean {
+    for (let n = this.node.parent; n; n = n.parent) {
+      for (const c of n._components) if (c instanceof ScrollView && c.vertical && c.enabledInHierarchy) return true;
+    }
+    return false;
   }
 
   /**

@@ -167,6 +167,25 @@ describe("video offer", () => {
     expect(ModuleAttributeCoreEx._sVideoShowType).toBe(reason);
   });
 
+  it("among equally high attributes the later one is offered, except that an equal price keeps the earlier one half the time", () => {
+    const tie = (priceAtk: number) => parseTable("attributeUp", ["string", "int", "string", "int", "string"], ["lv", "upPrice_hp", "upItemId_hp", "upPrice_atk", "upItemId_atk"], [
+      ["1", 100, "1", priceAtk, "1"],
+    ]);
+    const picks = (priceAtk: number) => {
+      rt?.dispose();
+      start({ [KEY]: JSON.stringify({ dLv: { income: 500, offlineprofit: 500 } }) }, tie(priceAtk));
+      gold(1000);
+      const seen = new Set<string>();
+      for (let i = 0; i < 40; i++) {
+        ModuleAttributeCoreEx.GameEnd();
+        seen.add(ModuleAttributeCoreEx.GetAdUpData()!.id);
+      }
+      return [...seen].sort();
+    };
+    expect(picks(120)).toEqual(["atk"]);
+    expect(picks(100)).toEqual(["atk", "hp"]);
+  });
+
   it("an upgrade clears the offer state; every attribute at the maximum offers nothing", () => {
     start({ [KEY]: JSON.stringify({ dLv: { hp: 500, atk: 500, income: 500, offlineprofit: 499 } }) });
     ModuleAttributeCoreEx.GameEnd();

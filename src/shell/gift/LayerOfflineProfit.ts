@@ -10,7 +10,7 @@ import { PlayerCommon } from "../PlayerCommon";
 import { PlayerConfig } from "../PlayerConfig";
 import { CurrencyOperType } from "../ShopType";
 import { UMengVideoWatchType } from "../UMengVideoWatchType";
-import { VideoClaimGuard } from "./VideoClaimGuard";
+import { VideoClaimGuard } from "../ad/VideoClaimGuard";
 
 /**
  * The offline-profit window: the gold earned while the game was closed, collected plainly

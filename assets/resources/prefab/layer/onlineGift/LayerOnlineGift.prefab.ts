@@ -1,22 +1,15 @@
 import type { PrefabData } from "../../../../../src/engine/assets/Asset";
-import { button, comp, label, sprite, windowWithBackdrop } from "../../../../../src/engine/assets/prefabBuilders";
-
-const UI = "img/battle/ui/";
-const GIFT = "img/gift/";
-const btn = { transition: "scale", zoomScale: 0.95 };
+import { button, label, sprite } from "../../../../../src/engine/assets/prefabBuilders";
+import { DIALOG_BUTTON as btn, DIALOG_UI as UI, dialogPrefab } from "../../../../../src/shell/dialogPrefab";
 
 /**
- * The online-gift window: the award under a gift box, the countdown to the free claim, and three
- * claims: free, doubled for a video, doubled for diamonds.
+ * The online-gift window: the award under a pile of coins, the countdown to the free claim, and
+ * three claims: free, doubled for a video, doubled for diamonds.
  */
-const LayerOnlineGift: PrefabData = windowWithBackdrop("LayerOnlineGift", {
-  components: [comp("LayerOnlineGift")], panelWidth: 540, panelHeight: 760, panelFrame: UI + "panel", backdropName: "Mask",
+const LayerOnlineGift: PrefabData = dialogPrefab("LayerOnlineGift", {
+  height: 760, title: "OnlineGiftTitle", picture: { name: "SpMoneyPic", frame: "img/gift/coinPile", y: 190, width: 200, height: 150 },
 }, [
-  sprite("TitleBg", UI + "titleBg", { y: 356, width: 400, height: 84 }),
-  label("LabelTitle", "OnlineGiftTitle", { y: 360, width: 380, height: 60, fontSize: 40, lineHeight: 46, color: "#ffffff" }),
   button("BtnClose", "", { frame: UI + "btnClose", x: 246, y: 352, width: 72, height: 72, button: btn }),
-  sprite("SpGlow", UI + "glow", { y: 190, width: 260, height: 260 }),
-  sprite("SpMoneyPic", GIFT + "coinPile", { y: 190, width: 200, height: 150 }),
   label("LabelMoneyNum", "0", { y: 70, width: 440, height: 64, fontSize: 54, lineHeight: 60, color: "#ffe066" }),
   label("LabelGiftLeftTime", "00:00", { y: 14, width: 300, height: 44, fontSize: 32, lineHeight: 38, color: "#ffffff" }),
   button("BtnAd", "collect", {
@@ -27,7 +20,7 @@ const LayerOnlineGift: PrefabData = windowWithBackdrop("LayerOnlineGift", {
     label("LabelADplus", "x2", { x: 112, width: 70, height: 44, fontSize: 34, color: "#fff3bf" }),
   ]),
   button("BtnDiamond", "collect", {
-    frame: GIFT + "btnDiamond", y: -206, width: 320, height: 110, button: btn,
+    frame: "img/gift/btnDiamond", y: -206, width: 320, height: 110, button: btn,
     label: { name: "LabelBtnDiamond", x: 26, y: 0, width: 170, height: 44, fontSize: 32, color: "#ffffff" },
   }, [
     sprite("SpDiamonIcon", "img/coin/diamond", { x: -120, y: 8, width: 44, height: 44 }),

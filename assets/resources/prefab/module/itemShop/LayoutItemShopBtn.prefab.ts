@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import { buyBar } from "./itemShopParts";
+
+/** The buy bar on its own, for shop windows that place it themselves. */
+const LayoutItemShopBtn: PrefabData = buyBar();
+
+export default LayoutItemShopBtn;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import { listCell } from "./itemShopParts";
+
+/** The fallback shop cell: a good with its name, lock, in-use tick, new badge and its own buy and use buttons. */
+const TempleteItemShopList: PrefabData = listCell("BaseItemShopTempleteOrvex");
+
+export default TempleteItemShopList;
