@@ -133,12 +133,14 @@ writeTable("levelFlag", [["ID", "int", "ID"], ["PassIcon", "string", "已通过"
 
 boxRewardTable("boxReward");
 
+// A chain of ten: a level opens with the big level it replays (every fifth), rescue and
+// defeat-the-enemies levels alternate, and the reward multiple grows by one every third level.
 writeTable("challengeLevel", [
   ["ChallengeLevelID", "int", "挑战关ID"], ["Mode", "int", "模式"], ["BigLevelID", "int", "关卡ID"], ["OpenBigLevel", "int", "开启关卡"],
   ["NextChallengeLevelID", "int", "下一挑战关"], ["LastChallengeLevelID", "int", "上一挑战关"], ["GoldRewardTimes", "float", "奖励倍数"],
 ], range(1, 10).map((id) => ({
   ChallengeLevelID: id, Mode: id % 2 === 1 ? 1 : 2, BigLevelID: 5 * id, OpenBigLevel: 5 * id,
-  NextChallengeLevelID: Math.min(10, id + 1), LastChallengeLevelID: Math.max(1, id - 1), GoldRewardTimes: 3,
+  NextChallengeLevelID: Math.min(10, id + 1), LastChallengeLevelID: Math.max(1, id - 1), GoldRewardTimes: 3 + Math.floor((id - 1) / 3),
 })));
 
 // ---------------------------------------------------------------- weapons and bullets

@@ -1,4 +1,4 @@
-// A long seeded monkey run: npm run monkey -- --seconds 600 --seed N [--mode Tovrick]
+// A long seeded monkey run: npm run monkey -- --seconds 600 --seed N [--mode Tovrick] [--debug-button]
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -16,18 +16,21 @@ for (let i = 0; i < args.length; i++) {
     }
     options[flag.slice(2)] = n;
     i++;
+  } else if (flag === "--debug-button") {
+    // the host reports its debug flag, so the floating debug button and its dialog are there to tap
+    options.hostAnswers = { IsDug: true };
   } else if (flag === "--mode" && value) {
     options.mode = value;
     i++;
   } else {
-    console.error(`monkey: unknown argument ${flag}\nusage: npm run monkey -- --seconds 600 --seed N [--mode Tovrick]`);
+    console.error(`monkey: unknown argument ${flag}\nusage: npm run monkey -- --seconds 600 --seed N [--mode Tovrick] [--debug-button]`);
     process.exit(64);
   }
 }
 
 const dir = mkdtempSync(join(tmpdir(), "monkey-"));
 const reportFile = join(dir, "report.json");
-console.log(`monkey: ${options.seconds} s of virtual play, seed ${options.seed}, from ${options.mode ?? "the hall"}`);
+console.log(`monkey: ${options.seconds} s of virtual play, seed ${options.seed}, from ${options.mode ?? "the hall"}${options.hostAnswers ? ", debug button shown" : ""}`);
 const run = spawnSync("npx", ["vitest", "run", "--config", "scripts/monkey/vitest.monkey.config.ts"], {
   encoding: "utf8",
   env: { ...process.env, MONKEY_OPTIONS: JSON.stringify(options), MONKEY_REPORT: reportFile },

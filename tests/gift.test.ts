@@ -40,7 +40,8 @@ const payVideo = (): void => (rt.host as FakeHost).deliverLater(() => callHostGl
 
 describe("online gift in the running game", () => {
   it("the gift button counts down, its window opens, and a video claim pays twice the award", () => {
-    bootIntoTovrick();
+    // the shipped levels earn no offline gold: the gift is its base sum
+    bootIntoTovrick({}, START, 0);
     // the main screen's slot for the button, above the hall as the main screen would be
     const spot = new Node("NodeOnlineGiftPos");
     rt.find("Canvas")!.addChild(spot, 1000);
@@ -48,7 +49,7 @@ describe("online gift in the running game", () => {
     expect(rt.until(() => !!rt.find("BtnOnlineGift"), 5)).toBe(true);
     const btn = rt.find("BtnOnlineGift")!;
     const award = OnlineGiftCore.GetOnlineAward();
-    expect(award).toBe(12 * PlayerConfig.GameConfig.OnlineAwardRatio);
+    expect(award).toBe(PlayerConfig.GameConfig.OnlineAwardRatio);
 
     // the first interval is a minute: the button counts it down, then offers the gift
     rt.seconds(2);
@@ -198,6 +199,24 @@ describe("claim windows", () => {
     expect((rt.host as FakeHost).callsOf("showVideo")).toHaveLength(videos);
     expect(PayOrvex.ReduceDiamond).not.toHaveBeenCalled();
     expect([PayOrvex.GetGold(), OnlineGiftCore.GetDailyReceiveTimes()]).toEqual([gold + 2 * award, 10]);
+  });
+
+  it("online gift: the button leaves once the day's claims are used and comes back the next day", () => {
+    bootIntoTovrick({}, new Date(2027, 0, 4, 23, 59, 0).getTime());
+    const spot = new Node("NodeOnlineGiftPos");
+    rt.find("Canvas")!.addChild(spot, 1000);
+    claimedToday(10);
+    OnlineGiftCore.CreateOnlineNode(spot);
+    expect(rt.until(() => !!rt.find("BtnOnlineGift"), 5)).toBe(true);
+    const btn = rt.find("BtnOnlineGift")!;
+    expect(btn.opacity).toBe(0);
+    rt.tap(btn);
+    rt.frames(5);
+    expect(WindowCommonOrvex.GetWinByName("LayerOnlineGift")).toBeNull();
+    expect(rt.until(() => btn.opacity === 255, 90)).toBe(true);
+    expect(OnlineGiftCore.GetDailyReceiveTimes()).toBe(0);
+    rt.tap(btn);
+    expect(rt.until(() => shown("LayerOnlineGift"), 5)).toBe(true);
   });
 
   it("online gift: diamonds the wallet refuses pay nothing; a paid diamond claim doubles and reports the price", () => {

@@ -4,4 +4,6 @@ import { monkeyRuns } from "./support/monkey";
 // Seeded random play from the hall; each playable mode adds its own run here with one call.
 describe("monkey", () => {
   monkeyRuns();
+  // the browser shows the floating debug button, and with it the developer dialog
+  monkeyRuns({ label: "hall with the debug button", seeds: [4], hostAnswers: { IsDug: true } });
 });

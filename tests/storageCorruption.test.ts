@@ -36,7 +36,7 @@ function tap(name: string): void {
 
 /**
  * A short session that makes the game write each of its keys the way play does: the switches
- * through the settings panel (off and back on), a mode entry from the hall, and the reads-then-
+ * through the settings panel (off and back on), a mode entry from the hall and a level start, and the reads-then-
  * writes of the player state, the wallet, the shop, the analytics and the stage rewards.
  */
 function session(): void {
@@ -48,6 +48,10 @@ function session(): void {
   tap("BtnCloseSetting");
   tap("Tovrick_1");
   rt.seconds(2);
+  // the mode's main window starts the first level by itself on a first launch, else by its button
+  if (rt.find("BtnStartGame")?.activeInHierarchy) tap("BtnStartGame");
+  rt.until(() => !!rt.find("LayerGame")?.activeInHierarchy, 5);
+  rt.seconds(3);
   PlayerCommon.ModeGame = ModeGame.Tovrick;
   PayOrvex.AddGold(25);
   PlayerCommon.SetBigLevelID(2);

@@ -9,6 +9,7 @@ export { registerComponent, getComponentClass, getComponentName, ccclass, regist
 export { Director, Scene, director, type Phase, type SceneBuilder } from "./core/Director";
 export { scheduler } from "./core/Scheduler";
 export { clock, VirtualClock, SystemClock, type ClockImpl } from "./core/clock";
+export { frameMeter, FrameMeter } from "./core/FrameMeter";
 export { random, SeededRandom } from "./core/random";
 export { systemEvents } from "./core/systemEvents";
 export { view, View } from "./core/view";

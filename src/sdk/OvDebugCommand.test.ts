@@ -56,6 +56,53 @@ describe("debug commands", () => {
     expect(r.ok ? "" : r.message).toContain(message);
   });
 
+  describe("what lies outside the game stays out of reach", () => {
+    /** Stands in for a page element or a decoded image, with its way back to the page. */
+    const element = { [Symbol.toStringTag]: "HTMLImageElement", ownerDocument: { defaultView: globalThis } };
+    const outside = {
+      global: globalThis,
+      run: eval,
+      make: Function,
+      objects: Object,
+      reflect: Reflect,
+      later: setTimeout,
+      every: setInterval,
+      proc: process,
+      image: { texture: { image: element } },
+      page(): unknown { return element; },
+      world(): unknown { return globalThis; },
+      wrapped: { list: [element] },
+    };
+    OvDebugCommand.Register("outside", outside);
+
+    it.each([
+      ["outside.global", '"global" is not accessible'],
+      ["outside.global.eval('1')", '"global" is not accessible'],
+      ["outside.run('1+1')", '"run" is not accessible'],
+      ["outside.make('return 1')", '"make" is not accessible'],
+      ['outside.objects.getOwnPropertyDescriptor(box.add, "constructor")', '"objects" is not accessible'],
+      ["outside.reflect.getPrototypeOf(box.add)", '"reflect" is not accessible'],
+      ["outside.later('1', 0)", '"later" is not accessible'],
+      ["outside.every('1', 0)", '"every" is not accessible'],
+      ["outside.proc.exit(1)", '"proc" is outside the game (process)'],
+      ["outside.image.texture.image.ownerDocument", '"image" is outside the game (HTMLImageElement)'],
+      ["outside.page().ownerDocument", 'the result of "page" is outside the game (HTMLImageElement)'],
+      ["outside.world()", 'the result of "world" is not accessible'],
+      ["outside.wrapped.list[0]", '"0" is outside the game (HTMLImageElement)'],
+      ["box.add.call.apply", undefined],
+    ])("%s", (text, message) => {
+      const r = OvDebugCommand.Run(text);
+      if (message === undefined) { expect(r.ok).toBe(true); return; }
+      expect(r).toEqual({ ok: false, message });
+    });
+
+    it("game values of every kind stay reachable", () => {
+      Object.assign(outside, { stats: new Map([["a", 1]]), bytes: new Float32Array(2), at: new Date(0), seen: new Set([1]) });
+      expect(OvDebugCommand.Run("outside.stats.get('a') + outside.bytes.length + outside.at.getTime() + outside.seen.size")).toEqual({ ok: true, value: 4 });
+      expect(OvDebugCommand.Run("outside.wrapped.list.length")).toEqual({ ok: true, value: 1 });
+    });
+  });
+
   it.each([
     ["1+1", 2],
     ["7 - 2 - 1", 4],
@@ -96,6 +143,7 @@ describe("debug commands", () => {
       OvDebugCommand.ToText({ x: [1, 2], f() {}, node: n }),
       OvDebugCommand.ToText(cyclic),
       OvDebugCommand.ToText(n),
-    ]).toEqual(["plain", "12.5", "null", "undefined", '{"x":[1,2],"node":"Node \\"Hero\\""}', '{"a":1,"self":"[Circular]"}', 'Node "Hero"']);
+      OvDebugCommand.ToText({ m: new Map([["a", 1]]), s: new Set([2, 3]) }),
+    ]).toEqual(["plain", "12.5", "null", "undefined", '{"x":[1,2],"node":"Node \\"Hero\\""}', '{"a":1,"self":"[Circular]"}', 'Node "Hero"', '{"m":{"Map":[["a",1]]},"s":{"Set":[2,3]}}']);
   });
 });

@@ -15,6 +15,31 @@ export type DebugCommandResult = { ok: true; value: unknown } | { ok: false; mes
  * prototypes, accessor definers); they can be neither read nor written.
  */
 const BLOCKED = new Set(["constructor", "prototype", "__proto__", "__defineGetter__", "__defineSetter__", "__lookupGetter__", "__lookupSetter__"]);
+/**
+ * The kinds of built-in values a command may hold (by their `Object.prototype.toString` tag). Game
+ * objects, lists, records, functions and the language's plain values are among them; what the
+ * platform makes (the global object, the page's document and elements, decoded images, audio
+ * contexts, storage, the browser's navigator and location) carries a tag of its own and stays out
+ * of reach, because from the page a text can be run as code in a dozen ways.
+ */
+const INSIDE_TAGS = new Set([
+  "Object", "Array", "Function", "AsyncFunction", "GeneratorFunction", "AsyncGeneratorFunction", "Arguments",
+  "Error", "Boolean", "Number", "String", "Symbol", "BigInt", "Date", "RegExp", "Map", "Set", "WeakMap", "WeakSet",
+  "Promise", "Math", "JSON", "ArrayBuffer", "DataView", "Int8Array", "Uint8Array", "Uint8ClampedArray", "Int16Array",
+  "Uint16Array", "Int32Array", "Uint32Array", "Float32Array", "Float64Array", "BigInt64Array", "BigUint64Array",
+  "Map Iterator", "Set Iterator", "Array Iterator", "String Iterator", "Generator", "AsyncGenerator",
+]);
+/**
+ * Values that run a text as code or reopen what is blocked (prototypes, constructors, property
+ * descriptors), refused wherever a command meets them.
+ */
+const OUTSIDE_VALUES: ReadonlySet<unknown> = (() => {
+  const g = globalThis as Record<string, unknown>;
+  const names = ["eval", "Function", "Object", "Reflect", "Proxy", "setTimeout", "setInterval", "setImmediate", "WebAssembly", "Worker", "SharedWorker", "importScripts"];
+  const out = new Set<unknown>([globalThis, Function.prototype, Object.prototype]);
+  for (const n of names) if (g[n] !== undefined) out.add(g[n]);
+  return out;
+})();
 /** Longest result text handed back; the rest is cut off. */
 const MAX_TEXT = 4000;
 
@@ -35,7 +60,8 @@ class CommandError extends Error {}
  * literals (numbers, quoted texts, true, false, null, undefined, lists and records), and
  * arithmetic (`+ - * /`) and comparisons (`< <= > >= == !=`) on numbers. Statements
  * are separated by ";" or line breaks; the last statement's value is the result. Text is never
- * compiled as code, and constructors and prototypes are out of reach.
+ * compiled as code; constructors and prototypes, the global object, the page and everything else
+ * the platform made, and the built-ins that run a text as code are out of reach.
  */
 export class OvDebugCommand {
   private static _dRoots = new Map<string, unknown>();
@@ -54,7 +80,7 @@ export class OvDebugCommand {
     }
   }
 
-  /** The text form of a result: texts as they are, game objects as JSON, nodes by name. */
+  /** The text form of a result: texts as they are, game objects as JSON (maps and sets by their entries), nodes by name. */
   static ToText(value: unknown): string {
     let text: string;
     if (value === undefined) text = "undefined";
@@ -72,6 +98,9 @@ export class OvDebugCommand {
             if (seen.has(v)) return "[Circular]";
             seen.add(v);
           }
+          // maps and sets would show as empty records: their entries are what a reader wants
+          if (v instanceof Map) return { Map: [...v.entries()] };
+          if (v instanceof Set) return { Set: [...v.values()] };
           return v;
         }) ?? String(value);
       } catch {
@@ -171,7 +200,7 @@ class CommandRun {
         this._iPos++;
         const args = this.list(")");
         if (typeof value !== "function") throw new CommandError(`${place ? `"${place.key}"` : "value"} is not a function`);
-        value = (value as (...a: unknown[]) => unknown).apply(place?.base, args);
+        value = keepInside((value as (...a: unknown[]) => unknown).apply(place?.base, args), `the result of "${place ? place.key : "value"}"`);
         place = null;
       } else {
         return { value, place };
@@ -251,7 +280,16 @@ function checkKey(key: string | number): void {
 function read(base: unknown, key: string | number): unknown {
   checkKey(key);
   if (base === null || base === undefined) throw new CommandError(`cannot read "${key}" of ${String(base)}`);
-  return (base as Record<string | number, unknown>)[key];
+  return keepInside((base as Record<string | number, unknown>)[key], `"${key}"`);
+}
+
+/** Answers the value, or fails when it lies outside the game (see `INSIDE_TAGS` and `OUTSIDE_VALUES`). */
+function keepInside(value: unknown, what: string): unknown {
+  if (value === null || typeof value !== "object" && typeof value !== "function") return value;
+  if (OUTSIDE_VALUES.has(value)) throw new CommandError(`${what} is not accessible`);
+  const tag = Object.prototype.toString.call(value).slice(8, -1);
+  if (!INSIDE_TAGS.has(tag)) throw new CommandError(`${what} is outside the game (${tag})`);
+  return value;
 }
 
 const PUNCT = new Set([".", ",", "(", ")", "[", "]", "{", "}", ":", ";", "=", "-", "+", "*", "/", "<", ">"]);

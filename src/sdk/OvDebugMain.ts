@@ -1,10 +1,12 @@
-import { Component, Label, registerComponent, systemEvents, type Node } from "../engine/index";
+import { Component, frameMeter, Label, registerComponent, systemEvents, type Node } from "../engine/index";
 import { OvDebugLogCounter } from "./OvDebugLogCounter";
 
 /**
  * The floating debug button: a small panel kept on top across scenes that shows the counts of
  * errors, failures and warnings and the frame rate, and opens the developer dialog when its
- * button is pressed.
+ * button is pressed. The frame rate counts the frames the screen really draws over real time
+ * (the engine's frame meter), not the fixed game-time updates, so slow motion, a pause or a
+ * browser that falls behind show up as they are.
  */
 export class OvDebugMain extends Component {
   static fields: readonly string[] = ["buttonOpen", "labelErrorAndFail", "labelWran", "labelFrameRate", "Bg"];
@@ -34,15 +36,25 @@ export class OvDebugMain extends Component {
     this.Bg ??= this.node.getChildByName("Bg");
     OvDebugLogCounter.Install();
     this.buttonOpen?.on("click", this.__onOpen, this);
+    frameMeter.on("frame", this.CountFrame, this);
     this.__showCounts();
   }
 
   protected onDestroy(): void {
     this.buttonOpen?.off("click", this.__onOpen, this);
+    frameMeter.targetOff(this);
   }
 
-  /** Counts frames and refreshes the counters; the frame rate changes once a second. */
-  update(dt: number): void {
+  /** Refreshes the error, failure and warning counters. */
+  update(): void {
+    this.__showCounts();
+  }
+
+  /**
+   * Counts one drawn frame that took `dt` real seconds; once a second has gathered, the
+   * frame-rate label shows the frames counted less one and both counters start again.
+   */
+  CountFrame(dt: number): void {
     this._iElapsed += dt;
     this._iFrames += 1;
     if (this._iElapsed >= 1) {
@@ -50,7 +62,6 @@ export class OvDebugMain extends Component {
       this._iElapsed = 0;
       this._iFrames = 0;
     }
-    this.__showCounts();
   }
 
   /** Kept for callers that refresh views; the panel refreshes itself every frame. */

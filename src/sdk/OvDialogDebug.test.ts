@@ -7,7 +7,7 @@ import { MobClickOrvex } from "./MobClickOrvex";
 import { OrvexStart } from "./OrvexStart";
 import { OvDialogDebug } from "./OvDialogDebug";
 import { PayOrvex } from "./PayOrvex";
-import "./OvDebugMain";
+import { OvDebugMain } from "./OvDebugMain";
 import "./OvDialogMobClickCpp";
 import { logLines, openScene, settle } from "./testFixtures/support";
 
@@ -99,6 +99,33 @@ describe("floating debug button", () => {
     expect(Number(labelOf(main, "LabelFps"))).toBeGreaterThanOrEqual(58);
     expect(Number(labelOf(main, "LabelFps"))).toBeLessThanOrEqual(60);
   });
+
+  it("shows the drawn frames per real second in slow motion and while paused", async () => {
+    systemEvents.emit("Orvex-check-show-debug-main");
+    await settle(rt);
+    const fps = () => labelOf(debugButtons()[0], "LabelFps");
+    director.timeScale = 0.25;
+    rt.seconds(2.1);
+    expect(fps()).toMatch(/^(58|59|60)$/);
+    // a paused game still draws: the label is written again meanwhile
+    debugButtons()[0].getChildByName("LabelFps")!.getComponent(Label)!.string = "";
+    director.pause();
+    rt.seconds(1.1);
+    director.resume();
+    director.timeScale = 1;
+    expect(fps()).toMatch(/^(58|59|60)$/);
+  });
+
+  it("turns real frame times into the frame rate: 20 frames in a second read 19", () => {
+    const n = new Node("Panel");
+    const fpsLabel = new Node("LabelFps").addComponent(Label)!;
+    const main = n.addComponent(OvDebugMain)!;
+    main.labelFrameRate = fpsLabel;
+    for (let i = 0; i < 19; i++) main.CountFrame(0.05);
+    expect(fpsLabel.string).toBe("");
+    main.CountFrame(0.05 + 1e-9);
+    expect(fpsLabel.string).toBe("19");
+  });
 });
 
 describe("developer dialog", () => {
@@ -148,16 +175,18 @@ describe("developer dialog", () => {
   });
 
   it.each([
-    ["collision", 3, () => overlaps.debugDrawFlags],
-    ["physics", 5, () => physics.debugDrawFlags],
-  ])("the %s check box switches debug drawing and reads 关闭 while it is on", (_name, index, flags) => {
+    // shapes and their bounding boxes
+    ["collision", 3, () => overlaps.debugDrawFlags, 1 | 2],
+    // bounding boxes, joints, shapes, contact pairs and centres of mass
+    ["physics", 5, () => physics.debugDrawFlags, 1 | 2 | 4 | 8 | 16],
+  ])("the %s check box switches debug drawing and reads 关闭 while it is on", (_name, index, flags, on) => {
     physics.debugDrawFlags = 0;
     overlaps.debugDrawFlags = 0;
     openHelp();
     const box = entry(index);
     expect([labelOf(box), box.getComponent(Toggle)!.isChecked]).toEqual(["开启", false]);
     click(box);
-    expect([labelOf(box), box.getComponent(Toggle)!.isChecked, flags() !== 0]).toEqual(["关闭", true, true]);
+    expect([labelOf(box), box.getComponent(Toggle)!.isChecked, flags()]).toEqual(["关闭", true, on]);
     click(box);
     expect([labelOf(box), box.getComponent(Toggle)!.isChecked, flags()]).toEqual(["开启", false, 0]);
   });
@@ -182,6 +211,8 @@ describe("developer dialog", () => {
     openHelp();
     click(list()!.children.find((c) => labelOf(c) === text)!);
     expect(PayOrvex.GetGold()).toBe(after);
+    // an entry's click is its own: the help page stays as it was
+    expect([container().children.map((c) => c.name), list()!.children.length]).toEqual([["LayoutAd"], 11]);
   });
 
   it("the statistics button opens one viewer listing the tally; clear all empties it", async () => {

@@ -29,8 +29,8 @@ const MOB_CLICK_VIEWER = "OrvexSDK/debug/OvDialogMobClickCpp";
 
 /** The collision manager's debug drawing: its shapes and their bounding boxes. */
 const OVERLAP_DRAW = OverlapManager.DrawBits.e_shapeBit | OverlapManager.DrawBits.e_aabbBit;
-/** The physics world's debug drawing: every kind the world can draw. */
-const PHYSICS_DRAW = PhysicsManager.DrawBits.e_aabbBit | PhysicsManager.DrawBits.e_jointBit | PhysicsManager.DrawBits.e_shapeBit;
+/** The physics world's debug drawing: bounding boxes, contact pairs, centres of mass, joints and shapes. */
+const PHYSICS_DRAW = Object.values(PhysicsManager.DrawBits).reduce((all, bit) => all | bit, 0);
 
 /**
  * The developer dialog: a script page that runs commands through the debug command facility

@@ -1,5 +1,5 @@
 import { it } from "vitest";
-import { Button, input, random, view, type HeadlessRuntime, type Node } from "../../src/engine";
+import { Button, FakeHost, input, random, view, type HeadlessRuntime, type Node } from "../../src/engine";
 import { WindowCommonOrvex } from "../../src/sdk/WindowCommonOrvex";
 import { PlayerConfig } from "../../src/shell/PlayerConfig";
 import { faultsIn, startHeadlessGame, untilHall } from "../helpers";
@@ -25,6 +25,8 @@ export interface MonkeyOptions {
   expectedErrors?: readonly RegExp[];
   /** Keys stored as plain text; defaults to the game's own. */
   plainTextKeys?: readonly PlainTextKey[];
+  /** Answers of the phone host by method, such as `{ IsDug: true }` for the floating debug button. */
+  hostAnswers?: Readonly<Record<string, unknown>>;
 }
 
 /** One thing the monkey did, at a virtual time. */
@@ -38,6 +40,8 @@ export interface MonkeyResult {
   seed: number;
   /** Virtual seconds the run was asked to play. */
   seconds: number;
+  /** Whether the host showed the floating debug button. */
+  debugButton: boolean;
   mode: string;
   actions: MonkeyAction[];
   /** The first fault found, or null. */
@@ -132,7 +136,7 @@ export function formatActions(actions: readonly MonkeyAction[]): string {
 
 /** The report of a failed run: the seed, the fault and every action, so the run can be replayed. */
 export function failureReport(r: MonkeyResult): string {
-  const replay = `npm run monkey -- --seconds ${r.seconds} --seed ${r.seed}${r.mode !== "hall" ? " --mode " + r.mode : ""}`;
+  const replay = `npm run monkey -- --seconds ${r.seconds} --seed ${r.seed}${r.mode !== "hall" ? " --mode " + r.mode : ""}${r.debugButton ? " --debug-button" : ""}`;
   return `monkey (${r.mode}) failed with seed ${r.seed}: ${r.failure}\nreplay: ${replay}\nactions (${r.actions.length}):\n${formatActions(r.actions)}`;
 }
 
@@ -180,8 +184,10 @@ function revealAndTap(rt: HeadlessRuntime, button: Node): boolean {
  */
 export function runMonkey(options: MonkeyOptions): MonkeyResult {
   const mode = options.mode ?? "hall";
-  const result: MonkeyResult = { seed: options.seed, seconds: options.seconds, mode, actions: [], failure: null, skipped: null, windowsSeen: [] };
-  const rt = startHeadlessGame({ seed: options.seed });
+  const result: MonkeyResult = { seed: options.seed, seconds: options.seconds, debugButton: options.hostAnswers?.IsDug === true, mode, actions: [], failure: null, skipped: null, windowsSeen: [] };
+  const host = new FakeHost();
+  for (const [method, value] of Object.entries(options.hostAnswers ?? {})) host.answer(method, value);
+  const rt = startHeadlessGame({ seed: options.seed, host });
   const expected = options.expectedErrors ?? [];
   const plain = options.plainTextKeys ?? PLAIN_TEXT_KEYS;
   let checkedLogs = 0;
@@ -255,11 +261,12 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
  * Adds one test per seed that runs the monkey and fails with the seed and the action list. A mode
  * adds its own run with one call: `monkeyRuns({ mode: "Tovrick" })`.
  */
-export function monkeyRuns(options: Partial<Omit<MonkeyOptions, "seed">> & { seeds?: readonly number[] } = {}): void {
+export function monkeyRuns(options: Partial<Omit<MonkeyOptions, "seed">> & { seeds?: readonly number[]; label?: string } = {}): void {
   const seeds = options.seeds ?? [1, 2, 3];
   const seconds = options.seconds ?? 60;
+  const label = options.label ?? options.mode ?? "hall";
   for (const seed of seeds) {
-    it(`monkey ${options.mode ?? "hall"}: ${seconds} s of virtual play, seed ${seed}`, () => {
+    it(`monkey ${label}: ${seconds} s of virtual play, seed ${seed}`, () => {
       const r = runMonkey({ ...options, seed, seconds });
       if (r.skipped) throw new Error(`monkey (${r.mode}), seed ${seed}: ${r.skipped}`);
       if (r.failure) throw new Error(failureReport(r));

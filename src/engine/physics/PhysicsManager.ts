@@ -32,8 +32,11 @@ type ContactCallback = (contact: PhysicsContact, self: Collider, other: Collider
  * A paused director runs no physics at all.
  */
 export class PhysicsManager {
-  /** Debug-draw bits for `debugDrawFlags`. */
-  static readonly DrawBits = { e_aabbBit: 1, e_jointBit: 2, e_shapeBit: 4 } as const;
+  /**
+   * Debug-draw bits for `debugDrawFlags`: fixture bounding boxes, joints, shapes, contact pairs
+   * (a line between the two fixtures of each touching pair) and each body's centre of mass.
+   */
+  static readonly DrawBits = { e_aabbBit: 1, e_jointBit: 2, e_shapeBit: 4, e_pairBit: 8, e_centerOfMassBit: 16 } as const;
   /** Pixels per metre. */
   static readonly PTM_RATIO = PTM_RATIO;
 

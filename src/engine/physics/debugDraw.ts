@@ -10,8 +10,16 @@ const SENSOR = new Color(240, 200, 60, 255);
 const JOINT = new Color(90, 160, 255, 255);
 const AABB = new Color(230, 90, 200, 255);
 const OVERLAP = new Color(255, 120, 60, 255);
+const PAIR = new Color(90, 230, 230, 255);
+const AXIS_X = new Color(255, 70, 70, 255);
+const AXIS_Y = new Color(70, 255, 70, 255);
+/** Length in px of the two axes drawn at a centre of mass. */
+const AXIS_LENGTH = 12;
 
-/** Draws the physics world (shapes, joints, bounding boxes) as `physics.debugDrawFlags` asks, in scene-root px. */
+/**
+ * Draws the physics world (shapes, joints, bounding boxes, touching pairs, centres of mass) as
+ * `physics.debugDrawFlags` asks, in scene-root px.
+ */
 export function drawPhysicsDebug(ctx: DrawContext): void {
   const flags = physics.debugDrawFlags;
   if (!flags) return;
@@ -41,6 +49,38 @@ export function drawPhysicsDebug(ctx: DrawContext): void {
       ctx.stroke(JOINT, 1);
     }
   }
+  if (flags & bits.e_pairBit) {
+    for (let c = world.getContactList(); c; c = c.getNext()) {
+      if (!c.isTouching()) continue;
+      const a = aabbCentre(c.getFixtureA(), c.getChildIndexA()), b = aabbCentre(c.getFixtureB(), c.getChildIndexB());
+      ctx.beginPath();
+      ctx.moveTo(a.x, a.y);
+      ctx.lineTo(b.x, b.y);
+      ctx.stroke(PAIR, 1);
+    }
+  }
+  if (flags & bits.e_centerOfMassBit) {
+    for (let b = world.getBodyList(); b; b = b.getNext()) {
+      if (!b.getFixtureList()) continue;
+      const p = toPixels(b.getWorldCenter());
+      const angle = b.getAngle();
+      const cos = Math.cos(angle) * AXIS_LENGTH, sin = Math.sin(angle) * AXIS_LENGTH;
+      ctx.beginPath();
+      ctx.moveTo(p.x, p.y);
+      ctx.lineTo(p.x + cos, p.y + sin);
+      ctx.stroke(AXIS_X, 1);
+      ctx.beginPath();
+      ctx.moveTo(p.x, p.y);
+      ctx.lineTo(p.x - sin, p.y + cos);
+      ctx.stroke(AXIS_Y, 1);
+    }
+  }
+}
+
+/** The centre, in px, of one child's bounding box of a fixture. */
+function aabbCentre(f: planck.Fixture, child: number): XY {
+  const bb = f.getAABB(child);
+  return { x: (bb.lowerBound.x + bb.upperBound.x) / 2 * PTM_RATIO, y: (bb.lowerBound.y + bb.upperBound.y) / 2 * PTM_RATIO };
 }
 
 function drawFixture(ctx: DrawContext, f: planck.Fixture, xf: planck.Transform): void {

@@ -1,4 +1,5 @@
 import { director } from "../core/Director";
+import { frameMeter } from "../core/FrameMeter";
 import type { Node } from "../core/Node";
 import type { Rect } from "../core/math";
 import { random } from "../core/random";
@@ -319,6 +320,7 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
       try {
         for (let i = 0; i < n; i++) director.tick(STEP);
         renderer.render();
+        frameMeter.frameDrawn(performance.now());
         handle.ready = true;
       } catch (e) {
         console.error("frame failed:", e);
@@ -351,6 +353,7 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
       if (steps > 0 || dirty) {
         dirty = false;
         renderer.render();
+        frameMeter.frameDrawn(now);
         placeEditor();
         handle.ready = true;
       }

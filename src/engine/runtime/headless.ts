@@ -1,4 +1,5 @@
 import { director } from "../core/Director";
+import { frameMeter } from "../core/FrameMeter";
 import { Node } from "../core/Node";
 import { VirtualClock, clock } from "../core/clock";
 import { random } from "../core/random";
@@ -90,6 +91,7 @@ export function createHeadlessRuntime(options: HeadlessOptions = {}): HeadlessRu
     (host as FakeHost).flush?.();
     vclock.advance(1000 / 60);
     director.tick(1 / 60);
+    frameMeter.frameDrawn(vclock.now());
   };
 
   const find = (nameOrPath: string): Node | null => {

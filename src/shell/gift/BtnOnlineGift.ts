@@ -8,8 +8,8 @@ import { OnlineGiftCore } from "./OnlineGiftCore";
 /**
  * The online-gift button of the main screens: a gift box with the countdown under it ("LabelLeftTime")
  * that turns into "Receive" with a turning light once the free claim is due. Tapping it opens the
- * online-gift window. It stays out of sight while the gift has nothing to give (the level earns no
- * gold) or the day's claims are used up.
+ * online-gift window. It stays out of sight once the day's claims are used up (or should the gift
+ * ever be worth nothing), and comes back on a new day.
  */
 export class BtnOnlineGift extends BaseNodeOrvex {
   private _bDue = false;
@@ -24,7 +24,7 @@ export class BtnOnlineGift extends BaseNodeOrvex {
     this.__refresh();
   }
 
-  /** Whether the button is offered now (something to give and claims left today). */
+  /** Whether the button is offered now (claims left today and something to give). */
   get IsOffered(): boolean {
     return OnlineGiftCore.GetOnlineAward() > 0 && !OnlineGiftCore.IsDailyCapReached();
   }

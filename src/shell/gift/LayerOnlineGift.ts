@@ -102,9 +102,13 @@ export class LayerOnlineGift extends BaseLayerOrvex {
     if (isValid(this.node)) this.OnShow();
   }
 
+  /** The free claim is offered only when due; until then its button is dimmed and off. */
   private __setFree(on: boolean): void {
-    const btn = this.GetItemByName("BtnFree")?.getComponent(Button);
-    if (btn) btn.interactable = on;
+    const node = this.GetItemByName("BtnFree");
+    const btn = node?.getComponent(Button);
+    if (!node || !btn) return;
+    btn.interactable = on;
+    node.opacity = on ? 255 : 120;
   }
 
   private __onSync(text: string, left: number): void {

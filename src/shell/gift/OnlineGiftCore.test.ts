@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clock, createHeadlessRuntime, type HeadlessRuntime } from "../../engine/index";
 import { EventManager } from "../EventManager";
 import { PlayerCommon } from "../PlayerCommon";
-import { PlayerConfig } from "../PlayerConfig";
 import { OnlineGiftCore, OnlineGiftKeys } from "./OnlineGiftCore";
 
 const MINUTE = 60_000;
@@ -13,6 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  PlayerCommon.Links.incomeValue = undefined;
   rt.dispose();
 });
 
@@ -35,12 +35,20 @@ describe("online-gift core", () => {
     expect(waits).toEqual([2, 3, 4, 5, 5, 5, 5, 5, 5]);
   });
 
-  it("awards OnlineAwardRatio minutes of the level's income as a whole number, 0 where it earns nothing", () => {
-    expect(OnlineGiftCore.GetOnlineAward()).toBe(Math.floor(PlayerConfig.GameConfig.OnlineAwardRatio * 7.5));
+  it("awards OnlineAwardRatio gold raised by income, plus the level's income over the claim's interval", () => {
+    // the first claim waits one minute; the fourth, four
+    expect(OnlineGiftCore.GetOnlineAward()).toBe(207);
+    for (let i = 0; i < 3; i++) claim();
+    expect(OnlineGiftCore.GetOnlineAward()).toBe(230);
+    PlayerCommon.Links.incomeValue = () => 0.25;
+    expect(OnlineGiftCore.GetOnlineAward()).toBe(280);
+    // a level that earns nothing (or an unreadable value) still gives the base gift
     for (const base of [0, -3, Number.NaN]) {
       vi.mocked(PlayerCommon.GetBaseProfit).mockReturnValue(base);
-      expect(OnlineGiftCore.GetOnlineAward()).toBe(0);
+      expect(OnlineGiftCore.GetOnlineAward()).toBe(250);
     }
+    PlayerCommon.Links.incomeValue = () => "high";
+    expect(OnlineGiftCore.GetOnlineAward()).toBe(200);
   });
 
   it("counts claims per local day: the cap holds at 10 and a new day starts at 0", () => {

@@ -70,11 +70,15 @@ export class OnlineGiftCore {
   }
 
   /**
-   * Gold of one plain claim: `OnlineAwardRatio` minutes of the current level's income (its offline
-   * gold per minute with the income attribute), a whole number; 0 where the level earns nothing.
+   * Gold of one plain claim, a whole number: `OnlineAwardRatio` gold raised by the income attribute,
+   * plus what the current level earns per minute (`GetBaseProfit`) over the interval of this claim.
    */
   static GetOnlineAward(): number {
-    const award = Math.floor(PlayerConfig.GameConfig.OnlineAwardRatio * PlayerCommon.GetBaseProfit());
+    const income = PlayerCommon.Links.incomeValue?.();
+    const factor = typeof income === "number" && Number.isFinite(income) ? 1 + income : 1;
+    const base = PlayerCommon.GetBaseProfit();
+    const earned = Number.isFinite(base) && base > 0 ? base * OnlineGiftCore.GetOnlineGiftInterval() : 0;
+    const award = Math.floor(PlayerConfig.GameConfig.OnlineAwardRatio * factor + earned);
     return Number.isFinite(award) && award > 0 ? award : 0;
   }
 

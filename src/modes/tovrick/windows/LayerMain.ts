@@ -12,6 +12,10 @@ import { Orvex } from "../../../sdk/Orvex";
 import { PlatformOrvex } from "../../../sdk/PlatformOrvex";
 import { WindowCommonOrvex } from "../../../sdk/WindowCommonOrvex";
 import { AdCommon } from "../../../shell/ad/AdCommon";
+import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
+import { OnlineGiftCore } from "../../../shell/gift/OnlineGiftCore";
+import { OfflineProfitManager } from "../../../shell/OfflineProfitManager";
+import { AttrType } from "../../../shell/ShopType";
 import { CollideGroup } from "../../../shell/CollideGroup";
 import { ConstEventName } from "../../../shell/ConstEventName";
 import { EventManager } from "../../../shell/EventManager";
@@ -59,7 +63,7 @@ export class LayerMain extends BaseLayerOrvex {
     systemEvents.on(ModuleConstEventNameOrvex.Attribute.UpLv, () => this.HideItemByName("NodeGuide"), this);
     EventManager.on(ConstEventName.OnStartGame, this._fOnStartGame, this);
     MainLevelCore.CreateMainLevelNode(this.GetItemByName("NodeMainLevelPos"));
-    // OnlineGiftCore.CreateOnlineNode under "NodeOnlineGiftPos": wired when the online-gift service lands
+    OnlineGiftCore.CreateOnlineNode(this.GetItemByName("NodeOnlineGiftPos"));
     PushWeaponCore.CreatePushWeaponNode(this.GetItemByName("NodePushWeaponPos"));
     this.__loadSoundPanel();
     if (PlayerConfig.Adcn) {
@@ -88,7 +92,7 @@ export class LayerMain extends BaseLayerOrvex {
     AdCommon.InGame = false;
     this.__showFloor();
     this.CreateMainPlayer();
-    // OfflineProfitManager.ShowOfflineLayer (the offline-profit window when profit is due): wired when that service lands
+    OfflineProfitManager.ShowOfflineLayer();
     this.__checkGuideToShop();
     EventManager.send(ConstEventName.OnRefreshGiftBagNode);
     if (win === false || win === 0) this.__checkGuideLevelUp();
@@ -144,8 +148,10 @@ export class LayerMain extends BaseLayerOrvex {
    * attack upgrade, and shows when that upgrade can be bought now.
    */
   __checkGuideLevelUp(): void {
-    // ModuleAttributeCoreEx (attribute levels and affordability): wired when the attribute
-    // service lands, as this.__placeGuide(hpLevel, atkLevel, canUpgradeTarget); until then no hint shows
+    const hp = ModuleAttributeCoreEx.GetAttributeById(AttrType.Hp);
+    const atk = ModuleAttributeCoreEx.GetAttributeById(AttrType.Atk);
+    if (!hp || !atk) return;
+    this.__placeGuide(hp.lv, atk.lv, (target) => ModuleAttributeCoreEx.IsCanUpByData(target === "hp" ? hp : atk));
   }
 
   /** Places the level-up hint for the given attribute levels and shows it when the upgrade is affordable; answers the target. */

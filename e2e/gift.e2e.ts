@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { allErrors, clickNode, findNode, frames, launchBrowser, nodeText, openGame, screenshot, waitForInactive, waitForNode } from "./harness";
+
+let browser: Browser;
+beforeAll(async () => { browser = await launchBrowser(); });
+afterAll(async () => { await browser?.close(); });
+
+/** Lines the unfinished modes log while their windows have no rows yet (as in the hall test). */
+const PENDING_CONTENT = /window\.txt no find Layer|no find (item|itemShop)\.txt/;
+
+/** The stored gold of the first mode (0 before the first gain). */
+const gold = (page: Page): Promise<number> => page.evaluate(() => Number(localStorage.getItem("tovrick_CustomGold1") ?? 0));
+
+/** Runs a line on the developer dialog's script page and closes the dialog. */
+async function runScript(page: Page, script: string): Promise<void> {
+  await clickNode(page, "BtnDebug");
+  await waitForNode(page, "OvDialogDebug");
+  await frames(page, 3);
+  await clickNode(page, "EditBox");
+  await page.locator("input[data-edit-box]").waitFor({ state: "visible" });
+  await page.keyboard.type(script);
+  await page.keyboard.press("Enter");
+  await clickNode(page, "Btn");
+  await frames(page, 3);
+  await clickNode(page, "BtnClose");
+  await waitForInactive(page, "OvDialogDebug");
+}
+
+describe("the online gift in the browser", () => {
+  it("a video watched to its end through the host's overlay pays twice the award; one closed early pays nothing", async () => {
+    const gp = await openGame(browser, { query: "adms=600" });
+    try {
+      const { page } = gp;
+      await clickNode(page, "Tovrick_1");
+      await frames(page, 10);
+      // until the first mode's main screen carries the gift button, the gift window is opened by
+      // name as that button does
+      await runScript(page, 'WindowCommonOrvex.ShowWindow("LayerOnlineGift")');
+      await waitForNode(page, "LayerOnlineGift");
+      await frames(page, 3);
+      expect(await nodeText(page, "LabelMoneyNum")).toBe("200");
+      await screenshot(page, "online-gift");
+      const before = await gold(page);
+
+      // closed early: the host reports the video unwatched
+      await clickNode(page, "BtnAd");
+      await page.locator("[data-host-ad]").waitFor({ state: "visible" });
+      await page.locator("[data-host-ad-close]").click();
+      await page.locator("[data-host-ad]").waitFor({ state: "detached" });
+      await frames(page, 10);
+      expect(await gold(page)).toBe(before);
+
+      // watched to the end: the overlay closes by itself and the balance rises
+      await frames(page, 40);
+      await clickNode(page, "BtnAd");
+      await page.locator("[data-host-ad]").waitFor({ state: "visible" });
+      await page.locator("[data-host-ad]").waitFor({ state: "detached" });
+      await page.waitForFunction((b) => Number(localStorage.getItem("tovrick_CustomGold1") ?? 0) > b, before, { polling: "raf" });
+      expect(await gold(page)).toBe(before + 400);
+      expect((await findNode(page, "LayerOnlineGift"))!.activeInHierarchy).toBe(true);
+      await screenshot(page, "online-gift-claimed");
+
+      const errors = (await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e));
+      expect(errors).toEqual([]);
+    } finally {
+      await gp.close();
+    }
+  });
+});
