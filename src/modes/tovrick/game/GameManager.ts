@@ -972,8 +972,9 @@ export class GameManager {
 
   /** The pass: coins paid once, then the pass banner (whose end stops the level as won). */
   ShowGameOver(): void {
+    // a boss that dies after the level ended (passed, or the hero dead and the loss pending) passes nothing
+    if (this._bLevelOver || this._bGameOver || this._oPlayerObj?.bIsDeath) return;
     this._bEnd = true;
-    if (this._bLevelOver || this._bGameOver) return;
     this._bLevelOver = true;
     this._CloseNextStageTimer();
     const coins = this._iCurAddCoin;
