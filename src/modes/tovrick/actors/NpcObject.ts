@@ -1,6 +1,6 @@
 import {
-  Animation, Node, Prefab, RigidBody, Sprite, Vec2, instantiate, isValid, registerComponent, resources, tween,
-  type Collider, type PhysicsContact,
+  Animation, Collider, Node, Prefab, RigidBody, Sprite, Vec2, instantiate, isValid, registerComponent, resources, tween,
+  type PhysicsContact,
 } from "../../../engine/index";
 import { ImageCommonOrvex } from "../../../sdk/ImageCommonOrvex";
 import { LoadCommonOrvex } from "../../../sdk/LoadCommonOrvex";
@@ -195,7 +195,7 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
       body.allowSleep = false;
       body.enabledContactListener = true;
       body.setContactHandler(this);
-      for (const c of n.getComponents("Collider") as Collider[]) c.apply();
+      for (const c of n.getComponents(Collider)) c.apply();
     });
   }
 
@@ -553,7 +553,7 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
   protected __changeNodeGroup(group: string | null): void {
     this.__forEachBodyPart((n, own) => {
       n.group = group ?? own;
-      for (const c of n.getComponents("Collider") as Collider[]) c.apply();
+      for (const c of n.getComponents(Collider)) c.apply();
     });
   }
 
@@ -694,10 +694,17 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
     return bullet;
   }
 
-  /** The contact listener of the attack area's body on or off. */
+  /**
+   * The contact listener of the attack area's body on or off. Switched back on, the area's
+   * collider is rebuilt, so a player already inside is noticed again and the enemy keeps firing
+   * at a player who stays in range.
+   */
   _ChangeNodeAreaEnable(on: boolean): void {
     const body = this.GetItemByName("NodeArea")?.getComponent(RigidBody);
-    if (body) body.enabledContactListener = on;
+    if (!body) return;
+    const rearm = on && !body.enabledContactListener;
+    body.enabledContactListener = on;
+    if (rearm) for (const c of body.node.getComponents(Collider)) c.apply();
   }
 }
 registerComponent("NpcObject", NpcObject);
