@@ -95,4 +95,35 @@ describe("fights in a level", () => {
     expect((mgr.oPetObj as unknown as PetObject).PetCfg?.Id).toBe(1);
     expect(fightErrors()).toEqual([]);
   });
+
+  it("a boss hit by the pet flies between its relay points under the boss bar, and its death passes the level", () => {
+    const mgr = enterAt(1, { tovrick_ModuleItemCoreDataKey: JSON.stringify({ count: { 601: 1 }, useing: { 6: "601" } }) });
+    rt.seconds(1);
+    const parent = rt.find("PetParent")!;
+    if (parent.parent !== rt.find("LayerPetObj")) { parent.removeFromParent(); rt.find("LayerPetObj")!.addChild(parent); }
+    const pet = mgr.oPetObj as unknown as PetObject;
+    pet.Reinit(mgr as never);
+    pet.CurWeaponID = 101;
+    pet.ChangeWeapon();
+    const p = mgr.oPlayerObj!.Position;
+    // the stage's boss markers, as a boss land holds them: the boss stands on the first
+    const relay = [new Vec2(p.x + 300, p.y + 40), new Vec2(p.x + 380, p.y + 40), new Vec2(p.x + 240, p.y + 40)];
+    (mgr as unknown as { _lBossRelayPos: Vec2[] })._lBossRelayPos = relay;
+    mgr._InitNpc(201, relay[0], true);
+    const boss = mgr.lSmallLevelNpc.at(-1) as unknown as NpcObject;
+    expect(boss.IsBoss).toBe(true);
+    mgr.GameWindow.ShowBossHpBar();
+    const bar = rt.find("NodeBossHp")!.children[0].getComponent("HpBarObject") as unknown as { Progress: number };
+    const seen: number[] = [];
+    const places = new Set<number>();
+    expect(rt.until(() => {
+      if (!seen.includes(bar.Progress)) seen.push(bar.Progress);
+      if (!boss.Flee && boss.MoveIndex) places.add(boss.MoveIndex);
+      return shown("LayerSettle");
+    }, 40)).toBe(true);
+    expect(seen.map((v) => Math.round(v * 3))).toEqual([3, 2, 1, 0]);
+    expect([...places]).toEqual([1, 2]);
+    expect(boss.IsDeath).toBe(true);
+    expect(fightErrors()).toEqual([]);
+  });
 });
