@@ -183,8 +183,7 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
     this.AddAttack(Math.floor(row.Attack));
     this.ActionWeight = row.IdleActionWeight;
     this.ChangeSkin(row.SkinName);
-    const weapon = this.__createWeapon(row.WeaponID, true);
-    if (!weapon) console.error(`NpcObject.Reinit: enemy ${row.Id} has no weapon row ${row.WeaponID}; it cannot fire`);
+    this.__createWeapon(row.WeaponID, true);
     const groupNo = this._oCurWeaponCfg ? this._oCurWeaponCfg.ActionGroupNo : row.ActionGroupNo;
     this.ActionByType = PlayerCommon.GetActionGroupByNo(groupNo) as ActionGroupByType;
     this.RunAction(ActionType.Stand);
@@ -201,7 +200,25 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
     });
     // the head bars show only for a while after an HP change (and never for a boss)
     if (this.HeadTopNode) this.HeadTopNode.active = false;
+    const missing = this.MissingParts();
+    if (missing.length) console.error(`NpcObject: enemy ${row.Id} (${row.ArmatureID}) lacks ${missing.join(", ")}; it is left out of the level`);
   }
+
+  /**
+   * What the enemy lacks to play (its skeleton, armature row, weapon row or standing action);
+   * empty when it can play. The owner leaves an enemy that lacks anything out of the level.
+   */
+  MissingParts(): string[] {
+    const out: string[] = [];
+    if (!this._oSkeleton?.skeletonData) out.push("a skeleton");
+    if (!this._oArmatureCfg) out.push("an armature row");
+    if (!this._oCurWeaponCfg) out.push(`weapon row ${this._oCfg?.WeaponID ?? 0}`);
+    if (!this.ActionByType?.[ActionType.Stand]?.length) out.push("a standing action");
+    return out;
+  }
+
+  /** The enemy has everything it needs to play. */
+  get IsReady(): boolean { return this.MissingParts().length === 0; }
 
   /** Maximum HP and attack factor back to 0. */
   override initData(): void {
