@@ -32,7 +32,9 @@ import type { Hostage } from "../actors/Hostage";
 import { oppositeFist } from "../hook/hookAim";
 import type { LayerGame } from "../windows/LayerGame";
 import { PetGiveType, type PetGiveParam } from "../windows/PetGiveParam";
-import { bgImageIndex, bgTileLayout } from "./bgTileLayout";
+import { BackgroundTiles } from "./BackgroundTiles";
+import { bgImageIndex } from "./bgTileLayout";
+import { LevelNodePool } from "./LevelNodePool";
 import { findUp } from "./findUp";
 import type { NpcLike } from "./NpcLike";
 
@@ -68,8 +70,7 @@ export class GameManager {
   private _oGameCfg = PlayerConfig.GameConfig;
   private _oLayerObject: Node | null;
   private _oBgItemSize = new Size(720, 1136);
-  private _lGameBg: Node[] = [];
-  private _oBgPool: Node[] = [];
+  private _oBgTiles: BackgroundTiles;
   private _oBackgroundCfgItem: BackgroundConfig | null = null;
   private _iBigLevelID = 0;
   private _iSmallLevelID = 0;
@@ -126,10 +127,8 @@ export class GameManager {
   private _lBulletObj: Node[] = [];
   private _iBulletNumber = 0;
   private _dHitEffectCache: Record<string, Node[]> = {};
-  private _lCacheSeparateBone: Node[] = [];
-  private _lSmallLevelSeparateBone: Node[] = [];
-  private _lCacheSubHpEffect: Node[] = [];
-  private _lLevelSubHpEffect: Node[] = [];
+  private _oSeparateBones = new LevelNodePool();
+  private _oSubHpEffects = new LevelNodePool();
   private _bShakingScreen = false;
   private _iRecoverSpeedTimer: number | null = null;
   /** The camera zoom of a body slam (render-only scale of the scene's Canvas). */
@@ -143,6 +142,7 @@ export class GameManager {
       this._oBgItemSize = tile.getContentSize();
       tile.destroy();
     }
+    this._oBgTiles = new BackgroundTiles(this._oBgItemSize);
     this._oLayerObject = win.GetItemByName("LayerObject");
     this.CreatePet();
   }
@@ -678,41 +678,14 @@ export class GameManager {
   /** Lays the background tiles for the chain's reach (see `bgTileLayout`). */
   ChangeBg(up: number, down: number, left: number, right: number): void {
     const parent = this.__item("BgNode");
-    if (!parent) return;
-    const keys = this._oBackgroundCfgItem?.BgImage ?? [];
-    const layout = bgTileLayout(up, down, left, right, this._oBgItemSize.width, this._oBgItemSize.height, keys.length);
-    layout.forEach((t, i) => {
-      let tile = this._lGameBg[i];
-      if (!tile) {
-        tile = this._oBgPool.pop() ?? this.__newBgTile();
-        tile.setAnchorPoint(0, 0.5);
-        parent.addChild(tile);
-        this._lGameBg.push(tile);
-      }
-      if (keys.length) ImageCommonOrvex.SetImgForTarget(tile, keys[t.image]);
-      tile.setPosition(t.x, t.y);
-      tile.active = true;
-    });
-    while (this._lGameBg.length > layout.length) {
-      const extra = this._lGameBg.pop()!;
-      extra.active = false;
-      extra.removeFromParent();
-      this._oBgPool.push(extra);
-    }
+    if (parent) this._oBgTiles.Lay(parent, up, down, left, right, this._oBackgroundCfgItem?.BgImage ?? []);
   }
 
   /** The image of background tile k (1-based) among `count` images. */
   __getBgImageIndex(k: number, count: number): number { return bgImageIndex(k, count); }
 
-  private __newBgTile(): Node {
-    const n = new Node("BgTile");
-    n.setContentSize(this._oBgItemSize.width, this._oBgItemSize.height);
-    n.addComponent(Sprite);
-    return n;
-  }
-
   /** Background tiles in use (for the layout checks). */
-  get lGameBg(): Node[] { return this._lGameBg; }
+  get lGameBg(): Node[] { return this._oBgTiles.Tiles; }
 
   /** Creates the hero at the begin land's start point. */
   CreatePlayer(): void {
@@ -1239,27 +1212,15 @@ export class GameManager {
   }
 
   /** The last idle bone piece, or null. */
-  GetSeparateBoneNode(): Node | null { return this._lCacheSeparateBone.pop() ?? null; }
+  GetSeparateBoneNode(): Node | null { return this._oSeparateBones.take(); }
   /** Lists a bone piece as in use. */
-  AddLevelSeparateBone(node: Node): void { this._lSmallLevelSeparateBone.push(node); }
+  AddLevelSeparateBone(node: Node): void { this._oSeparateBones.use(node); }
   /** A bone piece in use goes back to the idle pool, hidden. */
-  CacheSeparateBone(node: Node): void {
-    const i = this._lSmallLevelSeparateBone.indexOf(node);
-    if (i < 0) return;
-    this._lSmallLevelSeparateBone.splice(i, 1);
-    node.opacity = 0;
-    this._lCacheSeparateBone.push(node);
-  }
+  CacheSeparateBone(node: Node): void { this._oSeparateBones.release(node); }
 
-  private __cacheSeparateBone(): void {
-    for (const n of this._lSmallLevelSeparateBone) { n.stopAllActions(); n.opacity = 0; this._lCacheSeparateBone.push(n); }
-    this._lSmallLevelSeparateBone = [];
-  }
+  private __cacheSeparateBone(): void { this._oSeparateBones.releaseAll(); }
 
-  private __cacheSubHpEffect(): void {
-    for (const n of this._lLevelSubHpEffect) { n.stopAllActions(); n.opacity = 0; this._lCacheSubHpEffect.push(n); }
-    this._lLevelSubHpEffect = [];
-  }
+  private __cacheSubHpEffect(): void { this._oSubHpEffects.releaseAll(); }
 
   /** Lists a live bullet once. */
   AddBulletObj(bullet: Node): void { if (!this._lBulletObj.includes(bullet)) this._lBulletObj.push(bullet); }
