@@ -628,6 +628,8 @@ export class GameManager {
     this._oLayerObject?.addChild(node, 0);
     npc.Init(this, row, pos);
     npc.Reinit(pos, row);
+    // an enemy that lacks its parts (it names them) would stand there unbeatable
+    if (npc.IsReady === false) { node.removeFromParent(); node.destroy(); return null; }
     this._lSmallLevelNpc.push(npc);
     return npc;
   }
