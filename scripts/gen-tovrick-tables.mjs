@@ -212,7 +212,8 @@ function figureGroup(no, prefix, armature, kinds) {
     groups.push({ ActionGroupNo: no, ActionType: K[kind], ActionList: ids, ArmatureID: armature, Text: kind });
   }
 }
-const ENEMY_KINDS = ["Stand", "Walk", "Attack", "Hit", "Die", "Catch", "Vertigo"];
+// the shipped enemy groups hold these six kinds (nothing stuns an enemy in this mode)
+const ENEMY_KINDS = ["Stand", "Walk", "Attack", "Hit", "Die", "Catch"];
 figureGroup(1, 100, "player", ENEMY_KINDS);
 figureGroup(2, 110, "player", ENEMY_KINDS);
 for (const no of [201, 202, 203, 204, 301, 400, 401]) figureGroup(no, no, "player", ENEMY_KINDS);
