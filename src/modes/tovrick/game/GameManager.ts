@@ -15,7 +15,8 @@ import { WindowCommonOrvex } from "../../../sdk/WindowCommonOrvex";
 import { CommonConfig } from "../../../shell/CommonConfig";
 import { PlayerCommon } from "../../../shell/PlayerCommon";
 import { PlayerConfig, type HitEffectCfg } from "../../../shell/PlayerConfig";
-import { PropType } from "../../../shell/PropType";
+import { ExitDir, PropType, SmallLevelType } from "../../../shell/PropType";
+import { AtkType } from "../../../shell/ShopType";
 import { ToolUtil } from "../../../shell/ToolUtil";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { UMengFullscreenType } from "../../../shell/UMengVideoWatchType";
@@ -38,12 +39,6 @@ import { LevelNodePool } from "./LevelNodePool";
 import { findUp } from "./findUp";
 import type { NpcLike } from "./NpcLike";
 
-/** `ExitDir` of the land table: the side at which the next piece joins. */
-export const ExitDir = { Up: 1, Down: 2, Left: 3, Right: 4 } as const;
-/** `SmallLevelType`: type 1 starts without the ready banner. */
-export const SmallLevelType = { Type1: 1 } as const;
-/** Kinds of hit on an enemy. */
-export const AtkType = { Near: 1, Far: 2 } as const;
 
 /** What the manager uses of a pooled effect component ("HitEffectObject"). */
 interface HitEffectLike { Init(mgr: GameManager, path: string): void; readonly Path: string }
