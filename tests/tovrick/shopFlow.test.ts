@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { callHostGlobal, Label, type FakeHost, type HeadlessRuntime, type Node } from "../../src/engine";
+import { callHostGlobal, Label, RigidBody, Vec2, type FakeHost, type HeadlessRuntime, type Node } from "../../src/engine";
 import { ModuleItemOrvex } from "../../src/sdk/ModuleItemOrvex";
 import { ModuleItemShopCoreOrvex } from "../../src/sdk/ModuleItemShopCoreOrvex";
 import { PayOrvex } from "../../src/sdk/PayOrvex";
@@ -7,7 +7,12 @@ import { WindowCommonOrvex } from "../../src/sdk/WindowCommonOrvex";
 import { CommonConfig } from "../../src/shell/CommonConfig";
 import { ModeGame } from "../../src/shell/ModeGame";
 import { PlayerCommon } from "../../src/shell/PlayerCommon";
+import { PlayerConfig } from "../../src/shell/PlayerConfig";
 import type { LayerItemShop } from "../../src/modes/tovrick/shop/LayerItemShop";
+import type { PetObject } from "../../src/modes/tovrick/actors/PetObject";
+import type { PlayerObject } from "../../src/modes/tovrick/actors/PlayerObject";
+import type { GameManager } from "../../src/modes/tovrick/game/GameManager";
+import type { LayerGame } from "../../src/modes/tovrick/windows/LayerGame";
 import { startHeadlessGame, unexpectedErrors, untilHall } from "../helpers";
 
 let rt: HeadlessRuntime;
@@ -57,7 +62,7 @@ function centre(shopId: string): void {
 }
 
 describe("the mode's shop", () => {
-  it("opens from the main window on the pets, lists the goods the level has reached, and buys one with gold and one with a video", () => {
+  it("opens from the main window, buys a pet with gold and one with a video, puts it in use, and the pet rides beside the ragdoll in a level", () => {
     openShop(6, 1200);
     expect(shop().listData.map((r) => r.id)).toEqual(["601", "602", "603", "604", "605", "606"]);
     tab("BtnTabSkin");
@@ -91,6 +96,35 @@ describe("the mode's shop", () => {
     expect(rt.tap(part("BtnUse"))).toBe(true);
     rt.frames(2);
     expect([ModuleItemOrvex.GetInUseByType(6), shownButtons()]).toEqual(["603", ["BtnUseing"]]);
+
+    // back on the main window, a level starts with the pet in use riding beside the ragdoll
+    expect(rt.tap(part("BtnClose"))).toBe(true);
+    rt.frames(2);
+    expect(rt.tap(WindowCommonOrvex.GetWinByName("LayerMain")!.mChilds!["BtnStartGame"]!)).toBe(true);
+    // this level offers a trial pet weapon first: declined
+    expect(rt.until(() => !!rt.find("LayerPetGive")?.activeInHierarchy, 10)).toBe(true);
+    expect(rt.tap(rt.find("LayerPetGive")!.getChildByPath("Panel/BtnClose")!)).toBe(true);
+    const game = (): GameManager | null => (WindowCommonOrvex.GetWinByName("LayerGame") as unknown as LayerGame | null)?.GameMgr ?? null;
+    expect(rt.until(() => !!game()?.bGameStart && !!game()?.oPlayerObj, 10)).toBe(true);
+    const mgr = game()!;
+    expect((mgr.oPetObj as unknown as PetObject).PetCfg?.Id).toBe(3);
+    const rider = rt.find("LayerPetObj")!;
+    const top = (mgr.oPlayerObj as unknown as PlayerObject).GetPart("bodytop")!;
+    /** Where the pet's layer should be: over the ragdoll's "bodytop", shifted by the pet's offset. */
+    const expected = (): Vec2 => {
+      const p = rider.parent!.convertToNodeSpaceAR(top.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      return new Vec2(p.x + PlayerConfig.Pet.OffsetPos.x, p.y + PlayerConfig.Pet.OffsetPos.y);
+    };
+    const seen: number[][] = [];
+    top.getComponent(RigidBody)!.linearVelocity = new Vec2(300, 500);
+    for (let i = 0; i < 4; i++) {
+      rt.frames(10);
+      const e = expected();
+      expect(Math.hypot(rider.x - e.x, rider.y - e.y)).toBeLessThan(30);
+      seen.push([rider.x, rider.y]);
+    }
+    // it followed a moving ragdoll, not a still one
+    expect(Math.hypot(seen[3]![0]! - seen[0]![0]!, seen[3]![1]! - seen[0]![1]!)).toBeGreaterThan(20);
     expect(unexpectedErrors(rt)).toEqual([]);
   });
 });
