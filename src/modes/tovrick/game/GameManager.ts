@@ -31,6 +31,8 @@ import { SmallLevelConfig } from "../SmallLevelConfig";
 import type { PlayerObject } from "../actors/PlayerObject";
 import type { Hostage } from "../actors/Hostage";
 import { oppositeFist } from "../hook/hookAim";
+import type { HitEffectObject } from "../banners/HitEffectObject";
+import type { LayerTransition } from "../banners/LayerTransition";
 import type { LayerGame } from "../windows/LayerGame";
 import { PetGiveType, type PetGiveParam } from "../windows/PetGiveParam";
 import { BackgroundTiles } from "./BackgroundTiles";
@@ -40,10 +42,6 @@ import { findUp } from "./findUp";
 import type { NpcLike } from "./NpcLike";
 
 
-/** What the manager uses of a pooled effect component ("HitEffectObject"). */
-interface HitEffectLike { Init(mgr: GameManager, path: string): void; readonly Path: string }
-/** What the manager uses of the stage curtain component ("LayerTransition"). */
-interface TransitionLike { PlayAni(cb: (() => void) | null): void; CloseAllTimer(): void }
 /** What the manager uses of the pet component ("PetObject"), which arrives later. */
 interface PetLike {
   Init(mgr: GameManager): void; Reinit(mgr: GameManager): void; ResetPet(mgr: GameManager): void;
@@ -907,7 +905,7 @@ export class GameManager {
     this._GoNextTimer = () => {
       this._GoNextTimer = null;
       const node = this.__item("LayerTransition");
-      const comp = node?.getComponent("LayerTransition") as unknown as TransitionLike | null;
+      const comp = node?.getComponent("LayerTransition") as unknown as LayerTransition | null;
       if (!node || !comp) { this._fGoNextStageFunc(); return; }
       node.active = true;
       node.opacity = 0;
@@ -963,7 +961,7 @@ export class GameManager {
       this._CloseNextStageTimer();
       this._oGameWindow.CloseGameGuide();
       const node = this.__item("LayerTransition");
-      (node?.getComponent("LayerTransition") as unknown as TransitionLike | null)?.CloseAllTimer();
+      (node?.getComponent("LayerTransition") as unknown as LayerTransition | null)?.CloseAllTimer();
       return;
     }
     // one end per level: a late slam, boss death or banner event cannot open a second result
@@ -1192,7 +1190,7 @@ export class GameManager {
       const build = this._iStageBuild;
       LoadCommonOrvex.CreateNodeByPrefabPath(path, (node) => {
         if (build !== this._iStageBuild) { node.destroy(); return; }
-        (node.getComponent("HitEffectObject") as unknown as HitEffectLike | null)?.Init(this, path);
+        (node.getComponent("HitEffectObject") as unknown as HitEffectObject | null)?.Init(this, path);
         show(node);
       });
       return;
@@ -1202,7 +1200,7 @@ export class GameManager {
 
   /** An effect at its clip's end goes back to the idle cache of its path. */
   CacheHitEffect(node: Node): void {
-    const comp = node.getComponent("HitEffectObject") as unknown as HitEffectLike | null;
+    const comp = node.getComponent("HitEffectObject") as unknown as HitEffectObject | null;
     if (!comp) return;
     node.removeFromParent();
     (this._dHitEffectCache[comp.Path] ??= []).push(node);
