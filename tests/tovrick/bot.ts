@@ -62,8 +62,12 @@ export class TovrickBot {
 
   private __shown(name: string): boolean { return !!this.rt.find(name)?.activeInHierarchy; }
 
-  /** One decision: fire a hook when the moment has come. */
+  /** One decision: answer the pet offer like a player, else fire a hook when the moment has come. */
   step(): void {
+    if (this.__shown("LayerPetGive")) {
+      for (const name of ["BtnFree", "BtnClose"]) if (this.__shown(name) && this.rt.tap(name)) return;
+      return;
+    }
     const mgr = this.mgr, win = this.window;
     const player = mgr?.oPlayerObj;
     if (!mgr || !win || !player || !isValid(player.node) || mgr.bEnd || player.bIsDeath) return;

@@ -110,6 +110,16 @@ describe("the end of a level", () => {
     expect(events).toHaveBeenCalledWith("DedupLevelPass", "1", true);
   });
 
+  it("a boss death after the hero died passes nothing: the loss goes on to the revive offer", () => {
+    level = openLevel(1);
+    const { mgr, rt } = level;
+    const pass = vi.spyOn(level.win, "ShowPassLevelAction");
+    for (let i = 0; i < 5; i++) { mgr.oPlayerObj!.SubCurHp(1, null); rt.seconds(3.1); }
+    mgr.ShowGameOver();
+    expect(pass).not.toHaveBeenCalled();
+    expect(rt.until(() => shown(level!, "LayerRevive"), 3)).toBe(true);
+  });
+
   it("cancels the pending stage change when the level ends", () => {
     level = openLevel(1);
     const build = vi.spyOn(level.mgr, "CreateLand");

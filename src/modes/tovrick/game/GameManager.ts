@@ -31,6 +31,7 @@ import type { PlayerObject } from "../actors/PlayerObject";
 import type { Hostage } from "../actors/Hostage";
 import { oppositeFist } from "../hook/hookAim";
 import type { LayerGame } from "../windows/LayerGame";
+import { PetGiveType, type PetGiveParam } from "../windows/PetGiveParam";
 import { bgImageIndex, bgTileLayout } from "./bgTileLayout";
 import { findUp } from "./findUp";
 import type { NpcLike } from "./NpcLike";
@@ -51,8 +52,6 @@ interface PetLike {
   Init(mgr: GameManager): void; Reinit(mgr: GameManager): void; ResetPet(mgr: GameManager): void;
   SetDefaultWeapon(): void; ChangeWeapon(): void;
 }
-/** The record the pet offer dialog is opened with. */
-export interface PetGiveParam { type: number; GiveID: string; func: () => void; RewardAD: boolean }
 
 /** Key of the stored date of the first level entry of the day, and of the day's entered levels. */
 const ENTER_DATE_KEY = "EnterBigLevelDate";
@@ -788,17 +787,17 @@ export class GameManager {
     if (petId) {
       if (ModuleItemOrvex.GetCountById(petId) > 0) { this._bGameStart = true; return false; }
       this._bGameStart = false;
-      this.__openPetGive({ type: 1, GiveID: petId, func: done, RewardAD: !!row?.IsPetGiveFaceAD });
+      this.__openPetGive({ type: PetGiveType.Pet, GiveID: petId, func: done, RewardAD: !!row?.IsPetGiveFaceAD });
       return true;
     }
     this._bGameStart = false;
-    this.__openPetGive({ type: 2, GiveID: weaponId, func: done, RewardAD: !!row?.IsPetGiveFaceAD });
+    this.__openPetGive({ type: PetGiveType.TryWeapon, GiveID: weaponId, func: done, RewardAD: !!row?.IsPetGiveFaceAD });
     return true;
   }
 
   /** Opens the pet offer; until the pet dialog exists the offer is closed at once, so the level acts. */
   private __openPetGive(param: PetGiveParam): void {
-    if (!ConfigOrvex.GetRow("window", WindowCommonOrvex.GetFullName("LayerPetGive"))) { param.func(); return; }
+    if (!ConfigOrvex.GetRow("window", WindowCommonOrvex.GetFullName("LayerPetGive"))) { param.func?.(); return; }
     WindowCommonOrvex.ShowWindow("LayerPetGive", param);
   }
 
@@ -973,8 +972,9 @@ export class GameManager {
 
   /** The pass: coins paid once, then the pass banner (whose end stops the level as won). */
   ShowGameOver(): void {
+    // a boss that dies after the level ended (passed, or the hero dead and the loss pending) passes nothing
+    if (this._bLevelOver || this._bGameOver || this._oPlayerObj?.bIsDeath) return;
     this._bEnd = true;
-    if (this._bLevelOver || this._bGameOver) return;
     this._bLevelOver = true;
     this._CloseNextStageTimer();
     const coins = this._iCurAddCoin;

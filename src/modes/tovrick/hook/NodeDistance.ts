@@ -229,6 +229,23 @@ export class NodeDistance extends Component {
     return this._oPlayerObject && isValid(this._oPlayerObject.node) ? this._oPlayerObject.Position : new Vec2(0, 0);
   }
 
+  /** What a pulled figure does as it starts and ends its flight to the player. */
+  private __reel(figure: Node, start: (target: Vec2) => void, end: (body: RigidBody | null) => void): void {
+    const target = this.__playerPos();
+    const alive = (): boolean => isValid(this.node);
+    const body = figure.getComponent(RigidBody);
+    tween(figure)
+      .call(() => {
+        if (!alive()) return;
+        start(target);
+        if (body) { body.type = "kinematic"; body.linearVelocity = new Vec2(0, 0); }
+      })
+      .to(PlayerConfig.CatchBackTime, { position: target })
+      .call(() => { if (alive()) end(body); })
+      .start();
+    this.__flyBack();
+  }
+
   private __pullNpc(contact: PhysicsContact, other: Collider): void {
     const npc = findUp<NpcLike>(other.node, "NpcObject");
     if (!npc) return;
@@ -238,27 +255,17 @@ export class NodeDistance extends Component {
     }
     if (!this._bExtend) return;
     this.__stopForPull(contact);
-    const target = this.__playerPos();
-    const alive = (): boolean => isValid(this.node);
-    const npcBody = npc.node.getComponent(RigidBody);
-    tween(npc.node)
-      .call(() => {
-        if (!alive()) return;
-        this._lNpcObject.push(npc);
-        npc.Drag = true;
-        npc.RunAction(ActionType.Catch);
-        if (npcBody) { npcBody.type = "kinematic"; npcBody.linearVelocity = new Vec2(0, 0); }
-      })
-      .to(PlayerConfig.CatchBackTime, { position: target })
-      .call(() => {
-        if (!alive()) return;
-        const i = this._lNpcObject.indexOf(npc);
-        if (i >= 0) this._lNpcObject.splice(i, 1);
-        if (npcBody && !npc.IsBoss) npcBody.type = "dynamic";
-        npc.Drag = false;
-      })
-      .start();
-    this.__flyBack();
+    this.__reel(npc.node, () => {
+      this._lNpcObject.push(npc);
+      npc.Drag = true;
+      npc.RunAction(ActionType.Catch);
+    }, (body) => {
+      const i = this._lNpcObject.indexOf(npc);
+      if (i >= 0) this._lNpcObject.splice(i, 1);
+      // a boss stays where the pull left it
+      if (body && !npc.IsBoss) body.type = "dynamic";
+      npc.Drag = false;
+    });
   }
 
   private __pullHostage(contact: PhysicsContact, other: Collider): void {
@@ -266,25 +273,14 @@ export class NodeDistance extends Component {
     if (!hostage) return;
     this.__stopForPull(contact);
     hostage.sConnectPatr = this._sConnectPart;
-    const target = this.__playerPos();
-    const alive = (): boolean => isValid(this.node);
-    const body = hostage.node.getComponent(RigidBody);
-    tween(hostage.node)
-      .call(() => {
-        if (!alive()) return;
-        hostage.Drag = true;
-        hostage.RunAction(ActionType.Catch);
-        if (body) { body.type = "kinematic"; body.linearVelocity = new Vec2(0, 0); }
-        hostage.IsFaceLeft = target.x < hostage.node.x;
-      })
-      .to(PlayerConfig.CatchBackTime, { position: target })
-      .call(() => {
-        if (!alive()) return;
-        if (body) body.type = "dynamic";
-        hostage.Drag = false;
-      })
-      .start();
-    this.__flyBack();
+    this.__reel(hostage.node, (target) => {
+      hostage.Drag = true;
+      hostage.RunAction(ActionType.Catch);
+      hostage.IsFaceLeft = target.x < hostage.node.x;
+    }, (body) => {
+      if (body) body.type = "dynamic";
+      hostage.Drag = false;
+    });
   }
 }
 registerComponent("NodeDistance", NodeDistance);

@@ -118,7 +118,7 @@ export class LayerMain extends BaseLayerOrvex {
   /** Starts a game, unless the level-buff offer takes over first (it starts the game when it is done). */
   __start(arg = false): void {
     this.GetItemByName("BtnShop")?.stopAllActions();
-    const takenOver = LevelBuffCore.CheckShowLevelBuff(this.__playableLevel(), () => this.__startGame(arg));
+    const takenOver = LevelBuffCore.CheckShowLevelBuff(PlayerCommon.GetBigLevelID(), () => this.__startGame(arg));
     if (takenOver) return;
     if (this._oFloor) this._oFloor.active = false;
     this.__startGame(arg);
@@ -127,7 +127,7 @@ export class LayerMain extends BaseLayerOrvex {
   /** Hides this window and opens the game window with the start argument. */
   __startGame(arg = false): void {
     this.Hide();
-    if (ToolUtil.IsVaildNumber(this.__playableLevel())) WindowCommonOrvex.ShowWindow("LayerGame", arg);
+    if (ToolUtil.IsVaildNumber(PlayerCommon.GetBigLevelID())) WindowCommonOrvex.ShowWindow("LayerGame", arg);
   }
 
   /** Takes the figure item in use (settling one when none is stored) and hands it to `ShowPlayer`. */
@@ -185,9 +185,9 @@ export class LayerMain extends BaseLayerOrvex {
   private __autoStartAfterSettle(): boolean {
     if (!PlayerCommon.IsGoNextLevel) return false;
     PlayerCommon.IsGoNextLevel = false;
-    const id = this.__playableLevel();
+    const id = PlayerCommon.GetBigLevelID();
     // past the last row the game window replays the last level that has one, so it still starts
-    const row = BigLevelConfig.ExistKey(id) ? BigLevelConfig.GetByKey<BigLevelConfig>(id) : null;
+    const row = id !== undefined && BigLevelConfig.ExistKey(id) ? BigLevelConfig.GetByKey<BigLevelConfig>(id) : null;
     if (row && row.BigLevelID === this._oGameCfg.ForceToMainLevel) return false;
     this.__start();
     return true;
@@ -199,19 +199,6 @@ export class LayerMain extends BaseLayerOrvex {
     if (PlayerCommon.GetRealBigLevelID() !== 1) return;
     PlayerCommon.IsFirstEnterGame = false;
     this.__start();
-  }
-
-  /**
-   * The stored level, made playable: a stored value that is no whole number of 1 or more (lost or
-   * broken storage) would leave the player in front of a blank screen, so it is logged and
-   * replaced by level 1.
-   */
-  private __playableLevel(): number {
-    const id = PlayerCommon.GetBigLevelID();
-    if (typeof id === "number" && Number.isInteger(id) && id >= 1) return id;
-    console.warn("LayerMain: the stored big level is no level id, starting from level 1:", id);
-    PlayerCommon.SetBigLevelID(1);
-    return 1;
   }
 
   /** The floor the preview stands on: activated, or made under "NodeGround" at the first opening. */
