@@ -34,8 +34,8 @@ describe("the online gift in the browser", () => {
       const { page } = gp;
       await clickNode(page, "Tovrick_1");
       await frames(page, 10);
-      // until the first mode's main screen carries the gift button, the gift window is opened by
-      // name as that button does
+      // the main window's gift button comes due a minute after the first run; rather than wait a
+      // real minute, the gift window is opened by name, as that button does
       await runScript(page, 'WindowCommonOrvex.ShowWindow("LayerOnlineGift")');
       await waitForNode(page, "LayerOnlineGift");
       await frames(page, 3);

@@ -33,6 +33,20 @@ function bootIntoTovrick(storage: Record<string, string> = {}, startTime = START
   ConfigOrvex.GetRow("bigLevel", level)!.OfflineMoney = offlineMoney;
 }
 
+/**
+ * Boots to the hall and enters the first mode by its hall button, so the mode's main window shows
+ * (with the gift button in its place and the offline profit checked), the level's offline gold per
+ * minute set first as a level that earns would have it.
+ */
+function bootIntoMainWindow(storage: Record<string, string> = {}, startTime = START, offlineMoney = 12): void {
+  rt = startHeadlessGame({ seed: 5, storage: { tovrick_IsFirstEnterGame: "false", ...storage }, startTime });
+  expect(untilHall(rt)).toBe(true);
+  ConfigOrvex.GetRow("bigLevel", 1)!.OfflineMoney = offlineMoney;
+  PlayerCommon.CustomLanguage = "English";
+  expect(rt.tap(rt.find("Tovrick_1")!)).toBe(true);
+  expect(rt.until(() => shown("LayerMain"), 10)).toBe(true);
+}
+
 const shown = (name: string): boolean => !!WindowCommonOrvex.GetWinByName(name)?.node.activeInHierarchy;
 const part = (win: string, name: string): Node => WindowCommonOrvex.GetWinByName(win)!.mChilds![name]!;
 const text = (node: Node | null | undefined): string => node?.getComponent(Label)?.string ?? "<no label>";
@@ -41,13 +55,11 @@ const payVideo = (): void => (rt.host as FakeHost).deliverLater(() => callHostGl
 describe("online gift in the running game", () => {
   it("the gift button counts down, its window opens, and a video claim pays twice the award", () => {
     // the shipped levels earn no offline gold: the gift is its base sum
-    bootIntoTovrick({}, START, 0);
-    // the main screen's slot for the button, above the hall as the main screen would be
-    const spot = new Node("NodeOnlineGiftPos");
-    rt.find("Canvas")!.addChild(spot, 1000);
-    OnlineGiftCore.CreateOnlineNode(spot);
+    bootIntoMainWindow({}, START, 0);
+    // the main window puts the button in its slot
     expect(rt.until(() => !!rt.find("BtnOnlineGift"), 5)).toBe(true);
     const btn = rt.find("BtnOnlineGift")!;
+    expect(btn.parent).toBe(part("LayerMain", "NodeOnlineGiftPos"));
     const award = OnlineGiftCore.GetOnlineAward();
     expect(award).toBe(PlayerConfig.GameConfig.OnlineAwardRatio);
 
@@ -74,8 +86,9 @@ describe("online gift in the running game", () => {
     expect(part("LayerOnlineGift", "LabelGiftLeftTime").active).toBe(true);
     expect(text(part("LayerOnlineGift", "LabelGiftLeftTime"))).toMatch(/^0[12]:\d\d$/);
 
-    // a second video that pays after the window was closed grants nothing
-    rt.seconds(1);
+    // a second video that pays after the window was closed grants nothing (once the coins have
+    // flown into the main window's counter, which holds input while they fly)
+    rt.seconds(3);
     const asked = (rt.host as FakeHost).callsOf("showVideo").length;
     rt.tap(part("LayerOnlineGift", "BtnAd"));
     expect((rt.host as FakeHost).callsOf("showVideo")).toHaveLength(asked + 1);
@@ -102,18 +115,16 @@ describe("online gift in the running game", () => {
 });
 
 describe("offline profit in the running game", () => {
-  it("a reload after two hours away shows the profit once and pays it", () => {
-    bootIntoTovrick();
-    OfflineProfitManager.ShowOfflineLayer();
+  it("a reload after two hours away shows the profit once, when the main window shows, and pays it", () => {
+    bootIntoMainWindow();
     rt.frames(5);
     expect(shown("LayerOfflineProfit")).toBe(false);
     const saved = { ...rt.storage.data! };
     const away = clock.now() + 2 * 3600_000;
     rt.dispose();
 
-    bootIntoTovrick(saved, away);
+    bootIntoMainWindow(saved, away);
     const gold = PayOrvex.GetGold();
-    OfflineProfitManager.ShowOfflineLayer();
     expect(rt.until(() => shown("LayerOfflineProfit"), 5)).toBe(true);
     const profit = 120 * 12;
     expect(text(part("LayerOfflineProfit", "LabelGolds"))).toBe("+" + PlayerCommon.GetMoneyUnitNumToString(profit));
@@ -126,7 +137,7 @@ describe("offline profit in the running game", () => {
     expect(PayOrvex.GetGold()).toBe(gold + profit);
 
     // the next show of the main screen has nothing to pay
-    OfflineProfitManager.ShowOfflineLayer();
+    WindowCommonOrvex.ShowWindow("LayerMain", false);
     rt.frames(5);
     expect(shown("LayerOfflineProfit")).toBe(false);
     expect(PayOrvex.GetGold()).toBe(gold + profit);

@@ -6,4 +6,6 @@ describe("monkey", () => {
   monkeyRuns();
   // the browser shows the floating debug button, and with it the developer dialog
   monkeyRuns({ label: "hall with the debug button", seeds: [4], hostAnswers: { IsDug: true } });
+  // the ragdoll-hook mode from its main window: levels, pause, result windows and back
+  monkeyRuns({ mode: "Tovrick", seeds: [11, 12, 13] });
 });
