@@ -1,5 +1,5 @@
 import {
-  Animation, Node, ParticleSystem, Prefab, Size, Sprite, Tween, Vec2, director, instantiate, isValid, physics, resources, tween,
+  Animation, Node, Prefab, Size, Sprite, Tween, Vec2, director, instantiate, isValid, physics, resources, tween,
   view, type Collider, type PhysicsContact,
 } from "../../../engine/index";
 import { AudioOrvex } from "../../../sdk/AudioOrvex";
@@ -1183,7 +1183,7 @@ export class GameManager {
       node.setScale(desc.HitEffectScale, desc.HitEffectScale);
       node.setPosition(pos.x, pos.y);
       node.active = true;
-      if (desc.IsParticleHitEffect) for (const ps of [node, ...node.children]) ps.getComponent(ParticleSystem)?.resetSystem();
+      if (desc.IsParticleHitEffect) (node.getComponent("HitEffectObject") as unknown as HitEffectObject | null)?.resetSystem();
       node.getComponent(Animation)?.play();
     };
     if (cache.length === 0) {
