@@ -48,8 +48,8 @@ export function figureSkeleton(skins: Record<string, SkeletonSkinJson>): Skeleto
       { name: "wuqi_02", parent: "armB", x: 58, rotation: -8 },
       { name: "armF", parent: "shenti", x: 60, rotation: 94, length: 58 },
       { name: "wuqi_01", parent: "armF", x: 58, rotation: -4 },
-      { name: "legF", parent: "hip", rotation: 174, length: 92 },
-      { name: "legB", parent: "hip", rotation: -174, length: 92 },
+      { name: "legF", parent: "hip", rotation: 168, length: 92 },
+      { name: "legB", parent: "hip", rotation: -168, length: 92 },
     ],
     slots: [
       { name: "legB", bone: "legB", attachment: "leg" },
