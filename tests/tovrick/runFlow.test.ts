@@ -47,6 +47,18 @@ describe("damage and revive", () => {
     expect(mgr.PlayerHP).toBe(3);
   });
 
+  it("takes no damage once the terminal is reached, until the next stage is live", () => {
+    // level 3 has two stages
+    level = openLevel(3);
+    const { mgr } = level;
+    mgr.bEnd = true;
+    mgr.oPlayerObj!.SubCurHp(1, null);
+    expect(mgr.PlayerHP).toBe(5);
+    mgr._fGoNextStageFunc();
+    mgr.oPlayerObj!.SubCurHp(1, null);
+    expect(mgr.PlayerHP).toBe(4);
+  });
+
   it("offers one revive a level: the revive refills 5 hit points with immunity, a second death opens the fail window", () => {
     level = openLevel(1);
     const { mgr, rt } = level;
