@@ -177,6 +177,28 @@ describe("contacts", () => {
     }
   });
 
+  it("a trap kills the partner at once but costs the hero one hit point; a dead partner takes no coins", () => {
+    level = openLevel(1);
+    const { mgr } = level;
+    mgr.CreateRenzhi("Ffist");
+    const partner = mgr.oRenzhiObj!;
+    const trapNode = new Node("TestTrap");
+    trapNode.group = "trap";
+    mgr.LayerObject!.addChild(trapNode);
+    const trap = colliderOf(trapNode);
+    const part = (who: typeof partner): Collider => who.GetPart("bodytop")!.getComponent(Collider)!;
+    partner.onBeginContact(noContact, part(partner), trap);
+    expect(partner.bIsDeath).toBe(true);
+    expect(mgr.PlayerHP).toBe(5);
+    mgr.oPlayerObj!.onBeginContact(noContact, part(mgr.oPlayerObj!), trap);
+    expect(mgr.PlayerHP).toBe(4);
+    const coin = mgr.lCoinNode[0];
+    partner.onBeginContact(noContact, part(partner), coin.getComponent(Collider)!);
+    expect(mgr.iCurAddCoin).toBe(0);
+    mgr.oPlayerObj!.onBeginContact(noContact, part(mgr.oPlayerObj!), coin.getComponent(Collider)!);
+    expect(mgr.iCurAddCoin).toBe(100);
+  });
+
   it("a body slam hurts a living enemy and zooms the camera to 1.25 and back; a dead or fleeing one is left alone", () => {
     level = openLevel(1);
     const { mgr, rt } = level;
