@@ -139,6 +139,18 @@ describe("the shop preview figure", () => {
     expect(bullet.parent).toBe(null);
   });
 
+  it("moving from a blade on one hand to a gun on the other leaves the gun's muzzle as the only one", () => {
+    boot(1);
+    const fig = preview();
+    const errors = vi.spyOn(console, "error");
+    for (const id of [101, 301, 101, 301]) { fig.SwitchWeapon(id, true); rt.frames(2); }
+    const muzzles: Node[] = [];
+    const walk = (n: Node): void => { if (n.name === "NodeFirePos") muzzles.push(n); n.children.forEach(walk); };
+    walk(fig.node);
+    expect(muzzles).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it("a bullet whose prefab is not loaded is logged and not fired", () => {
     boot(1);
     const fig = preview();

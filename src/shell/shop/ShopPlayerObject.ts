@@ -126,6 +126,15 @@ export class ShopPlayerObject extends MainPlayerObject {
     }, instantiate(prefab), row.WeaponSlot);
   }
 
+  /**
+   * Empties a slot the figure leaves for another one: its picture, and the weapon nodes on its
+   * bone, so the new weapon's muzzle is the only one the figure knows.
+   */
+  override _removeAttachment(slot: string): void {
+    super._removeAttachment(slot);
+    this.DeleteCustomAttchedNodeByBoneName(slot);
+  }
+
   /** Starts a burst of the weapon's `FireNumber` shots. */
   __fire(): void {
     this._iFireNumber = this._oCurWeaponCfg?.FireNumber ?? 0;

@@ -116,6 +116,24 @@ describe("weapon offers after a game", () => {
   });
 });
 
+describe("around the main window", () => {
+  it("entering the mode after a game of the run recommends the level's weapon over the frozen main window; the badge keeps it", () => {
+    boot({ tovrick_IsFirstEnterGame: "false" });
+    tovrickOffers("", "1403");
+    PlayerCommon.ModeGame = ModeGame.Hall;
+    PlayerCommon.GameOverBigLevelID = 1;
+    expect(rt.tap(rt.find("Tovrick_1")!)).toBe(true);
+    expect(rt.until(() => shown("LayerPushWeapon"), 10)).toBe(true);
+    expect([shown("LayerMain"), director.timeScale]).toEqual([true, 0]);
+    const spot = WindowCommonOrvex.GetWinByName("LayerMain")!.mChilds!["NodePushWeaponPos"]!;
+    expect(rt.tap(part("LayerPushWeapon", "BtnHome"))).toBe(true);
+    rt.frames(2);
+    expect([director.timeScale, shown("LayerPushWeapon")]).toEqual([1, false]);
+    expect(rt.until(() => spot.children.length > 0, 5)).toBe(true);
+    expect(spot.children.map((c) => [c.name, c.active])).toEqual([["NodePushWeapon", true]]);
+  });
+});
+
 describe("the recommendation window", () => {
   /** Ways out of the window, each after opening it on the recommended weapon. */
   const waysOut: [string, () => void][] = [

@@ -22,16 +22,16 @@ function tab(name: string, x: number, title: string, shopType: number): PrefabNo
 function stage(): PrefabNodeData[] {
   return [
     picture("SpFloor", "img/tovrick/shop/stage", { y: STAGE_Y - 12, width: 420, height: 60 }),
-    node("NodeShopPlayer", { x: -40, y: STAGE_Y, components: [comp("ShopPlayerObject", { LayerItemShopWindow: nodeRef("") })] }, [
+    node("NodeShopPlayer", { x: 70, y: STAGE_Y, components: [comp("ShopPlayerObject", { LayerItemShopWindow: nodeRef("") })] }, [
       node("NodeSkeleton", {
-        scale: 0.8,
+        scale: 0.9,
         components: [comp("Skeleton", { skeletonData: { $asset: "prefab/tovrick/shop/hero", type: "SkeletonData" }, defaultSkin: "hero_01", defaultAnimation: "stand", loop: false })],
       }),
       node("NodeFireEffect", { active: false }),
       node("NodeTail", { active: false }),
     ]),
     node("NodeShopPet", {
-      x: 130, y: STAGE_Y + 30, scale: 0.45, active: false,
+      x: -150, y: STAGE_Y + 10, scale: 0.3, active: false,
       components: [comp("Skeleton", { skeletonData: { $asset: "prefab/hero/pet/huoban", type: "SkeletonData" }, defaultSkin: "huoban_a_1", defaultAnimation: "pet_stand", loop: true })],
     }),
   ];
@@ -88,7 +88,7 @@ const LayerItemShop: PrefabData = node("LayerItemShop", {
     ...stage(),
     bar(),
   ]),
-  layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 0, y: 538, showDiamond: false }),
+  layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
 ]);
 
 export default LayerItemShop;
