@@ -223,6 +223,16 @@ describe("the trial window", () => {
     expect([PlayerCommon.iTryID, start.mock.calls.length, shown("LayerTryWeapon")]).toEqual([tried, 1, false]);
   });
 
+  it("the free-weapon window with an unknown weapon logs it and closes, granting nothing", () => {
+    boot();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    WindowCommonOrvex.ShowWindow("LayerGiveWeapon", "9999");
+    rt.frames(10);
+    expect(errors.mock.calls.map((c) => c.join(" "))).toContain("LayerGiveWeapon not exist weapon: 9999");
+    expect([shown("LayerGiveWeapon"), ModuleItemOrvex.GetCountById(9999)]).toEqual([false, 0]);
+  });
+
   it("an unknown weapon is logged, the window closes and the level starts", () => {
     boot();
     vi.spyOn(console, "warn").mockImplementation(() => {});

@@ -21,7 +21,7 @@ function tab(name: string, x: number, title: string, shopType: number): PrefabNo
 /** The preview stage: the floor, the agent (feet on the floor) and, on the pet tab, the pet in use. */
 function stage(): PrefabNodeData[] {
   return [
-    picture("SpFloor", "img/tovrick/shop/stage", { y: STAGE_Y - 12, width: 420, height: 60 }),
+    picture("SpFloor", "img/tovrick/shop/stage", { x: -30, y: STAGE_Y - 12, width: 440, height: 60 }),
     node("NodeShopPlayer", { x: 70, y: STAGE_Y, components: [comp("ShopPlayerObject", { LayerItemShopWindow: nodeRef("") })] }, [
       node("NodeSkeleton", {
         scale: 0.9,
