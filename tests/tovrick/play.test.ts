@@ -60,8 +60,10 @@ describe("the ragdoll-hook mode, played from the hall", () => {
       expect(result, `level ${level}`).toBe("won");
       expect(rescued, `hostage of level ${level}`).toBe(true);
       // the picked coins (100 each) reached the wallet once, at the pass; the next level is stored
-      expect(paid).toHaveBeenCalledTimes(1);
-      const coins = paid.mock.calls[0][0];
+      // enemies pay their own (the level's enemy money) as they die; the coins go once, at the pass
+      const pays = paid.mock.calls.filter((c) => c[1] !== "NpcDeath");
+      expect(pays).toHaveLength(1);
+      const coins = pays[0][0];
       expect(coins).toBeGreaterThan(0);
       expect(coins % 100).toBe(0);
       paid.mockRestore();
