@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { callHostGlobal, Label, RigidBody, Vec2, type FakeHost, type HeadlessRuntime, type Node } from "../../src/engine";
+import { callHostGlobal, Label, RigidBody, systemEvents, Vec2, type FakeHost, type HeadlessRuntime, type Node } from "../../src/engine";
 import { ModuleItemOrvex } from "../../src/sdk/ModuleItemOrvex";
 import { ModuleItemShopCoreOrvex } from "../../src/sdk/ModuleItemShopCoreOrvex";
 import { PayOrvex } from "../../src/sdk/PayOrvex";
@@ -126,5 +126,26 @@ describe("the mode's shop", () => {
     // it followed a moving ragdoll, not a still one
     expect(Math.hypot(seen[3]![0]! - seen[0]![0]!, seen[3]![1]! - seen[0]![1]!)).toBeGreaterThan(20);
     expect(unexpectedErrors(rt)).toEqual([]);
+  });
+
+  it("lists only the goods the real big level has reached, and sells a skin by exchange for gold: short, the tip names gold", () => {
+    openShop(2, 2900);
+    expect(shop().listData.map((r) => r.id)).toEqual(["601", "602"]);
+    rt.dispose();
+    openShop(6, 2900);
+    const tips: string[] = [];
+    systemEvents.on("Orvex-tip", (t: string) => tips.push(t), tips);
+    tab("BtnTabSkin");
+    centre("1306");
+    expect([shownButtons(), text(part("LabelPriceExchange"))]).toEqual([["BtnBuyExchange"], "3000"]);
+    rt.tap(part("BtnBuyExchange"));
+    rt.frames(3);
+    expect([PayOrvex.GetGold(), ModuleItemOrvex.GetCountById(1306), tips]).toEqual([2900, 0, ["Not enough Gold"]]);
+    PayOrvex.AddGold(100, "test", null, false);
+    rt.clock.advance(1000);
+    rt.tap(part("BtnBuyExchange"));
+    rt.frames(3);
+    expect([PayOrvex.GetGold(), ModuleItemOrvex.GetCountById(1306), shownButtons()]).toEqual([0, 1, ["BtnUse"]]);
+    systemEvents.targetOff(tips);
   });
 });
