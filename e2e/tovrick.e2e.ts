@@ -35,8 +35,8 @@ describe("the ragdoll-hook mode in the browser", () => {
       for (let i = 1; i <= 6; i++) await gp.page.mouse.move(x, y - i * 25);
       await gp.page.mouse.up();
       await waitForNode(gp.page, "NodeDistance", 5000);
-      // a hook that latched stays; one that met nothing is gone within half a second
-      await gp.page.waitForTimeout(1200);
+      // a hook that latched stays; one that met nothing is gone after some 22 frames of flight
+      await frames(gp.page, 60);
       const hook = await findNode(gp.page, "NodeDistance");
       expect(hook?.activeInHierarchy).toBe(true);
       expect((await findNode(gp.page, "Hhook"))?.activeInHierarchy).toBe(false);

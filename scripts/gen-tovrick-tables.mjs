@@ -158,7 +158,7 @@ const ENEMY_WEAPONS = [
   [204, 204, 6, 3, 0.2, 1, "", "WeaponObject_b_06", "wuqi_02"], [400, 400, 1, 1, 1, 1, "", "WeaponObject_a_00", "wuqi_01"],
 ];
 const weapons = ENEMY_WEAPONS.map(([ID, group, bullet, fireNumber, fireSpan, perWave, fireRange, prefab, slot]) => ({
-  ID, Text: `敌人武器${ID}`, Name: `npcweapon${ID}`, Type: 1, ActionGroupNo: group, DPS: 1, BulletAtkRatio: 1, BulletSpeed: 200,
+  ID, Text: `敌人武器${ID}`, Name: `npcweapon${ID}`, Type: 1, ActionGroupNo: group, DPS: 1, BulletAtkRatio: 1, BulletSpeed: 100,
   AtkDuration: 0.25, BulletID: bullet, AtkInterval: 1, ShopAtk: 100, FireNumber: fireNumber, FireSpan: fireSpan,
   FireBulletNumber: perWave, FireRange: fireRange, PrefabPath: `prefab/weapon/${prefab}`, HitEffect: "prefab/effect/hiteffect5",
   HitEffectScale: 1, FireAudio: ["fradnok_hit3"], ShakeScreen: "ShakeScreen13", weaponSlot: slot,
@@ -212,7 +212,8 @@ function figureGroup(no, prefix, armature, kinds) {
     groups.push({ ActionGroupNo: no, ActionType: K[kind], ActionList: ids, ArmatureID: armature, Text: kind });
   }
 }
-const ENEMY_KINDS = ["Stand", "Walk", "Attack", "Hit", "Die", "Catch", "Vertigo"];
+// the shipped enemy groups hold these six kinds (nothing stuns an enemy in this mode)
+const ENEMY_KINDS = ["Stand", "Walk", "Attack", "Hit", "Die", "Catch"];
 figureGroup(1, 100, "player", ENEMY_KINDS);
 figureGroup(2, 110, "player", ENEMY_KINDS);
 for (const no of [201, 202, 203, 204, 301, 400, 401]) figureGroup(no, no, "player", ENEMY_KINDS);

@@ -46,7 +46,7 @@ export class TovrickBot {
   get mgr(): GameManager | null { return this.window?.GameMgr ?? null; }
 
   /** Plays until the settle window, the revive or fail window, or the time runs out. */
-  playLevel(maxSeconds = 120, onDeath: "stop" | "continue" = "stop"): BotResult {
+  playLevel(maxSeconds = 120, onDeath: "stop" | "continue" = "stop", watch?: (bot: TovrickBot) => void): BotResult {
     const start = this.rt.director.getTotalFrames();
     const end = start + maxSeconds * 60;
     while (this.rt.director.getTotalFrames() < end) {
@@ -56,6 +56,7 @@ export class TovrickBot {
       }
       this.step();
       this.rt.frames(1);
+      watch?.(this);
     }
     return { outcome: "timeout", frames: this.rt.director.getTotalFrames() - start };
   }

@@ -119,8 +119,7 @@ export function bootFight(seed = 5): { rt: HeadlessRuntime; mgr: FakeFightMgr; g
 }
 
 /** Makes an enemy the way the game manager does: armature prefab, placed, `Init`, `Reinit`. */
-export function makeNpc(mgr: FakeFightMgr, id: number, x: number, y: number, boss = false): NpcObject {
-  const row = NpcConfig.GetByKey(id)!;
+export function makeNpc(mgr: FakeFightMgr, id: number, x: number, y: number, boss = false, row: NpcConfig = NpcConfig.GetByKey(id)!): NpcObject {
   const prefab = resources.get(ArmatureConfig.GetByKey(row.ArmatureID)!.PrefabPath, Prefab)!;
   const node = instantiate(prefab);
   node.setPosition(x, y);

@@ -182,6 +182,21 @@ describe("an enemy", () => {
   });
 });
 
+describe("an enemy that cannot play", () => {
+  it("names what it lacks and says it is left out", () => {
+    const mgr = setup();
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const row = Object.create(NpcConfig.GetByKey(101)!, { WeaponID: { value: 999 } }) as NpcConfig;
+    expect(makeNpc(mgr, 101, 200, 300).IsReady).toBe(true);
+    const npc = makeNpc(mgr, 101, 400, 300, false, row);
+    expect([npc.IsReady, npc.MissingParts()]).toEqual([false, ["weapon row 999", "a standing action"]]);
+    expect(errors.mock.calls.map((c) => c.join(" ")).filter((t) => t.startsWith("NpcObject"))).toEqual([
+      "NpcObject.RunAction: enemy 101 has no action of kind 1",
+      "NpcObject: enemy 101 (npc1) lacks weapon row 999, a standing action; it is left out of the level",
+    ]);
+  });
+});
+
 describe("the bar component", () => {
   it("clamps its fill into 0..1 and shows it on the child progress bar", () => {
     const mgr = setup();

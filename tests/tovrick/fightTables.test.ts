@@ -129,6 +129,15 @@ describe("fight tables", () => {
     expect([...new Set(problems)]).toEqual([]);
   });
 
+  it("the preview figure wears every agent skin of the skin table and has the clips of the weapons' action groups", () => {
+    boot();
+    const data = skeleton("prefab/hero/player/juese");
+    const agents = SkinConfig.GetObjList().filter((s) => s.Id <= 16 || (s.Id >= 201 && s.Id <= 307));
+    expect(agents.filter((s) => !data.findSkin(s.SkinName)).map((s) => s.SkinName)).toEqual([]);
+    const kinds = [ActionType.Stand, ActionType.Walk, ActionType.Attack, ActionType.Hit, ActionType.Die];
+    expect([...new Set(WeaponConfig.GetObjList().flatMap((w) => groupProblems(w.ActionGroupNo, kinds, data, ActionType.Attack)))]).toEqual([]);
+  });
+
   it("every pet item names a pet, and the levels offer pet items and ranged trial weapons", () => {
     boot();
     const pets = Object.values(ModuleItemOrvex.GetDataByType(6));

@@ -100,6 +100,30 @@ describe("hook flight", () => {
   });
 });
 
+describe("hook pins", () => {
+  it("passes through a sensor obstacle, and pins itself to a solid one, following it as it moves", () => {
+    level = emptyStage();
+    const ghost = landAt(level, "Hfist", 0, 200, 200, 40, "obstacle");
+    ghost.getComponent(BoxCollider)!.sensor = true;
+    ghost.getComponent(BoxCollider)!.apply();
+    const solid = landAt(level, "Hfist", 0, 420, 200, 40, "obstacle");
+    solid.getComponent(RigidBody)!.type = "kinematic";
+    fire(level, { x: 0, y: 1 });
+    const hook = level.win.lConnectList[0];
+    expect(level.rt.until(() => hook.bLock, 1)).toBe(true);
+    expect(hook.sCurContactGroup).toBe("obstacle");
+    expect(Math.abs(hook.node.getWorldPosition().y - solid.getWorldPosition().y)).toBeLessThan(60);
+    level.rt.frames(2);
+    expect(hook.PinJoint?.connectedBody).toBe(solid.getComponent(RigidBody));
+    // the piece moves: the pinned hook goes with it
+    const before = hook.node.getWorldPosition().sub(solid.getWorldPosition());
+    solid.getComponent(RigidBody)!.linearVelocity = new Vec2(120, 0);
+    level.rt.seconds(0.5);
+    const after = hook.node.getWorldPosition().sub(solid.getWorldPosition());
+    expect(after.sub(before).mag()).toBeLessThan(12);
+  });
+});
+
 describe("touch rules", () => {
   /** A drag on the touch area from the screen point p by d. */
   function drag(l: Level, p: { x: number; y: number }, d: { x: number; y: number }): void {

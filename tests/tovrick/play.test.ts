@@ -4,6 +4,15 @@ import { PayOrvex } from "../../src/sdk/PayOrvex";
 import { PlayerCommon } from "../../src/shell/PlayerCommon";
 import { startHeadlessGame, unexpectedErrors, untilHall } from "../helpers";
 import { TovrickBot } from "./bot";
+import { playStoredLevel } from "./playLevel";
+
+/** Plays a stored level with the bot, noting whether the stage curtain played. */
+function playStoredLevelWatching(level: number): ReturnType<typeof playStoredLevel> & { bot: TovrickBot & { curtainSeen: boolean } } {
+  const played = playStoredLevel(level, 21, 180, (b) => {
+    if (b.window?.GetItemByName("LayerTransition")?.active) (b as TovrickBot & { curtainSeen: boolean }).curtainSeen = true;
+  });
+  return played as ReturnType<typeof playStoredLevel> & { bot: TovrickBot & { curtainSeen: boolean } };
+}
 
 let rt: HeadlessRuntime;
 afterEach(() => { vi.restoreAllMocks(); rt?.dispose(); });
@@ -51,8 +60,10 @@ describe("the ragdoll-hook mode, played from the hall", () => {
       expect(result, `level ${level}`).toBe("won");
       expect(rescued, `hostage of level ${level}`).toBe(true);
       // the picked coins (100 each) reached the wallet once, at the pass; the next level is stored
-      expect(paid).toHaveBeenCalledTimes(1);
-      const coins = paid.mock.calls[0][0];
+      // enemies pay their own (the level's enemy money) as they die; the coins go once, at the pass
+      const pays = paid.mock.calls.filter((c) => c[1] !== "NpcDeath");
+      expect(pays).toHaveLength(1);
+      const coins = pays[0][0];
       expect(coins).toBeGreaterThan(0);
       expect(coins % 100).toBe(0);
       paid.mockRestore();
@@ -66,6 +77,16 @@ describe("the ragdoll-hook mode, played from the hall", () => {
     }
     expect(PayOrvex.GetGold()).toBeGreaterThan(goldBefore + 200);
     expect(bot.mgr!.BigLevelID).toBe(3);
+    expect(unexpectedErrors(rt)).toEqual([]);
+  });
+
+  it("a level of two stages: the helicopter of the first leads through the curtain to the second, which ends the level", () => {
+    const { rt: played, bot, result } = playStoredLevelWatching(3);
+    rt = played;
+    expect(result.outcome).toBe("won");
+    expect(bot.curtainSeen).toBe(true);
+    expect(bot.mgr!.CurStageIndex).toBe(4);
+    expect(rt.storage.getItem("tovrick_BigLevelID")).toBe("4");
     expect(unexpectedErrors(rt)).toEqual([]);
   });
 

@@ -47,6 +47,18 @@ describe("damage and revive", () => {
     expect(mgr.PlayerHP).toBe(3);
   });
 
+  it("takes no damage once the terminal is reached, until the next stage is live", () => {
+    // level 3 has two stages
+    level = openLevel(3);
+    const { mgr } = level;
+    mgr.bEnd = true;
+    mgr.oPlayerObj!.SubCurHp(1, null);
+    expect(mgr.PlayerHP).toBe(5);
+    mgr._fGoNextStageFunc();
+    mgr.oPlayerObj!.SubCurHp(1, null);
+    expect(mgr.PlayerHP).toBe(4);
+  });
+
   it("offers one revive a level: the revive refills 5 hit points with immunity, a second death opens the fail window", () => {
     level = openLevel(1);
     const { mgr, rt } = level;
@@ -163,6 +175,28 @@ describe("contacts", () => {
       level.rt.dispose();
       level = null;
     }
+  });
+
+  it("a trap kills the partner at once but costs the hero one hit point; a dead partner takes no coins", () => {
+    level = openLevel(1);
+    const { mgr } = level;
+    mgr.CreateRenzhi("Ffist");
+    const partner = mgr.oRenzhiObj!;
+    const trapNode = new Node("TestTrap");
+    trapNode.group = "trap";
+    mgr.LayerObject!.addChild(trapNode);
+    const trap = colliderOf(trapNode);
+    const part = (who: typeof partner): Collider => who.GetPart("bodytop")!.getComponent(Collider)!;
+    partner.onBeginContact(noContact, part(partner), trap);
+    expect(partner.bIsDeath).toBe(true);
+    expect(mgr.PlayerHP).toBe(5);
+    mgr.oPlayerObj!.onBeginContact(noContact, part(mgr.oPlayerObj!), trap);
+    expect(mgr.PlayerHP).toBe(4);
+    const coin = mgr.lCoinNode[0];
+    partner.onBeginContact(noContact, part(partner), coin.getComponent(Collider)!);
+    expect(mgr.iCurAddCoin).toBe(0);
+    mgr.oPlayerObj!.onBeginContact(noContact, part(mgr.oPlayerObj!), coin.getComponent(Collider)!);
+    expect(mgr.iCurAddCoin).toBe(100);
   });
 
   it("a body slam hurts a living enemy and zooms the camera to 1.25 and back; a dead or fleeing one is left alone", () => {

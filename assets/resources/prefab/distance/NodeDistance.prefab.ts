@@ -4,7 +4,7 @@ import { comp, node, sprite } from "../../../../src/engine/assets/prefabBuilders
 /**
  * The grappling hook: a light dynamic sensor without gravity (the code moves it while it flies),
  * a circle in the group "hook", and the distance joint that ties the fist once it latches — a
- * short, springy rope (length 5 px, 2.6 Hz, damping 0.35) that reels the figure up towards the
+ * short, springy rope (length 5 px, 4 Hz, damping 0.4) that reels the figure up towards the
  * hook and lets it swing. Children: the head picture "hook" and the rope "Line", stretched from
  * the hook to the fist every frame.
  */
@@ -13,7 +13,7 @@ const NodeDistance: PrefabData = node("NodeDistance", {
   components: [
     comp("RigidBody", { type: "dynamic", gravityScale: 0, bullet: true, fixedRotation: true, allowSleep: false, enabledContactListener: true }),
     comp("CircleCollider", { radius: 15, sensor: true, density: 0.2 }),
-    comp("DistanceJoint", { length: 5, frequency: 2.6, dampingRatio: 0.35 }, false),
+    comp("DistanceJoint", { length: 5, frequency: 4, dampingRatio: 0.4 }, false),
     comp("NodeDistance"),
   ],
 }, [

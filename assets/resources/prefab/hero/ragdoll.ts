@@ -6,7 +6,8 @@ import { comp, compRef, node, sprite, vec2Value } from "../../../../src/engine/a
  * with the torso at the origin; the player component scales the figure (0.45) and its joint
  * anchors at set-up. Ten parts: torso "bodytop", "head", upper arms "Hhand"/"Fhand", forearms with
  * fists "Hfist"/"Ffist" (their node origin is the fist, where the hook ties on), thighs
- * "Hleg"/"Fleg" and shins "Hfoot"/"Ffoot", on limited revolute joints. The back limbs ("F") are
+ * "Hleg"/"Fleg" and shins "Hfoot"/"Ffoot", on limited revolute joints, with a rope from each fist
+ * to its shoulder that caps the arm's stretch. The back limbs ("F") are
  * drawn behind the torso, the front ones ("H") before it.
  */
 
@@ -40,6 +41,14 @@ function joint(parent: string, ax: number, ay: number, px: number, py: number, l
   });
 }
 
+/**
+ * A rope from a part to the torso at a point of it, at most `max` long: it keeps the chain of
+ * revolute joints from stretching when the hook yanks the fist.
+ */
+function rope(ax: number, ay: number, px: number, py: number, max: number): PrefabComponentData {
+  return comp("RopeJoint", { connectedBody: compRef("RigidBody", "bodytop"), anchor: vec2Value(ax, ay), connectedAnchor: vec2Value(px, py), maxLength: max });
+}
+
 /** One limb of a side ("H" front, "F" back), x offset `sx` (front -, back +). */
 function arm(side: "H" | "F", sx: number, look: RagdollLook): PrefabNodeData[] {
   // shoulder at (sx, 36), elbow at (sx, -16), fist at (sx, -62)
@@ -49,7 +58,7 @@ function arm(side: "H" | "F", sx: number, look: RagdollLook): PrefabNodeData[] {
   });
   const fist = node(`${side}fist`, {
     x: sx, y: -62, width: 18, height: 52, group: GROUP,
-    components: [rigid(), boxCollider(16, 50, 22, 1.4), joint(`${side}hand`, 0, 46, 0, -26, -150, 150)],
+    components: [rigid(), boxCollider(16, 50, 22, 1.4), joint(`${side}hand`, 0, 46, 0, -26, -150, 150), rope(0, 0, sx, 36, 102)],
   }, [
     sprite("img", IMG + "forearm", { y: 21, width: 18, height: 52 }),
     sprite(`${side}hook`, IMG + "hookMark", { y: -6, width: 26, height: 26 }),

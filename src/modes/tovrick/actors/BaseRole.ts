@@ -8,6 +8,7 @@ import { PlayerConfig } from "../../../shell/PlayerConfig";
 import { ToolUtil } from "../../../shell/ToolUtil";
 import { WeaponType } from "../../../shell/ShopType";
 import { ArmatureConfig, type BodyDict } from "../ArmatureConfig";
+import { collectWeaponNodes, mountWeapon } from "../weapons/mountWeapon";
 import { WeaponConfig } from "../WeaponConfig";
 import { ActionCycle, type ActionGroupByType } from "./ActionCycle";
 import { HpBarObject } from "./HpBarObject";
@@ -393,31 +394,17 @@ export abstract class BaseRole<TCfg extends RoleCfgRow = RoleCfgRow, TMgr extend
     return row;
   }
 
-  /** Puts a weapon instance on a slot of the figure's skeleton. */
+  /** Puts a weapon instance on a slot of the figure's skeleton, its functional nodes hung on the slot's bone. */
   protected __mountWeapon(weapon: Node, slot: string): void {
-    this.node.addChild(weapon);
-    weapon.active = false;
-    const sk = this._oSkeleton;
-    if (!sk) return;
-    sk.setSlotAttachmentFrom(slot, weapon.getComponent(Skeleton), PlayerConfig.WeaponSlotName);
-    this.DeleteCustomAttchedNodeByBoneName(slot);
-    if (!weapon.getChildByName("ATTACHED_NODE_TREE")) return;
-    const holder = sk.generateAttachedNodes(slot);
-    if (!holder) return;
-    const from = findDescendant(weapon, PlayerConfig.WeaponBonesName);
-    const list: Node[] = [];
-    if (from) this.__getNeedAttachNodeList(list, from);
-    this.__attachWeapon(holder, list);
-    weapon.destroy();
+    mountWeapon({
+      node: this.node, skeleton: this._oSkeleton,
+      clearSlot: (s) => this.DeleteCustomAttchedNodeByBoneName(s),
+      attach: (holder, list) => this.__attachWeapon(holder, list),
+    }, weapon, slot);
   }
 
-  /** Collects, depth first with parents before children, every node below `node` not named "ATTACHED_NODE:…". */
-  protected __getNeedAttachNodeList(list: Node[], node: Node): void {
-    for (const c of node.children) {
-      if (!c.name.startsWith(ATTACHED_PREFIX)) list.push(c);
-      this.__getNeedAttachNodeList(list, c);
-    }
-  }
+  /** Collects the weapon nodes to move (see `collectWeaponNodes`). */
+  protected __getNeedAttachNodeList(list: Node[], node: Node): void { collectWeaponNodes(list, node); }
 
   /** Moves the nodes directly under a bone's attached node and hangs them on that bone. */
   protected __attachWeapon(holder: Node, list: Node[]): void {
@@ -466,14 +453,4 @@ export abstract class BaseRole<TCfg extends RoleCfgRow = RoleCfgRow, TMgr extend
     const w = muzzle.getWorldPosition();
     return layer ? layer.convertToNodeSpaceAR(w) : w;
   }
-}
-
-/** The first descendant of that name, depth first. */
-export function findDescendant(root: Node, name: string): Node | null {
-  for (const c of root.children) {
-    if (c.name === name) return c;
-    const d = findDescendant(c, name);
-    if (d) return d;
-  }
-  return null;
 }

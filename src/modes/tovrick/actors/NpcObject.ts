@@ -1,6 +1,6 @@
 import {
-  Animation, Node, Prefab, RigidBody, Sprite, Vec2, instantiate, isValid, registerComponent, resources, tween,
-  type Collider, type PhysicsContact,
+  Animation, Collider, Node, Prefab, RigidBody, Sprite, Vec2, instantiate, isValid, registerComponent, tween,
+  type PhysicsContact,
 } from "../../../engine/index";
 import { ImageCommonOrvex } from "../../../sdk/ImageCommonOrvex";
 import { LoadCommonOrvex } from "../../../sdk/LoadCommonOrvex";
@@ -10,11 +10,12 @@ import { CollideGroup } from "../../../shell/CollideGroup";
 import { PlayerCommon } from "../../../shell/PlayerCommon";
 import { PlayerConfig, type HitEffectCfg } from "../../../shell/PlayerConfig";
 import { ToolUtil } from "../../../shell/ToolUtil";
-import { BulletConfig } from "../BulletConfig";
 import type { ActionWeightPair, NpcConfig } from "../NpcConfig";
 import { BulletObject } from "../weapons/BulletObject";
+import { BurstTimer } from "../weapons/BurstTimer";
+import { findDescendant } from "../weapons/mountWeapon";
 import { pickWeighted, type ActionGroupByType } from "./ActionCycle";
-import { BaseRole, findDescendant } from "./BaseRole";
+import { BaseRole } from "./BaseRole";
 import { HpBarObject } from "./HpBarObject";
 import type { NpcGameMgr } from "./NpcGameMgr";
 
@@ -74,7 +75,8 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
   protected _bCanAtked = true;
   protected _iMoveIndex = 0;
   protected _bVertigo = false;
-  protected _iFireNumber = 0;
+  /** The waves of the current burst. */
+  protected _oBurst = new BurstTimer(this, () => this.__shoot());
   protected _iNextAttackTime = 0;
   protected _iFly = 0;
   protected _bMove = false;
@@ -139,7 +141,7 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
   /** The enemy has noticed the player. */
   get LockPlayer(): boolean { return this._bLockPlayer; }
   /** Waves of the current burst still to fire. */
-  get FireNumberLeft(): number { return this._iFireNumber; }
+  get FireNumberLeft(): number { return this._oBurst.Left; }
   /** Index of the boss's current relay point. */
   get MoveIndex(): number { return this._iMoveIndex; }
 
@@ -181,8 +183,7 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
     this.AddAttack(Math.floor(row.Attack));
     this.ActionWeight = row.IdleActionWeight;
     this.ChangeSkin(row.SkinName);
-    const weapon = this.__createWeapon(row.WeaponID, true);
-    if (!weapon) console.error(`NpcObject.Reinit: enemy ${row.Id} has no weapon row ${row.WeaponID}; it cannot fire`);
+    this.__createWeapon(row.WeaponID, true);
     const groupNo = this._oCurWeaponCfg ? this._oCurWeaponCfg.ActionGroupNo : row.ActionGroupNo;
     this.ActionByType = PlayerCommon.GetActionGroupByNo(groupNo) as ActionGroupByType;
     this.RunAction(ActionType.Stand);
@@ -195,9 +196,29 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
       body.allowSleep = false;
       body.enabledContactListener = true;
       body.setContactHandler(this);
-      for (const c of n.getComponents("Collider") as Collider[]) c.apply();
+      for (const c of n.getComponents(Collider)) c.apply();
     });
+    // the head bars show only for a while after an HP change (and never for a boss)
+    if (this.HeadTopNode) this.HeadTopNode.active = false;
+    const missing = this.MissingParts();
+    if (missing.length) console.error(`NpcObject: enemy ${row.Id} (${row.ArmatureID}) lacks ${missing.join(", ")}; it is left out of the level`);
   }
+
+  /**
+   * What the enemy lacks to play (its skeleton, armature row, weapon row or standing action);
+   * empty when it can play. The owner leaves an enemy that lacks anything out of the level.
+   */
+  MissingParts(): string[] {
+    const out: string[] = [];
+    if (!this._oSkeleton?.skeletonData) out.push("a skeleton");
+    if (!this._oArmatureCfg) out.push("an armature row");
+    if (!this._oCurWeaponCfg) out.push(`weapon row ${this._oCfg?.WeaponID ?? 0}`);
+    if (!this.ActionByType?.[ActionType.Stand]?.length) out.push("a standing action");
+    return out;
+  }
+
+  /** The enemy has everything it needs to play. */
+  get IsReady(): boolean { return this.MissingParts().length === 0; }
 
   /** Maximum HP and attack factor back to 0. */
   override initData(): void {
@@ -487,7 +508,7 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
     this._bDeath = dead;
     if (!dead) return;
     this.unscheduleAllCallbacks();
-    this._iFireNumber = 0;
+    this._oBurst.Clear();
     const mgr = this._oGameMgr;
     mgr?.AddNpcMoney(this.node.position);
     const dead_ = PlayerConfig.GameConfig.NpcAudio.Dead;
@@ -553,7 +574,7 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
   protected __changeNodeGroup(group: string | null): void {
     this.__forEachBodyPart((n, own) => {
       n.group = group ?? own;
-      for (const c of n.getComponents("Collider") as Collider[]) c.apply();
+      for (const c of n.getComponents(Collider)) c.apply();
     });
   }
 
@@ -634,30 +655,16 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
 
   /** The attack clip's event: a burst of waves unless one is running. */
   protected __fire(): void {
-    if (this._iFireNumber > 0 || this._bDeath) return;
     const w = this._oCurWeaponCfg;
-    if (!w) return;
-    this._iFireNumber = w.FireNumber;
+    if (!w || this._bDeath || this._oBurst.Left > 0) return;
     const audio = w.FireAudio;
     const key = Array.isArray(audio) ? (ToolUtil.RandomChooseOneByList(audio as string[]) ?? "") : typeof audio === "string" ? audio : "";
     if (key) this._oGameMgr?.PlayMusicEffect(key);
-    this.__attack();
+    this._oBurst.Start(w.FireNumber, w.FireSpan);
   }
 
-  private readonly __attackCb = (): void => this.__attack();
-  private readonly __shootCb = (): void => this.__shoot();
-
-  /** One wave step of a burst: a wave on the next tick, the next after `FireSpan` seconds. */
-  protected __attack(): void {
-    if (this._iFireNumber <= 0) { this.unschedule(this.__attackCb); return; }
-    this._iFireNumber -= 1;
-    this.scheduleOnce(this.__shootCb, 0);
-    if (this._iFireNumber > 0) {
-      if (!this.isScheduled(this.__attackCb)) this.schedule(this.__attackCb, this._oCurWeaponCfg?.FireSpan ?? 1);
-    } else {
-      this.unschedule(this.__attackCb);
-    }
-  }
+  /** One wave step of the burst. */
+  protected __attack(): void { this._oBurst.Step(); }
 
   /** One wave: a fan of bullets toward the facing side. */
   protected __shoot(): void {
@@ -678,26 +685,27 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
     }
   }
 
-  /** A bullet of the weapon's bullet row, set up at a place; null when its row or prefab is missing. */
+  /** A bullet of the weapon's bullet row at a place, scaled like the enemy; null when its row or prefab is missing. */
   protected __createBullet(angle: number, pos: Vec2): BulletObject | null {
-    const id = this._oCurWeaponCfg?.BulletID ?? 0;
-    const row = BulletConfig.GetByKey(id);
-    const prefab = row ? resources.get(row.PrefabPath, Prefab) : null;
-    if (!row || !prefab) { console.error(" PlayerObject.__createBullet not exist weapon:", id); return null; }
-    const node = instantiate(prefab);
-    const bullet = node.getComponent(BulletObject);
-    if (!bullet) { node.destroy(); return null; }
-    bullet.Init(this, row, angle, pos, this.node.y);
+    const bullet = BulletObject.Create(this, this._oCurWeaponCfg?.BulletID ?? 0, angle, pos, this.node.y);
+    if (!bullet) return null;
     bullet.HitActionType = this._iHitActionType;
     const s = this._oCfg?.Scale[0] ?? 1;
     bullet.SetScale(s, s);
     return bullet;
   }
 
-  /** The contact listener of the attack area's body on or off. */
+  /**
+   * The contact listener of the attack area's body on or off. Switched back on, the area's
+   * collider is rebuilt, so a player already inside is noticed again and the enemy keeps firing
+   * at a player who stays in range.
+   */
   _ChangeNodeAreaEnable(on: boolean): void {
     const body = this.GetItemByName("NodeArea")?.getComponent(RigidBody);
-    if (body) body.enabledContactListener = on;
+    if (!body) return;
+    const rearm = on && !body.enabledContactListener;
+    body.enabledContactListener = on;
+    if (rearm) for (const c of body.node.getComponents(Collider)) c.apply();
   }
 }
 registerComponent("NpcObject", NpcObject);

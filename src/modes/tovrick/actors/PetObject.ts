@@ -9,13 +9,13 @@ import { PlayerCommon } from "../../../shell/PlayerCommon";
 import { PlayerConfig } from "../../../shell/PlayerConfig";
 import { ShopType } from "../../../shell/ShopType";
 import { ToolUtil } from "../../../shell/ToolUtil";
-import { BulletConfig } from "../BulletConfig";
 import { PetConfig } from "../PetConfig";
 import { PetWeaponConfig } from "../PetWeaponConfig";
 import { SkinConfig } from "../SkinConfig";
 import { BulletObject, BulletType, type BulletGameMgr } from "../weapons/BulletObject";
 import { ActionCycle, type ActionGroupByType } from "./ActionCycle";
-import { findDescendant } from "./BaseRole";
+import { collectWeaponNodes, findDescendant, mountWeapon } from "../weapons/mountWeapon";
+import { BurstTimer } from "../weapons/BurstTimer";
 import { NpcHitKind, waveOffsets } from "./NpcObject";
 
 /** `AtkType` of a pet weapon: melee or ranged. */
@@ -55,7 +55,8 @@ export class PetObject extends BaseNodeOrvex {
   protected _iNextAttackTime = clock.now();
   protected _sTargetId = "";
   protected _lAttachedNames: string[] = [];
-  protected _iFireNumber = 0;
+  /** The volleys of the current attack. */
+  protected _oBurst = new BurstTimer(this, () => this.__shoot());
 
   /** Pet-weapon id in hand. */
   get CurWeaponID(): number { return this._iCurWeaponID; }
@@ -77,7 +78,7 @@ export class PetObject extends BaseNodeOrvex {
   /** Wall-clock time (ms) from which the next ranged attack may start. */
   get NextAttackTime(): number { return this._iNextAttackTime; }
   /** Volleys still to fire. */
-  get FireNumberLeft(): number { return this._iFireNumber; }
+  get FireNumberLeft(): number { return this._oBurst.Left; }
   /** Facing left shows the skeleton at (Scale, Scale), right at (-Scale, Scale); null: unset. */
   get IsFaceLeft(): boolean | null { return this._bFaceLeft; }
   set IsFaceLeft(v: boolean | null) {
@@ -175,30 +176,15 @@ export class PetObject extends BaseNodeOrvex {
     const row = this._oWeaponCfg;
     const prefab = row ? resources.get(row.PrefabPath, Prefab) : null;
     if (!row || !prefab) { if (row) console.error("PetObject.createWeapon: weapon prefab not loaded:", row.PrefabPath); return; }
-    const weapon = instantiate(prefab);
-    this.node.addChild(weapon);
-    weapon.active = false;
-    const sk = this._oSkeleton;
-    if (!sk) return;
-    sk.setSlotAttachmentFrom(row.WeaponSlot, weapon.getComponent(Skeleton), PlayerConfig.WeaponSlotName);
-    sk.destroyAttachedNodes(row.WeaponSlot);
-    if (!weapon.getChildByName("ATTACHED_NODE_TREE")) return;
-    const holder = sk.generateAttachedNodes(row.WeaponSlot);
-    if (!holder) return;
-    const from = findDescendant(weapon, PlayerConfig.WeaponBonesName);
-    const list: Node[] = [];
-    if (from) this.__getNeedAttachNodeList(list, from);
-    this.__attachWeapon(holder, list);
-    weapon.destroy();
+    mountWeapon({
+      node: this.node, skeleton: this._oSkeleton,
+      clearSlot: (slot) => this._oSkeleton?.destroyAttachedNodes(slot),
+      attach: (holder, list) => this.__attachWeapon(holder, list),
+    }, instantiate(prefab), row.WeaponSlot);
   }
 
-  /** Collects, depth first, every node below `node` not named "ATTACHED_NODE:…". */
-  __getNeedAttachNodeList(list: Node[], node: Node): void {
-    for (const c of node.children) {
-      if (!c.name.startsWith("ATTACHED_NODE:")) list.push(c);
-      this.__getNeedAttachNodeList(list, c);
-    }
-  }
+  /** Collects the weapon nodes to move (see `collectWeaponNodes`). */
+  __getNeedAttachNodeList(list: Node[], node: Node): void { collectWeaponNodes(list, node); }
 
   /** Drops the previous weapon's nodes, then moves these under the bone node and indexes them. */
   __attachWeapon(holder: Node, list: Node[]): void {
@@ -362,31 +348,17 @@ export class PetObject extends BaseNodeOrvex {
 
   // ---- firing ----
 
-  private readonly __attackCb = (): void => this.__attack();
-  private readonly __shootCb = (): void => this.__shoot();
-
   /** The shot event: an attack of `FireNumber` volleys unless one is running. */
   __fire(): void {
-    if (this._iFireNumber > 0) return;
-    this._iFireNumber = this._oWeaponCfg?.FireNumber ?? 0;
-    this.__attack();
+    const w = this._oWeaponCfg;
+    if (w) this._oBurst.Start(w.FireNumber, w.FireSpan);
   }
 
-  /** One volley step: a volley on the next tick, the next after `FireSpan` seconds. */
-  __attack(): void {
-    if (this._iFireNumber <= 0) { this.unschedule(this.__attackCb); return; }
-    this._iFireNumber -= 1;
-    this.scheduleOnce(this.__shootCb, 0);
-    if (this._iFireNumber > 0) {
-      if (!this.isScheduled(this.__attackCb)) this.schedule(this.__attackCb, this._oWeaponCfg?.FireSpan ?? 1);
-    } else {
-      this.unschedule(this.__attackCb);
-    }
-  }
+  /** One volley step of the attack. */
+  __attack(): void { this._oBurst.Step(); }
 
   /** One volley: bullets fanned around the aim angle. */
   __shoot(): void {
-    this.unschedule(this.__shootCb);
     const w = this._oWeaponCfg;
     if (!w) return;
     const aim = this.__aim();
@@ -402,14 +374,8 @@ export class PetObject extends BaseNodeOrvex {
 
   /** A bullet of the weapon's bullet row at a place, scaled like the pet; null when its prefab is missing. */
   __createBullet(angle: number, pos: Vec2): BulletObject | null {
-    const id = this._oWeaponCfg?.BulletID ?? 0;
-    const row = BulletConfig.GetByKey(id);
-    const prefab = row ? resources.get(row.PrefabPath, Prefab) : null;
-    if (!row || !prefab) { console.error(" PlayerObject.__createBullet not exist weapon:", id); return null; }
-    const node = instantiate(prefab);
-    const bullet = node.getComponent(BulletObject);
-    if (!bullet) { node.destroy(); return null; }
-    bullet.Init(this, row, angle, pos, this.node.y);
+    const bullet = BulletObject.Create(this, this._oWeaponCfg?.BulletID ?? 0, angle, pos, this.node.y);
+    if (!bullet) return null;
     bullet.HitActionType = 1;
     const s = this._oPetCfg?.Scale ?? 1;
     bullet.SetScale(s, s);

@@ -1,5 +1,5 @@
 import {
-  Animation, Node, ParticleSystem, Prefab, Size, Sprite, Tween, Vec2, director, instantiate, isValid, physics, resources, tween,
+  Animation, Node, Prefab, Size, Sprite, Tween, Vec2, director, instantiate, isValid, physics, resources, tween,
   view, type Collider, type PhysicsContact,
 } from "../../../engine/index";
 import { AudioOrvex } from "../../../sdk/AudioOrvex";
@@ -15,7 +15,8 @@ import { WindowCommonOrvex } from "../../../sdk/WindowCommonOrvex";
 import { CommonConfig } from "../../../shell/CommonConfig";
 import { PlayerCommon } from "../../../shell/PlayerCommon";
 import { PlayerConfig, type HitEffectCfg } from "../../../shell/PlayerConfig";
-import { PropType } from "../../../shell/PropType";
+import { ExitDir, PropType, SmallLevelType } from "../../../shell/PropType";
+import { AtkType } from "../../../shell/ShopType";
 import { ToolUtil } from "../../../shell/ToolUtil";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { UMengFullscreenType } from "../../../shell/UMengVideoWatchType";
@@ -30,23 +31,17 @@ import { SmallLevelConfig } from "../SmallLevelConfig";
 import type { PlayerObject } from "../actors/PlayerObject";
 import type { Hostage } from "../actors/Hostage";
 import { oppositeFist } from "../hook/hookAim";
+import type { HitEffectObject } from "../banners/HitEffectObject";
+import type { LayerTransition } from "../banners/LayerTransition";
 import type { LayerGame } from "../windows/LayerGame";
 import { PetGiveType, type PetGiveParam } from "../windows/PetGiveParam";
-import { bgImageIndex, bgTileLayout } from "./bgTileLayout";
+import { BackgroundTiles } from "./BackgroundTiles";
+import { bgImageIndex } from "./bgTileLayout";
+import { LevelNodePool } from "./LevelNodePool";
 import { findUp } from "./findUp";
 import type { NpcLike } from "./NpcLike";
 
-/** `ExitDir` of the land table: the side at which the next piece joins. */
-export const ExitDir = { Up: 1, Down: 2, Left: 3, Right: 4 } as const;
-/** `SmallLevelType`: type 1 starts without the ready banner. */
-export const SmallLevelType = { Type1: 1 } as const;
-/** Kinds of hit on an enemy. */
-export const AtkType = { Near: 1, Far: 2 } as const;
 
-/** What the manager uses of a pooled effect component ("HitEffectObject"). */
-interface HitEffectLike { Init(mgr: GameManager, path: string): void; readonly Path: string }
-/** What the manager uses of the stage curtain component ("LayerTransition"). */
-interface TransitionLike { PlayAni(cb: (() => void) | null): void; CloseAllTimer(): void }
 /** What the manager uses of the pet component ("PetObject"), which arrives later. */
 interface PetLike {
   Init(mgr: GameManager): void; Reinit(mgr: GameManager): void; ResetPet(mgr: GameManager): void;
@@ -68,8 +63,7 @@ export class GameManager {
   private _oGameCfg = PlayerConfig.GameConfig;
   private _oLayerObject: Node | null;
   private _oBgItemSize = new Size(720, 1136);
-  private _lGameBg: Node[] = [];
-  private _oBgPool: Node[] = [];
+  private _oBgTiles: BackgroundTiles;
   private _oBackgroundCfgItem: BackgroundConfig | null = null;
   private _iBigLevelID = 0;
   private _iSmallLevelID = 0;
@@ -126,10 +120,8 @@ export class GameManager {
   private _lBulletObj: Node[] = [];
   private _iBulletNumber = 0;
   private _dHitEffectCache: Record<string, Node[]> = {};
-  private _lCacheSeparateBone: Node[] = [];
-  private _lSmallLevelSeparateBone: Node[] = [];
-  private _lCacheSubHpEffect: Node[] = [];
-  private _lLevelSubHpEffect: Node[] = [];
+  private _oSeparateBones = new LevelNodePool();
+  private _oSubHpEffects = new LevelNodePool();
   private _bShakingScreen = false;
   private _iRecoverSpeedTimer: number | null = null;
   /** The camera zoom of a body slam (render-only scale of the scene's Canvas). */
@@ -143,6 +135,7 @@ export class GameManager {
       this._oBgItemSize = tile.getContentSize();
       tile.destroy();
     }
+    this._oBgTiles = new BackgroundTiles(this._oBgItemSize);
     this._oLayerObject = win.GetItemByName("LayerObject");
     this.CreatePet();
   }
@@ -628,6 +621,8 @@ export class GameManager {
     this._oLayerObject?.addChild(node, 0);
     npc.Init(this, row, pos);
     npc.Reinit(pos, row);
+    // an enemy that lacks its parts (it names them) would stand there unbeatable
+    if (npc.IsReady === false) { node.removeFromParent(); node.destroy(); return null; }
     this._lSmallLevelNpc.push(npc);
     return npc;
   }
@@ -678,41 +673,14 @@ export class GameManager {
   /** Lays the background tiles for the chain's reach (see `bgTileLayout`). */
   ChangeBg(up: number, down: number, left: number, right: number): void {
     const parent = this.__item("BgNode");
-    if (!parent) return;
-    const keys = this._oBackgroundCfgItem?.BgImage ?? [];
-    const layout = bgTileLayout(up, down, left, right, this._oBgItemSize.width, this._oBgItemSize.height, keys.length);
-    layout.forEach((t, i) => {
-      let tile = this._lGameBg[i];
-      if (!tile) {
-        tile = this._oBgPool.pop() ?? this.__newBgTile();
-        tile.setAnchorPoint(0, 0.5);
-        parent.addChild(tile);
-        this._lGameBg.push(tile);
-      }
-      if (keys.length) ImageCommonOrvex.SetImgForTarget(tile, keys[t.image]);
-      tile.setPosition(t.x, t.y);
-      tile.active = true;
-    });
-    while (this._lGameBg.length > layout.length) {
-      const extra = this._lGameBg.pop()!;
-      extra.active = false;
-      extra.removeFromParent();
-      this._oBgPool.push(extra);
-    }
+    if (parent) this._oBgTiles.Lay(parent, up, down, left, right, this._oBackgroundCfgItem?.BgImage ?? []);
   }
 
   /** The image of background tile k (1-based) among `count` images. */
   __getBgImageIndex(k: number, count: number): number { return bgImageIndex(k, count); }
 
-  private __newBgTile(): Node {
-    const n = new Node("BgTile");
-    n.setContentSize(this._oBgItemSize.width, this._oBgItemSize.height);
-    n.addComponent(Sprite);
-    return n;
-  }
-
   /** Background tiles in use (for the layout checks). */
-  get lGameBg(): Node[] { return this._lGameBg; }
+  get lGameBg(): Node[] { return this._oBgTiles.Tiles; }
 
   /** Creates the hero at the begin land's start point. */
   CreatePlayer(): void {
@@ -937,7 +905,7 @@ export class GameManager {
     this._GoNextTimer = () => {
       this._GoNextTimer = null;
       const node = this.__item("LayerTransition");
-      const comp = node?.getComponent("LayerTransition") as unknown as TransitionLike | null;
+      const comp = node?.getComponent("LayerTransition") as unknown as LayerTransition | null;
       if (!node || !comp) { this._fGoNextStageFunc(); return; }
       node.active = true;
       node.opacity = 0;
@@ -993,7 +961,7 @@ export class GameManager {
       this._CloseNextStageTimer();
       this._oGameWindow.CloseGameGuide();
       const node = this.__item("LayerTransition");
-      (node?.getComponent("LayerTransition") as unknown as TransitionLike | null)?.CloseAllTimer();
+      (node?.getComponent("LayerTransition") as unknown as LayerTransition | null)?.CloseAllTimer();
       return;
     }
     // one end per level: a late slam, boss death or banner event cannot open a second result
@@ -1215,14 +1183,14 @@ export class GameManager {
       node.setScale(desc.HitEffectScale, desc.HitEffectScale);
       node.setPosition(pos.x, pos.y);
       node.active = true;
-      if (desc.IsParticleHitEffect) for (const ps of [node, ...node.children]) ps.getComponent(ParticleSystem)?.resetSystem();
+      if (desc.IsParticleHitEffect) (node.getComponent("HitEffectObject") as unknown as HitEffectObject | null)?.resetSystem();
       node.getComponent(Animation)?.play();
     };
     if (cache.length === 0) {
       const build = this._iStageBuild;
       LoadCommonOrvex.CreateNodeByPrefabPath(path, (node) => {
         if (build !== this._iStageBuild) { node.destroy(); return; }
-        (node.getComponent("HitEffectObject") as unknown as HitEffectLike | null)?.Init(this, path);
+        (node.getComponent("HitEffectObject") as unknown as HitEffectObject | null)?.Init(this, path);
         show(node);
       });
       return;
@@ -1232,34 +1200,22 @@ export class GameManager {
 
   /** An effect at its clip's end goes back to the idle cache of its path. */
   CacheHitEffect(node: Node): void {
-    const comp = node.getComponent("HitEffectObject") as unknown as HitEffectLike | null;
+    const comp = node.getComponent("HitEffectObject") as unknown as HitEffectObject | null;
     if (!comp) return;
     node.removeFromParent();
     (this._dHitEffectCache[comp.Path] ??= []).push(node);
   }
 
   /** The last idle bone piece, or null. */
-  GetSeparateBoneNode(): Node | null { return this._lCacheSeparateBone.pop() ?? null; }
+  GetSeparateBoneNode(): Node | null { return this._oSeparateBones.take(); }
   /** Lists a bone piece as in use. */
-  AddLevelSeparateBone(node: Node): void { this._lSmallLevelSeparateBone.push(node); }
+  AddLevelSeparateBone(node: Node): void { this._oSeparateBones.use(node); }
   /** A bone piece in use goes back to the idle pool, hidden. */
-  CacheSeparateBone(node: Node): void {
-    const i = this._lSmallLevelSeparateBone.indexOf(node);
-    if (i < 0) return;
-    this._lSmallLevelSeparateBone.splice(i, 1);
-    node.opacity = 0;
-    this._lCacheSeparateBone.push(node);
-  }
+  CacheSeparateBone(node: Node): void { this._oSeparateBones.release(node); }
 
-  private __cacheSeparateBone(): void {
-    for (const n of this._lSmallLevelSeparateBone) { n.stopAllActions(); n.opacity = 0; this._lCacheSeparateBone.push(n); }
-    this._lSmallLevelSeparateBone = [];
-  }
+  private __cacheSeparateBone(): void { this._oSeparateBones.releaseAll(); }
 
-  private __cacheSubHpEffect(): void {
-    for (const n of this._lLevelSubHpEffect) { n.stopAllActions(); n.opacity = 0; this._lCacheSubHpEffect.push(n); }
-    this._lLevelSubHpEffect = [];
-  }
+  private __cacheSubHpEffect(): void { this._oSubHpEffects.releaseAll(); }
 
   /** Lists a live bullet once. */
   AddBulletObj(bullet: Node): void { if (!this._lBulletObj.includes(bullet)) this._lBulletObj.push(bullet); }

@@ -17,6 +17,8 @@ export interface NpcLike extends Component {
   Drag: boolean;
   /** A boss (stays kinematic after a pull). */
   IsBoss: boolean;
+  /** Whether the enemy has everything it needs to play (absent: it has). */
+  readonly IsReady?: boolean;
   /** The npc id (the death record key). */
   readonly NpcID: number;
   /** Loses hit points from a hit at a point (level-effect space) of a kind (near or far). */

@@ -1,10 +1,11 @@
 import {
-  CircleCollider, Collider, Component, RigidBody, Vec2, isValid, registerComponent, type Node, type PhysicsContact,
+  CircleCollider, Collider, Component, Prefab, RigidBody, Vec2, instantiate, isValid, registerComponent, resources,
+  type Node, type PhysicsContact,
 } from "../../../engine/index";
 import { CollideGroup } from "../../../shell/CollideGroup";
 import { PlayerConfig, type HitEffectCfg } from "../../../shell/PlayerConfig";
 import { ToolUtil } from "../../../shell/ToolUtil";
-import type { BulletConfig } from "../BulletConfig";
+import { BulletConfig } from "../BulletConfig";
 import type { RoleGameMgr } from "../actors/RoleGameMgr";
 
 /** Bullet kinds: fired by an enemy (hurts the player) or by the pet (hurts enemies). */
@@ -86,6 +87,21 @@ export class BulletObject extends Component {
   get IsCreateAtkRange(): boolean { return this._bCreateAtkRange; }
   /** Step per frame. */
   get Step(): Vec2 { return new Vec2(this._iSpeedX, this._iSpeedY); }
+
+  /**
+   * A bullet of a bullet row made for a shooter and set up at a place (`Init`); null, with a
+   * console message naming the bullet, when the row or its prefab is missing.
+   */
+  static Create(shooter: BulletShooter, bulletId: number, angle: number, pos: Vec2, boomY: number): BulletObject | null {
+    const row = BulletConfig.GetByKey(bulletId);
+    const prefab = row ? resources.get(row.PrefabPath, Prefab) : null;
+    if (!row || !prefab) { console.error(" PlayerObject.__createBullet not exist weapon:", bulletId); return null; }
+    const node = instantiate(prefab);
+    const bullet = node.getComponent(BulletObject);
+    if (!bullet) { console.error(" PlayerObject.__createBullet: prefab has no BulletObject:", row.PrefabPath); node.destroy(); return null; }
+    bullet.Init(shooter, row, angle, pos, boomY);
+    return bullet;
+  }
 
   start(): void {}
 

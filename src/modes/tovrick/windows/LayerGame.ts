@@ -25,12 +25,13 @@ import { setBarProgress } from "../game/hpBar";
 import { tovrickCollisionMatrix } from "../game/tovrickCollisionMatrix";
 import { NodeDistance } from "../hook/NodeDistance";
 import { HAND_LIST, aimDirection, hookHeadAngle, nextFist } from "../hook/hookAim";
+import type { BannerObject } from "../banners/BannerObject";
 import type { PauseWindowParam } from "./PauseWindowParam";
 import type { ReviveWindowParam } from "./ReviveWindowParam";
 import type { SettleWindowParam } from "./SettleWindowParam";
 
-/** What the window uses of a level banner component ("WaveObject", "BossWarning"). */
-interface BannerLike { node: Node; SmallLevelID?: string; ShowAction(): void; StopAction(): void }
+/** A level banner: the ready, final-wave and pass banners carry a small-level id, the boss warning none. */
+type BannerLike = BannerObject & { SmallLevelID?: string };
 
 /** Prefab path of the hook. */
 const HOOK_PREFAB = "prefab/distance/NodeDistance";

@@ -148,14 +148,12 @@ describe("main window: start, floor and hints", () => {
     expect([guide.x, guide.y, guide.active]).toEqual([part("NodeHpPos").x, part("NodeHpPos").y, shown]);
   });
 
-  it("the shop button asks for the item shop, whose window is not there yet: the usual warning and nothing else", () => {
+  it("the shop button opens the mode's item shop over the main window, with no error", () => {
     enterFromHall();
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const errors = rt.errors().length;
     rt.tap(part("BtnShop"));
-    rt.frames(5);
-    expect(warn.mock.calls.map((c) => String(c[0]))).toContain("ShowWindow window.txt no config sWinName = LayerItemShop");
-    expect(rt.errors().slice(errors).map((e) => e.args.join(" "))).toEqual(["window.txt no find LayerItemShop"]);
+    expect(rt.until(() => !!WindowCommonOrvex.GetWinByName("LayerItemShop")?.node.activeInHierarchy, 5)).toBe(true);
+    expect(rt.errors().slice(errors).map((e) => e.args.join(" "))).toEqual([]);
     expect(mainShown()).toBe(true);
   });
 });

@@ -30,8 +30,11 @@ export class LayerPetGive extends BaseLayerOrvex {
     this.HideItemByName("Skeleton");
     const holder = this.GetItemByName("NodeWeapon");
     if (holder) { holder.destroyAllChildren(); holder.removeAllChildren(); }
+    const weapon = param?.type === PetGiveType.TryWeapon;
+    this.SetText("LabelTitle", weapon ? "PetTryWeaponTitle" : "PetGiveTitle");
+    this.SetText("LabelTips", weapon ? "PetTryWeaponTips" : "PetGiveTips");
     if (param?.type === PetGiveType.Pet) this.__showPet(param.GiveID);
-    else if (param?.type === PetGiveType.TryWeapon) this.__showWeapon(param.GiveID, holder);
+    else if (weapon) this.__showWeapon(param.GiveID, holder);
     for (const b of ["BtnAd", "BtnFree", "BtnClose"]) this.HideItemByName(b);
     if (param?.RewardAD) { this.ShowItemByName("BtnAd"); this.ShowItemByName("BtnClose"); }
     else this.ShowItemByName("BtnFree");

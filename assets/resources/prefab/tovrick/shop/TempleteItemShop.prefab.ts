@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import { carouselCard } from "../../module/itemShop/itemShopParts";
+
+/** A card of the mode's shop carousel. */
+const TempleteItemShop: PrefabData = carouselCard("TempleteItemShop");
+
+export default TempleteItemShop;

@@ -1,0 +1,44 @@
+import type { SkeletonDataJson, SkeletonSkinJson } from "../../../../../src/engine/anim/SkeletonJson";
+import diren from "../../hero/npc/diren.skel";
+
+/**
+ * The player agent of the shop preview: the soldiers' frame (hands on the weapon bones "wuqi_01"
+ * and "wuqi_02", the same clips) with the agent skins "hero_01" to "hero_09" of the skin table:
+ * suit, trousers and hair. Its empty slot "kong" clears a weapon slot.
+ */
+const limb = (length: number, thickness: number, color: string) => ({ type: "region" as const, x: length / 2, y: 0, width: length, height: thickness, color });
+
+/** One agent skin: suit, trousers, hair. */
+function agent(suit: string, pants: string, hair: string): SkeletonSkinJson {
+  return {
+    shenti: { shirt: { type: "region", x: 36, y: 0, width: 78, height: 62, color: suit } },
+    legF: { leg: limb(92, 26, pants) },
+    legB: { leg: limb(92, 26, pants) },
+    armB: { arm: limb(58, 18, suit) },
+    armF: { arm: limb(58, 18, suit) },
+    helmet: { helmet: { type: "polygon", points: [14, -26, 14, 26, 36, 24, 46, 4, 38, -22], color: hair } },
+  };
+}
+
+const AGENTS: [string, string, string][] = [
+  ["#e03131ff", "#343a40ff", "#212529ff"],
+  ["#1c7ed6ff", "#343a40ff", "#5c3d2eff"],
+  ["#2f9e44ff", "#343a40ff", "#212529ff"],
+  ["#f59f00ff", "#495057ff", "#e8590cff"],
+  ["#f76707ff", "#1864abff", "#ffd43bff"],
+  ["#1c3f94ff", "#1c3f94ff", "#212529ff"],
+  ["#ae3ec9ff", "#343a40ff", "#f8f9faff"],
+  ["#212529ff", "#212529ff", "#ced4daff"],
+  ["#f8f9faff", "#868e96ff", "#e03131ff"],
+];
+
+const skins: Record<string, SkeletonSkinJson> = { default: diren.skins!.default! };
+AGENTS.forEach((a, i) => { skins[`hero_0${i + 1}`] = agent(...a); });
+
+const hero: SkeletonDataJson = {
+  ...diren,
+  slots: [...(diren.slots ?? []), { name: "kong", bone: "root" }],
+  skins,
+};
+
+export default hero;

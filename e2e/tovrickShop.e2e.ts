@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { allErrors, clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForNode, waitForReady } from "./harness";
+
+let browser: Browser;
+beforeAll(async () => { browser = await launchBrowser(); });
+afterAll(async () => { await browser?.close(); });
+
+/** Windows of later work that the table store is asked about: expected lines. Every other error fails. */
+const PENDING_CONTENT = /window\.txt no find Layer/;
+
+describe("the grappling mode's shop", () => {
+  it("opens from the main window with real clicks and buys a pet with gold", async () => {
+    const gp = await openGame(browser);
+    try {
+      // a player at level 6 with some gold: the pets up to that level are on sale
+      await gp.page.evaluate(() => {
+        localStorage.setItem("tovrick_IsFirstEnterGame", "false");
+        localStorage.setItem("tovrick_BigLevelID", "6");
+        localStorage.setItem("tovrick_CustomGold1", "1500");
+      });
+      await gp.page.reload();
+      await waitForReady(gp.page);
+      await clickNode(gp.page, "Tovrick_1");
+      await waitForNode(gp.page, "BtnStartGame");
+      await frames(gp.page, 10);
+      await clickNode(gp.page, "BtnShop");
+      await waitForNode(gp.page, "LayerItemShop");
+      // the carousel rests on the first pet, which a video buys; the next one costs gold
+      await waitForNode(gp.page, "BtnBuyVedio");
+      await clickNode(gp.page, "BtnRight");
+      await clickNode(gp.page, "BtnBuyGold");
+      await waitForNode(gp.page, "BtnUseing");
+      const stored = await gp.page.evaluate(() => ({
+        gold: localStorage.getItem("tovrick_CustomGold1"),
+        items: JSON.parse(localStorage.getItem("tovrick_ModuleItemCoreDataKey") ?? "{}") as { count?: Record<string, number> },
+      }));
+      expect([stored.gold, stored.items.count?.["602"]]).toEqual(["500", 1]);
+      await frames(gp.page, 30);
+      await screenshot(gp.page, "tovrick-shop");
+      expect((await findNode(gp.page, "BtnBuyGold"))?.activeInHierarchy ?? false).toBe(false);
+      expect((await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e))).toEqual([]);
+    } finally {
+      await gp.close();
+    }
+  });
+});

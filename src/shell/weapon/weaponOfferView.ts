@@ -1,0 +1,26 @@
+import { Animation, type Node } from "../../engine/index";
+import { ImageCommonOrvex } from "../../sdk/ImageCommonOrvex";
+import { ModuleItemOrvex, type ItemRow } from "../../sdk/ModuleItemOrvex";
+
+/** Anything that finds its parts by node name (the views of the weapon offers). */
+export interface NamedParts {
+  GetItemByName(name: string): Node | null;
+}
+
+/**
+ * Shows an item's icon on a view's "SpWeaponIcon" (a view of the weapon offers); answers the
+ * item row, or null (quietly) for an empty id or an id without a row, which leaves the icon as it was.
+ */
+export function showWeaponIcon(view: NamedParts, itemId: string | number | null | undefined, iconName = "SpWeaponIcon"): ItemRow | null {
+  if (itemId === null || itemId === undefined || itemId === "") return null;
+  const item = ModuleItemOrvex.GetById(itemId);
+  if (!item) return null;
+  const icon = view.GetItemByName(iconName);
+  if (icon) ImageCommonOrvex.SetImgForTarget(icon, item.imgId);
+  return item;
+}
+
+/** Plays the default clip of the animation on a node (the window's or badge's entrance). */
+export function playEntrance(node: Node | null | undefined): void {
+  node?.getComponent(Animation)?.play();
+}
