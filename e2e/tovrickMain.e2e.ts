@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { allErrors, clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForNode, waitForReady } from "./harness";
+import { allErrors, clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForInactive, waitForNode, waitForReady } from "./harness";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
@@ -10,7 +10,7 @@ afterAll(async () => { await browser?.close(); });
 const PENDING_CONTENT = /window\.txt no find Layer|no find (item|itemShop)\.txt/;
 
 describe("the grappling mode's main window", () => {
-  it("opens from the hall on a later launch, survives the shop button of a shop still to come, and leads back to the hall", async () => {
+  it("opens from the hall on a later launch, opens and closes its shop, and leads back to the hall", async () => {
     const gp = await openGame(browser);
     try {
       // a player who has played before: the first-launch start does not apply
@@ -25,7 +25,10 @@ describe("the grappling mode's main window", () => {
       expect((await findNode(gp.page, "LayerGame"))?.activeInHierarchy ?? false).toBe(false);
 
       await clickNode(gp.page, "BtnShop");
+      await waitForNode(gp.page, "LayerItemShop");
       await frames(gp.page, 10);
+      await clickNode(gp.page, "BtnClose");
+      await waitForInactive(gp.page, "LayerItemShop");
       expect((await findNode(gp.page, "BtnStartGame"))!.activeInHierarchy).toBe(true);
 
       await clickNode(gp.page, "BtnExit");
