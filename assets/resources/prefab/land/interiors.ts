@@ -115,8 +115,8 @@ const crateStack: InteriorDesign = (a, b) => {
     coins: [coinArc(cx, 560, 150, 20, 160, 5), climbCoins(a, b, 700, 960, 3)],
     hostages: [[cx - side * 90, 480 + 22]],
     guide: [way(cx, 400), way(COLUMN_X[b], 740)],
-    npc1: [[cx + side * 110, 480 + ON_LEDGE], wallStand(b, 820)],
-    npc2: [freeStand(b, 820, 200, 130)],
+    // none on the crate girder: a ragdoll knocked back there is pinned behind the crates under the shelves
+    npc1: [wallStand(b, 820), freeStand(b, 820, 200, 130)],
   };
 };
 
@@ -144,9 +144,8 @@ const glassShelves: InteriorDesign = (a, b) => ({
   coins: [climbCoins(a, b, 220, 500, 3), coinArc(320, 700, 120, 200, 340, 4)],
   hostages: [[tipSpot(b, 180, 120), 860 + 22]],
   guide: [way(a === 0 ? 480 : 160, 280), way(a === 0 ? 160 : 480, 540), way(COLUMN_X[b], 780)],
-  // the top shelf's wall end and the short girder stubs beside the glass
-  npc1: [wallStand(b, 860), [a === 0 ? L + 30 : R - 30, 360 + ON_LEDGE]],
-  npc2: [[a === 0 ? R - 30 : L + 30, 620 + ON_LEDGE]],
+  // the top shelf's wall end and the high girder stub; the low stub stands over the way in
+  npc1: [wallStand(b, 860), [a === 0 ? R - 30 : L + 30, 620 + ON_LEDGE]],
 });
 
 /** The pillar: a column stands in the middle of the floor with girder arms; climb it on either side. */
