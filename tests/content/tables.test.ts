@@ -35,6 +35,14 @@ describe("config tables", () => {
     expect(problems).toEqual([]);
   });
 
+  it("the hand-written tables end every row with CR LF: a row appended after a bare LF would be read as part of the row before it", () => {
+    // the generated tables may hold bare LFs inside their comment and list cells; these hold none
+    const handWritten = ["window", "language", "img", "audio", "item", "itemShop"];
+    const bare = handWritten.flatMap((name) => readFileSync(join(CONFIG, `${name}.txt`), "utf8")
+      .split("\r\n").flatMap((row, i) => (row.includes("\n") ? [`${name}.txt row ${i + 1}: ${row.slice(0, 40)}`] : [])));
+    expect(bare).toEqual([]);
+  });
+
   it("every window row names a prefab that exists", () => {
     const rt = createHeadlessRuntime();
     const windows = readTable("window");
