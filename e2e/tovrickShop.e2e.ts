@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { allErrors, clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForNode, waitForReady } from "./harness";
+import { allErrors, clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForInactive, waitForNode, waitForReady } from "./harness";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
@@ -39,6 +39,30 @@ describe("the grappling mode's shop", () => {
       await frames(gp.page, 30);
       await screenshot(gp.page, "tovrick-shop");
       expect((await findNode(gp.page, "BtnBuyGold"))?.activeInHierarchy ?? false).toBe(false);
+      expect((await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e))).toEqual([]);
+    } finally {
+      await gp.close();
+    }
+  });
+
+  it("a stored weapon recommendation shows its badge on the main window; the badge opens the offer, and no thanks lets the game run on", async () => {
+    const gp = await openGame(browser);
+    try {
+      await gp.page.evaluate(() => {
+        localStorage.setItem("tovrick_IsFirstEnterGame", "false");
+        localStorage.setItem("tovrick_RecommendWeaponID", JSON.stringify("1403"));
+      });
+      await gp.page.reload();
+      await waitForReady(gp.page);
+      await clickNode(gp.page, "Tovrick_1");
+      await waitForNode(gp.page, "BtnStartGame");
+      await clickNode(gp.page, "BtnNewWeapon");
+      await waitForNode(gp.page, "LblPushWeaponTitle");
+      await frames(gp.page, 10);
+      await screenshot(gp.page, "tovrick-push-weapon");
+      await clickNode(gp.page, "BtnHome");
+      await waitForInactive(gp.page, "LblPushWeaponTitle");
+      expect((await findNode(gp.page, "NodePushWeapon"))?.activeInHierarchy).toBe(true);
       expect((await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e))).toEqual([]);
     } finally {
       await gp.close();

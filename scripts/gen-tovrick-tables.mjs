@@ -71,9 +71,16 @@ writeTable("land", [
   ["terminalPath", "string", "额外终点"], ["nextPath", "list", "下一块候选"], ["nextHardPath", "list", "下一块困难候选"],
 ], lands);
 
-/** The small levels of one level: stages of two pieces, a boss stage of its own every fifth level. */
+/** Levels that end on a boss stage: level 3 brings the first boss, then every fifth level. */
+const isBossLevel = (L) => L === 3 || L % 5 === 0;
+/** The boss of a boss level: the four new bosses in turn (level 3 meets the first), the old boss every twentieth level. */
+const bossOf = (L) => (L % 20 === 0 ? 400 : 201 + ((L === 3 ? 0 : L / 5 - 1) % 4));
+/** The arena of a boss level: the two arenas in turn (level 3 has the one with the block under the ceiling). */
+const arenaOf = (L) => ARENAS[L === 3 ? 0 : (L / 5) % 2];
+
+/** The small levels of one level: stages of two pieces, a boss stage of its own on the boss levels. */
 function smallLevels(L) {
-  const boss = L % 5 === 0;
+  const boss = isBossLevel(L);
   const base = L <= 2 ? 2 : L <= 10 ? 3 : 3 + (L % 3);
   const plain = boss ? Math.max(2, base - 1) : base;
   const total = plain + (boss ? 1 : 0);
@@ -85,14 +92,13 @@ function smallLevels(L) {
     // the opening floor of a stage walks through all 27 regular floors as the levels go on
     const h = 7 * L + 5 * s, a = h % 3, b = Math.floor(h / 3) % 3, n = 1 + (Math.floor(h / 9) % 3);
     const npcNumber = L === 1 && s === 1 ? 0 : Math.min(4, 1 + Math.floor((L - 1) / 6) + (s >= 3 ? 1 : 0));
-    const bossId = L % 20 === 0 ? 400 : 201 + ((L / 5 - 1) % 4);
     rows.push({
       LevelID: `${L}_${s}`, BigLevelID: L, SmallLevelID: s, Type: L <= 3 ? 1 : 2, ScreenNumber: 1,
       NpcNumber: isBoss ? 1 : npcNumber, NpcNumber2: isBoss && L >= 20 ? 1 : 0, NpcFixNumber: 0,
       NpcList: isBoss ? [101] : npcList, NpcList2: isBoss && L >= 20 ? npcList : [], NpcHpExtra: 0, NpcAttackExtra: 0,
-      BossNumber: isBoss ? 1 : 0, BossList: isBoss ? [bossId] : [],
+      BossNumber: isBoss ? 1 : 0, BossList: isBoss ? [bossOf(L)] : [],
       // every tenth level from level 7 climbs the middle shaft of the second set
-      landID: isBoss ? ARENAS[(L / 5) % 2] : L % 10 === 7 ? SECOND[(Math.floor(L / 10) + s) % SECOND.length] : landId(a, b, false, n),
+      landID: isBoss ? arenaOf(L) : L % 10 === 7 ? SECOND[(Math.floor(L / 10) + s) % SECOND.length] : landId(a, b, false, n),
       IsNextHard: L >= 8 && !stageEnd && (L + s) % 4 === 0 ? 1 : 0, IsStageEnd: stageEnd ? 1 : 0,
     });
   }

@@ -14,6 +14,8 @@ import { TExcel } from "../../src/sdk/TExcel";
  */
 const RESOURCES = fileURLToPath(new URL("../../assets/resources/", import.meta.url));
 const PIECE_H = 1136;
+/** Inner faces of a floor's side walls. */
+const WALL_X0 = 40, WALL_X1 = 600;
 
 type Row = Record<string, unknown>;
 function readTable(name: string): Record<string, Row> {
@@ -169,6 +171,118 @@ describe("land table content", () => {
           }
         }
       }
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+// ---------------------------------------------------------------- enemy places
+
+/** A marker group's points in a land's space. */
+function points(land: PrefabNodeData, group: string): [number, number][] {
+  return (marker(land, group)?.children ?? []).map((p) => [p.x ?? 0, p.y ?? 0]);
+}
+
+/** The largest x or y offset that any clip of a part tree moves a node by (a travelling or orbiting saw). */
+function travel(n: unknown): number {
+  if (!n || typeof n !== "object") return 0;
+  const o = n as Record<string, unknown>;
+  let most = 0;
+  if ((o.prop === "x" || o.prop === "y") && Array.isArray(o.keys)) for (const k of o.keys as { v?: unknown }[]) if (typeof k.v === "number") most = Math.max(most, Math.abs(k.v));
+  for (const v of Object.values(o)) most = Math.max(most, travel(v));
+  return most;
+}
+
+/** Parts that cut, burn, spin or swing: no figure may stand within their reach. */
+const DANGER = /^(Trap|FanProp|LPlankProp)/;
+
+/** The reach of every dangerous part of a land, as a circle round its origin. */
+async function dangers(land: PrefabNodeData): Promise<{ name: string; x: number; y: number; r: number }[]> {
+  const out: { name: string; x: number; y: number; r: number }[] = [];
+  for (const c of land.children ?? []) {
+    if (!DANGER.test(c.name ?? "") || !existsSync(file(`prefab/landbase/${c.name}`))) continue;
+    const data = await prefab(`prefab/landbase/${c.name}`);
+    const s = Math.max(Math.abs(c.scaleX ?? c.scale ?? 1), Math.abs(c.scaleY ?? c.scale ?? 1));
+    const corner = Math.max(0, ...boxesOf({ ...data, x: 0, y: 0 }).map((b) => Math.hypot(Math.max(-b.x0, b.x1), Math.max(-b.y0, b.y1))));
+    out.push({ name: c.name!, x: c.x ?? 0, y: c.y ?? 0, r: (corner + travel(data)) * s });
+  }
+  return out;
+}
+
+/** The body of an enemy (or a boss) whose feet are at (x, y): the scaled figure of the enemy prefabs. */
+const bodyAt = (x: number, y: number, boss: boolean): Box => {
+  const [w, h] = boss ? [56, 146] : [44, 110];
+  return { name: "body", x0: x - w / 2, x1: x + w / 2, y0: y, y1: y + h };
+};
+
+/** Distance from a box to a point (0 inside). */
+const boxDistance = (b: Box, x: number, y: number) => Math.hypot(Math.max(b.x0 - x, 0, x - b.x1), Math.max(b.y0 - y, 0, y - b.y1));
+
+const smallRows = readTable("smallLevel");
+const landPaths = [...new Set(Object.values(rows).map((r) => String(r.landPath)))];
+
+describe("enemy places of the land pieces", () => {
+  it("every enemy stands on a ledge or block, out of the parts, off the hostage's place and clear of traps, fans and planks; boss relay points lie inside the floor", async () => {
+    const problems: string[] = [];
+    for (const path of landPaths) {
+      const land = await prefab(path);
+      const all = await solids(land);
+      const footing = all.filter((b) => !DANGER.test(b.name));
+      const reach = await dangers(land);
+      const hostagesAt = points(land, "hostagelist");
+      const placed: [number, number, string][] = [];
+      const check = (x: number, y: number, boss: boolean, what: string, standing: boolean) => {
+        const body = bodyAt(x, y, boss);
+        if (body.x0 < WALL_X0 || body.x1 > WALL_X1 || body.y0 < 40 || body.y1 > PIECE_H - 40) problems.push(`${path}: ${what} (${x}, ${y}) is outside the floor`);
+        if (standing && !footing.some((b) => b.y1 <= y && b.y1 >= y - 6 && b.x0 <= x - 8 && b.x1 >= x + 8)) problems.push(`${path}: ${what} (${x}, ${y}) stands on nothing`);
+        const cut = all.find((b) => Math.min(b.x1, body.x1) - Math.max(b.x0, body.x0) > 2 && Math.min(b.y1, body.y1) - Math.max(b.y0, body.y0) > 2);
+        if (cut) problems.push(`${path}: ${what} (${x}, ${y}) stands inside ${cut.name}`);
+        const near = reach.find((d) => boxDistance(body, d.x, d.y) < d.r + 10);
+        if (near) problems.push(`${path}: ${what} (${x}, ${y}) is within the reach of ${near.name} at (${near.x}, ${near.y})`);
+        for (const [hx, hy] of hostagesAt) if (Math.abs(hy - y) < 40 && Math.abs(hx - x) < 45) problems.push(`${path}: ${what} (${x}, ${y}) stands on the hostage's place (${hx}, ${hy})`);
+        for (const [px, py, other] of placed) if (Math.abs(py - y) < 40 && Math.abs(px - x) < 44) problems.push(`${path}: ${what} (${x}, ${y}) stands on ${other}`);
+        placed.push([x, y, what]);
+      };
+      for (const g of ["Npc1", "Npc2"]) points(land, g).forEach(([x, y], i) => check(x, y, false, `${g} ${i + 1}`, true));
+      // the boss stands on its first place; it flies to the others and hangs there
+      points(land, "NpcBoss").forEach(([x, y], i) => check(x, y, true, `boss place ${i + 1}`, i === 0));
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it("every level the tables can build finds the markers its small levels ask for, levels from 2 on hold enemies and level 3 a boss", async () => {
+    const counts = new Map<number, { npc1: number; npc2: number; boss: number }>();
+    for (const [id, row] of Object.entries(rows)) {
+      const land = await prefab(String(row.landPath));
+      counts.set(Number(id), { npc1: points(land, "Npc1").length, npc2: points(land, "Npc2").length, boss: points(land, "NpcBoss").length });
+    }
+    const byLevel = new Map<number, Row[]>();
+    for (const r of Object.values(smallRows)) {
+      const list = byLevel.get(Number(r.BigLevelID)) ?? [];
+      list.push(r);
+      byLevel.set(Number(r.BigLevelID), list);
+    }
+    const problems: string[] = [];
+    for (const [level, list] of byLevel) {
+      list.sort((p, q) => Number(p.SmallLevelID) - Number(q.SmallLevelID));
+      // the land ids each small level may stand on, whichever way the chain is drawn
+      let can: number[] = [];
+      let bossMarkers = 0;
+      let sureEnemy = false, boss = false;
+      list.forEach((r, i) => {
+        const prev = list[i - 1];
+        if (!prev || Number(prev.IsStageEnd)) { can = [Number(r.landID)]; bossMarkers = 0; }
+        else can = [...new Set(can.flatMap((id) => idsOf(rows[String(id)]?.[Number(prev.IsNextHard) ? "nextHardPath" : "nextPath"])))];
+        const c = can.map((id) => counts.get(id) ?? { npc1: 0, npc2: 0, boss: 0 });
+        bossMarkers += Math.min(...c.map((x) => x.boss));
+        const key = String(r.LevelID);
+        if (Number(r.NpcNumber2) > 0 && c.some((x) => x.npc2 === 0)) problems.push(`${key}: asks for second-group enemies on a land without "Npc2" markers (${can.filter((id) => !counts.get(id)?.npc2)})`);
+        if (Number(r.BossNumber) > bossMarkers) problems.push(`${key}: asks for ${r.BossNumber} bosses but its stage may gather only ${bossMarkers} boss markers`);
+        if (Number(r.NpcNumber) > 0 && idsOf(r.NpcList).length && c.every((x) => x.npc1 > 0)) sureEnemy = true;
+        if (Number(r.BossNumber) > 0 && idsOf(r.BossList).length) boss = true;
+      });
+      if (level >= 2 && !sureEnemy) problems.push(`level ${level}: no small level is sure to hold an enemy`);
+      if (level === 3 && !boss) problems.push("level 3: no boss");
     }
     expect(problems).toEqual([]);
   });

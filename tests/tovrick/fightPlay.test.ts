@@ -8,6 +8,7 @@ import type { PetObject } from "../../src/modes/tovrick/actors/PetObject";
 import type { GameManager } from "../../src/modes/tovrick/game/GameManager";
 import { startHeadlessGame, unexpectedErrors, untilHall } from "../helpers";
 import { TovrickBot } from "./bot";
+import { playStoredLevel } from "./playLevel";
 
 let rt: HeadlessRuntime;
 afterEach(() => rt?.dispose());
@@ -124,6 +125,29 @@ describe("fights in a level", () => {
     expect(seen.map((v) => Math.round(v * 3))).toEqual([3, 2, 1, 0]);
     expect([...places]).toEqual([1, 2]);
     expect(boss.IsDeath).toBe(true);
+    expect(fightErrors()).toEqual([]);
+  });
+
+  it("the bot wins level 3 with its boss stage: the boss stands under the boss bar, the enemies on the floors shoot back", () => {
+    const played = playStoredLevel(3, 5, 5);
+    rt = played.rt;
+    const mgr = played.bot.mgr!;
+    let boss: NpcObject | null = null;
+    let enemies = 0, barSeen = false, bulletsSeen = false;
+    const start = rt.director.getTotalFrames();
+    while (rt.director.getTotalFrames() - start < 150 * 60 && !shown("LayerSettle") && !shown("LayerRevive") && !shown("LayerFail")) {
+      const list = mgr.lSmallLevelNpc as unknown as NpcObject[];
+      enemies = Math.max(enemies, list.length);
+      boss = list.find((n) => n.IsBoss) ?? boss;
+      if (boss && rt.find("NodeBossHp")?.children[0]?.activeInHierarchy) barSeen = true;
+      if (rt.director.getTotalFrames() % 10 === 0 && rt.findAll("BulletObject_1").length) bulletsSeen = true;
+      played.bot.step();
+      rt.frames(1);
+    }
+    expect(shown("LayerSettle")).toBe(true);
+    expect(enemies).toBeGreaterThan(0);
+    expect(boss?.NpcID).toBe(201);
+    expect([barSeen, bulletsSeen]).toEqual([true, true]);
     expect(fightErrors()).toEqual([]);
   });
 });

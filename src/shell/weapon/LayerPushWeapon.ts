@@ -29,7 +29,8 @@ export class LayerPushWeapon extends BaseLayerOrvex {
     const item = showWeaponIcon(this, itemId);
     if (!item) return;
     this._sCurADUnlockGoodsID = String(itemId);
-    playEntrance(this.node);
+    // the game is frozen now: a pop-in would stand still half way, so the weapon shows at full size
+    playEntrance(this.node, "spin");
   }
 
   override onClick(button: Button): boolean {

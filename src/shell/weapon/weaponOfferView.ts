@@ -20,7 +20,7 @@ export function showWeaponIcon(view: NamedParts, itemId: string | number | null 
   return item;
 }
 
-/** Plays the default clip of the animation on a node (the window's or badge's entrance). */
-export function playEntrance(node: Node | null | undefined): void {
-  node?.getComponent(Animation)?.play();
+/** Plays a clip of the animation on a node (its default clip when none is named): a window's entrance, a badge's pulse. */
+export function playEntrance(node: Node | null | undefined, clip?: string): void {
+  node?.getComponent(Animation)?.play(clip);
 }

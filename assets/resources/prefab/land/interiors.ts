@@ -1,6 +1,6 @@
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 import {
-  COLUMN_X, PIECE_W, WALL, block, coinArc, coinLine, ledge, part, wall,
+  COLUMN_X, ON_LEDGE, PIECE_W, WALL, block, coinArc, coinLine, ledge, part, wall,
   type Column, type GuideRect, type Interior, type Pt,
 } from "./landPieces";
 
@@ -9,6 +9,9 @@ import {
  * keeps two places clear: the column the player climbs in by (bottom 200 px) and the column of
  * the hatch above (top 150 px). Between them every design leaves a way of at least 150 px, with
  * ledges, walls or obstacles to hook within reach (under 600 px) all the way up.
+ *
+ * Enemies stand on ledges and blocks, off the hostage's place and clear of saws, fires, fans and
+ * the sweep of swinging planks; floors whose ledges all lie in a trap's reach hold none.
  */
 
 const L = WALL;
@@ -38,6 +41,21 @@ function tipSpot(col: Column, long = 270, short = 150): number {
   return L + short - 35;
 }
 
+/** An enemy's place near the wall end of the ledges `awayLedges` puts at y (for the middle column, on the right ledge). */
+function wallStand(col: Column, y: number): Pt {
+  return [col === 2 ? L + 45 : R - 45, y + ON_LEDGE];
+}
+
+/** An enemy's place toward the free end of those ledges (for the middle column, on the left ledge); only where no hostage waits there. */
+function freeStand(col: Column, y: number, long = 270, short = 150): Pt {
+  if (col === 0) return [R - long + 45, y + ON_LEDGE];
+  if (col === 2) return [L + long - 45, y + ON_LEDGE];
+  return [L + Math.min(45, short / 2), y + ON_LEDGE];
+}
+
+/** A place on top of a block of side `size` centred at (x, y). */
+const onBlock = (x: number, y: number, size: number): Pt => [x, y + size / 2 + 2];
+
 /** A waypoint rectangle round (x, y). */
 const way = (x: number, y: number, w = 260, h = 220): GuideRect => ({ x, y, w, h });
 
@@ -55,6 +73,8 @@ const girderSteps: InteriorDesign = (a, b) => ({
   coins: [climbCoins(a, b, 240, 620, 4), coinArc(COLUMN_X[b], 900, 70, 200, 340, 3)],
   hostages: [[tipSpot(a), 380 + 22]],
   guide: [way(COLUMN_X[a], 300), way(COLUMN_X[b], 680)],
+  npc1: [wallStand(b, 760), onBlock(a === 2 ? R - 50 : L + 50, 560, 100), wallStand(a, 380)],
+  npc2: [freeStand(b, 760)],
 });
 
 /** The fan hall: a fan turns in the middle of the floor; go round it, or ride it. */
@@ -63,6 +83,8 @@ const fanHall: InteriorDesign = (a, b) => ({
   coins: [coinArc(320, 560, 175, 200, 340, 5), coinLine(COLUMN_X[b] - 50, 960, COLUMN_X[b] + 50, 960, 2)],
   hostages: [[tipSpot(a, 160, 120), 300 + 22]],
   guide: [way(a === 2 ? 520 : 120, 420), way(COLUMN_X[b], 800)],
+  npc1: [wallStand(a, 300), wallStand(b, 840)],
+  npc2: [freeStand(b, 840, 160, 120)],
 });
 
 /** Swinging planks: two planks hang from pins; a crate waits on a shelf. */
@@ -75,6 +97,8 @@ const plankSwing: InteriorDesign = (a, b) => {
     coins: [climbCoins(a, b, 260, 560, 3), coinLine(plankX - 60, 720, plankX + 60, 720, 3)],
     hostages: [[shelfX + (a === 2 ? 70 : a === 1 ? 40 : -70), 420 + 22]],
     guide: [way(COLUMN_X[a], 330), way(plankX, 760), way(COLUMN_X[b], 900)],
+    // the shelf's wall end, past the crate (the middle floor's bare right shelf holds two), where the low plank does not sweep
+    npc1: [wallStand(a, 420), ...(a === 1 ? [[R - 115, 420 + ON_LEDGE] as Pt] : [])].filter(([x]) => Math.abs(x - lowX) > 250),
   };
 };
 
@@ -91,6 +115,8 @@ const crateStack: InteriorDesign = (a, b) => {
     coins: [coinArc(cx, 560, 150, 20, 160, 5), climbCoins(a, b, 700, 960, 3)],
     hostages: [[cx - side * 90, 480 + 22]],
     guide: [way(cx, 400), way(COLUMN_X[b], 740)],
+    // none on the crate girder: a ragdoll knocked back there is pinned behind the crates under the shelves
+    npc1: [wallStand(b, 820), freeStand(b, 820, 200, 130)],
   };
 };
 
@@ -103,6 +129,7 @@ const blockGarden: InteriorDesign = (a, b) => {
     coins: [coinArc(320, 600, 220, 210, 330, 4), coinLine(COLUMN_X[b] - 40, 1000, COLUMN_X[b] + 40, 1000, 2)],
     hostages: [[xs[(a + 1) % 3], 360 + 52]],
     guide: [way(xs[(a + 1) % 3], 260), way(xs[(a + 2) % 3], 520), way(COLUMN_X[b], 860)],
+    npc1: [onBlock(xs[(a + 2) % 3], 600, 90), onBlock(topX, 840, 80)],
   };
 };
 
@@ -117,6 +144,8 @@ const glassShelves: InteriorDesign = (a, b) => ({
   coins: [climbCoins(a, b, 220, 500, 3), coinArc(320, 700, 120, 200, 340, 4)],
   hostages: [[tipSpot(b, 180, 120), 860 + 22]],
   guide: [way(a === 0 ? 480 : 160, 280), way(a === 0 ? 160 : 480, 540), way(COLUMN_X[b], 780)],
+  // the top shelf's wall end and the high girder stub; the low stub stands over the way in
+  npc1: [wallStand(b, 860), [a === 0 ? R - 30 : L + 30, 620 + ON_LEDGE]],
 });
 
 /** The pillar: a column stands in the middle of the floor with girder arms; climb it on either side. */
@@ -133,6 +162,7 @@ const pillar: InteriorDesign = (a, b) => {
     coins: [coinLine(320 - armSide * 110, 420, 320 - armSide * 110, 600, 3), coinArc(320, 800, 80, 30, 150, 3)],
     hostages: [[320 - armSide * 90, 700 + 22]],
     guide: [way(320 - armSide * 160, 380), way(320 + armSide * 160, 640), way(COLUMN_X[b], 880)],
+    npc1: [wallStand(b, 900), freeStand(b, 900, 150, 100)],
   };
 };
 
@@ -149,6 +179,7 @@ const twinFans: InteriorDesign = (a, b) => {
     coins: [coinArc(low, 420, 130, 60, 120, 3), coinArc(640 - low, 740, 130, 60, 120, 3), coinLine(270, 700, 370, 700, 2)],
     hostages: [[320, 580 + 22]],
     guide: [way(640 - low, 380), way(320, 640), way(COLUMN_X[b], 880)],
+    npc1: [wallStand(b, 930), freeStand(b, 930, 140, 100)],
   };
 };
 
@@ -163,6 +194,8 @@ const wallSaws: InteriorDesign = (a, b) => ({
   coins: [coinLine(250, 430, 390, 430, 3), coinArc(320, 640, 110, 30, 150, 3)],
   hostages: [[320, 640 + 22]],
   guide: [way(320, 520), way(COLUMN_X[b], 820)],
+  // both ends of the middle girder: the low ledge lies under the wall saws
+  npc1: [[265, 640 + ON_LEDGE], [375, 640 + ON_LEDGE]],
 });
 
 /** The fire cross: a cross of flames turns in the middle; slip past it along a wall. */
@@ -176,6 +209,8 @@ const fireCross: InteriorDesign = (a, b) => ({
   coins: [coinLine(L + 50, 480, L + 50, 720, 3), coinLine(R - 50, 480, R - 50, 720, 3)],
   hostages: [[a === 0 ? R - 80 : L + 80, 380 + 22]],
   guide: [way(a === 0 ? 120 : 520, 460), way(a === 0 ? 120 : 520, 760), way(COLUMN_X[b], 900)],
+  npc1: [[a === 0 ? L + 50 : R - 50, 380 + ON_LEDGE], wallStand(b, 880)],
+  npc2: [freeStand(b, 880, 160, 110)],
 });
 
 /** Slider saws: saws run along rails across the floor; time the climb between them. */
@@ -190,6 +225,8 @@ const sliderSaws: InteriorDesign = (a, b) => ({
   coins: [coinLine(COLUMN_X[a] + (a === 0 ? 70 : -70), 540, COLUMN_X[a] + (a === 0 ? 70 : -70), 660, 3), climbCoins(a, b, 700, 920, 3)],
   hostages: [[a === 0 ? L + 100 : R - 100, 600 + 22]],
   guide: [way(COLUMN_X[a], 340), way(a === 0 ? 120 : 520, 640), way(COLUMN_X[b], 900)],
+  // the low saw sweeps every shelf but the middle floor's right one
+  npc1: a === 1 ? [[R - 45, 280 + ON_LEDGE]] : [],
 });
 
 /** The blade mill: the big trap turns in the middle with a fan above; cling to the walls. */
@@ -204,6 +241,9 @@ const bladeMill: InteriorDesign = (a, b) => ({
   coins: [coinArc(320, 520, 210, 20, 160, 5), coinLine(COLUMN_X[b] - 40, 1000, COLUMN_X[b] + 40, 1000, 2)],
   hostages: [[a === 2 ? R - 65 : L + 65, 700 + 22]],
   guide: [way(a === 2 ? 520 : 120, 380), way(a === 2 ? 520 : 120, 760), way(COLUMN_X[b], 900)],
+  // the low shelves, and the high shelf across from the hostage when the fan turns on the other side
+  npc1: [[a === 2 ? L + 45 : R - 45, 300 + ON_LEDGE], ...((a === 2) === (b === 0) ? [[a === 2 ? L + 45 : R - 45, 700 + ON_LEDGE] as Pt] : [])],
+  npc2: [[a === 2 ? R - 45 : L + 45, 300 + ON_LEDGE]],
 });
 
 /** Orbit and planks: a saw circles between two long swinging planks; a saw bites the wall under the ceiling. */
@@ -217,6 +257,7 @@ const orbitPlanks: InteriorDesign = (a, b) => ({
   coins: [coinArc(320, 480, 170, 200, 340, 5), coinLine(210, 760, 430, 760, 4)],
   hostages: [[tipSpot(a, 150, 110), 260 + 22]],
   guide: [way(COLUMN_X[a], 220), way(a === 0 ? 150 : 490, 700), way(COLUMN_X[b], 900)],
+  npc1: [wallStand(a, 260)],
 });
 
 /** Regular floors, in the order the variants pick them. */
@@ -226,11 +267,16 @@ export const HARD: InteriorDesign[] = [wallSaws, fireCross, sliderSaws, bladeMil
 
 /**
  * The boss arena: one wide hall with three short shelves, standing places for the bosses and
- * their guards, and coins round the middle.
+ * their guards, and coins round the middle. The boss stands on the middle shelf and flies to
+ * points over the side shelves, under the swing of the plank; its guards keep the shelves' wall ends.
  */
 export function arena(variant: number): Interior {
-  const mid = variant === 1 ? 620 : 560;
+  // the middle shelf stays low enough that a boss standing on it clears the plank's sweep
+  const mid = variant === 1 ? 620 : 520;
   return {
+    boss: [[320, mid + ON_LEDGE], [R - 90, 560], [L + 90, 560]],
+    npc1: [[R - 40, 420 + ON_LEDGE], ...(variant === 1 ? [onBlock(320, 880, 80)] : [])],
+    npc2: [[L + 40, 420 + ON_LEDGE]],
     parts: [ledge(L, L + 150, 420), ledge(R - 150, R, 420), ledge(240, 400, mid), ...(variant === 2 ? [part("LPlankProp2_1", 320, 1000)] : [block(320, 880, 80)])],
     coins: [coinArc(320, mid, 160, 20, 160, 5)],
     hostages: [[L + 120, 420 + 22], [R - 120, 420 + 22]],

@@ -100,6 +100,9 @@ export function coinArc(cx: number, cy: number, r: number, a0: number, a1: numbe
   });
 }
 
+/** How far over a ledge's centre line a figure's feet are put: the ledge's half thickness and a little air. */
+export const ON_LEDGE = WALL / 2 + 2;
+
 /** Places where the stage's hostage may wait: the feet of the figure, just over a ledge top. */
 export function hostages(...points: Pt[]): PrefabNodeData {
   return markers("hostagelist", points, "HostagePos");
@@ -113,7 +116,11 @@ export function guide(...rects: GuideRect[]): PrefabNodeData {
   return node("GuideNode", {}, rects.map((r, i) => node(`Guide${i + 1}`, { x: r.x, y: r.y, width: r.w, height: r.h })));
 }
 
-/** The enemy marker groups; empty until the enemies of the levels arrive. */
+/**
+ * The enemy marker groups: first-group and second-group standing places (an enemy's feet, just
+ * over the ledge it stands on) and the boss places, the first of which a boss stands on and all of
+ * which it flies between when hit.
+ */
 export function enemyMarkers(npc1: Pt[] = [], npc2: Pt[] = [], boss: Pt[] = []): PrefabNodeData[] {
   return [markers("Npc1", npc1, "Npc1Pos"), markers("Npc2", npc2, "Npc2Pos"), markers("NpcBoss", boss, "BossPos")];
 }
@@ -125,12 +132,18 @@ export function land(name: string, children: PrefabNodeData[]): PrefabNodeData {
   return node(name, { width: PIECE_W, height: PIECE_H, anchorX: 0, anchorY: 0, components: [comp("LandObject")] }, children);
 }
 
-/** What a floor's interior adds: parts and markers (coins, hostage places, guide waypoints). */
+/** What a floor's interior adds: parts and markers (coins, hostage places, guide waypoints, enemy places). */
 export interface Interior {
   parts: PrefabNodeData[];
   coins: Pt[][];
   hostages: Pt[];
   guide: GuideRect[];
+  /** First-group enemy places; none where the floor has no ledge clear of its traps. */
+  npc1?: Pt[];
+  /** Second-group enemy places, apart from the first group's. */
+  npc2?: Pt[];
+  /** Boss places: where the boss stands, then the relay points of its flight. */
+  boss?: Pt[];
 }
 
 /** A regular floor: walls, the ceiling with its hatch at `exit`, the interior and its markers. */
@@ -142,7 +155,7 @@ export function floorPiece(name: string, exit: Column, inner: Interior): PrefabN
     coins(...inner.coins),
     hostages(...inner.hostages),
     guide(...inner.guide, hatchGuide(exit)),
-    ...enemyMarkers(),
+    ...enemyMarkers(inner.npc1, inner.npc2, inner.boss),
   ]);
 }
 
