@@ -1,7 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Vec2, callHostGlobal, type FakeHost, type HeadlessRuntime } from "../../src/engine";
 import { ModuleItemOrvex } from "../../src/sdk/ModuleItemOrvex";
 import { PayOrvex } from "../../src/sdk/PayOrvex";
+import { ModuleAttributeCoreEx, type AttributeRow } from "../../src/shell/attribute/ModuleAttributeCoreEx";
+import { AttrType } from "../../src/shell/ShopType";
+import { ConstEventName } from "../../src/shell/ConstEventName";
+import { EventManager } from "../../src/shell/EventManager";
+import { PlayerConfig } from "../../src/shell/PlayerConfig";
 import { NpcConfig } from "../../src/modes/tovrick/NpcConfig";
 import type { NpcObject } from "../../src/modes/tovrick/actors/NpcObject";
 import type { PetObject } from "../../src/modes/tovrick/actors/PetObject";
@@ -11,7 +16,7 @@ import { TovrickBot } from "./bot";
 import { playStoredLevel } from "./playLevel";
 
 let rt: HeadlessRuntime;
-afterEach(() => rt?.dispose());
+afterEach(() => { vi.restoreAllMocks(); rt?.dispose(); });
 
 const shown = (name: string): boolean => !!rt.find(name)?.activeInHierarchy;
 /** Console errors, less the main window's weapon-offer entry whose prefab comes with another issue. */
@@ -65,6 +70,41 @@ describe("fights in a level", () => {
     expect(fightErrors()).toEqual([]);
   });
 
+  it("the income attribute, raised to level 2 with gold and to level 3 with a video, multiplies an enemy's gold by 1.05 and 1.10", () => {
+    const mgr = enterAt(1);
+    rt.seconds(1);
+    Object.defineProperty(mgr.GetCurBigLevelCfg()!, "NpcMoney", { value: 100 });
+    // the draw between the bounds is held at its middle, so the factor shows alone
+    vi.spyOn(PlayerConfig.GameConfig, "NpcMoneyRatio", "get").mockReturnValue([100, 100]);
+    const payOfOneKill = (): number => {
+      const before = PayOrvex.GetGold();
+      enemyBeside(mgr, 101, 300).SubCurHp(1e6, null, 1);
+      return PayOrvex.GetGold() - before;
+    };
+    const income = (): AttributeRow => ModuleAttributeCoreEx.GetAttributeById(AttrType.Income)!;
+    expect(payOfOneKill()).toBe(100);
+    PayOrvex.AddGold(10_000, null, null, false);
+    expect(ModuleAttributeCoreEx.OnUpdate(income(), 1)).toBe(true);
+    expect(payOfOneKill()).toBe(105);
+    ModuleAttributeCoreEx.OnUpdateByVideo(income(), 1);
+    callHostGlobal("onShowVideo", "1");
+    expect(income().lv).toBe(3);
+    expect(payOfOneKill()).toBe(110);
+    expect(fightErrors()).toEqual([]);
+  });
+
+  it("a trial pet weapon granted during a level is the weapon the pet holds", () => {
+    const mgr = enterAt(1, { tovrick_ModuleItemCoreDataKey: JSON.stringify({ count: { 601: 1 }, useing: { 6: "601" } }) });
+    rt.seconds(1);
+    const pet = mgr.oPetObj as unknown as PetObject;
+    const held = pet.CurWeaponID;
+    const trial = held === 102 ? 101 : 102;
+    EventManager.send(ConstEventName.OnPetTryWeapon, String(trial));
+    rt.frames(2);
+    expect(pet.CurWeaponID).toBe(trial);
+    expect(fightErrors()).toEqual([]);
+  });
+
   it("a pet with a trial gun shoots an enemy in range dead", () => {
     const mgr = enterAt(1, { tovrick_ModuleItemCoreDataKey: JSON.stringify({ count: { 601: 1 }, useing: { 6: "601" } }) });
     rt.seconds(1);
@@ -72,7 +112,7 @@ describe("fights in a level", () => {
     expect(pet.PetCfg?.Id).toBe(1);
     // the pet rides in "PetParent", which must hang under the "LayerPetObj" the pet moves along
     const parent = rt.find("PetParent")!;
-    if (parent.parent !== rt.find("LayerPetObj")) { parent.removeFromParent(); rt.find("LayerPetObj")!.addChild(parent); }
+    expect(parent.parent).toBe(rt.find("LayerPetObj"));
     pet.Reinit(mgr as never);
     pet.CurWeaponID = 101;
     pet.ChangeWeapon();
@@ -101,7 +141,7 @@ describe("fights in a level", () => {
     const mgr = enterAt(1, { tovrick_ModuleItemCoreDataKey: JSON.stringify({ count: { 601: 1 }, useing: { 6: "601" } }) });
     rt.seconds(1);
     const parent = rt.find("PetParent")!;
-    if (parent.parent !== rt.find("LayerPetObj")) { parent.removeFromParent(); rt.find("LayerPetObj")!.addChild(parent); }
+    expect(parent.parent).toBe(rt.find("LayerPetObj"));
     const pet = mgr.oPetObj as unknown as PetObject;
     pet.Reinit(mgr as never);
     pet.CurWeaponID = 101;

@@ -16,7 +16,8 @@ import { CommonConfig } from "../../../shell/CommonConfig";
 import { PlayerCommon } from "../../../shell/PlayerCommon";
 import { PlayerConfig, type HitEffectCfg } from "../../../shell/PlayerConfig";
 import { ExitDir, PropType, SmallLevelType } from "../../../shell/PropType";
-import { AtkType } from "../../../shell/ShopType";
+import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
+import { AtkType, AttrType } from "../../../shell/ShopType";
 import { ToolUtil } from "../../../shell/ToolUtil";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { UMengFullscreenType } from "../../../shell/UMengVideoWatchType";
@@ -46,6 +47,8 @@ import type { NpcLike } from "./NpcLike";
 interface PetLike {
   Init(mgr: GameManager): void; Reinit(mgr: GameManager): void; ResetPet(mgr: GameManager): void;
   SetDefaultWeapon(): void; ChangeWeapon(): void;
+  /** The weapon the next `ChangeWeapon` applies. */
+  CurWeaponID: number;
 }
 
 /** Key of the stored date of the first level entry of the day, and of the day's entered levels. */
@@ -1272,8 +1275,12 @@ export class GameManager {
   /** Pays an enemy's coins at its death. */
   AddNpcMoney(_pos: unknown, _ignored?: unknown): void {
     const money = this._oBigLevelCfgItem?.NpcMoney ?? 0;
+    const income = ModuleAttributeCoreEx.GetAttributeValueById(AttrType.Income);
+    const factor = 1 + (ToolUtil.IsVaildNumber(income) && Number.isFinite(income) ? income : 0);
     const [lo, hi] = this._oGameCfg.NpcMoneyRatio;
-    PayOrvex.AddGold(Math.ceil((money * ToolUtil.Random(lo, hi)) / 100), "NpcDeath");
+    // rounded up, after dropping the float noise that would turn 110.00000000000001 into 111
+    const amount = (money * factor * ToolUtil.Random(lo, hi)) / 100;
+    PayOrvex.AddGold(Math.ceil(Math.round(amount * 1e6) / 1e6), "NpcDeath");
   }
 
   /** Empty hooks of this mode. */

@@ -466,7 +466,13 @@ export class LayerGame extends BaseLayerOrvex {
   private __onPassLevel(): void { this.GameMgr.Stop(false, true); }
   private __onBossWarningEnd(): void {}
   private _onUseGiveWeapon(): void {}
-  private _onPetTryWeapon(_id: unknown): void {}
+  private _onPetTryWeapon(id: unknown): void {
+    const pet = this.GameMgr.oPetObj;
+    if (!pet) return;
+    pet.Reinit(this.GameMgr);
+    pet.CurWeaponID = Number(id);
+    pet.ChangeWeapon();
+  }
 
   /** Back to the main window after a result or the pause window's home button. */
   private __showMainLayer(win?: boolean): void {

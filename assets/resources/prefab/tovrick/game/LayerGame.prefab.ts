@@ -25,11 +25,11 @@ const LayerGame: PrefabData = node("LayerGame", {
       node("LayerPointTo", {}),
       node("LayerEffect", {}),
       node("LayerMoveGuide", {}),
-      node("PetParent", {}),
+      // the pet rides in "PetParent"; the pet moves its holder "LayerPetObj" along the ragdoll
+      node("LayerPetObj", {}, [node("PetParent", {})]),
     ]),
     node("LayerGameGuide", {}),
   ]),
-  node("LayerPetObj", {}),
   node("LayerGuide", { y: -300 }),
   node("NodeTouch", { width: 640, height: 1136, components: [fullWidget()] }),
   node("NodeWave", {}),
