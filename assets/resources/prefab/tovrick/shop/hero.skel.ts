@@ -4,7 +4,8 @@ import diren from "../../hero/npc/diren.skel";
 /**
  * The player agent of the shop preview: the soldiers' frame (hands on the weapon bones "wuqi_01"
  * and "wuqi_02", the same clips) with the agent skins "hero_01" to "hero_09" of the skin table:
- * suit, trousers and hair. Its empty slot "kong" clears a weapon slot.
+ * suit, trousers and hair. Its root is mirrored so that the agent faces +x, as the shop preview
+ * expects of a figure that does not face left. Its empty slot "kong" clears a weapon slot.
  */
 const limb = (length: number, thickness: number, color: string) => ({ type: "region" as const, x: length / 2, y: 0, width: length, height: thickness, color });
 
@@ -37,6 +38,7 @@ AGENTS.forEach((a, i) => { skins[`hero_0${i + 1}`] = agent(...a); });
 
 const hero: SkeletonDataJson = {
   ...diren,
+  bones: (diren.bones ?? []).map((b) => (b.parent ? b : { ...b, scaleX: -1 })),
   slots: [...(diren.slots ?? []), { name: "kong", bone: "root" }],
   skins,
 };
