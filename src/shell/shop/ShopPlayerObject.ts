@@ -11,7 +11,6 @@ import { ActionMoveConfig } from "../../modes/tovrick/ActionMoveConfig";
 import { BulletConfig } from "../../modes/tovrick/BulletConfig";
 import { SkinConfig } from "../../modes/tovrick/SkinConfig";
 import { WeaponConfig } from "../../modes/tovrick/WeaponConfig";
-import { mountWeapon } from "../../modes/tovrick/weapons/mountWeapon";
 import { BulletObject } from "../../modes/tovrick/weapons/BulletObject";
 
 /** Draw order of the display bullets under the figure. */
@@ -106,33 +105,6 @@ export class ShopPlayerObject extends MainPlayerObject {
     super.SwitchWeapon(id);
     if (stop) this.unschedule(this._fAttack);
     else this.Attack();
-  }
-
-  /**
-   * Creates a weapon and attaches it to the figure's slot and bone. The instance joins the figure
-   * before it is put to rest, so its skeleton has loaded the slot the figure copies.
-   */
-  override __createWeapon(id: number): void {
-    const row = WeaponConfig.GetByKey<WeaponConfig>(id);
-    if (!row) return;
-    this._oCurWeaponCfg = row;
-    const prefab = resources.get(row.PrefabPath, Prefab);
-    if (!prefab) { console.error(" PlayerObject.__createWeapon not exist weapon:", id); return; }
-    mountWeapon({
-      node: this.node,
-      skeleton: this.Skeleton,
-      clearSlot: (slot) => this.DeleteCustomAttchedNodeByBoneName(slot),
-      attach: (bone, nodes) => this.__attachWeapon(bone, nodes.filter((n) => !n.getComponent(RigidBody))),
-    }, instantiate(prefab), row.WeaponSlot);
-  }
-
-  /**
-   * Empties a slot the figure leaves for another one: its picture, and the weapon nodes on its
-   * bone, so the new weapon's muzzle is the only one the figure knows.
-   */
-  override _removeAttachment(slot: string): void {
-    super._removeAttachment(slot);
-    this.DeleteCustomAttchedNodeByBoneName(slot);
   }
 
   /** Starts a burst of the weapon's `FireNumber` shots. */

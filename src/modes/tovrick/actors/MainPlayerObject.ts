@@ -9,11 +9,11 @@ import { ActionGroupConfig } from "../ActionGroupConfig";
 import { ActionMoveConfig } from "../ActionMoveConfig";
 import { ArmatureConfig } from "../ArmatureConfig";
 import { WeaponConfig } from "../WeaponConfig";
+import { mountWeapon } from "../weapons/mountWeapon";
 
 /** Prefix of the nodes that the skeleton's attached-node trees are made of. */
 const ATTACHED_PREFIX = "ATTACHED_NODE:";
 /** The root of a skeleton's attached-node tree. */
-const ATTACHED_TREE = "ATTACHED_NODE_TREE";
 
 /** Action kind to the action-group rows of that kind. */
 export type ActionGroupsByType = Record<number, ActionGroupConfig[]>;
@@ -136,32 +136,29 @@ export class MainPlayerObject extends BaseNodeOrvex {
     return true;
   }
 
-  /** Creates a weapon and attaches it to the figure's slot and bone. */
+  /**
+   * Creates a weapon and attaches it to the figure's slot and bone. The instance joins the figure
+   * before it is put to rest, so its skeleton has loaded the slot the figure copies; its functional
+   * nodes without a body move onto the bone.
+   */
   __createWeapon(id: number): void {
     const row = WeaponConfig.GetByKey<WeaponConfig>(id);
     if (!row) return;
     this._oCurWeaponCfg = row;
     const prefab = resources.get(row.PrefabPath, Prefab);
     if (!prefab) { console.error(" PlayerObject.__createWeapon not exist weapon:", id); return; }
-    const weapon = instantiate(prefab);
-    weapon.active = false;
-    this.node.addChild(weapon);
-    const sk = this._oSkeleton;
-    const weaponSkeleton = weapon.getComponentInChildren(Skeleton);
-    sk?.setSlotAttachmentFrom(row.WeaponSlot, weaponSkeleton, PlayerConfig.WeaponSlotName);
-    this.DeleteCustomAttchedNodeByBoneName(row.WeaponSlot);
-    if (!sk || !weapon.getChildByName(ATTACHED_TREE)) return;
-    const bone = sk.generateAttachedNodes(row.WeaponSlot);
-    if (!bone) return;
-    const holder = findDescendant(weapon, PlayerConfig.WeaponBonesName);
-    const nodes: Node[] = [];
-    if (holder) for (const child of holder.children) this.__getNeedAttachNodeList(nodes, child);
-    this.__attachWeapon(bone, nodes);
-    weapon.destroy();
+    mountWeapon({
+      node: this.node,
+      skeleton: this._oSkeleton,
+      clearSlot: (slot) => this.DeleteCustomAttchedNodeByBoneName(slot),
+      attach: (bone, nodes) => this.__attachWeapon(bone, nodes.filter((n) => !n.getComponent(RigidBody))),
+    }, instantiate(prefab), row.WeaponSlot);
   }
 
-  /** Empties a slot with the attachment of the skeleton's empty slot "kong". */
+  /** Empties a slot (its weapon nodes, then the picture of the skeleton's empty slot "kong"). */
   _removeAttachment(slot: string): void {
+    // the weapon nodes on the slot's bone go too, so the next weapon's muzzle is the only one known
+    this.DeleteCustomAttchedNodeByBoneName(slot);
     const sk = this._oSkeleton;
     if (!sk) return;
     if (!sk.findSlot("kong")) { console.log("人物骨骼没有叫做kong的槽"); return; }
@@ -216,12 +213,3 @@ export class MainPlayerObject extends BaseNodeOrvex {
 }
 registerComponent("MainPlayerObject", MainPlayerObject);
 
-/** The first node of that name below the node, depth first. */
-function findDescendant(root: Node, name: string): Node | null {
-  for (const child of root.children) {
-    if (child.name === name) return child;
-    const found = findDescendant(child, name);
-    if (found) return found;
-  }
-  return null;
-}
