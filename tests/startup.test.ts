@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, resources, type HeadlessOptions, type HeadlessRuntime, type Node, type ScrollView } from "../src/engine";
+import { ConfigOrvex } from "../src/sdk/ConfigOrvex";
 import { ImageCommonOrvex } from "../src/sdk/ImageCommonOrvex";
 import { WindowCommonOrvex } from "../src/sdk/WindowCommonOrvex";
 import { CommonConfig } from "../src/shell/CommonConfig";
@@ -51,6 +52,15 @@ describe("start-up", () => {
     expect(startup.slice(0, 26)).toEqual([...startupFolders().map((d) => `dir:${d}`), ...startupImages().map((k) => `img:${k}`)]);
     expect(rt.find("LayerHall")!.activeInHierarchy).toBe(true);
     expect(unexpectedErrors(rt)).toEqual([]);
+  });
+
+  it("a second start-up in the same process reads the shipped tables afresh, not the rows an earlier run changed", () => {
+    expect(boot()).toBe(true);
+    ConfigOrvex.GetRow("bigLevel", 1)!.OfflineMoney = 7;
+    rt.dispose();
+    expect(boot()).toBe(true);
+    expect(ConfigOrvex.GetRow("bigLevel", 1)!.OfflineMoney).toBe(0);
+    expect(rt.logs.filter((l) => String(l.args[0]).startsWith("警告！存在同名的配置表"))).toEqual([]);
   });
 
   it("binds in order: statistics before the SDK, every reader before the player state, the offline profit last", () => {

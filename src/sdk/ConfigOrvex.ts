@@ -37,6 +37,9 @@ export class ConfigOrvex {
           onComplete?.();
           return;
         }
+        // the folder's tables replace whatever an earlier start-up stored: a bare name already
+        // taken would otherwise keep the earlier run's table (and the rows it changed)
+        ConfigOrvex._dConfig = {};
         for (const asset of assets ?? []) {
           if (asset instanceof TextAsset) ConfigOrvex.StoreTable(asset.path, TExcel.ExcelToJson(asset.text, asset.path));
           else console.warn("警告！配置表中放了无法识别的文件类型 " + asset.path);
