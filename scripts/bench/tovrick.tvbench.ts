@@ -1,23 +1,31 @@
-// Frame cost of a ragdoll-hook level played headless by the test bot: every frame of level 1
-// from the ready start to the settle window, timed without the bot's own decisions. Run by
-// tovrick.bench.ts; prints its figures and asserts nothing.
+// Frame cost of ragdoll-hook levels played headless by the test bot, every frame from the ready
+// start to the settle window, timed without the bot's own decisions: level 1, and level 3 with its
+// enemies, their bullets, the boss and a pet in use. Run by tovrick.bench.ts; prints its figures
+// and asserts nothing.
 import { it } from "vitest";
 import { startHeadlessGame, untilHall } from "../../tests/helpers";
 import { TovrickBot } from "../../tests/tovrick/bot";
 import { summarize } from "./stats";
 
-it("ragdoll-hook level frame cost", () => {
+/** The stored item state of a player who owns the first pet and has it in use. */
+const PET_IN_USE = JSON.stringify({ count: { 601: 1 }, useing: { 6: "601" } });
+
+/** Plays the level on three seeds and prints its frame figures against the goal. */
+function measure(label: string, level: number, storage: Record<string, string>): void {
   const samples: number[] = [];
-  let outcome = "timeout";
+  let won = 0;
   for (const seed of [1, 2, 3]) {
-    const rt = startHeadlessGame({ seed });
+    const rt = startHeadlessGame({ seed, storage: { tovrick_BigLevelID: String(level), ...storage } });
+    const bot = new TovrickBot(rt);
     untilHall(rt);
     rt.tap("Tovrick_1");
-    const bot = new TovrickBot(rt);
-    rt.until(() => !!bot.mgr?.oPlayerObj && bot.mgr.bEnd === false, 15);
+    const running = (): boolean => !!rt.find("LayerGame")?.activeInHierarchy && !!bot.mgr?.oPlayerObj && bot.mgr.bEnd === false;
+    rt.until(() => running() || !!rt.find("BtnStartGame")?.activeInHierarchy, 15);
+    if (!running()) { rt.seconds(1); rt.tap("BtnStartGame"); rt.until(running, 15); }
     const end = rt.director.getTotalFrames() + 120 * 60;
     while (rt.director.getTotalFrames() < end) {
-      if (rt.find("LayerSettle")?.activeInHierarchy) { outcome = "won"; break; }
+      if (rt.find("LayerSettle")?.activeInHierarchy) { won++; break; }
+      if (rt.find("LayerRevive")?.activeInHierarchy || rt.find("LayerFail")?.activeInHierarchy) break;
       bot.step();
       const a = performance.now();
       rt.frames(1);
@@ -26,5 +34,10 @@ it("ragdoll-hook level frame cost", () => {
     rt.dispose();
   }
   const { median, p95 } = summarize(samples);
-  console.log(`tovrick level 1 headless (${outcome}, ${samples.length} frames over 3 plays): median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms per frame (goal p95 < 4 ms: ${p95 < 4 ? "meets" : "misses"})`);
+  console.log(`tovrick ${label} headless (won ${won} of 3, ${samples.length} frames): median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms per frame (goal p95 < 4 ms: ${p95 < 4 ? "meets" : "misses"})`);
+}
+
+it("ragdoll-hook level frame cost", () => {
+  measure("level 1", 1, {});
+  measure("level 3 (enemies, bullets, boss, pet)", 3, { tovrick_ModuleItemCoreDataKey: PET_IN_USE });
 });
