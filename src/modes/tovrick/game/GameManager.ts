@@ -32,8 +32,8 @@ import { SmallLevelConfig } from "../SmallLevelConfig";
 import type { PlayerObject } from "../actors/PlayerObject";
 import type { Hostage } from "../actors/Hostage";
 import { oppositeFist } from "../hook/hookAim";
-import type { HitEffectObject } from "../banners/HitEffectObject";
-import type { LayerTransition } from "../banners/LayerTransition";
+import { HitEffectObject } from "../banners/HitEffectObject";
+import { LayerTransition } from "../banners/LayerTransition";
 import type { LayerGame } from "../windows/LayerGame";
 import { PetGiveType, type PetGiveParam } from "../windows/PetGiveParam";
 import { BackgroundTiles } from "./BackgroundTiles";
@@ -908,7 +908,7 @@ export class GameManager {
     this._GoNextTimer = () => {
       this._GoNextTimer = null;
       const node = this.__item("LayerTransition");
-      const comp = node?.getComponent("LayerTransition") as unknown as LayerTransition | null;
+      const comp = node?.getComponent(LayerTransition) ?? null;
       if (!node || !comp) { this._fGoNextStageFunc(); return; }
       node.active = true;
       node.opacity = 0;
@@ -964,7 +964,7 @@ export class GameManager {
       this._CloseNextStageTimer();
       this._oGameWindow.CloseGameGuide();
       const node = this.__item("LayerTransition");
-      (node?.getComponent("LayerTransition") as unknown as LayerTransition | null)?.CloseAllTimer();
+      node?.getComponent(LayerTransition)?.CloseAllTimer();
       return;
     }
     // one end per level: a late slam, boss death or banner event cannot open a second result
@@ -1186,14 +1186,14 @@ export class GameManager {
       node.setScale(desc.HitEffectScale, desc.HitEffectScale);
       node.setPosition(pos.x, pos.y);
       node.active = true;
-      if (desc.IsParticleHitEffect) (node.getComponent("HitEffectObject") as unknown as HitEffectObject | null)?.resetSystem();
+      if (desc.IsParticleHitEffect) node.getComponent(HitEffectObject)?.resetSystem();
       node.getComponent(Animation)?.play();
     };
     if (cache.length === 0) {
       const build = this._iStageBuild;
       LoadCommonOrvex.CreateNodeByPrefabPath(path, (node) => {
         if (build !== this._iStageBuild) { node.destroy(); return; }
-        (node.getComponent("HitEffectObject") as unknown as HitEffectObject | null)?.Init(this, path);
+        node.getComponent(HitEffectObject)?.Init(this, path);
         show(node);
       });
       return;
@@ -1203,7 +1203,7 @@ export class GameManager {
 
   /** An effect at its clip's end goes back to the idle cache of its path. */
   CacheHitEffect(node: Node): void {
-    const comp = node.getComponent("HitEffectObject") as unknown as HitEffectObject | null;
+    const comp = node.getComponent(HitEffectObject);
     if (!comp) return;
     node.removeFromParent();
     (this._dHitEffectCache[comp.Path] ??= []).push(node);
