@@ -10,7 +10,7 @@ import { ModuleConstEventNameOrvex } from "../../../sdk/ModuleConstEventNameOrve
 import { Orvex } from "../../../sdk/Orvex";
 import { WindowCommonOrvex } from "../../../sdk/WindowCommonOrvex";
 import { ConstEventName } from "../../../shell/ConstEventName";
-import { EventManager } from "../../../shell/EventManager";
+import { EventManager, type BusCallback } from "../../../shell/EventManager";
 import { PlayerCommon } from "../../../shell/PlayerCommon";
 import { PlayerConfig } from "../../../shell/PlayerConfig";
 import { ShopType } from "../../../shell/ShopType";
@@ -150,22 +150,24 @@ export class LayerGame extends BaseLayerOrvex {
 
   protected onDestroy(): void { systemEvents.targetOff(this); }
 
+  /** The bus registrations the window holds while it is active: event name and handler. */
+  private __busEvents(): [string, BusCallback][] {
+    return [
+      [ConstEventName.OnReturnMainLayer, this.__showMainLayer],
+      [ConstEventName.OnUseGiveWeapon, this._onUseGiveWeapon],
+      [ConstEventName.OnReadyOk, this.__onReadyOk],
+      [ConstEventName.OnBossWarningEnd, this.__onBossWarningEnd],
+      [ConstEventName.OnPassLevel, this.__onPassLevel],
+      [ConstEventName.OnPetTryWeapon, this._onPetTryWeapon],
+    ];
+  }
+
   private __registerEvent(): void {
-    EventManager.on(ConstEventName.OnReturnMainLayer, this.__showMainLayer, this);
-    EventManager.on(ConstEventName.OnUseGiveWeapon, this._onUseGiveWeapon, this);
-    EventManager.on(ConstEventName.OnReadyOk, this.__onReadyOk, this);
-    EventManager.on(ConstEventName.OnBossWarningEnd, this.__onBossWarningEnd, this);
-    EventManager.on(ConstEventName.OnPassLevel, this.__onPassLevel, this);
-    EventManager.on(ConstEventName.OnPetTryWeapon, this._onPetTryWeapon, this);
+    for (const [name, handler] of this.__busEvents()) EventManager.on(name, handler, this);
   }
 
   private __removeEvent(): void {
-    EventManager.off(ConstEventName.OnReturnMainLayer, this.__showMainLayer, this);
-    EventManager.off(ConstEventName.OnUseGiveWeapon, this._onUseGiveWeapon, this);
-    EventManager.off(ConstEventName.OnReadyOk, this.__onReadyOk, this);
-    EventManager.off(ConstEventName.OnBossWarningEnd, this.__onBossWarningEnd, this);
-    EventManager.off(ConstEventName.OnPassLevel, this.__onPassLevel, this);
-    EventManager.off(ConstEventName.OnPetTryWeapon, this._onPetTryWeapon, this);
+    for (const [name, handler] of this.__busEvents()) EventManager.off(name, handler, this);
   }
 
   update(): void { this._oGameMgr?.RefreshNpcZOrder(); }
@@ -244,18 +246,24 @@ export class LayerGame extends BaseLayerOrvex {
         if (other === hook || !other.bLock) continue;
         other.ShowHook();
         this.__unlist(other);
-        if (isValid(other.node)) { other.node.removeFromParent(); other.node.destroy(); }
+        this.__destroyHook(other);
       }
     };
     hook.DeletDistanceFunc = () => {
       hook.ShowHook();
       if (isValid(hook.node)) {
         this.__unlist(hook);
-        hook.node.removeFromParent();
-        hook.node.destroy();
+        this.__destroyHook(hook);
       }
     };
     this._lConnectList.push(hook);
+  }
+
+  /** Takes a hook's node out of the scene and destroys it (once). */
+  private __destroyHook(hook: NodeDistance): void {
+    if (!isValid(hook.node)) return;
+    hook.node.removeFromParent();
+    hook.node.destroy();
   }
 
   private __unlist(hook: NodeDistance): void {
@@ -268,7 +276,7 @@ export class LayerGame extends BaseLayerOrvex {
     this._sCurControl = "";
     this._bTouching = false;
     this._oTochEvent = null;
-    for (const h of this._lConnectList) if (isValid(h.node)) { h.node.removeFromParent(); h.node.destroy(); }
+    for (const h of this._lConnectList) this.__destroyHook(h);
     this._lConnectList = [];
   }
 
@@ -279,8 +287,7 @@ export class LayerGame extends BaseLayerOrvex {
     for (const h of list) {
       if (!isValid(h.node)) continue;
       h.ShowHook();
-      h.node.removeFromParent();
-      h.node.destroy();
+      this.__destroyHook(h);
     }
   }
 
