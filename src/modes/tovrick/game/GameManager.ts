@@ -31,6 +31,7 @@ import { ArmatureConfig } from "../ArmatureConfig";
 import { SmallLevelConfig } from "../SmallLevelConfig";
 import type { PlayerObject } from "../actors/PlayerObject";
 import type { Hostage } from "../actors/Hostage";
+import { PetObject } from "../actors/PetObject";
 import { oppositeFist } from "../hook/hookAim";
 import { HitEffectObject } from "../banners/HitEffectObject";
 import { LayerTransition } from "../banners/LayerTransition";
@@ -41,15 +42,6 @@ import { bgImageIndex } from "./bgTileLayout";
 import { LevelNodePool } from "./LevelNodePool";
 import { findUp } from "./findUp";
 import type { NpcLike } from "./NpcLike";
-
-
-/** What the manager uses of the pet component ("PetObject"), which arrives later. */
-interface PetLike {
-  Init(mgr: GameManager): void; Reinit(mgr: GameManager): void; ResetPet(mgr: GameManager): void;
-  SetDefaultWeapon(): void; ChangeWeapon(): void;
-  /** The weapon the next `ChangeWeapon` applies. */
-  CurWeaponID: number;
-}
 
 /** Key of the stored date of the first level entry of the day, and of the day's entered levels. */
 const ENTER_DATE_KEY = "EnterBigLevelDate";
@@ -85,7 +77,7 @@ export class GameManager {
   private _bLastSmallLevel = false;
   private _oPlayerObj: PlayerObject | null = null;
   private _oPlayerInitPos = new Vec2(0, 0);
-  private _oPetObj: PetLike | null = null;
+  private _oPetObj: PetObject | null = null;
   private _oRenzhiObj: PlayerObject | null = null;
   private _lSmallLevelNpc: NpcLike[] = [];
   private _lBossList: NpcLike[] = [];
@@ -166,7 +158,7 @@ export class GameManager {
   /** The ragdoll player. */
   get oPlayerObj(): PlayerObject | null { return this._oPlayerObj; }
   /** The pet. */
-  get oPetObj(): PetLike | null { return this._oPetObj; }
+  get oPetObj(): PetObject | null { return this._oPetObj; }
   /** The rescued hostage partner of the stage. */
   get oRenzhiObj(): PlayerObject | null { return this._oRenzhiObj; }
   /** The extra terminal of the stage. */
@@ -722,7 +714,7 @@ export class GameManager {
     const node = instantiate(prefab);
     parent.addChild(node, Number.MAX_SAFE_INTEGER);
     node.setPosition(0, 0);
-    const pet = node.getComponent("PetObject") as unknown as PetLike | null;
+    const pet = node.getComponent(PetObject);
     if (!pet) return;
     pet.Init(this);
     pet.Reinit(this);
