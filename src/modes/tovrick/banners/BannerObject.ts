@@ -3,7 +3,7 @@ import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
 import { LoadCommonOrvex } from "../../../sdk/LoadCommonOrvex";
 
 /** A banner component class, as `Create` needs it. */
-type BannerClass<T extends BannerObject> = abstract new (...args: never[]) => T;
+export type BannerClass<T extends BannerObject> = abstract new (...args: never[]) => T;
 
 /**
  * The base of the level banners: a node whose animation plays once per showing, with the particle

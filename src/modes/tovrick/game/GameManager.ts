@@ -31,9 +31,10 @@ import { ArmatureConfig } from "../ArmatureConfig";
 import { SmallLevelConfig } from "../SmallLevelConfig";
 import type { PlayerObject } from "../actors/PlayerObject";
 import type { Hostage } from "../actors/Hostage";
+import { PetObject } from "../actors/PetObject";
 import { oppositeFist } from "../hook/hookAim";
-import type { HitEffectObject } from "../banners/HitEffectObject";
-import type { LayerTransition } from "../banners/LayerTransition";
+import { HitEffectObject } from "../banners/HitEffectObject";
+import { LayerTransition } from "../banners/LayerTransition";
 import type { LayerGame } from "../windows/LayerGame";
 import { PetGiveType, type PetGiveParam } from "../windows/PetGiveParam";
 import { BackgroundTiles } from "./BackgroundTiles";
@@ -41,15 +42,6 @@ import { bgImageIndex } from "./bgTileLayout";
 import { LevelNodePool } from "./LevelNodePool";
 import { findUp } from "./findUp";
 import type { NpcLike } from "./NpcLike";
-
-
-/** What the manager uses of the pet component ("PetObject"), which arrives later. */
-interface PetLike {
-  Init(mgr: GameManager): void; Reinit(mgr: GameManager): void; ResetPet(mgr: GameManager): void;
-  SetDefaultWeapon(): void; ChangeWeapon(): void;
-  /** The weapon the next `ChangeWeapon` applies. */
-  CurWeaponID: number;
-}
 
 /** Key of the stored date of the first level entry of the day, and of the day's entered levels. */
 const ENTER_DATE_KEY = "EnterBigLevelDate";
@@ -85,7 +77,7 @@ export class GameManager {
   private _bLastSmallLevel = false;
   private _oPlayerObj: PlayerObject | null = null;
   private _oPlayerInitPos = new Vec2(0, 0);
-  private _oPetObj: PetLike | null = null;
+  private _oPetObj: PetObject | null = null;
   private _oRenzhiObj: PlayerObject | null = null;
   private _lSmallLevelNpc: NpcLike[] = [];
   private _lBossList: NpcLike[] = [];
@@ -166,7 +158,7 @@ export class GameManager {
   /** The ragdoll player. */
   get oPlayerObj(): PlayerObject | null { return this._oPlayerObj; }
   /** The pet. */
-  get oPetObj(): PetLike | null { return this._oPetObj; }
+  get oPetObj(): PetObject | null { return this._oPetObj; }
   /** The rescued hostage partner of the stage. */
   get oRenzhiObj(): PlayerObject | null { return this._oRenzhiObj; }
   /** The extra terminal of the stage. */
@@ -722,7 +714,7 @@ export class GameManager {
     const node = instantiate(prefab);
     parent.addChild(node, Number.MAX_SAFE_INTEGER);
     node.setPosition(0, 0);
-    const pet = node.getComponent("PetObject") as unknown as PetLike | null;
+    const pet = node.getComponent(PetObject);
     if (!pet) return;
     pet.Init(this);
     pet.Reinit(this);
@@ -908,7 +900,7 @@ export class GameManager {
     this._GoNextTimer = () => {
       this._GoNextTimer = null;
       const node = this.__item("LayerTransition");
-      const comp = node?.getComponent("LayerTransition") as unknown as LayerTransition | null;
+      const comp = node?.getComponent(LayerTransition) ?? null;
       if (!node || !comp) { this._fGoNextStageFunc(); return; }
       node.active = true;
       node.opacity = 0;
@@ -964,7 +956,7 @@ export class GameManager {
       this._CloseNextStageTimer();
       this._oGameWindow.CloseGameGuide();
       const node = this.__item("LayerTransition");
-      (node?.getComponent("LayerTransition") as unknown as LayerTransition | null)?.CloseAllTimer();
+      node?.getComponent(LayerTransition)?.CloseAllTimer();
       return;
     }
     // one end per level: a late slam, boss death or banner event cannot open a second result
@@ -1186,14 +1178,14 @@ export class GameManager {
       node.setScale(desc.HitEffectScale, desc.HitEffectScale);
       node.setPosition(pos.x, pos.y);
       node.active = true;
-      if (desc.IsParticleHitEffect) (node.getComponent("HitEffectObject") as unknown as HitEffectObject | null)?.resetSystem();
+      if (desc.IsParticleHitEffect) node.getComponent(HitEffectObject)?.resetSystem();
       node.getComponent(Animation)?.play();
     };
     if (cache.length === 0) {
       const build = this._iStageBuild;
       LoadCommonOrvex.CreateNodeByPrefabPath(path, (node) => {
         if (build !== this._iStageBuild) { node.destroy(); return; }
-        (node.getComponent("HitEffectObject") as unknown as HitEffectObject | null)?.Init(this, path);
+        node.getComponent(HitEffectObject)?.Init(this, path);
         show(node);
       });
       return;
@@ -1203,7 +1195,7 @@ export class GameManager {
 
   /** An effect at its clip's end goes back to the idle cache of its path. */
   CacheHitEffect(node: Node): void {
-    const comp = node.getComponent("HitEffectObject") as unknown as HitEffectObject | null;
+    const comp = node.getComponent(HitEffectObject);
     if (!comp) return;
     node.removeFromParent();
     (this._dHitEffectCache[comp.Path] ??= []).push(node);

@@ -10,7 +10,7 @@ import { ModuleConstEventNameOrvex } from "../../../sdk/ModuleConstEventNameOrve
 import { Orvex } from "../../../sdk/Orvex";
 import { WindowCommonOrvex } from "../../../sdk/WindowCommonOrvex";
 import { ConstEventName } from "../../../shell/ConstEventName";
-import { EventManager } from "../../../shell/EventManager";
+import { EventManager, type BusCallback } from "../../../shell/EventManager";
 import { PlayerCommon } from "../../../shell/PlayerCommon";
 import { PlayerConfig } from "../../../shell/PlayerConfig";
 import { ShopType } from "../../../shell/ShopType";
@@ -25,13 +25,13 @@ import { setBarProgress } from "../game/hpBar";
 import { tovrickCollisionMatrix } from "../game/tovrickCollisionMatrix";
 import { NodeDistance } from "../hook/NodeDistance";
 import { HAND_LIST, aimDirection, hookHeadAngle, nextFist } from "../hook/hookAim";
-import type { BannerObject } from "../banners/BannerObject";
+import type { BannerClass, BannerObject } from "../banners/BannerObject";
+import { BossWarning } from "../banners/BossWarning";
+import { WaveObject } from "../banners/WaveObject";
 import type { PauseWindowParam } from "./PauseWindowParam";
 import type { ReviveWindowParam } from "./ReviveWindowParam";
 import type { SettleWindowParam } from "./SettleWindowParam";
 
-/** A level banner: the ready, final-wave and pass banners carry a small-level id, the boss warning none. */
-type BannerLike = BannerObject & { SmallLevelID?: string };
 
 /** Prefab path of the hook. */
 const HOOK_PREFAB = "prefab/distance/NodeDistance";
@@ -46,10 +46,11 @@ const WINER_PLAYER1P = 1;
 export class LayerGame extends BaseLayerOrvex {
   private _oGameCfg = PlayerConfig.GameConfig;
   private _oGameMgr: GameManager | null = null;
-  private _oWaveObject: BannerLike | null = null;
-  private _oFinalWaveObject: BannerLike | null = null;
-  private _oPassLevelObject: BannerLike | null = null;
-  private _oBossWarningObject: BannerLike | null = null;
+  private _oWaveObject: WaveObject | null = null;
+  private _oFinalWaveObject: WaveObject | null = null;
+  private _oPassLevelObject: WaveObject | null = null;
+  private _oBossWarningObject: BossWarning | null = null;
+  /** The banner prefabs being loaded. */
   private _dBannerLoading = new Set<string>();
   private _iReviveCount = 0;
   private _oBossHpBar: Node | null = null;
@@ -149,22 +150,24 @@ export class LayerGame extends BaseLayerOrvex {
 
   protected onDestroy(): void { systemEvents.targetOff(this); }
 
+  /** The bus registrations the window holds while it is active: event name and handler. */
+  private __busEvents(): [string, BusCallback][] {
+    return [
+      [ConstEventName.OnReturnMainLayer, this.__showMainLayer],
+      [ConstEventName.OnUseGiveWeapon, this._onUseGiveWeapon],
+      [ConstEventName.OnReadyOk, this.__onReadyOk],
+      [ConstEventName.OnBossWarningEnd, this.__onBossWarningEnd],
+      [ConstEventName.OnPassLevel, this.__onPassLevel],
+      [ConstEventName.OnPetTryWeapon, this._onPetTryWeapon],
+    ];
+  }
+
   private __registerEvent(): void {
-    EventManager.on(ConstEventName.OnReturnMainLayer, this.__showMainLayer, this);
-    EventManager.on(ConstEventName.OnUseGiveWeapon, this._onUseGiveWeapon, this);
-    EventManager.on(ConstEventName.OnReadyOk, this.__onReadyOk, this);
-    EventManager.on(ConstEventName.OnBossWarningEnd, this.__onBossWarningEnd, this);
-    EventManager.on(ConstEventName.OnPassLevel, this.__onPassLevel, this);
-    EventManager.on(ConstEventName.OnPetTryWeapon, this._onPetTryWeapon, this);
+    for (const [name, handler] of this.__busEvents()) EventManager.on(name, handler, this);
   }
 
   private __removeEvent(): void {
-    EventManager.off(ConstEventName.OnReturnMainLayer, this.__showMainLayer, this);
-    EventManager.off(ConstEventName.OnUseGiveWeapon, this._onUseGiveWeapon, this);
-    EventManager.off(ConstEventName.OnReadyOk, this.__onReadyOk, this);
-    EventManager.off(ConstEventName.OnBossWarningEnd, this.__onBossWarningEnd, this);
-    EventManager.off(ConstEventName.OnPassLevel, this.__onPassLevel, this);
-    EventManager.off(ConstEventName.OnPetTryWeapon, this._onPetTryWeapon, this);
+    for (const [name, handler] of this.__busEvents()) EventManager.off(name, handler, this);
   }
 
   update(): void { this._oGameMgr?.RefreshNpcZOrder(); }
@@ -243,18 +246,24 @@ export class LayerGame extends BaseLayerOrvex {
         if (other === hook || !other.bLock) continue;
         other.ShowHook();
         this.__unlist(other);
-        if (isValid(other.node)) { other.node.removeFromParent(); other.node.destroy(); }
+        this.__destroyHook(other);
       }
     };
     hook.DeletDistanceFunc = () => {
       hook.ShowHook();
       if (isValid(hook.node)) {
         this.__unlist(hook);
-        hook.node.removeFromParent();
-        hook.node.destroy();
+        this.__destroyHook(hook);
       }
     };
     this._lConnectList.push(hook);
+  }
+
+  /** Takes a hook's node out of the scene and destroys it (once). */
+  private __destroyHook(hook: NodeDistance): void {
+    if (!isValid(hook.node)) return;
+    hook.node.removeFromParent();
+    hook.node.destroy();
   }
 
   private __unlist(hook: NodeDistance): void {
@@ -267,7 +276,7 @@ export class LayerGame extends BaseLayerOrvex {
     this._sCurControl = "";
     this._bTouching = false;
     this._oTochEvent = null;
-    for (const h of this._lConnectList) if (isValid(h.node)) { h.node.removeFromParent(); h.node.destroy(); }
+    for (const h of this._lConnectList) this.__destroyHook(h);
     this._lConnectList = [];
   }
 
@@ -278,8 +287,7 @@ export class LayerGame extends BaseLayerOrvex {
     for (const h of list) {
       if (!isValid(h.node)) continue;
       h.ShowHook();
-      h.node.removeFromParent();
-      h.node.destroy();
+      this.__destroyHook(h);
     }
   }
 
@@ -307,25 +315,25 @@ export class LayerGame extends BaseLayerOrvex {
   // ---- banners ----
 
   /**
-   * Loads a banner once (a second load that completes later is dropped). A banner that cannot be
-   * made runs `onMissing`, so a ready banner that fails still starts the level.
+   * Shows the banner that `kept` answers, made from its prefab under "NodeWave" and handed to
+   * `keep` on first use. While it loads, further requests are ignored; a second load that completes
+   * after the first is dropped. A banner that cannot be made runs `onMissing`, so a ready banner
+   * that fails still starts the level.
    */
-  private __banner(key: string, path: string, comp: string, got: (b: BannerLike) => void, onMissing?: () => void): void {
-    if (this._dBannerLoading.has(key)) return;
-    this._dBannerLoading.add(key);
-    LoadCommonOrvex.LoadRes(path, Prefab, (prefab) => {
-      this._dBannerLoading.delete(key);
-      const node = instantiate(prefab);
-      const banner = node.getComponent(comp) as unknown as BannerLike | null;
-      if (!banner) {
-        console.error(`LayerGame: banner "${path}" has no ${comp}`);
-        node.destroy();
-        onMissing?.();
-        return;
-      }
-      this.GetItemByName("NodeWave")?.addChild(node);
-      got(banner);
-    }, () => { this._dBannerLoading.delete(key); onMissing?.(); });
+  private __showBanner<T extends BannerObject>(
+    cls: BannerClass<T> & Pick<typeof BannerObject, "Create">, path: string, kept: () => T | null, keep: (b: T) => void, show: (b: T) => void, onMissing?: () => void,
+  ): void {
+    const banner = kept();
+    if (banner) { show(banner); return; }
+    if (this._dBannerLoading.has(path)) return;
+    this._dBannerLoading.add(path);
+    cls.Create(path, this.GetItemByName("NodeWave"), (made) => {
+      this._dBannerLoading.delete(path);
+      if (!made) { onMissing?.(); return; }
+      if (kept()) { made.node.destroy(); return; }
+      keep(made);
+      show(made);
+    });
   }
 
   private __startWithoutBanner(): void {
@@ -333,53 +341,41 @@ export class LayerGame extends BaseLayerOrvex {
     if (!mgr.bEnd) mgr.OnReadyRealOk();
   }
 
+  /** Shows a level banner for the small level `id`, with the number image of `small` when given. */
+  private __showWave(b: WaveObject, id: string, small?: number): void {
+    b.node.active = true;
+    b.SmallLevelID = id;
+    if (small !== undefined) {
+      const num = b.node.getChildByName("formwork_wave_1") ?? b.node.findDescendant("formwork_wave_1");
+      ImageCommonOrvex.SetImgForTarget(num, "NUM" + small);
+    }
+    b.ShowAction();
+  }
+
   /** The ready banner (numbered) or, on the last small level, the final-wave banner. */
   ShowReadyAction(big: number, small: number): void {
     const id = `${big}_${small}`;
+    const start = (): void => this.__startWithoutBanner();
     if (SmallLevelConfig.ExistKey(`${big}_${small + 1}`)) {
-      const show = (b: BannerLike): void => {
-        b.node.active = true;
-        b.SmallLevelID = id;
-        const num = b.node.getChildByName("formwork_wave_1") ?? b.node.findDescendant("formwork_wave_1");
-        ImageCommonOrvex.SetImgForTarget(num, "NUM" + small);
-        b.ShowAction();
-      };
-      if (this._oWaveObject) { show(this._oWaveObject); return; }
-      this.__banner("wave", this._oGameCfg.WavePrefabPath, "WaveObject", (b) => {
-        if (this._oWaveObject) { b.node.destroy(); return; }
-        this._oWaveObject = b;
-        show(b);
-      }, () => this.__startWithoutBanner());
-      return;
+      this.__showBanner(WaveObject, this._oGameCfg.WavePrefabPath, () => this._oWaveObject, (b) => { this._oWaveObject = b; },
+        (b) => this.__showWave(b, id, small), start);
+    } else {
+      this.__showBanner(WaveObject, this._oGameCfg.FinalWavePrefabPath, () => this._oFinalWaveObject, (b) => { this._oFinalWaveObject = b; },
+        (b) => this.__showWave(b, id), start);
     }
-    const show = (b: BannerLike): void => { b.node.active = true; b.SmallLevelID = id; b.ShowAction(); };
-    if (this._oFinalWaveObject) { show(this._oFinalWaveObject); return; }
-    this.__banner("final", this._oGameCfg.FinalWavePrefabPath, "WaveObject", (b) => {
-      if (this._oFinalWaveObject) { b.node.destroy(); return; }
-      this._oFinalWaveObject = b;
-      show(b);
-    }, () => this.__startWithoutBanner());
   }
 
   /** The pass banner; its end sends "OnPassLevel". A pass banner that cannot be made passes at once. */
   ShowPassLevelAction(big: number, small: number): void {
-    const show = (b: BannerLike): void => { b.node.active = true; b.SmallLevelID = `${big}_${small}`; b.ShowAction(); };
-    if (this._oPassLevelObject) { show(this._oPassLevelObject); return; }
-    this.__banner("pass", this._oGameCfg.PassLevelPrefabPath, "WaveObject", (b) => {
-      if (this._oPassLevelObject) { b.node.destroy(); return; }
-      this._oPassLevelObject = b;
-      show(b);
-    }, () => this.__onPassLevel());
+    this.__showBanner(WaveObject, this._oGameCfg.PassLevelPrefabPath, () => this._oPassLevelObject, (b) => { this._oPassLevelObject = b; },
+      (b) => this.__showWave(b, `${big}_${small}`), () => this.__onPassLevel());
   }
 
   /** The boss warning banner (sends nothing at its end). */
   ShowBossWarningAction(): void {
-    const show = (b: BannerLike): void => { b.node.active = true; b.ShowAction(); };
-    if (this._oBossWarningObject) { show(this._oBossWarningObject); return; }
-    this.__banner("boss", this._oGameCfg.BossWarningPrefabPath, "BossWarning", (b) => {
-      if (this._oBossWarningObject) { b.node.destroy(); return; }
-      this._oBossWarningObject = b;
-      show(b);
+    this.__showBanner(BossWarning, this._oGameCfg.BossWarningPrefabPath, () => this._oBossWarningObject, (b) => { this._oBossWarningObject = b; }, (b) => {
+      b.node.active = true;
+      b.ShowAction();
     });
   }
 
