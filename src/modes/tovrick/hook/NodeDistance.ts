@@ -152,8 +152,9 @@ export class NodeDistance extends Component {
 
   /**
    * Whether a flight can no longer end on its own: a hook aimed nowhere (a tap right on the fist)
-   * does not advance, and a hook that has flown twice its range without its line ever passing it
-   * (the fist it is measured from is gone) would otherwise stay in flight, blocking new shots.
+   * does not advance, and a hook that has flown long enough to cover twice its range without its
+   * line ever passing it (held back in place, or the fist it is measured from is gone) would
+   * otherwise stay in flight for good, blocking new shots.
    */
   private __cannotFly(step: Vec2): boolean {
     if (!(step.mag() > 0) || !Number.isFinite(step.x) || !Number.isFinite(step.y)) return true;
