@@ -55,6 +55,22 @@ describe("hook flight", () => {
     expect(marker.active).toBe(true);
   });
 
+  it.each([
+    ["when aimed nowhere (a tap right on the fist)", { x: 0, y: 0 }, false],
+    ["once its fist's body is gone and its line is no longer measured", { x: 0, y: 1 }, true],
+  ])("does not stay in flight %s, so the next shot can fire", (_case, dir, dropFist) => {
+    level = emptyStage();
+    fire(level, dir);
+    const hook = level.win.lConnectList[0];
+    if (dropFist) hook.oConnectBody = null;
+    expect(level.rt.until(() => !isValid(hook.node), 2)).toBe(true);
+    expect(level.win.lConnectList).toEqual([]);
+    expect(level.mgr.oPlayerObj!.GetPart("Hhook")!.active).toBe(true);
+    fire(level, { x: 0, y: 1 });
+    expect(level.win.lConnectList.length).toBe(1);
+    expect(level.win.lConnectList[0].Extend).toBe(true);
+  });
+
   it("latches on land only from its third frame of flight, and then holds the fist on its rope", () => {
     level = emptyStage();
     // met in the first frames: the hook flies through it; met later: the hook latches there

@@ -38,6 +38,7 @@ export class NodeDistance extends Component {
   private _sCurContactGroup = "";
   private _bEnable = false;
   private _iFrame = 0;
+  private _iFlightFrames = 0;
   private _lNpcObject: NpcLike[] = [];
   private _oLine: Node | null = null;
   private readonly __clearSelf = (): void => this.Clear();
@@ -85,6 +86,7 @@ export class NodeDistance extends Component {
     this.Extend = true;
     this.node.active = true;
     this._iFrame = 0;
+    this._iFlightFrames = 0;
     this._bEnable = false;
   }
 
@@ -134,6 +136,8 @@ export class NodeDistance extends Component {
     const body = this.node.getComponent(RigidBody);
     if (this._bExtend) {
       const step = this._oDir.normalize().mul(PlayerConfig.HookSpeed);
+      if (this.__cannotFly(step)) { this._oDeletDistanceFunc?.(); return; }
+      this._iFlightFrames += 1;
       this.node.setPosition(this.node.x + step.x, this.node.y + step.y);
       if (body) {
         body.linearVelocity = new Vec2(0, 0);
@@ -144,6 +148,17 @@ export class NodeDistance extends Component {
       this._iFrame += 1;
       if (this._iFrame > PlayerConfig.FrameOutEnable) this._bEnable = true;
     }
+  }
+
+  /**
+   * Whether a flight can no longer end on its own: a hook aimed nowhere (a tap right on the fist)
+   * does not advance, and a hook that has flown long enough to cover twice its range without its
+   * line ever passing it (held back in place, or the fist it is measured from is gone) would
+   * otherwise stay in flight for good, blocking new shots.
+   */
+  private __cannotFly(step: Vec2): boolean {
+    if (!(step.mag() > 0) || !Number.isFinite(step.x) || !Number.isFinite(step.y)) return true;
+    return this._iFlightFrames * PlayerConfig.HookSpeed > 2 * PlayerConfig.HookMaxLength;
   }
 
   lateUpdate(): void {
