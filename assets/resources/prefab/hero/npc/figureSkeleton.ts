@@ -13,15 +13,18 @@ const limb = (length: number, thickness: number, color: string): SkeletonAttachm
 const rot = (pairs: [number, number][]) => pairs.map(([time, angle]) => ({ time, angle }));
 const move = (pairs: [number, number, number][]) => pairs.map(([time, x, y]) => ({ time, x, y }));
 
-/** The clothes of one skin: shirt, trousers, helmet. */
-export function outfit(shirt: string, pants: string, helmet: string): SkeletonSkinJson {
+/** The outline of the soldiers' helmet over the head bone. */
+const HELMET: number[] = [8, -30, 8, 30, 40, 26, 50, 0, 40, -26];
+
+/** The clothes of one skin: shirt, trousers, and a helmet (or hair) of that outline. */
+export function outfit(shirt: string, pants: string, helmet: string, outline: number[] = HELMET): SkeletonSkinJson {
   return {
     shenti: { shirt: { type: "region", x: 36, y: 0, width: 78, height: 62, color: shirt } },
     legF: { leg: limb(92, 26, pants) },
     legB: { leg: limb(92, 26, pants) },
     armB: { arm: limb(58, 18, shirt) },
     armF: { arm: limb(58, 18, shirt) },
-    helmet: { helmet: { type: "polygon", points: [8, -30, 8, 30, 40, 26, 50, 0, 40, -26], color: helmet } },
+    helmet: { helmet: { type: "polygon", points: outline, color: helmet } },
   };
 }
 

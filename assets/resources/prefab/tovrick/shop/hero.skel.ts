@@ -1,5 +1,6 @@
 import type { SkeletonDataJson, SkeletonSkinJson } from "../../../../../src/engine/anim/SkeletonJson";
 import diren from "../../hero/npc/diren.skel";
+import { outfit } from "../../hero/npc/figureSkeleton";
 
 /**
  * The player agent of the shop preview: the soldiers' frame (hands on the weapon bones "wuqi_01"
@@ -7,19 +8,9 @@ import diren from "../../hero/npc/diren.skel";
  * suit, trousers and hair. Its root is mirrored so that the agent faces +x, as the shop preview
  * expects of a figure that does not face left. Its empty slot "kong" clears a weapon slot.
  */
-const limb = (length: number, thickness: number, color: string) => ({ type: "region" as const, x: length / 2, y: 0, width: length, height: thickness, color });
 
-/** One agent skin: suit, trousers, hair. */
-function agent(suit: string, pants: string, hair: string): SkeletonSkinJson {
-  return {
-    shenti: { shirt: { type: "region", x: 36, y: 0, width: 78, height: 62, color: suit } },
-    legF: { leg: limb(92, 26, pants) },
-    legB: { leg: limb(92, 26, pants) },
-    armB: { arm: limb(58, 18, suit) },
-    armF: { arm: limb(58, 18, suit) },
-    helmet: { helmet: { type: "polygon", points: [14, -26, 14, 26, 36, 24, 46, 4, 38, -22], color: hair } },
-  };
-}
+/** The outline of an agent's hair over the head bone. */
+const HAIR = [14, -26, 14, 26, 36, 24, 46, 4, 38, -22];
 
 const AGENTS: [string, string, string][] = [
   ["#e03131ff", "#343a40ff", "#212529ff"],
@@ -34,7 +25,7 @@ const AGENTS: [string, string, string][] = [
 ];
 
 const skins: Record<string, SkeletonSkinJson> = { default: diren.skins!.default! };
-AGENTS.forEach((a, i) => { skins[`hero_0${i + 1}`] = agent(...a); });
+AGENTS.forEach(([suit, pants, hair], i) => { skins[`hero_0${i + 1}`] = outfit(suit, pants, hair, HAIR); });
 
 const hero: SkeletonDataJson = {
   ...diren,
