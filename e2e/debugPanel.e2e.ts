@@ -1,13 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { allErrors, clickNode, findNode, frames, launchBrowser, nodeText, openGame, screenshot, waitForInactive, waitForNode } from "./harness";
+import { clickNode, findNode, frames, launchBrowser, nodeText, openGame, screenshot, waitForInactive, waitForNode, unexpectedErrors } from "./harness";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
 
-/** Lines the unfinished modes log while their windows have no rows yet (as in the hall test). */
-const PENDING_CONTENT = /window\.txt no find Layer|no find (item|itemShop)\.txt/;
 /** The line the dialog logs for a command that fails, which this test provokes on purpose. */
 const SCRIPT_FAILED = /OvDialogDebug: script failed/;
 
@@ -83,7 +81,7 @@ describe("the debug panel in the browser", () => {
       expect(await run(page, "PayOrvex.GetGold()")).toBe(String(gold + 1000));
       expect(await run(page, "physics.debugDrawFlags")).toBe("31");
 
-      const errors = (await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e) && !SCRIPT_FAILED.test(e));
+      const errors = (await unexpectedErrors(gp)).filter((e) => !SCRIPT_FAILED.test(e));
       expect(errors).toEqual([]);
     } finally {
       await gp.close();

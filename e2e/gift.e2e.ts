@@ -1,13 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { allErrors, clickNode, findNode, frames, launchBrowser, nodeText, openGame, screenshot, waitForInactive, waitForNode } from "./harness";
+import { clickNode, findNode, frames, launchBrowser, nodeText, openGame, screenshot, waitForInactive, waitForNode, unexpectedErrors } from "./harness";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
-
-/** Lines the unfinished modes log while their windows have no rows yet (as in the hall test). */
-const PENDING_CONTENT = /window\.txt no find Layer|no find (item|itemShop)\.txt/;
 
 /** The stored gold of the first mode (0 before the first gain). */
 const gold = (page: Page): Promise<number> => page.evaluate(() => Number(localStorage.getItem("tovrick_CustomGold1") ?? 0));
@@ -61,7 +58,7 @@ describe("the online gift in the browser", () => {
       expect((await findNode(page, "LayerOnlineGift"))!.activeInHierarchy).toBe(true);
       await screenshot(page, "online-gift-claimed");
 
-      const errors = (await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e));
+      const errors = await unexpectedErrors(gp);
       expect(errors).toEqual([]);
     } finally {
       await gp.close();

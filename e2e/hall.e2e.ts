@@ -1,18 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { allErrors, clickNode, findNode, frames, launchBrowser, openGame, screenshot, timeToNode, waitForInactive, waitForNode } from "./harness";
+import { clickNode, findNode, frames, launchBrowser, openGame, screenshot, timeToNode, waitForInactive, waitForNode, unexpectedErrors } from "./harness";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
 
 const MODE_BUTTONS = ["Tovrick_1", "Selmora_2", "Kelvaro_3", "Maze_4", "Jostren_5", "Pingpong_6", "Quindle_8", "Bramsel_9"];
-
-/**
- * While some modes are still being built the banner rule and the meta-game ask the table store
- * for windows that have no row yet; those lines are expected. Every other error fails the test.
- */
-const PENDING_CONTENT = /window\.txt no find Layer|no find (item|itemShop)\.txt/;
 
 describe("the built game", () => {
   it("boots through the loading scene to the hall with its eight mode buttons and settings panel", async () => {
@@ -39,7 +33,7 @@ describe("the built game", () => {
       await waitForInactive(gp.page, "LayerSetting");
       expect((await findNode(gp.page, "LayerSetting"))!.activeInHierarchy).toBe(false);
 
-      const errors = (await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e));
+      const errors = await unexpectedErrors(gp);
       expect(errors).toEqual([]);
     } finally {
       await gp.close();

@@ -151,6 +151,17 @@ export async function allErrors(gp: GamePage): Promise<string[]> {
   return [...new Set([...gp.errors, ...inGame])];
 }
 
+/**
+ * Lines the table store logs while the modes still to be built have no window rows (and, on the
+ * older pages, their item rows): expected, not faults.
+ */
+export const PENDING_CONTENT = /window\.txt no find Layer|no find (item|itemShop)\.txt/;
+
+/** The page's errors less the expected lines of the given pattern: the faults a test fails on. */
+export async function unexpectedErrors(gp: GamePage, pending: RegExp = PENDING_CONTENT): Promise<string[]> {
+  return (await allErrors(gp)).filter((e) => !pending.test(e));
+}
+
 /** Saves a screenshot under e2e/output/ and answers its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(outputDir, { recursive: true });

@@ -1,13 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { allErrors, clickNode, findNode, frames, launchBrowser, nodeText, openGame, screenshot, waitForNode } from "./harness";
+import { clickNode, findNode, frames, launchBrowser, nodeText, openGame, screenshot, waitForNode, unexpectedErrors } from "./harness";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
-
-/** Lines the unfinished modes log while their windows have no rows yet (as in the hall test). */
-const PENDING_CONTENT = /window\.txt no find Layer|no find (item|itemShop)\.txt/;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -92,7 +89,7 @@ describe("the game in a desktop window", () => {
       expect(await editorCount(page)).toBe(0);
       expect((await findNode(page, "LayoutAd"))!.activeInHierarchy).toBe(true);
 
-      const errors = (await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e));
+      const errors = await unexpectedErrors(gp);
       expect(errors).toEqual([]);
     } finally {
       await gp.close();

@@ -1,13 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { allErrors, clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForNode } from "./harness";
+import { clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForNode, unexpectedErrors } from "./harness";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
-
-/** Lines the table store logs for windows of modes that are still being built. */
-const PENDING_CONTENT = /window\.txt no find Layer|no find (item|itemShop)\.txt/;
 
 /** Waits until the game window runs a level (the main window may start it by itself on a first entry). */
 async function untilLevelRuns(page: Page): Promise<void> {
@@ -42,7 +39,7 @@ describe("the ragdoll-hook mode in the browser", () => {
       expect((await findNode(gp.page, "Hhook"))?.activeInHierarchy).toBe(false);
       await frames(gp.page, 10);
       await screenshot(gp.page, "tovrick-hook");
-      const errors = (await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e));
+      const errors = await unexpectedErrors(gp);
       expect(errors).toEqual([]);
     } finally {
       await gp.close();

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { allErrors, clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForNode, waitForReady } from "./harness";
+import { clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForNode, waitForReady, unexpectedErrors } from "./harness";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
 
-/** Windows of later work that the table store is asked about: expected lines. Every other error fails. */
-const PENDING_CONTENT = /window\.txt no find Layer/;
+/** Only the window rows of the modes still to be built are expected. */
+const PENDING_WINDOWS = /window\.txt no find Layer/;
 
 describe("fights of the grappling mode in the browser", () => {
   it("takes the pet a level gives for a video and plays into the level among its enemies, the pet in play", async () => {
@@ -33,7 +33,7 @@ describe("fights of the grappling mode in the browser", () => {
       expect((await findNode(gp.page, "PetNode"))?.activeInHierarchy).toBe(true);
       await frames(gp.page, 90);
       await screenshot(gp.page, "tovrick-fight");
-      const errors = (await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e));
+      const errors = await unexpectedErrors(gp, PENDING_WINDOWS);
       expect(errors).toEqual([]);
     } finally {
       await gp.close();

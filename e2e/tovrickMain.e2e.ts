@@ -1,13 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { allErrors, clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForInactive, waitForNode, waitForReady } from "./harness";
+import { clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForInactive, waitForNode, waitForReady, unexpectedErrors } from "./harness";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
-
-/** Windows of later work that the table store is asked about: expected lines. Every other error fails. */
-const PENDING_CONTENT = /window\.txt no find Layer|no find (item|itemShop)\.txt/;
 
 describe("the grappling mode's main window", () => {
   it("opens from the hall on a later launch, opens and closes its shop, and leads back to the hall", async () => {
@@ -34,7 +31,7 @@ describe("the grappling mode's main window", () => {
       await clickNode(gp.page, "BtnExit");
       await waitForNode(gp.page, "LayerHall");
       expect((await findNode(gp.page, "BtnStartGame"))!.activeInHierarchy).toBe(false);
-      expect((await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e))).toEqual([]);
+      expect(await unexpectedErrors(gp)).toEqual([]);
     } finally {
       await gp.close();
     }
@@ -59,7 +56,7 @@ describe("the grappling mode's main window", () => {
       await clickNode(gp.page, "BtnHome");
       await waitForNode(gp.page, "BtnStartGame");
       expect((await findNode(gp.page, "LayerGame"))?.activeInHierarchy ?? false).toBe(false);
-      expect((await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e))).toEqual([]);
+      expect(await unexpectedErrors(gp)).toEqual([]);
     } finally {
       await gp.close();
     }

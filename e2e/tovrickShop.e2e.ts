@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { allErrors, clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForInactive, waitForNode, waitForReady } from "./harness";
+import { clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForInactive, waitForNode, waitForReady, unexpectedErrors } from "./harness";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
 
-/** Windows of later work that the table store is asked about: expected lines. Every other error fails. */
-const PENDING_CONTENT = /window\.txt no find Layer/;
+/** Only the window rows of the modes still to be built are expected. */
+const PENDING_WINDOWS = /window\.txt no find Layer/;
 
 describe("the grappling mode's shop", () => {
   it("opens from the main window with real clicks and buys a pet with gold", async () => {
@@ -39,7 +39,7 @@ describe("the grappling mode's shop", () => {
       await frames(gp.page, 30);
       await screenshot(gp.page, "tovrick-shop");
       expect((await findNode(gp.page, "BtnBuyGold"))?.activeInHierarchy ?? false).toBe(false);
-      expect((await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e))).toEqual([]);
+      expect(await unexpectedErrors(gp, PENDING_WINDOWS)).toEqual([]);
     } finally {
       await gp.close();
     }
@@ -63,7 +63,7 @@ describe("the grappling mode's shop", () => {
       await clickNode(gp.page, "BtnHome");
       await waitForInactive(gp.page, "LblPushWeaponTitle");
       expect((await findNode(gp.page, "NodePushWeapon"))?.activeInHierarchy).toBe(true);
-      expect((await allErrors(gp)).filter((e) => !PENDING_CONTENT.test(e))).toEqual([]);
+      expect(await unexpectedErrors(gp, PENDING_WINDOWS)).toEqual([]);
     } finally {
       await gp.close();
     }
