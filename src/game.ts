@@ -1,5 +1,5 @@
 import { director } from "./engine";
-import { registerScenes } from "./shell/scenes";
+import { registerScenes } from "./shell/startup/scenes";
 
 // Every game module registers its component classes when it loads; prefabs and the window table
 // name them by string, so all of them are loaded up front.

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type FakeHost, type HeadlessRuntime } from "../src/engine";
-import { WindowCommonOrvex } from "../src/sdk/WindowCommonOrvex";
+import { WindowCommonOrvex } from "../src/sdk/windows/WindowCommonOrvex";
 import { AdManager } from "../src/shell/ad/AdManager";
 import { LayerAd } from "../src/shell/ad/LayerAd";
 import { LayerAgeTips } from "../src/shell/ad/LayerAgeTips";
-import { NewRecordMgr } from "../src/shell/NewRecordMgr";
-import { PlayerCommon } from "../src/shell/PlayerCommon";
-import { PlayerConfig } from "../src/shell/PlayerConfig";
+import { NewRecordMgr } from "../src/shell/player/NewRecordMgr";
+import { PlayerCommon } from "../src/shell/player/PlayerCommon";
+import { PlayerConfig } from "../src/shell/settings/PlayerConfig";
 import { enterTovrick, leaveMode, startHeadlessGame, untilHall } from "./helpers";
 
 let rt: HeadlessRuntime;

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { callHostGlobal, resources, type HeadlessRuntime } from "../src/engine";
 import { fileURLToPath } from "node:url";
-import { ConfigOrvex } from "../src/sdk/ConfigOrvex";
-import { PayOrvex } from "../src/sdk/PayOrvex";
+import { ConfigOrvex } from "../src/sdk/config/ConfigOrvex";
+import { PayOrvex } from "../src/sdk/wallet/PayOrvex";
 import { ModuleAttributeCoreEx } from "../src/shell/attribute/ModuleAttributeCoreEx";
-import { ModeGame } from "../src/shell/ModeGame";
-import { PlayerCommon } from "../src/shell/PlayerCommon";
-import { AttrType } from "../src/shell/ShopType";
+import { ModeGame } from "../src/sdk/config/ModeGame";
+import { PlayerCommon } from "../src/shell/player/PlayerCommon";
+import { AttrType } from "../src/shell/constants/ShopType";
 import { startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
 
 const RESOURCES = fileURLToPath(new URL("../assets/resources/", import.meta.url));

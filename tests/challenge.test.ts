@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { callHostGlobal, clock, Label, Node, type FakeHost, type HeadlessRuntime } from "../src/engine";
-import { ConfigOrvex } from "../src/sdk/ConfigOrvex";
-import { PayOrvex } from "../src/sdk/PayOrvex";
-import { WindowCommonOrvex } from "../src/sdk/WindowCommonOrvex";
+import { ConfigOrvex } from "../src/sdk/config/ConfigOrvex";
+import { PayOrvex } from "../src/sdk/wallet/PayOrvex";
+import { WindowCommonOrvex } from "../src/sdk/windows/WindowCommonOrvex";
 import { ChallengeCfg, ChallengeCore } from "../src/shell/challenge/ChallengeCore";
-import { ConstEventName } from "../src/shell/ConstEventName";
-import { EventManager } from "../src/shell/EventManager";
-import { PlayerCommon } from "../src/shell/PlayerCommon";
+import { ConstEventName } from "../src/shell/constants/ConstEventName";
+import { EventManager } from "../src/shell/tools/EventManager";
+import { PlayerCommon } from "../src/shell/player/PlayerCommon";
 import { enterTovrick, leaveMode, startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
 
 let rt: HeadlessRuntime;

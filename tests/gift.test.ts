@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Button, callHostGlobal, clock, Label, Node, type FakeHost, type HeadlessRuntime } from "../src/engine";
-import { ConfigOrvex } from "../src/sdk/ConfigOrvex";
-import { LocalStorageOrvex } from "../src/sdk/LocalStorageOrvex";
-import { PayOrvex } from "../src/sdk/PayOrvex";
-import { UIOrvex } from "../src/sdk/UIOrvex";
-import { WindowCommonOrvex } from "../src/sdk/WindowCommonOrvex";
+import { ConfigOrvex } from "../src/sdk/config/ConfigOrvex";
+import { LocalStorageOrvex } from "../src/sdk/storage/LocalStorageOrvex";
+import { PayOrvex } from "../src/sdk/wallet/PayOrvex";
+import { UIOrvex } from "../src/sdk/windows/UIOrvex";
+import { WindowCommonOrvex } from "../src/sdk/windows/WindowCommonOrvex";
 import { OnlineGiftCore, OnlineGiftKeys } from "../src/shell/gift/OnlineGiftCore";
-import { OfflineProfitKeys, OfflineProfitManager } from "../src/shell/OfflineProfitManager";
-import { PlayerCommon } from "../src/shell/PlayerCommon";
-import { PlayerConfig } from "../src/shell/PlayerConfig";
-import { ToolUtil } from "../src/shell/ToolUtil";
+import { OfflineProfitKeys, OfflineProfitManager } from "../src/shell/gift/OfflineProfitManager";
+import { PlayerCommon } from "../src/shell/player/PlayerCommon";
+import { PlayerConfig } from "../src/shell/settings/PlayerConfig";
+import { ToolUtil } from "../src/shell/tools/ToolUtil";
 import { enterTovrick, leaveMode, startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
 
 let rt: HeadlessRuntime;

@@ -1,9 +1,9 @@
 import { createHeadlessRuntime, director, type FakeHost, type HeadlessOptions, type HeadlessRuntime, type LogEntry } from "../src/engine";
 import { startGame } from "../src/game";
-import { CommonConfig } from "../src/shell/CommonConfig";
-import { ModeGame } from "../src/shell/ModeGame";
-import { PlayerCommon } from "../src/shell/PlayerCommon";
-import { PlayerConfig } from "../src/shell/PlayerConfig";
+import { CommonConfig } from "../src/shell/settings/CommonConfig";
+import { ModeGame } from "../src/sdk/config/ModeGame";
+import { PlayerCommon } from "../src/shell/player/PlayerCommon";
+import { PlayerConfig } from "../src/shell/settings/PlayerConfig";
 
 /**
  * Console errors a boot may log while some modes are still being built: the table store names

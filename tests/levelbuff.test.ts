@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, Sprite, type HeadlessRuntime, type Node } from "../src/engine";
-import { ImageCommonOrvex } from "../src/sdk/ImageCommonOrvex";
-import { ModuleItemOrvex } from "../src/sdk/ModuleItemOrvex";
-import { WindowCommonOrvex } from "../src/sdk/WindowCommonOrvex";
-import { ConstEventName } from "../src/shell/ConstEventName";
-import { EventManager } from "../src/shell/EventManager";
-import { PlayerCommon } from "../src/shell/PlayerCommon";
+import { ImageCommonOrvex } from "../src/sdk/windows/ImageCommonOrvex";
+import { ModuleItemOrvex } from "../src/sdk/items/ModuleItemOrvex";
+import { WindowCommonOrvex } from "../src/sdk/windows/WindowCommonOrvex";
+import { ConstEventName } from "../src/shell/constants/ConstEventName";
+import { EventManager } from "../src/shell/tools/EventManager";
+import { PlayerCommon } from "../src/shell/player/PlayerCommon";
 import { BuffType } from "../src/shell/levelbuff/BuffType";
 import { LevelBuffCore } from "../src/shell/levelbuff/LevelBuffCore";
 import { MainLevelCore } from "../src/shell/levelbuff/MainLevelCore";

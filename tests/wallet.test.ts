@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { audioEngine, director, instantiate, Label, Prefab, type HeadlessRuntime, type Node } from "../src/engine";
-import { layoutCoinAndDiamond } from "../src/sdk/LayoutCoinAndDiamondPrefab";
-import { PayOrvex } from "../src/sdk/PayOrvex";
-import { ModeGame } from "../src/shell/ModeGame";
-import { PlayerCommon } from "../src/shell/PlayerCommon";
+import { layoutCoinAndDiamond } from "../src/sdk/wallet/LayoutCoinAndDiamondPrefab";
+import { PayOrvex } from "../src/sdk/wallet/PayOrvex";
+import { ModeGame } from "../src/sdk/config/ModeGame";
+import { PlayerCommon } from "../src/shell/player/PlayerCommon";
 import { startHeadlessGame, untilHall } from "./helpers";
 
 let rt: HeadlessRuntime;

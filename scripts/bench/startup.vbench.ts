@@ -7,8 +7,8 @@ import { createRequire } from "node:module";
 import { join } from "node:path";
 import { it } from "vitest";
 import { createHeadlessRuntime, director, type FakeHost } from "../../src/engine";
-import { LAZY_ROW_THRESHOLD, TExcel, type ConfigTable } from "../../src/sdk/TExcel";
-import { ConfigOrvex } from "../../src/sdk/ConfigOrvex";
+import { LAZY_ROW_THRESHOLD, TExcel, type ConfigTable } from "../../src/sdk/config/TExcel";
+import { ConfigOrvex } from "../../src/sdk/config/ConfigOrvex";
 import { startGame } from "../../src/game";
 import { summarize, verdict } from "./stats";
 

@@ -34,21 +34,21 @@ import { SettleRewardConfigQuindle } from "./descent/quindle/SettleRewardConfigQ
 import { SkillEffectConfigQuindle } from "./descent/quindle/SkillEffectConfigQuindle";
 import { StageRewardConfigQuindle } from "./descent/quindle/StageRewardConfigQuindle";
 import { WeaponConfigQuindle } from "./descent/quindle/WeaponConfigQuindle";
-import { BackgroundKelvaro } from "./kelvaro/BackgroundKelvaro";
-import { BigLevelKelvaro } from "./kelvaro/BigLevelKelvaro";
-import { BoxRewardKelvaro } from "./kelvaro/BoxRewardKelvaro";
-import { MapKelvaro } from "./kelvaro/MapKelvaro";
-import { SmallLevelKelvaro } from "./kelvaro/SmallLevelKelvaro";
-import { StageRewardKelvaro } from "./kelvaro/StageRewardKelvaro";
-import { ValuePropKelvaro } from "./kelvaro/ValuePropKelvaro";
-import { SettleRewardKelvaro } from "./kelvaro/SettleRewardKelvaro";
-import { BigLevelConfig_maze } from "./drawpath/BigLevelConfig_maze";
-import { SmallLevelConfig_maze } from "./drawpath/SmallLevelConfig_maze";
-import { BigLevelConfigBramsel } from "./bramsel/BigLevelConfigBramsel";
-import { SmallLevelConfigBramsel } from "./bramsel/SmallLevelConfigBramsel";
-import { BarrierConfigBramsel } from "./bramsel/BarrierConfigBramsel";
-import { BigLevelpingpong } from "./pingpong/BigLevelpingpong";
-import { PlayerBatsConfig } from "./pingpong/PlayerBatsConfig";
+import { BackgroundKelvaro } from "./kelvaro/config/BackgroundKelvaro";
+import { BigLevelKelvaro } from "./kelvaro/config/BigLevelKelvaro";
+import { BoxRewardKelvaro } from "./kelvaro/config/BoxRewardKelvaro";
+import { MapKelvaro } from "./kelvaro/config/MapKelvaro";
+import { SmallLevelKelvaro } from "./kelvaro/config/SmallLevelKelvaro";
+import { StageRewardKelvaro } from "./kelvaro/config/StageRewardKelvaro";
+import { ValuePropKelvaro } from "./kelvaro/config/ValuePropKelvaro";
+import { SettleRewardKelvaro } from "./kelvaro/config/SettleRewardKelvaro";
+import { BigLevelConfig_maze } from "./drawpath/config/BigLevelConfig_maze";
+import { SmallLevelConfig_maze } from "./drawpath/config/SmallLevelConfig_maze";
+import { BigLevelConfigBramsel } from "./bramsel/config/BigLevelConfigBramsel";
+import { SmallLevelConfigBramsel } from "./bramsel/config/SmallLevelConfigBramsel";
+import { BarrierConfigBramsel } from "./bramsel/config/BarrierConfigBramsel";
+import { BigLevelpingpong } from "./pingpong/config/BigLevelpingpong";
+import { PlayerBatsConfig } from "./pingpong/config/PlayerBatsConfig";
 
 /*
  * Binds the table readers of the other modes; the start-up calls these in its fixed order

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { createHeadlessRuntime } from "../../src/engine";
 import type { PrefabNodeData } from "../../src/engine/assets/Asset";
-import { TExcel } from "../../src/sdk/TExcel";
+import { TExcel } from "../../src/sdk/config/TExcel";
 
 /*
  * Content check of the land chain: every prefab a "land" row names exists, every candidate list

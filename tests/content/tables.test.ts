@@ -3,8 +3,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createHeadlessRuntime } from "../../src/engine";
-import { TExcel } from "../../src/sdk/TExcel";
-import { PlayerConfig } from "../../src/shell/PlayerConfig";
+import { TExcel } from "../../src/sdk/config/TExcel";
+import { PlayerConfig } from "../../src/shell/settings/PlayerConfig";
 
 /*
  * Content check of the config folder: every table parses without a logged problem, and every

@@ -1,7 +1,7 @@
 import { it } from "vitest";
 import { Button, FakeHost, input, random, view, type HeadlessRuntime, type Node } from "../../src/engine";
-import { WindowCommonOrvex } from "../../src/sdk/WindowCommonOrvex";
-import { PlayerConfig } from "../../src/shell/PlayerConfig";
+import { WindowCommonOrvex } from "../../src/sdk/windows/WindowCommonOrvex";
+import { PlayerConfig } from "../../src/shell/settings/PlayerConfig";
 import { faultsIn, startHeadlessGame, untilHall } from "../helpers";
 
 /** A stored key whose reader expects plain text rather than JSON: the key's pattern and the text's. */

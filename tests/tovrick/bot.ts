@@ -1,7 +1,7 @@
 import { RigidBody, Vec2, isValid, physics, type HeadlessRuntime, type Node } from "../../src/engine";
 import type { GameManager } from "../../src/modes/tovrick/game/GameManager";
 import type { LayerGame } from "../../src/modes/tovrick/windows/LayerGame";
-import { CollideGroup } from "../../src/shell/CollideGroup";
+import { CollideGroup } from "../../src/shell/constants/CollideGroup";
 
 /** How a level played by the bot ended. */
 export interface BotResult {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider, Node, Prefab, RigidBody, Vec2, instantiate, resources, type HeadlessRuntime } from "../../src/engine";
-import { BulletConfig } from "../../src/modes/tovrick/BulletConfig";
+import { BulletConfig } from "../../src/modes/tovrick/config/BulletConfig";
 import { NearWeapon } from "../../src/modes/tovrick/weapons/NearWeapon";
 import { BulletObject, BulletType, type BulletShooter, type BulletWeaponRow } from "../../src/modes/tovrick/weapons/BulletObject";
 import type { NpcObject } from "../../src/modes/tovrick/actors/NpcObject";

@@ -2,13 +2,13 @@ import { expect, vi } from "vitest";
 import {
   BoxCollider, Node, Prefab, RigidBody, Skeleton, Vec2, instantiate, overlaps, physics, resources, type HeadlessRuntime, type PhysicsContact,
 } from "../../src/engine";
-import { ArmatureConfig } from "../../src/modes/tovrick/ArmatureConfig";
-import { NpcConfig } from "../../src/modes/tovrick/NpcConfig";
+import { ArmatureConfig } from "../../src/modes/tovrick/config/ArmatureConfig";
+import { NpcConfig } from "../../src/modes/tovrick/config/NpcConfig";
 import type { NpcGameMgr, NpcPetLike } from "../../src/modes/tovrick/actors/NpcGameMgr";
 import { NpcObject } from "../../src/modes/tovrick/actors/NpcObject";
 import type { PetGameMgr, PetTarget } from "../../src/modes/tovrick/actors/PetObject";
 import { tovrickCollisionMatrix } from "../../src/modes/tovrick/game/tovrickCollisionMatrix";
-import type { HitEffectCfg } from "../../src/shell/PlayerConfig";
+import type { HitEffectCfg } from "../../src/shell/settings/PlayerConfig";
 import { startHeadlessGame, untilHall } from "../helpers";
 
 /** A stand-in for the ragdoll: one dynamic "bodytop" body in the player group, with a hit counter. */

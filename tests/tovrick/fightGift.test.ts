@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { callHostGlobal, type FakeHost, type HeadlessRuntime, type Node } from "../../src/engine";
-import { ModuleItemOrvex } from "../../src/sdk/ModuleItemOrvex";
-import { WindowCommonOrvex } from "../../src/sdk/WindowCommonOrvex";
-import { CommonConfig } from "../../src/shell/CommonConfig";
-import { ConstEventName } from "../../src/shell/ConstEventName";
-import { EventManager } from "../../src/shell/EventManager";
-import { ModeGame } from "../../src/shell/ModeGame";
-import { PlayerCommon } from "../../src/shell/PlayerCommon";
+import { ModuleItemOrvex } from "../../src/sdk/items/ModuleItemOrvex";
+import { WindowCommonOrvex } from "../../src/sdk/windows/WindowCommonOrvex";
+import { CommonConfig } from "../../src/shell/settings/CommonConfig";
+import { ConstEventName } from "../../src/shell/constants/ConstEventName";
+import { EventManager } from "../../src/shell/tools/EventManager";
+import { ModeGame } from "../../src/sdk/config/ModeGame";
+import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import type { PetGiveParam } from "../../src/modes/tovrick/windows/PetGiveParam";
 import { startHeadlessGame, unexpectedErrors, untilHall } from "../helpers";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Vec2, type HeadlessRuntime } from "../../src/engine";
-import { ActionType } from "../../src/shell/ActionType";
-import { NpcConfig } from "../../src/modes/tovrick/NpcConfig";
+import { ActionType } from "../../src/shell/constants/ActionType";
+import { NpcConfig } from "../../src/modes/tovrick/config/NpcConfig";
 import { HpBarObject } from "../../src/modes/tovrick/actors/HpBarObject";
 import type { NpcObject } from "../../src/modes/tovrick/actors/NpcObject";
 import { BulletObject } from "../../src/modes/tovrick/weapons/BulletObject";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider, Node, Prefab, RigidBody, Vec2, clock, instantiate, resources, type HeadlessRuntime } from "../../src/engine";
-import { ModuleItemOrvex } from "../../src/sdk/ModuleItemOrvex";
-import { ModeGame } from "../../src/shell/ModeGame";
-import { PlayerCommon } from "../../src/shell/PlayerCommon";
+import { ModuleItemOrvex } from "../../src/sdk/items/ModuleItemOrvex";
+import { ModeGame } from "../../src/sdk/config/ModeGame";
+import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import type { NpcObject } from "../../src/modes/tovrick/actors/NpcObject";
 import { PetObject } from "../../src/modes/tovrick/actors/PetObject";
 import { GameManager } from "../../src/modes/tovrick/game/GameManager";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Prefab, Vec2, resources, type HeadlessRuntime } from "../../src/engine";
 import type { PrefabData } from "../../src/engine/assets/Asset";
 import { comp, node } from "../../src/engine/assets/prefabBuilders";
-import { WeaponConfig } from "../../src/modes/tovrick/WeaponConfig";
+import { WeaponConfig } from "../../src/modes/tovrick/config/WeaponConfig";
 import type { NpcObject } from "../../src/modes/tovrick/actors/NpcObject";
 import { FakePlayer, bootFight, makeNpc, type FakeFightMgr } from "./fightFixture";
 

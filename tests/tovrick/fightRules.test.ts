@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { pickWeighted } from "../../src/modes/tovrick/actors/ActionCycle";
 import { weaponDamageUnit } from "../../src/modes/tovrick/actors/BaseRole";
 import { nextRelayIndex, separateBoneChance, waveOffsets } from "../../src/modes/tovrick/actors/NpcObject";
-import { PlayerConfig } from "../../src/shell/PlayerConfig";
+import { PlayerConfig } from "../../src/shell/settings/PlayerConfig";
 
 describe("fight rules", () => {
   it.each([

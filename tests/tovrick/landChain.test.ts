@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LoadCommonOrvex } from "../../src/sdk/LoadCommonOrvex";
+import { LoadCommonOrvex } from "../../src/sdk/windows/LoadCommonOrvex";
 import { bgTileLayout } from "../../src/modes/tovrick/game/bgTileLayout";
-import { ExitDir } from "../../src/shell/PropType";
+import { ExitDir } from "../../src/shell/constants/PropType";
 import { addLands, landRow, openLevel, pieces, setSmallLevels, smallLevelRow, type Level } from "./harness";
 
 let level: Level | null = null;

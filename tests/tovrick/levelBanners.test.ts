@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BossWarning } from "../../src/modes/tovrick/banners/BossWarning";
-import { LoadCommonOrvex } from "../../src/sdk/LoadCommonOrvex";
-import { PlayerConfig } from "../../src/shell/PlayerConfig";
+import { LoadCommonOrvex } from "../../src/sdk/windows/LoadCommonOrvex";
+import { PlayerConfig } from "../../src/shell/settings/PlayerConfig";
 import { openLevel, type Level } from "./harness";
 
 let level: Level | null = null;

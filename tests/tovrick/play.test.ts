@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessRuntime } from "../../src/engine";
-import { PayOrvex } from "../../src/sdk/PayOrvex";
-import { PlayerCommon } from "../../src/shell/PlayerCommon";
+import { PayOrvex } from "../../src/sdk/wallet/PayOrvex";
+import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { startHeadlessGame, unexpectedErrors, untilHall } from "../helpers";
 import { TovrickBot } from "./bot";
 import { playStoredLevel } from "./playLevel";

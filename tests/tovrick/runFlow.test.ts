@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Collider, Component, Node, Prefab, director, instantiate, registerComponent, resources, type PhysicsContact } from "../../src/engine";
 import type { NodeDistance } from "../../src/modes/tovrick/hook/NodeDistance";
-import { LoadCommonOrvex } from "../../src/sdk/LoadCommonOrvex";
-import { MobClickOrvex } from "../../src/sdk/MobClickOrvex";
-import { PayOrvex } from "../../src/sdk/PayOrvex";
-import { WindowCommonOrvex } from "../../src/sdk/WindowCommonOrvex";
-import { EventManager } from "../../src/shell/EventManager";
-import { PlayerCommon } from "../../src/shell/PlayerCommon";
-import { PlayerConfig } from "../../src/shell/PlayerConfig";
+import { LoadCommonOrvex } from "../../src/sdk/windows/LoadCommonOrvex";
+import { MobClickOrvex } from "../../src/sdk/analytics/MobClickOrvex";
+import { PayOrvex } from "../../src/sdk/wallet/PayOrvex";
+import { WindowCommonOrvex } from "../../src/sdk/windows/WindowCommonOrvex";
+import { EventManager } from "../../src/shell/tools/EventManager";
+import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
+import { PlayerConfig } from "../../src/shell/settings/PlayerConfig";
 import { openLevel, type Level } from "./harness";
 
 let level: Level | null = null;

@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, Prefab, resources, systemEvents, type Button, type HeadlessRuntime, type Node } from "../../src/engine";
-import { LoadCommonOrvex } from "../../src/sdk/LoadCommonOrvex";
-import { ModuleItemOrvex } from "../../src/sdk/ModuleItemOrvex";
-import { ModuleItemShopCoreOrvex, type ItemShopRow } from "../../src/sdk/ModuleItemShopCoreOrvex";
-import { PayOrvex } from "../../src/sdk/PayOrvex";
-import { WindowCommonOrvex } from "../../src/sdk/WindowCommonOrvex";
-import { ModeGame } from "../../src/shell/ModeGame";
-import { PlayerCommon } from "../../src/shell/PlayerCommon";
+import { LoadCommonOrvex } from "../../src/sdk/windows/LoadCommonOrvex";
+import { ModuleItemOrvex } from "../../src/sdk/items/ModuleItemOrvex";
+import { ModuleItemShopCoreOrvex, type ItemShopRow } from "../../src/sdk/shop/ModuleItemShopCoreOrvex";
+import { PayOrvex } from "../../src/sdk/wallet/PayOrvex";
+import { WindowCommonOrvex } from "../../src/sdk/windows/WindowCommonOrvex";
+import { ModeGame } from "../../src/sdk/config/ModeGame";
+import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { LayoutItemShopBtnEx } from "../../src/shell/shop/LayoutItemShopBtnEx";
 import { ShopPlayerObject } from "../../src/shell/shop/ShopPlayerObject";
 import { BulletObject } from "../../src/modes/tovrick/weapons/BulletObject";
-import { WeaponConfig } from "../../src/modes/tovrick/WeaponConfig";
+import { WeaponConfig } from "../../src/modes/tovrick/config/WeaponConfig";
 import { enterTovrick, startHeadlessGame, untilHall } from "../helpers";
 
 let rt: HeadlessRuntime;

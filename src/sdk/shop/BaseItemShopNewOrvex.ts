@@ -1,5 +1,5 @@
 import { Component, registerComponent, systemEvents } from "../../engine/index";
-import { ModuleItemShopCoreOrvex } from "../ModuleItemShopCoreOrvex";
+import { ModuleItemShopCoreOrvex } from "./ModuleItemShopCoreOrvex";
 
 /**
  * The base of the new-goods badges: refreshes when enabled and on every seen-changed

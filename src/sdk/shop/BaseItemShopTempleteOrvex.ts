@@ -1,14 +1,14 @@
 import { Button, registerComponent, systemEvents, type Component, type Node } from "../../engine/index";
 import { AdCommon } from "../../shell/ad/AdCommon";
-import { UMengVideoWatchType } from "../../shell/UMengVideoWatchType";
-import { BaseNodeOrvex } from "../BaseNodeOrvex";
-import { EnumItemShopBuyTypeOrvex } from "../EnumItemShopBuyTypeOrvex";
-import { ImageCommonOrvex } from "../ImageCommonOrvex";
-import { ItemShopUIManagerOrvex } from "../ItemShopUIManagerOrvex";
-import { LanguageCommonOrvex } from "../LanguageCommonOrvex";
-import { ModuleConstEventNameOrvex } from "../ModuleConstEventNameOrvex";
-import { ModuleItemOrvex } from "../ModuleItemOrvex";
-import type { ItemShopRow } from "../ModuleItemShopCoreOrvex";
+import { UMengVideoWatchType } from "../../shell/constants/UMengVideoWatchType";
+import { BaseNodeOrvex } from "../windows/BaseNodeOrvex";
+import { EnumItemShopBuyTypeOrvex } from "./EnumItemShopBuyTypeOrvex";
+import { ImageCommonOrvex } from "../windows/ImageCommonOrvex";
+import { ItemShopUIManagerOrvex } from "./ItemShopUIManagerOrvex";
+import { LanguageCommonOrvex } from "../text/LanguageCommonOrvex";
+import { ModuleConstEventNameOrvex } from "../items/ModuleConstEventNameOrvex";
+import { ModuleItemOrvex } from "../items/ModuleItemOrvex";
+import type { ItemShopRow } from "./ModuleItemShopCoreOrvex";
 import { ItemShopNewIdOrvex } from "./ItemShopNewIdOrvex";
 import { ItemShopPayOrvex } from "./ItemShopPayOrvex";
 

@@ -1,17 +1,17 @@
 import { instantiate, isValid, PageView, Prefab, registerComponent, ScrollView, type Button, type Node } from "../../engine/index";
 import { AdCommon } from "../../shell/ad/AdCommon";
-import { CommonConfig } from "../../shell/CommonConfig";
-import { ModeGame } from "../../shell/ModeGame";
-import { PlayerCommon } from "../../shell/PlayerCommon";
-import { UMengVideoWatchType } from "../../shell/UMengVideoWatchType";
-import { BaseLayerOrvex } from "../BaseLayerOrvex";
-import { ConfigOrvex } from "../ConfigOrvex";
-import { ItemShopUIManagerOrvex } from "../ItemShopUIManagerOrvex";
-import { LanguageCommonOrvex } from "../LanguageCommonOrvex";
-import { LoadCommonOrvex } from "../LoadCommonOrvex";
-import { ModuleItemOrvex } from "../ModuleItemOrvex";
-import { ModuleItemShopCoreOrvex, type ItemShopRow } from "../ModuleItemShopCoreOrvex";
-import { PayOrvex } from "../PayOrvex";
+import { CommonConfig } from "../../shell/settings/CommonConfig";
+import { ModeGame } from "../config/ModeGame";
+import { PlayerCommon } from "../../shell/player/PlayerCommon";
+import { UMengVideoWatchType } from "../../shell/constants/UMengVideoWatchType";
+import { BaseLayerOrvex } from "../windows/BaseLayerOrvex";
+import { ConfigOrvex } from "../config/ConfigOrvex";
+import { ItemShopUIManagerOrvex } from "./ItemShopUIManagerOrvex";
+import { LanguageCommonOrvex } from "../text/LanguageCommonOrvex";
+import { LoadCommonOrvex } from "../windows/LoadCommonOrvex";
+import { ModuleItemOrvex } from "../items/ModuleItemOrvex";
+import { ModuleItemShopCoreOrvex, type ItemShopRow } from "./ModuleItemShopCoreOrvex";
+import { PayOrvex } from "../wallet/PayOrvex";
 import { namedView } from "./BaseItemShopTempleteOrvex";
 
 /** Cells per page in the page layout of the Kelvaro mode. */

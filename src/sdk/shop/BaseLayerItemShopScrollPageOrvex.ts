@@ -1,5 +1,5 @@
 import { instantiate, Layout, registerComponent, type Button, type Node, type Prefab } from "../../engine/index";
-import { ItemShopUIManagerOrvex } from "../ItemShopUIManagerOrvex";
+import { ItemShopUIManagerOrvex } from "./ItemShopUIManagerOrvex";
 import { BaseLayerItemShopOrvex } from "./BaseLayerItemShopOrvex";
 import type { LayoutItemShopBtnOrvex } from "./LayoutItemShopBtnOrvex";
 import type { ScrollPageOrvex } from "./ScrollPageOrvex";

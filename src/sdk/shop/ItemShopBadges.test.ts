@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { instantiate, Prefab, type HeadlessRuntime, type Node } from "../../engine/index";
 import { goodBadge, shopBadge } from "../../../assets/resources/prefab/module/itemShop/itemShopParts";
-import { ModuleItemShopCoreOrvex } from "../ModuleItemShopCoreOrvex";
+import { ModuleItemShopCoreOrvex } from "./ModuleItemShopCoreOrvex";
 import { ItemShopNewIdOrvex } from "./ItemShopNewIdOrvex";
 import { openCarousel, preloadFrames, startShop, stopShop } from "./testFixtures/shopFixture";
 

@@ -1,6 +1,6 @@
 import { registerComponent } from "../../engine/index";
-import { ItemShopUIManagerOrvex } from "../ItemShopUIManagerOrvex";
-import { ModuleItemShopCoreOrvex } from "../ModuleItemShopCoreOrvex";
+import { ItemShopUIManagerOrvex } from "./ItemShopUIManagerOrvex";
+import { ModuleItemShopCoreOrvex } from "./ModuleItemShopCoreOrvex";
 import { BaseItemShopNewOrvex } from "./BaseItemShopNewOrvex";
 
 /**

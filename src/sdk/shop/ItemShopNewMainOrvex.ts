@@ -1,5 +1,5 @@
 import { registerComponent } from "../../engine/index";
-import { ModuleItemShopCoreOrvex } from "../ModuleItemShopCoreOrvex";
+import { ModuleItemShopCoreOrvex } from "./ModuleItemShopCoreOrvex";
 import { BaseItemShopNewOrvex } from "./BaseItemShopNewOrvex";
 
 /** The badge of a main-screen shop button: shown while any good of the whole shop table is new and unseen. */

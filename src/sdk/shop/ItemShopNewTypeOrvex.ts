@@ -1,5 +1,5 @@
 import { registerComponent } from "../../engine/index";
-import { ModuleItemShopCoreOrvex } from "../ModuleItemShopCoreOrvex";
+import { ModuleItemShopCoreOrvex } from "./ModuleItemShopCoreOrvex";
 import { BaseItemShopNewOrvex } from "./BaseItemShopNewOrvex";
 
 /** The badge of a shop tab: shown while some good of its shop type is new and unseen. */

@@ -1,12 +1,12 @@
-import { PlayerConfig } from "../../shell/PlayerConfig";
-import { EnumItemShopBuyTypeOrvex } from "../EnumItemShopBuyTypeOrvex";
-import { EnumItemTypeOrvex } from "../EnumItemTypeOrvex";
-import { LanguageCommonOrvex } from "../LanguageCommonOrvex";
-import { ModuleItemOrvex } from "../ModuleItemOrvex";
-import { ModuleItemShopCoreOrvex, type ItemShopRow } from "../ModuleItemShopCoreOrvex";
-import { PayOrvex } from "../PayOrvex";
-import { UIOrvex } from "../UIOrvex";
-import { cellNumber, cellText } from "../TExcel";
+import { PlayerConfig } from "../../shell/settings/PlayerConfig";
+import { EnumItemShopBuyTypeOrvex } from "./EnumItemShopBuyTypeOrvex";
+import { EnumItemTypeOrvex } from "../items/EnumItemTypeOrvex";
+import { LanguageCommonOrvex } from "../text/LanguageCommonOrvex";
+import { ModuleItemOrvex } from "../items/ModuleItemOrvex";
+import { ModuleItemShopCoreOrvex, type ItemShopRow } from "./ModuleItemShopCoreOrvex";
+import { PayOrvex } from "../wallet/PayOrvex";
+import { UIOrvex } from "../windows/UIOrvex";
+import { cellNumber, cellText } from "../config/TExcel";
 
 /**
  * The payment rules the shop cells and the buy bar share: what an owned good shows, the price

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { callHostGlobal, Label, type Button, type HeadlessRuntime, type Node } from "../../engine/index";
-import { ModuleItemOrvex } from "../ModuleItemOrvex";
-import { ModuleItemShopCoreOrvex } from "../ModuleItemShopCoreOrvex";
-import { PayOrvex } from "../PayOrvex";
+import { ModuleItemOrvex } from "../items/ModuleItemOrvex";
+import { ModuleItemShopCoreOrvex } from "./ModuleItemShopCoreOrvex";
+import { PayOrvex } from "../wallet/PayOrvex";
 import { logLines } from "../testFixtures/support";
 import { BaseLayerItemShopOrvex } from "./BaseLayerItemShopOrvex";
 import type { LayoutItemShopBtnOrvex } from "./LayoutItemShopBtnOrvex";
-import { ModeGame } from "../../shell/ModeGame";
-import { PlayerCommon } from "../../shell/PlayerCommon";
+import { ModeGame } from "../config/ModeGame";
+import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { parseTable } from "../testFixtures/support";
 import { ITEMS, openCarousel, openCell, openList, shopState, startShop, stopShop, tips, type TestCarouselShop } from "./testFixtures/shopFixture";
 

@@ -1,16 +1,16 @@
 import { registerComponent, systemEvents, type Button } from "../../engine/index";
 import { AdCommon } from "../../shell/ad/AdCommon";
-import { UMengVideoWatchType } from "../../shell/UMengVideoWatchType";
-import { BaseNodeOrvex } from "../BaseNodeOrvex";
-import { EnumItemShopBuyTypeOrvex } from "../EnumItemShopBuyTypeOrvex";
-import { ImageCommonOrvex } from "../ImageCommonOrvex";
-import { ItemShopUIManagerOrvex } from "../ItemShopUIManagerOrvex";
-import { LanguageCommonOrvex } from "../LanguageCommonOrvex";
-import { ModuleConstEventNameOrvex } from "../ModuleConstEventNameOrvex";
-import { ModuleItemOrvex } from "../ModuleItemOrvex";
-import { ModuleItemShopCoreOrvex, type ItemShopRow } from "../ModuleItemShopCoreOrvex";
-import { PayOrvex } from "../PayOrvex";
-import { cellNumber } from "../TExcel";
+import { UMengVideoWatchType } from "../../shell/constants/UMengVideoWatchType";
+import { BaseNodeOrvex } from "../windows/BaseNodeOrvex";
+import { EnumItemShopBuyTypeOrvex } from "./EnumItemShopBuyTypeOrvex";
+import { ImageCommonOrvex } from "../windows/ImageCommonOrvex";
+import { ItemShopUIManagerOrvex } from "./ItemShopUIManagerOrvex";
+import { LanguageCommonOrvex } from "../text/LanguageCommonOrvex";
+import { ModuleConstEventNameOrvex } from "../items/ModuleConstEventNameOrvex";
+import { ModuleItemOrvex } from "../items/ModuleItemOrvex";
+import { ModuleItemShopCoreOrvex, type ItemShopRow } from "./ModuleItemShopCoreOrvex";
+import { PayOrvex } from "../wallet/PayOrvex";
+import { cellNumber } from "../config/TExcel";
 import { ItemShopPayOrvex } from "./ItemShopPayOrvex";
 
 /** Button and price-label suffix of each buy type the bar sells by. */

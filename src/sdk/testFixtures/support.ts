@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { resources, type HeadlessRuntime } from "../../engine/index";
-import { ConfigOrvex } from "../ConfigOrvex";
-import { TExcel, type ConfigTable } from "../TExcel";
+import { ConfigOrvex } from "../config/ConfigOrvex";
+import { TExcel, type ConfigTable } from "../config/TExcel";
 
 /** Resource root of the SDK view tests (fixture prefabs and the backdrop frame). */
 export const FIXTURE_ROOT = fileURLToPath(new URL("./resources", import.meta.url));

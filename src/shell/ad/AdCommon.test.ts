@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { callHostGlobal, callHostObject, createHeadlessRuntime, director, Node, type FakeHost, type HeadlessRuntime } from "../../engine";
-import { ADOrvex } from "../../sdk/ADOrvex";
-import { MobClickOrvex } from "../../sdk/MobClickOrvex";
-import { PlatformOrvex } from "../../sdk/PlatformOrvex";
-import { ModeGame } from "../ModeGame";
-import { PlayerCommon } from "../PlayerCommon";
-import { AdTag } from "../UMengVideoWatchType";
+import { ADOrvex } from "../../sdk/ads/ADOrvex";
+import { MobClickOrvex } from "../../sdk/analytics/MobClickOrvex";
+import { PlatformOrvex } from "../../sdk/host/PlatformOrvex";
+import { ModeGame } from "../../sdk/config/ModeGame";
+import { PlayerCommon } from "../player/PlayerCommon";
+import { AdTag } from "../constants/UMengVideoWatchType";
 import { AdCommon } from "./AdCommon";
 
 let rt: HeadlessRuntime;

@@ -1,9 +1,9 @@
 import { clock, director, type Node } from "../../engine";
 import { runtimeHooks } from "../../engine/runtime/hooks";
-import { ADOrvex, type AdCallback } from "../../sdk/ADOrvex";
-import { MobClickOrvex } from "../../sdk/MobClickOrvex";
-import { PlayerConfig } from "../PlayerConfig";
-import { AdTag } from "../UMengVideoWatchType";
+import { ADOrvex, type AdCallback } from "../../sdk/ads/ADOrvex";
+import { MobClickOrvex } from "../../sdk/analytics/MobClickOrvex";
+import { PlayerConfig } from "../settings/PlayerConfig";
+import { AdTag } from "../constants/UMengVideoWatchType";
 import { AndroidAd } from "./AndroidAd";
 
 /** One of the two placement slots. */

@@ -1,5 +1,5 @@
 import { isValid, runtimeHooks, type Node } from "../../engine/index";
-import { PlayerCommon } from "../PlayerCommon";
+import { PlayerCommon } from "../player/PlayerCommon";
 import { FeedHost } from "./FeedHost";
 import { NodeAd } from "./NodeAd";
 

@@ -1,6 +1,6 @@
 import { clock } from "../../engine";
 import { runtimeHooks } from "../../engine/runtime/hooks";
-import { Utils1 } from "../../sdk/Utils1";
+import { Utils1 } from "../../sdk/ads/Utils1";
 import { AdManager1, type AdAnswer } from "./AdManager1";
 import { BridgeResult } from "./BridgeResult";
 

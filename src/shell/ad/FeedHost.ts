@@ -1,5 +1,5 @@
 import { getHost, view, type Node } from "../../engine/index";
-import { PlatformOrvex } from "../../sdk/PlatformOrvex";
+import { PlatformOrvex } from "../../sdk/host/PlatformOrvex";
 
 /**
  * The host calls of the regional edition's consent and feed ads: static calls of the host's

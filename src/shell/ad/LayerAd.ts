@@ -1,5 +1,5 @@
 import { Component, registerComponent } from "../../engine/index";
-import { PlayerCommon } from "../PlayerCommon";
+import { PlayerCommon } from "../player/PlayerCommon";
 import { AdManager } from "./AdManager";
 import { FeedHost } from "./FeedHost";
 import { NodeErrorAd } from "./NodeErrorAd";

@@ -1,9 +1,9 @@
 import { Button, registerComponent } from "../../engine/index";
-import { BaseLayerOrvex } from "../../sdk/BaseLayerOrvex";
-import { WindowCommonOrvex } from "../../sdk/WindowCommonOrvex";
-import { NewRecordMgr } from "../NewRecordMgr";
-import { PlayerCommon } from "../PlayerCommon";
-import { PlayerConfig } from "../PlayerConfig";
+import { BaseLayerOrvex } from "../../sdk/windows/BaseLayerOrvex";
+import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
+import { NewRecordMgr } from "../player/NewRecordMgr";
+import { PlayerCommon } from "../player/PlayerCommon";
+import { PlayerConfig } from "../settings/PlayerConfig";
 import { FeedHost } from "./FeedHost";
 
 /**

@@ -1,8 +1,8 @@
 import { instantiate, registerComponent, type Node, type Prefab } from "../../engine";
-import { BaseNodeOrvex } from "../../sdk/BaseNodeOrvex";
-import { ModeGame } from "../ModeGame";
-import { PlayerCommon } from "../PlayerCommon";
-import { PlayerConfig } from "../PlayerConfig";
+import { BaseNodeOrvex } from "../../sdk/windows/BaseNodeOrvex";
+import { ModeGame } from "../../sdk/config/ModeGame";
+import { PlayerCommon } from "../player/PlayerCommon";
+import { PlayerConfig } from "../settings/PlayerConfig";
 import { ModuleAttributeCoreEx, type AttributeRow } from "./ModuleAttributeCoreEx";
 import type { TempleteAttributeBase } from "./TempleteAttributeBase";
 

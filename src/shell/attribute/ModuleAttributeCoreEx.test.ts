@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { callHostGlobal, createHeadlessRuntime, systemEvents, type FakeHost, type HeadlessRuntime } from "../../engine";
-import { ADOrvex } from "../../sdk/ADOrvex";
-import { ConfigOrvex } from "../../sdk/ConfigOrvex";
-import { ModuleItemOrvex } from "../../sdk/ModuleItemOrvex";
-import { PayOrvex } from "../../sdk/PayOrvex";
-import { PrefixStorageOrvex } from "../../sdk/PrefixStorageOrvex";
-import { TExcel } from "../../sdk/TExcel";
+import { ADOrvex } from "../../sdk/ads/ADOrvex";
+import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
+import { ModuleItemOrvex } from "../../sdk/items/ModuleItemOrvex";
+import { PayOrvex } from "../../sdk/wallet/PayOrvex";
+import { PrefixStorageOrvex } from "../../sdk/storage/PrefixStorageOrvex";
+import { TExcel } from "../../sdk/config/TExcel";
 import { logLines, parseTable } from "../../sdk/testFixtures/support";
-import { ModeGame } from "../ModeGame";
-import { PlayerCommon } from "../PlayerCommon";
+import { ModeGame } from "../../sdk/config/ModeGame";
+import { PlayerCommon } from "../player/PlayerCommon";
 import { ModuleAttributeCoreEx, type AttributeRow } from "./ModuleAttributeCoreEx";
 
 const KEY = "tovrick_attribute_value";

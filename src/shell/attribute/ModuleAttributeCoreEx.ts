@@ -1,16 +1,16 @@
 import { random, systemEvents } from "../../engine";
-import { ConfigOrvex } from "../../sdk/ConfigOrvex";
-import { EnumItemTypeOrvex } from "../../sdk/EnumItemTypeOrvex";
-import { LocalStorageOrvex } from "../../sdk/LocalStorageOrvex";
-import { ModuleConstEventNameOrvex } from "../../sdk/ModuleConstEventNameOrvex";
-import { ModuleItemOrvex } from "../../sdk/ModuleItemOrvex";
-import { PayOrvex } from "../../sdk/PayOrvex";
-import { isRecord } from "../../sdk/storedRecords";
-import { cellNumber, cellText, type ConfigRow } from "../../sdk/TExcel";
+import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
+import { EnumItemTypeOrvex } from "../../sdk/items/EnumItemTypeOrvex";
+import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
+import { ModuleConstEventNameOrvex } from "../../sdk/items/ModuleConstEventNameOrvex";
+import { ModuleItemOrvex } from "../../sdk/items/ModuleItemOrvex";
+import { PayOrvex } from "../../sdk/wallet/PayOrvex";
+import { isRecord } from "../../sdk/storage/storedRecords";
+import { cellNumber, cellText, type ConfigRow } from "../../sdk/config/TExcel";
 import { AdCommon } from "../ad/AdCommon";
-import { CommonConfig } from "../CommonConfig";
-import { ToolUtil } from "../ToolUtil";
-import { UMengVideoWatchType } from "../UMengVideoWatchType";
+import { CommonConfig } from "../settings/CommonConfig";
+import { ToolUtil } from "../tools/ToolUtil";
+import { UMengVideoWatchType } from "../constants/UMengVideoWatchType";
 
 /** One row of the "attribute" table plus the attribute's current level. */
 export interface AttributeRow extends ConfigRow {

@@ -1,8 +1,8 @@
 import { Animation, instantiate, isValid, registerComponent, systemEvents, tween, type Button, type Node, type Prefab } from "../../engine";
-import { BaseNodeOrvex } from "../../sdk/BaseNodeOrvex";
-import { EffectManagerOrvex } from "../../sdk/EffectManagerOrvex";
-import { ModuleConstEventNameOrvex } from "../../sdk/ModuleConstEventNameOrvex";
-import { UIOrvex } from "../../sdk/UIOrvex";
+import { BaseNodeOrvex } from "../../sdk/windows/BaseNodeOrvex";
+import { EffectManagerOrvex } from "../../sdk/windows/EffectManagerOrvex";
+import { ModuleConstEventNameOrvex } from "../../sdk/items/ModuleConstEventNameOrvex";
+import { UIOrvex } from "../../sdk/windows/UIOrvex";
 import { ModuleAttributeCoreEx, type AttributeRow } from "./ModuleAttributeCoreEx";
 
 /** Seconds the level-up effect stays on the row. */

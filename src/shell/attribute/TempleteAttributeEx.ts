@@ -1,11 +1,11 @@
 import { Animation, Button, random, registerComponent, type Node } from "../../engine";
-import { ImageCommonOrvex } from "../../sdk/ImageCommonOrvex";
-import { LanguageCommonOrvex } from "../../sdk/LanguageCommonOrvex";
-import { ModuleItemOrvex } from "../../sdk/ModuleItemOrvex";
-import { cellNumber, cellText } from "../../sdk/TExcel";
-import { CommonConfig } from "../CommonConfig";
-import { PlayerCommon } from "../PlayerCommon";
-import { PlayerConfig } from "../PlayerConfig";
+import { ImageCommonOrvex } from "../../sdk/windows/ImageCommonOrvex";
+import { LanguageCommonOrvex } from "../../sdk/text/LanguageCommonOrvex";
+import { ModuleItemOrvex } from "../../sdk/items/ModuleItemOrvex";
+import { cellNumber, cellText } from "../../sdk/config/TExcel";
+import { CommonConfig } from "../settings/CommonConfig";
+import { PlayerCommon } from "../player/PlayerCommon";
+import { PlayerConfig } from "../settings/PlayerConfig";
 import { ModuleAttributeCoreEx } from "./ModuleAttributeCoreEx";
 import { TempleteAttributeBase } from "./TempleteAttributeBase";
 

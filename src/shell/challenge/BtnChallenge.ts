@@ -1,6 +1,6 @@
 import { Button, clock, registerComponent } from "../../engine/index";
-import { BaseNodeOrvex } from "../../sdk/BaseNodeOrvex";
-import { ToolUtil } from "../ToolUtil";
+import { BaseNodeOrvex } from "../../sdk/windows/BaseNodeOrvex";
+import { ToolUtil } from "../tools/ToolUtil";
 import { ChallengeCore } from "./ChallengeCore";
 
 /**

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clock, createHeadlessRuntime, type HeadlessRuntime } from "../../engine/index";
-import { BigLevelConfig } from "../../modes/tovrick/BigLevelConfig";
-import { SmallLevelConfig } from "../../modes/tovrick/SmallLevelConfig";
-import { LocalStorageOrvex } from "../../sdk/LocalStorageOrvex";
+import { BigLevelConfig } from "../../modes/tovrick/config/BigLevelConfig";
+import { SmallLevelConfig } from "../../modes/tovrick/config/SmallLevelConfig";
+import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
 import { storeTable } from "../../sdk/testFixtures/support";
-import { UIOrvex } from "../../sdk/UIOrvex";
-import { WindowCommonOrvex } from "../../sdk/WindowCommonOrvex";
-import { PlayerCommon } from "../PlayerCommon";
+import { UIOrvex } from "../../sdk/windows/UIOrvex";
+import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
+import { PlayerCommon } from "../player/PlayerCommon";
 import { ChallengeLevelConfig } from "../readers/ChallengeLevelConfig";
 import { ChallengeCfg, ChallengeCore, ChallengeKeys } from "./ChallengeCore";
 

@@ -1,12 +1,12 @@
 import { clock, isValid, runtimeHooks, type Node } from "../../engine/index";
-import { LanguageCommonOrvex } from "../../sdk/LanguageCommonOrvex";
-import { LoadCommonOrvex } from "../../sdk/LoadCommonOrvex";
-import { LocalStorageOrvex } from "../../sdk/LocalStorageOrvex";
-import { UIOrvex } from "../../sdk/UIOrvex";
-import { WindowCommonOrvex } from "../../sdk/WindowCommonOrvex";
-import { BigLevelConfig } from "../../modes/tovrick/BigLevelConfig";
-import { SmallLevelConfig } from "../../modes/tovrick/SmallLevelConfig";
-import { PlayerCommon } from "../PlayerCommon";
+import { LanguageCommonOrvex } from "../../sdk/text/LanguageCommonOrvex";
+import { LoadCommonOrvex } from "../../sdk/windows/LoadCommonOrvex";
+import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
+import { UIOrvex } from "../../sdk/windows/UIOrvex";
+import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
+import { BigLevelConfig } from "../../modes/tovrick/config/BigLevelConfig";
+import { SmallLevelConfig } from "../../modes/tovrick/config/SmallLevelConfig";
+import { PlayerCommon } from "../player/PlayerCommon";
 import { ChallengeLevelConfig } from "../readers/ChallengeLevelConfig";
 import { ChallengeMode } from "./ChallengeMode";
 

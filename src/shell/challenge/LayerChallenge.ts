@@ -1,12 +1,12 @@
 import { Button, clock, registerComponent } from "../../engine/index";
-import { BaseLayerOrvex } from "../../sdk/BaseLayerOrvex";
-import { PayOrvex } from "../../sdk/PayOrvex";
+import { BaseLayerOrvex } from "../../sdk/windows/BaseLayerOrvex";
+import { PayOrvex } from "../../sdk/wallet/PayOrvex";
 import { AdCommon } from "../ad/AdCommon";
 import { VideoClaimGuard } from "../ad/VideoClaimGuard";
-import { ConstEventName } from "../ConstEventName";
-import { EventManager } from "../EventManager";
-import { ToolUtil } from "../ToolUtil";
-import { UMengVideoWatchType } from "../UMengVideoWatchType";
+import { ConstEventName } from "../constants/ConstEventName";
+import { EventManager } from "../tools/EventManager";
+import { ToolUtil } from "../tools/ToolUtil";
+import { UMengVideoWatchType } from "../constants/UMengVideoWatchType";
 import { ChallengeCfg, ChallengeCore } from "./ChallengeCore";
 import { ChallengeMode } from "./ChallengeMode";
 

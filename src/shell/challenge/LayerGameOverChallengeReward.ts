@@ -1,14 +1,14 @@
 import { Button, registerComponent } from "../../engine/index";
-import { BaseLayerOrvex } from "../../sdk/BaseLayerOrvex";
-import { EffectManagerOrvex } from "../../sdk/EffectManagerOrvex";
-import { PayOrvex } from "../../sdk/PayOrvex";
+import { BaseLayerOrvex } from "../../sdk/windows/BaseLayerOrvex";
+import { EffectManagerOrvex } from "../../sdk/windows/EffectManagerOrvex";
+import { PayOrvex } from "../../sdk/wallet/PayOrvex";
 import { AdCommon } from "../ad/AdCommon";
 import { VideoClaimGuard } from "../ad/VideoClaimGuard";
-import { EventManager } from "../EventManager";
-import { PlayerCommon } from "../PlayerCommon";
-import { PlayerConfig } from "../PlayerConfig";
-import { CurrencyOperType } from "../ShopType";
-import { UMengVideoWatchType } from "../UMengVideoWatchType";
+import { EventManager } from "../tools/EventManager";
+import { PlayerCommon } from "../player/PlayerCommon";
+import { PlayerConfig } from "../settings/PlayerConfig";
+import { CurrencyOperType } from "../constants/ShopType";
+import { UMengVideoWatchType } from "../constants/UMengVideoWatchType";
 import { ChallengeCfg, ChallengeCore } from "./ChallengeCore";
 
 /**

@@ -1,8 +1,8 @@
 import { Button, isValid, registerComponent, tween, Tween } from "../../engine/index";
-import { BaseNodeOrvex } from "../../sdk/BaseNodeOrvex";
-import { WindowCommonOrvex } from "../../sdk/WindowCommonOrvex";
-import { ConstEventName } from "../ConstEventName";
-import { EventManager } from "../EventManager";
+import { BaseNodeOrvex } from "../../sdk/windows/BaseNodeOrvex";
+import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
+import { ConstEventName } from "../constants/ConstEventName";
+import { EventManager } from "../tools/EventManager";
 import { OnlineGiftCore } from "./OnlineGiftCore";
 
 /**

@@ -1,15 +1,15 @@
 import { Button, clock, isValid, registerComponent } from "../../engine/index";
-import { BaseLayerOrvex } from "../../sdk/BaseLayerOrvex";
-import { EffectManagerOrvex } from "../../sdk/EffectManagerOrvex";
-import { MobClickOrvex } from "../../sdk/MobClickOrvex";
-import { PayOrvex } from "../../sdk/PayOrvex";
+import { BaseLayerOrvex } from "../../sdk/windows/BaseLayerOrvex";
+import { EffectManagerOrvex } from "../../sdk/windows/EffectManagerOrvex";
+import { MobClickOrvex } from "../../sdk/analytics/MobClickOrvex";
+import { PayOrvex } from "../../sdk/wallet/PayOrvex";
 import { AdCommon } from "../ad/AdCommon";
-import { ConstEventName } from "../ConstEventName";
-import { EventManager } from "../EventManager";
-import { PlayerCommon } from "../PlayerCommon";
-import { PlayerConfig } from "../PlayerConfig";
-import { ToolUtil } from "../ToolUtil";
-import { UMengVideoWatchType } from "../UMengVideoWatchType";
+import { ConstEventName } from "../constants/ConstEventName";
+import { EventManager } from "../tools/EventManager";
+import { PlayerCommon } from "../player/PlayerCommon";
+import { PlayerConfig } from "../settings/PlayerConfig";
+import { ToolUtil } from "../tools/ToolUtil";
+import { UMengVideoWatchType } from "../constants/UMengVideoWatchType";
 import { OnlineGiftCore } from "./OnlineGiftCore";
 import { VideoClaimGuard } from "../ad/VideoClaimGuard";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clock, createHeadlessRuntime, type HeadlessRuntime } from "../../engine/index";
-import { EventManager } from "../EventManager";
-import { PlayerCommon } from "../PlayerCommon";
+import { EventManager } from "../tools/EventManager";
+import { PlayerCommon } from "../player/PlayerCommon";
 import { OnlineGiftCore, OnlineGiftKeys } from "./OnlineGiftCore";
 
 const MINUTE = 60_000;

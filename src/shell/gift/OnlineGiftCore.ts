@@ -1,11 +1,11 @@
 import { clock, isValid, runtimeHooks, scheduler, type Node } from "../../engine/index";
-import { LoadCommonOrvex } from "../../sdk/LoadCommonOrvex";
-import { LocalStorageOrvex } from "../../sdk/LocalStorageOrvex";
-import { ConstEventName } from "../ConstEventName";
-import { EventManager } from "../EventManager";
-import { PlayerCommon } from "../PlayerCommon";
-import { PlayerConfig } from "../PlayerConfig";
-import { ToolUtil } from "../ToolUtil";
+import { LoadCommonOrvex } from "../../sdk/windows/LoadCommonOrvex";
+import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
+import { ConstEventName } from "../constants/ConstEventName";
+import { EventManager } from "../tools/EventManager";
+import { PlayerCommon } from "../player/PlayerCommon";
+import { PlayerConfig } from "../settings/PlayerConfig";
+import { ToolUtil } from "../tools/ToolUtil";
 
 /** Storage keys of the online gift. */
 export const OnlineGiftKeys = {

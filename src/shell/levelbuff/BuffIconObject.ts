@@ -1,7 +1,7 @@
 import { registerComponent } from "../../engine/index";
-import { BaseNodeOrvex } from "../../sdk/BaseNodeOrvex";
-import { ImageCommonOrvex } from "../../sdk/ImageCommonOrvex";
-import { LanguageCommonOrvex } from "../../sdk/LanguageCommonOrvex";
+import { BaseNodeOrvex } from "../../sdk/windows/BaseNodeOrvex";
+import { ImageCommonOrvex } from "../../sdk/windows/ImageCommonOrvex";
+import { LanguageCommonOrvex } from "../../sdk/text/LanguageCommonOrvex";
 import type { BuffTypeValue } from "./BuffType";
 import { viewPart } from "./viewPart";
 

@@ -1,5 +1,5 @@
 import { registerComponent, type Button } from "../../engine/index";
-import { BaseLayerOrvex } from "../../sdk/BaseLayerOrvex";
+import { BaseLayerOrvex } from "../../sdk/windows/BaseLayerOrvex";
 
 /** A count as shown: a whole number of at least 0 (anything else shows 0). */
 function asShownCount(v: unknown): number {

@@ -1,8 +1,8 @@
 import { registerComponent, type Button } from "../../engine/index";
-import { BaseLayerOrvex } from "../../sdk/BaseLayerOrvex";
-import { ImageCommonOrvex } from "../../sdk/ImageCommonOrvex";
+import { BaseLayerOrvex } from "../../sdk/windows/BaseLayerOrvex";
+import { ImageCommonOrvex } from "../../sdk/windows/ImageCommonOrvex";
 import { AdCommon } from "../ad/AdCommon";
-import { UMengVideoWatchType } from "../UMengVideoWatchType";
+import { UMengVideoWatchType } from "../constants/UMengVideoWatchType";
 import { buffPercentText } from "./BuffIconObject";
 import { BuffType, isBuffType, type BuffTypeValue } from "./BuffType";
 import { LevelBuffCore, type LevelBuffOffer } from "./LevelBuffCore";

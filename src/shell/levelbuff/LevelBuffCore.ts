@@ -1,10 +1,10 @@
 import { isValid, Prefab, random, runtimeHooks, type Node } from "../../engine/index";
-import { ConfigOrvex } from "../../sdk/ConfigOrvex";
-import { LoadCommonOrvex } from "../../sdk/LoadCommonOrvex";
-import { WindowCommonOrvex } from "../../sdk/WindowCommonOrvex";
-import { ModeGame } from "../ModeGame";
-import { PlayerCommon } from "../PlayerCommon";
-import { bigLevelNumber, modeBigLevelRow } from "../modeBigLevelRow";
+import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
+import { LoadCommonOrvex } from "../../sdk/windows/LoadCommonOrvex";
+import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
+import { ModeGame } from "../../sdk/config/ModeGame";
+import { PlayerCommon } from "../player/PlayerCommon";
+import { bigLevelNumber, modeBigLevelRow } from "../hall/modeBigLevelRow";
 import { BuffIconObject } from "./BuffIconObject";
 import { BuffType, isBuffType, type BuffTypeValue } from "./BuffType";
 

@@ -1,5 +1,5 @@
 import { registerComponent } from "../../engine/index";
-import { BaseNodeOrvex } from "../../sdk/BaseNodeOrvex";
+import { BaseNodeOrvex } from "../../sdk/windows/BaseNodeOrvex";
 import { viewPart } from "./viewPart";
 
 /** The four images a level mark switches between. */

@@ -1,6 +1,6 @@
 import { isValid, type Node } from "../../engine/index";
-import { LoadCommonOrvex } from "../../sdk/LoadCommonOrvex";
-import { PlayerConfig } from "../PlayerConfig";
+import { LoadCommonOrvex } from "../../sdk/windows/LoadCommonOrvex";
+import { PlayerConfig } from "../settings/PlayerConfig";
 
 /** How a level flag of the home-level node looks. */
 export type LevelFlagState = "pass" | "passing" | "dispass";

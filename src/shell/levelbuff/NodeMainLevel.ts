@@ -1,9 +1,9 @@
 import { Label, registerComponent, type Button } from "../../engine/index";
-import { BaseNodeOrvex } from "../../sdk/BaseNodeOrvex";
-import { ImageCommonOrvex } from "../../sdk/ImageCommonOrvex";
-import { ConstEventName } from "../ConstEventName";
-import { EventManager } from "../EventManager";
-import { PlayerCommon } from "../PlayerCommon";
+import { BaseNodeOrvex } from "../../sdk/windows/BaseNodeOrvex";
+import { ImageCommonOrvex } from "../../sdk/windows/ImageCommonOrvex";
+import { ConstEventName } from "../constants/ConstEventName";
+import { EventManager } from "../tools/EventManager";
+import { PlayerCommon } from "../player/PlayerCommon";
 import { LevelFlagConfig } from "../readers/LevelFlagConfig";
 import { MainLevelCore, type LevelFlagInfo } from "./MainLevelCore";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createHeadlessRuntime, type HeadlessRuntime, type Node } from "../../engine/index";
-import { ResType } from "../ShopType";
+import { ResType } from "../constants/ShopType";
 import {
   StageRewardCore, type StageRewardReaderLike, type StageRewardRowLike, type StageRewardWidgetLike,
 } from "./StageRewardCore";

@@ -1,8 +1,8 @@
 import { runtimeHooks, type Node } from "../../engine/index";
-import { ImageCommonOrvex } from "../../sdk/ImageCommonOrvex";
-import { LocalStorageOrvex } from "../../sdk/LocalStorageOrvex";
+import { ImageCommonOrvex } from "../../sdk/windows/ImageCommonOrvex";
+import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
 import { StageRewardConfig } from "../readers/StageRewardConfig";
-import { ResType } from "../ShopType";
+import { ResType } from "../constants/ShopType";
 
 /** What the stage-reward page reads of a reward row. */
 export interface StageRewardRowLike {

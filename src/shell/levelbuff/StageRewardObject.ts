@@ -1,5 +1,5 @@
 import { Animation, registerComponent, type Node } from "../../engine/index";
-import { BaseNodeOrvex } from "../../sdk/BaseNodeOrvex";
+import { BaseNodeOrvex } from "../../sdk/windows/BaseNodeOrvex";
 import { findBelow } from "./viewPart";
 
 /** The three looks of a stage-reward widget. */

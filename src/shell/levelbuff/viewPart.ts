@@ -1,5 +1,5 @@
 import type { Node } from "../../engine/index";
-import type { SuperNodeOrvex } from "../../sdk/SuperNodeOrvex";
+import type { SuperNodeOrvex } from "../../sdk/windows/SuperNodeOrvex";
 
 /** The first node of that name in the subtree, the root included (depth first, parents first). */
 export function findBelow(root: Node, name: string): Node | null {

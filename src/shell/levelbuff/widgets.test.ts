@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fileURLToPath } from "node:url";
 import { Animation, createHeadlessRuntime, instantiate, Prefab, resources, type HeadlessRuntime, type Node } from "../../engine/index";
 import { openScene, settle } from "../../sdk/testFixtures/support";
-import { PlayerConfig } from "../PlayerConfig";
+import { PlayerConfig } from "../settings/PlayerConfig";
 import { LevelSurfaceObject } from "./LevelSurfaceObject";
 import { StageRewardObject } from "./StageRewardObject";
 

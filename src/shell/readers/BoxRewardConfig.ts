@@ -1,4 +1,4 @@
-import { ConfigReader, type ConfigReaderOptions, type WithExistKey } from "./ConfigReader";
+import { ConfigReader, type ConfigReaderOptions, type WithExistKey } from "../../sdk/config/ConfigReader";
 
 /**
  * The box-reward table layout over a table of that name: angle bands with their diamond and gold

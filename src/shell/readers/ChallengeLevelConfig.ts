@@ -1,4 +1,4 @@
-import { ConfigReader } from "./ConfigReader";
+import { ConfigReader } from "../../sdk/config/ConfigReader";
 
 /** Reader of the table "challengeLevel": the chain of challenge levels with their mode and reward multiple. */
 export class ChallengeLevelConfig extends ConfigReader("challengeLevel", { key: "ChallengeLevelID" }) {

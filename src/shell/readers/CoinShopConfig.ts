@@ -1,4 +1,4 @@
-import { ConfigReader } from "./ConfigReader";
+import { ConfigReader } from "../../sdk/config/ConfigReader";
 
 /** Reader of the table "coinShop": coin packs with their price and offline-profit multiple. */
 export class CoinShopConfig extends ConfigReader("coinShop", { key: "ID" }) {

@@ -1,4 +1,4 @@
-import { ConfigReader, type ConfigReaderOptions, type WithExistKey } from "./ConfigReader";
+import { ConfigReader, type ConfigReaderOptions, type WithExistKey } from "../../sdk/config/ConfigReader";
 
 /**
  * The level-flag table layout over a table of that name: the icons of passed, current and coming

@@ -1,4 +1,4 @@
-import { ConfigReader } from "./ConfigReader";
+import { ConfigReader } from "../../sdk/config/ConfigReader";
 
 /** Reader of the table "stageReward": the ladder of rewards unlocked by accumulated stage points. */
 export class StageRewardConfig extends ConfigReader("stageReward", { key: "ID" }) {

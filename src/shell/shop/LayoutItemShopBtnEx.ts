@@ -1,14 +1,14 @@
 import { registerComponent, type Button } from "../../engine/index";
-import { ImageCommonOrvex } from "../../sdk/ImageCommonOrvex";
-import { ItemShopUIManagerOrvex } from "../../sdk/ItemShopUIManagerOrvex";
-import { LanguageCommonOrvex } from "../../sdk/LanguageCommonOrvex";
-import { ModuleItemOrvex } from "../../sdk/ModuleItemOrvex";
-import { ModuleItemShopCoreOrvex } from "../../sdk/ModuleItemShopCoreOrvex";
-import { PayOrvex } from "../../sdk/PayOrvex";
+import { ImageCommonOrvex } from "../../sdk/windows/ImageCommonOrvex";
+import { ItemShopUIManagerOrvex } from "../../sdk/shop/ItemShopUIManagerOrvex";
+import { LanguageCommonOrvex } from "../../sdk/text/LanguageCommonOrvex";
+import { ModuleItemOrvex } from "../../sdk/items/ModuleItemOrvex";
+import { ModuleItemShopCoreOrvex } from "../../sdk/shop/ModuleItemShopCoreOrvex";
+import { PayOrvex } from "../../sdk/wallet/PayOrvex";
 import { ItemShopPayOrvex } from "../../sdk/shop/ItemShopPayOrvex";
 import { LayoutItemShopBtnOrvex } from "../../sdk/shop/LayoutItemShopBtnOrvex";
-import { cellNumber } from "../../sdk/TExcel";
-import { PlayerCommon } from "../PlayerCommon";
+import { cellNumber } from "../../sdk/config/TExcel";
+import { PlayerCommon } from "../player/PlayerCommon";
 
 /**
  * The buy bar of the mode shops: the base bar with a level lock. Below its `unlockLevel` a good

@@ -1,16 +1,16 @@
 import {
   Animation, CircleCollider, instantiate, isValid, Prefab, registerComponent, resources, RigidBody, Skeleton, tween, Vec2, type Node,
 } from "../../engine/index";
-import { TPoll } from "../../sdk/TPoll";
-import { ActionType } from "../ActionType";
-import { PlayerConfig } from "../PlayerConfig";
-import { WeaponType } from "../ShopType";
-import { ToolUtil } from "../ToolUtil";
+import { TPoll } from "../../sdk/pool/TPoll";
+import { ActionType } from "../constants/ActionType";
+import { PlayerConfig } from "../settings/PlayerConfig";
+import { WeaponType } from "../constants/ShopType";
+import { ToolUtil } from "../tools/ToolUtil";
 import { MainPlayerObject } from "../../modes/tovrick/actors/MainPlayerObject";
-import { ActionMoveConfig } from "../../modes/tovrick/ActionMoveConfig";
-import { BulletConfig } from "../../modes/tovrick/BulletConfig";
-import { SkinConfig } from "../../modes/tovrick/SkinConfig";
-import { WeaponConfig } from "../../modes/tovrick/WeaponConfig";
+import { ActionMoveConfig } from "../readers/ActionMoveConfig";
+import { BulletConfig } from "../../modes/tovrick/config/BulletConfig";
+import { SkinConfig } from "../../modes/tovrick/config/SkinConfig";
+import { WeaponConfig } from "../../modes/tovrick/config/WeaponConfig";
 import { BulletObject } from "../../modes/tovrick/weapons/BulletObject";
 
 /** Draw order of the display bullets under the figure. */

@@ -1,5 +1,5 @@
 import { Collider, instantiate, isValid, Prefab, registerComponent, resources, RevoluteJoint, RigidBody, Vec2, type Node } from "../../engine/index";
-import { BaseNodeOrvex } from "../../sdk/BaseNodeOrvex";
+import { BaseNodeOrvex } from "../../sdk/windows/BaseNodeOrvex";
 
 /** The physics group every body of the ragdoll preview and its weapon use. */
 const SHOP_GROUP = "ShopPlayer";

@@ -1,5 +1,5 @@
 import { director, registerComponent, type Button } from "../../engine/index";
-import { BaseLayerOrvex } from "../../sdk/BaseLayerOrvex";
+import { BaseLayerOrvex } from "../../sdk/windows/BaseLayerOrvex";
 import { PushWeaponCore } from "./PushWeaponCore";
 import { playEntrance, showWeaponIcon } from "./weaponOfferView";
 

@@ -1,10 +1,10 @@
 import { director, registerComponent, type Button } from "../../engine/index";
-import { BaseLayerOrvex } from "../../sdk/BaseLayerOrvex";
-import { ModuleItemOrvex } from "../../sdk/ModuleItemOrvex";
+import { BaseLayerOrvex } from "../../sdk/windows/BaseLayerOrvex";
+import { ModuleItemOrvex } from "../../sdk/items/ModuleItemOrvex";
 import { AdCommon } from "../ad/AdCommon";
-import { ConstEventName } from "../ConstEventName";
-import { EventManager } from "../EventManager";
-import { UMengVideoWatchType } from "../UMengVideoWatchType";
+import { ConstEventName } from "../constants/ConstEventName";
+import { EventManager } from "../tools/EventManager";
+import { UMengVideoWatchType } from "../constants/UMengVideoWatchType";
 import { PushWeaponCore } from "./PushWeaponCore";
 import { playEntrance, showWeaponIcon } from "./weaponOfferView";
 

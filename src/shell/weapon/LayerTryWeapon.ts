@@ -1,10 +1,10 @@
 import { director, physics, registerComponent, type Button } from "../../engine/index";
-import { BaseLayerOrvex } from "../../sdk/BaseLayerOrvex";
-import { LanguageCommonOrvex } from "../../sdk/LanguageCommonOrvex";
-import { ModuleItemOrvex } from "../../sdk/ModuleItemOrvex";
+import { BaseLayerOrvex } from "../../sdk/windows/BaseLayerOrvex";
+import { LanguageCommonOrvex } from "../../sdk/text/LanguageCommonOrvex";
+import { ModuleItemOrvex } from "../../sdk/items/ModuleItemOrvex";
 import { AdCommon } from "../ad/AdCommon";
-import { PlayerCommon } from "../PlayerCommon";
-import { UMengVideoWatchType } from "../UMengVideoWatchType";
+import { PlayerCommon } from "../player/PlayerCommon";
+import { UMengVideoWatchType } from "../constants/UMengVideoWatchType";
 import { playEntrance, showWeaponIcon } from "./weaponOfferView";
 
 /**

@@ -1,8 +1,8 @@
 import { registerComponent, type Button } from "../../engine/index";
-import { BaseNodeOrvex } from "../../sdk/BaseNodeOrvex";
-import { WindowCommonOrvex } from "../../sdk/WindowCommonOrvex";
-import { ConstEventName } from "../ConstEventName";
-import { EventManager } from "../EventManager";
+import { BaseNodeOrvex } from "../../sdk/windows/BaseNodeOrvex";
+import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
+import { ConstEventName } from "../constants/ConstEventName";
+import { EventManager } from "../tools/EventManager";
 import { PushWeaponCore } from "./PushWeaponCore";
 import { playEntrance, showWeaponIcon } from "./weaponOfferView";
 

@@ -1,11 +1,11 @@
 import { isValid, type Node } from "../../engine/index";
-import { LoadCommonOrvex } from "../../sdk/LoadCommonOrvex";
-import { LocalStorageOrvex } from "../../sdk/LocalStorageOrvex";
-import { ModuleItemOrvex } from "../../sdk/ModuleItemOrvex";
-import { WindowCommonOrvex } from "../../sdk/WindowCommonOrvex";
-import { modeBigLevelRow, type BigLevelRowFields } from "../modeBigLevelRow";
-import { PlayerCommon } from "../PlayerCommon";
-import { ToolUtil } from "../ToolUtil";
+import { LoadCommonOrvex } from "../../sdk/windows/LoadCommonOrvex";
+import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
+import { ModuleItemOrvex } from "../../sdk/items/ModuleItemOrvex";
+import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
+import { modeBigLevelRow, type BigLevelRowFields } from "../hall/modeBigLevelRow";
+import { PlayerCommon } from "../player/PlayerCommon";
+import { ToolUtil } from "../tools/ToolUtil";
 
 /** Storage key of the recommended weapon. */
 const RECOMMEND_KEY = "RecommendWeaponID";

@@ -1,6 +1,6 @@
 import { Animation, type Node } from "../../engine/index";
-import { ImageCommonOrvex } from "../../sdk/ImageCommonOrvex";
-import { ModuleItemOrvex, type ItemRow } from "../../sdk/ModuleItemOrvex";
+import { ImageCommonOrvex } from "../../sdk/windows/ImageCommonOrvex";
+import { ModuleItemOrvex, type ItemRow } from "../../sdk/items/ModuleItemOrvex";
 
 /** Anything that finds its parts by node name (the views of the weapon offers). */
 export interface NamedParts {

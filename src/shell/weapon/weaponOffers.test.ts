@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { callHostGlobal, director, Node, type FakeHost, type HeadlessRuntime } from "../../engine/index";
 import { enterTovrick, startHeadlessGame, untilHall } from "../../../tests/helpers";
-import { ConfigOrvex } from "../../sdk/ConfigOrvex";
-import { ModuleItemOrvex } from "../../sdk/ModuleItemOrvex";
-import type { ConfigTable } from "../../sdk/TExcel";
-import { WindowCommonOrvex } from "../../sdk/WindowCommonOrvex";
-import { BigLevelConfig } from "../../modes/tovrick/BigLevelConfig";
+import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
+import { ModuleItemOrvex } from "../../sdk/items/ModuleItemOrvex";
+import type { ConfigTable } from "../../sdk/config/TExcel";
+import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
+import { BigLevelConfig } from "../../modes/tovrick/config/BigLevelConfig";
 import { BigLevelConfigSelmora } from "../../modes/descent/selmora/BigLevelConfigSelmora";
-import { CommonConfig } from "../CommonConfig";
-import { ConstEventName } from "../ConstEventName";
-import { EventManager } from "../EventManager";
-import { ModeGame } from "../ModeGame";
-import { PlayerCommon } from "../PlayerCommon";
+import { CommonConfig } from "../settings/CommonConfig";
+import { ConstEventName } from "../constants/ConstEventName";
+import { EventManager } from "../tools/EventManager";
+import { ModeGame } from "../../sdk/config/ModeGame";
+import { PlayerCommon } from "../player/PlayerCommon";
 import { PushWeaponCore } from "./PushWeaponCore";
 import type { LayerPushWeapon } from "./LayerPushWeapon";
 

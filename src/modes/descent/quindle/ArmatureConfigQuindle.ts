@@ -1,4 +1,4 @@
-import { ArmatureConfigDescent } from "../ArmatureConfigDescent";
+import { ArmatureConfigDescent } from "../config/ArmatureConfigDescent";
 
 /** Quindle armatures: table "armaturequindle". */
 export class ArmatureConfigQuindle extends ArmatureConfigDescent("armaturequindle") {}

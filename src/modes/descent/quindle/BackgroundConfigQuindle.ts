@@ -1,4 +1,4 @@
-import { BackgroundConfigDescent } from "../BackgroundConfigDescent";
+import { BackgroundConfigDescent } from "../config/BackgroundConfigDescent";
 
 /** Quindle backgrounds: table "backgroundquindle". */
 export class BackgroundConfigQuindle extends BackgroundConfigDescent("backgroundquindle") {}

@@ -1,4 +1,4 @@
-import { BigLevelConfigDescent } from "../BigLevelConfigDescent";
+import { BigLevelConfigDescent } from "../config/BigLevelConfigDescent";
 
 /** Quindle levels: one row per big level of table "bigLevelquindle". */
 export class BigLevelConfigQuindle extends BigLevelConfigDescent("bigLevelquindle") {}

@@ -1,4 +1,4 @@
-import { BoxRewardConfigDescent } from "../BoxRewardConfigDescent";
+import { BoxRewardConfigDescent } from "../config/BoxRewardConfigDescent";
 
 /** Quindle box rewards: table "boxRewardquindle". */
 export class BoxRewardConfigQuindle extends BoxRewardConfigDescent("boxRewardquindle") {}

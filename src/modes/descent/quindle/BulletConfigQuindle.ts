@@ -1,4 +1,4 @@
-import { BulletConfigOf } from "../../tovrick/BulletConfig";
+import { BulletConfigOf } from "../../tovrick/config/BulletConfig";
 
 /** Quindle bullets: table "bulletquindle". */
 export class BulletConfigQuindle extends BulletConfigOf("bulletquindle") {}

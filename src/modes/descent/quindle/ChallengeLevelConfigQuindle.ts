@@ -1,4 +1,4 @@
-import { ChallengeLevelConfigDescent } from "../ChallengeLevelConfigDescent";
+import { ChallengeLevelConfigDescent } from "../config/ChallengeLevelConfigDescent";
 
 /** Quindle challenge levels: table "challengeLevelquindle". */
 export class ChallengeLevelConfigQuindle extends ChallengeLevelConfigDescent("challengeLevelquindle") {}

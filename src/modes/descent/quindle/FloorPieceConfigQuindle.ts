@@ -1,4 +1,4 @@
-import { FloorPieceConfigOf } from "../../tovrick/FloorPieceConfig";
+import { FloorPieceConfigOf } from "../../tovrick/config/FloorPieceConfig";
 
 /** Quindle floor pieces: table "floorPiecequindle". */
 export class FloorPieceConfigQuindle extends FloorPieceConfigOf("floorPiecequindle") {}

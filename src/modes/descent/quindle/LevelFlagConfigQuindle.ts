@@ -1,4 +1,4 @@
-import { LevelFlagConfigDescent } from "../LevelFlagConfigDescent";
+import { LevelFlagConfigDescent } from "../config/LevelFlagConfigDescent";
 
 /** Quindle level flags: table "levelFlagquindle". */
 export class LevelFlagConfigQuindle extends LevelFlagConfigDescent("levelFlagquindle") {}

@@ -1,4 +1,4 @@
-import { MapConfigDescent } from "../MapConfigDescent";
+import { MapConfigDescent } from "../config/MapConfigDescent";
 
 /** Quindle map pieces: table "mapquindle". */
 export class MapConfigQuindle extends MapConfigDescent("mapquindle") {}

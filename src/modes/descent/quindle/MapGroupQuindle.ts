@@ -1,4 +1,4 @@
-import { MapGroupDescent } from "../MapGroupDescent";
+import { MapGroupDescent } from "../config/MapGroupDescent";
 
 /** Quindle map groups: table "mapgroupquindle". */
 export class MapGroupQuindle extends MapGroupDescent("mapgroupquindle") {}

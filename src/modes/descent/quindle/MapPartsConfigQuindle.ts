@@ -1,4 +1,4 @@
-import { MapPartsConfigDescent } from "../MapPartsConfigDescent";
+import { MapPartsConfigDescent } from "../config/MapPartsConfigDescent";
 
 /** Quindle map parts: table "mappartsquindle". */
 export class MapPartsConfigQuindle extends MapPartsConfigDescent("mappartsquindle") {}

@@ -1,4 +1,4 @@
-import { NpcConfigDescent } from "../NpcConfigDescent";
+import { NpcConfigDescent } from "../config/NpcConfigDescent";
 
 /** Quindle NPCs: table "npcquindle". */
 export class NpcConfigQuindle extends NpcConfigDescent("npcquindle") {}

@@ -1,4 +1,4 @@
-import { PlayerNewsConfigDescent } from "../PlayerNewsConfigDescent";
+import { PlayerNewsConfigDescent } from "../config/PlayerNewsConfigDescent";
 
 /** Quindle actors: table "playernewsquindle". */
 export class PlayerNewsConfigQuindle extends PlayerNewsConfigDescent("playernewsquindle") {}

@@ -1,4 +1,4 @@
-import { SettleRewardConfigDescent } from "../SettleRewardConfigDescent";
+import { SettleRewardConfigDescent } from "../config/SettleRewardConfigDescent";
 
 /** Quindle settle zones: table "settleRewardquindle". */
 export class SettleRewardConfigQuindle extends SettleRewardConfigDescent("settleRewardquindle") {}

@@ -1,4 +1,4 @@
-import { SkillEffectConfigDescent } from "../SkillEffectConfigDescent";
+import { SkillEffectConfigDescent } from "../config/SkillEffectConfigDescent";
 
 /** Quindle skill effects: table "skillEffectquindle". */
 export class SkillEffectConfigQuindle extends SkillEffectConfigDescent("skillEffectquindle") {}

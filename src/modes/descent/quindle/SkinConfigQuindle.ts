@@ -1,4 +1,4 @@
-import { SkinConfigDescent } from "../SkinConfigDescent";
+import { SkinConfigDescent } from "../config/SkinConfigDescent";
 
 /** Quindle skins: table "skinquindle" (not bound at start-up). */
 export class SkinConfigQuindle extends SkinConfigDescent("skinquindle") {}

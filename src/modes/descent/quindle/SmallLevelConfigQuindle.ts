@@ -1,4 +1,4 @@
-import { SmallLevelConfigDescent } from "../SmallLevelConfigDescent";
+import { SmallLevelConfigDescent } from "../config/SmallLevelConfigDescent";
 
 /** Quindle small levels: table "smallLevelquindle". */
 export class SmallLevelConfigQuindle extends SmallLevelConfigDescent("smallLevelquindle") {}

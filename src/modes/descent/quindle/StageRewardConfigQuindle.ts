@@ -1,4 +1,4 @@
-import { StageRewardConfigDescent } from "../StageRewardConfigDescent";
+import { StageRewardConfigDescent } from "../config/StageRewardConfigDescent";
 
 /** Quindle stage rewards: table "stageRewardquindle". */
 export class StageRewardConfigQuindle extends StageRewardConfigDescent("stageRewardquindle") {}

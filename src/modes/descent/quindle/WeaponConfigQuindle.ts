@@ -1,4 +1,4 @@
-import { WeaponConfigDescent } from "../WeaponConfigDescent";
+import { WeaponConfigDescent } from "../config/WeaponConfigDescent";
 
 /** Quindle weapons: table "weaponquindle". */
 export class WeaponConfigQuindle extends WeaponConfigDescent("weaponquindle") {}

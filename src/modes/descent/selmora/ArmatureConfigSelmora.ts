@@ -1,4 +1,4 @@
-import { ArmatureConfigDescent } from "../ArmatureConfigDescent";
+import { ArmatureConfigDescent } from "../config/ArmatureConfigDescent";
 
 /** Selmora armatures: table "armatureselmora". */
 export class ArmatureConfigSelmora extends ArmatureConfigDescent("armatureselmora") {}

@@ -1,4 +1,4 @@
-import { BackgroundConfigDescent } from "../BackgroundConfigDescent";
+import { BackgroundConfigDescent } from "../config/BackgroundConfigDescent";
 
 /** Selmora backgrounds: table "backgroundselmora". */
 export class BackgroundConfigSelmora extends BackgroundConfigDescent("backgroundselmora") {}

@@ -1,4 +1,4 @@
-import { BoxRewardConfigDescent } from "../BoxRewardConfigDescent";
+import { BoxRewardConfigDescent } from "../config/BoxRewardConfigDescent";
 
 /** Selmora box rewards: table "boxRewardselmora". */
 export class BoxRewardConfigSelmora extends BoxRewardConfigDescent("boxRewardselmora") {}

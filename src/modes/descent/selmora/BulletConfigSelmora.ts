@@ -1,4 +1,4 @@
-import { BulletConfigOf } from "../../tovrick/BulletConfig";
+import { BulletConfigOf } from "../../tovrick/config/BulletConfig";
 
 /** Selmora bullets: table "bulletselmora". */
 export class BulletConfigSelmora extends BulletConfigOf("bulletselmora") {}

@@ -1,4 +1,4 @@
-import { ChallengeLevelConfigDescent } from "../ChallengeLevelConfigDescent";
+import { ChallengeLevelConfigDescent } from "../config/ChallengeLevelConfigDescent";
 
 /** Selmora challenge levels: table "challengeLevelselmora". */
 export class ChallengeLevelConfigSelmora extends ChallengeLevelConfigDescent("challengeLevelselmora") {}

@@ -1,4 +1,4 @@
-import { FloorPieceConfigOf } from "../../tovrick/FloorPieceConfig";
+import { FloorPieceConfigOf } from "../../tovrick/config/FloorPieceConfig";
 
 /** Selmora floor pieces: table "floorPieceselmora". */
 export class FloorPieceConfigSelmora extends FloorPieceConfigOf("floorPieceselmora") {}

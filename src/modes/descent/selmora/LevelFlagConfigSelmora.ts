@@ -1,4 +1,4 @@
-import { LevelFlagConfigDescent } from "../LevelFlagConfigDescent";
+import { LevelFlagConfigDescent } from "../config/LevelFlagConfigDescent";
 
 /** Selmora level flags: table "levelFlagselmora". */
 export class LevelFlagConfigSelmora extends LevelFlagConfigDescent("levelFlagselmora") {}

@@ -1,4 +1,4 @@
-import { MapConfigDescent } from "../MapConfigDescent";
+import { MapConfigDescent } from "../config/MapConfigDescent";
 
 /** Selmora map pieces: table "mapselmora". */
 export class MapConfigSelmora extends MapConfigDescent("mapselmora") {}

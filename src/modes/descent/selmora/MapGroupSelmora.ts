@@ -1,4 +1,4 @@
-import { MapGroupDescent } from "../MapGroupDescent";
+import { MapGroupDescent } from "../config/MapGroupDescent";
 
 /** Selmora map groups: table "mapgroupselmora". */
 export class MapGroupSelmora extends MapGroupDescent("mapgroupselmora") {}

@@ -1,4 +1,4 @@
-import { MapPartsConfigDescent } from "../MapPartsConfigDescent";
+import { MapPartsConfigDescent } from "../config/MapPartsConfigDescent";
 
 /** Selmora map parts: table "mappartsselmora". */
 export class MapPartsConfigSelmora extends MapPartsConfigDescent("mappartsselmora") {}

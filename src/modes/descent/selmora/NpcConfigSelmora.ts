@@ -1,4 +1,4 @@
-import { NpcConfigDescent } from "../NpcConfigDescent";
+import { NpcConfigDescent } from "../config/NpcConfigDescent";
 
 /** Selmora NPCs: table "npcselmora". */
 export class NpcConfigSelmora extends NpcConfigDescent("npcselmora") {}

@@ -1,4 +1,4 @@
-import { PlayerNewsConfigDescent } from "../PlayerNewsConfigDescent";
+import { PlayerNewsConfigDescent } from "../config/PlayerNewsConfigDescent";
 
 /** Selmora actors: table "playernewsselmora". */
 export class PlayerNewsConfigSelmora extends PlayerNewsConfigDescent("playernewsselmora") {}

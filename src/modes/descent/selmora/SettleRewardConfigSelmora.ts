@@ -1,4 +1,4 @@
-import { SettleRewardConfigDescent } from "../SettleRewardConfigDescent";
+import { SettleRewardConfigDescent } from "../config/SettleRewardConfigDescent";
 
 /** Selmora settle zones: table "settleRewardselmora". */
 export class SettleRewardConfigSelmora extends SettleRewardConfigDescent("settleRewardselmora") {}

@@ -1,4 +1,4 @@
-import { SkillEffectConfigDescent } from "../SkillEffectConfigDescent";
+import { SkillEffectConfigDescent } from "../config/SkillEffectConfigDescent";
 
 /** Selmora skill effects: table "skillEffectselmora". */
 export class SkillEffectConfigSelmora extends SkillEffectConfigDescent("skillEffectselmora") {}

@@ -1,4 +1,4 @@
-import { SkinConfigDescent } from "../SkinConfigDescent";
+import { SkinConfigDescent } from "../config/SkinConfigDescent";
 
 /** Selmora skins: table "skinselmora" (not bound at start-up). */
 export class SkinConfigSelmora extends SkinConfigDescent("skinselmora") {}

@@ -1,4 +1,4 @@
-import { WeaponConfigDescent } from "../WeaponConfigDescent";
+import { WeaponConfigDescent } from "../config/WeaponConfigDescent";
 
 /** Selmora weapons: table "weaponselmora". */
 export class WeaponConfigSelmora extends WeaponConfigDescent("weaponselmora") {}

@@ -1,6 +1,6 @@
-import { ToolUtil } from "../../../shell/ToolUtil";
-import { ActionMoveConfig } from "../ActionMoveConfig";
-import type { ActionGroupConfig } from "../ActionGroupConfig";
+import { ToolUtil } from "../../../shell/tools/ToolUtil";
+import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
+import type { ActionGroupConfig } from "../../../shell/readers/ActionGroupConfig";
 
 /** Action kind → the action-group rows of that kind (alternatives picked uniformly). */
 export type ActionGroupByType = Record<number, ActionGroupConfig[]>;

@@ -1,15 +1,15 @@
 import {
   Collider, Node, Prefab, RigidBody, Skeleton, Vec2, instantiate, isValid, resources,
 } from "../../../engine/index";
-import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
-import { ImageCommonOrvex } from "../../../sdk/ImageCommonOrvex";
-import { ActionType } from "../../../shell/ActionType";
-import { PlayerConfig } from "../../../shell/PlayerConfig";
-import { ToolUtil } from "../../../shell/ToolUtil";
-import { WeaponType } from "../../../shell/ShopType";
-import { ArmatureConfig, type BodyDict } from "../ArmatureConfig";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
+import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
+import { ActionType } from "../../../shell/constants/ActionType";
+import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
+import { ToolUtil } from "../../../shell/tools/ToolUtil";
+import { WeaponType } from "../../../shell/constants/ShopType";
+import { ArmatureConfig, type BodyDict } from "../config/ArmatureConfig";
 import { collectWeaponNodes, mountWeapon } from "../weapons/mountWeapon";
-import { WeaponConfig } from "../WeaponConfig";
+import { WeaponConfig } from "../config/WeaponConfig";
 import { ActionCycle, type ActionGroupByType } from "./ActionCycle";
 import { HpBarObject } from "./HpBarObject";
 import type { RoleGameMgr } from "./RoleGameMgr";

@@ -1,11 +1,11 @@
 import { RigidBody, Skeleton, Vec2, registerComponent } from "../../../engine/index";
-import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
-import { ActionType } from "../../../shell/ActionType";
-import { PlayerCommon } from "../../../shell/PlayerCommon";
-import { PlayerConfig } from "../../../shell/PlayerConfig";
-import { ToolUtil } from "../../../shell/ToolUtil";
-import { ActionMoveConfig } from "../ActionMoveConfig";
-import type { ActionGroupConfig } from "../ActionGroupConfig";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
+import { ActionType } from "../../../shell/constants/ActionType";
+import { PlayerCommon } from "../../../shell/player/PlayerCommon";
+import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
+import { ToolUtil } from "../../../shell/tools/ToolUtil";
+import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
+import type { ActionGroupConfig } from "../../../shell/readers/ActionGroupConfig";
 import type { GameManager } from "../game/GameManager";
 
 /** Action rows of the hostage by action type. */

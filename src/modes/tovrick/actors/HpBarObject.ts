@@ -1,5 +1,5 @@
 import { ProgressBar, Vec2, registerComponent, type Node } from "../../../engine/index";
-import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
 
 /**
  * The bar component of every hit-point bar (head bars, the poise bar, the boss bar): its fill of

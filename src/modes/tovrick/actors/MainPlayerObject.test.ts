@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, resources, type HeadlessRuntime } from "../../../engine/index";
-import { ActionType } from "../../../shell/ActionType";
+import { ActionType } from "../../../shell/constants/ActionType";
 import { startHeadlessGame, untilHall } from "../../../../tests/helpers";
-import { ActionMoveConfig } from "../ActionMoveConfig";
+import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
 import { MainPlayerObject } from "./MainPlayerObject";
 
 let rt: HeadlessRuntime;

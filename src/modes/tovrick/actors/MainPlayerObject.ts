@@ -1,14 +1,14 @@
 import { instantiate, Prefab, registerComponent, resources, RigidBody, Skeleton, type Node } from "../../../engine/index";
-import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
-import { ActionType } from "../../../shell/ActionType";
-import { PlayerCommon } from "../../../shell/PlayerCommon";
-import { PlayerConfig } from "../../../shell/PlayerConfig";
-import { WeaponType } from "../../../shell/ShopType";
-import { ToolUtil } from "../../../shell/ToolUtil";
-import { ActionGroupConfig } from "../ActionGroupConfig";
-import { ActionMoveConfig } from "../ActionMoveConfig";
-import { ArmatureConfig } from "../ArmatureConfig";
-import { WeaponConfig } from "../WeaponConfig";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
+import { ActionType } from "../../../shell/constants/ActionType";
+import { PlayerCommon } from "../../../shell/player/PlayerCommon";
+import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
+import { WeaponType } from "../../../shell/constants/ShopType";
+import { ToolUtil } from "../../../shell/tools/ToolUtil";
+import { ActionGroupConfig } from "../../../shell/readers/ActionGroupConfig";
+import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
+import { ArmatureConfig } from "../config/ArmatureConfig";
+import { WeaponConfig } from "../config/WeaponConfig";
 import { mountWeapon } from "../weapons/mountWeapon";
 
 /** Prefix of the nodes that the skeleton's attached-node trees are made of. */

@@ -2,15 +2,15 @@ import {
   Animation, Collider, Node, Prefab, RigidBody, Sprite, Vec2, instantiate, isValid, registerComponent, tween,
   type PhysicsContact,
 } from "../../../engine/index";
-import { ImageCommonOrvex } from "../../../sdk/ImageCommonOrvex";
-import { LoadCommonOrvex } from "../../../sdk/LoadCommonOrvex";
-import { PlatformOrvex } from "../../../sdk/PlatformOrvex";
-import { ActionType } from "../../../shell/ActionType";
-import { CollideGroup } from "../../../shell/CollideGroup";
-import { PlayerCommon } from "../../../shell/PlayerCommon";
-import { PlayerConfig, type HitEffectCfg } from "../../../shell/PlayerConfig";
-import { ToolUtil } from "../../../shell/ToolUtil";
-import type { ActionWeightPair, NpcConfig } from "../NpcConfig";
+import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
+import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
+import { PlatformOrvex } from "../../../sdk/host/PlatformOrvex";
+import { ActionType } from "../../../shell/constants/ActionType";
+import { CollideGroup } from "../../../shell/constants/CollideGroup";
+import { PlayerCommon } from "../../../shell/player/PlayerCommon";
+import { PlayerConfig, type HitEffectCfg } from "../../../shell/settings/PlayerConfig";
+import { ToolUtil } from "../../../shell/tools/ToolUtil";
+import type { ActionWeightPair, NpcConfig } from "../config/NpcConfig";
 import { BulletObject } from "../weapons/BulletObject";
 import { BurstTimer } from "../weapons/BurstTimer";
 import { findDescendant } from "../weapons/mountWeapon";

@@ -1,17 +1,17 @@
 import {
   Node, Prefab, RigidBody, Skeleton, Vec2, clock, instantiate, isValid, physics, registerComponent, resources,
 } from "../../../engine/index";
-import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
-import { ModuleItemOrvex } from "../../../sdk/ModuleItemOrvex";
-import { ActionType } from "../../../shell/ActionType";
-import { CollideGroup } from "../../../shell/CollideGroup";
-import { PlayerCommon } from "../../../shell/PlayerCommon";
-import { PlayerConfig } from "../../../shell/PlayerConfig";
-import { ShopType } from "../../../shell/ShopType";
-import { ToolUtil } from "../../../shell/ToolUtil";
-import { PetConfig } from "../PetConfig";
-import { PetWeaponConfig } from "../PetWeaponConfig";
-import { SkinConfig } from "../SkinConfig";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
+import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
+import { ActionType } from "../../../shell/constants/ActionType";
+import { CollideGroup } from "../../../shell/constants/CollideGroup";
+import { PlayerCommon } from "../../../shell/player/PlayerCommon";
+import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
+import { ShopType } from "../../../shell/constants/ShopType";
+import { ToolUtil } from "../../../shell/tools/ToolUtil";
+import { PetConfig } from "../config/PetConfig";
+import { PetWeaponConfig } from "../config/PetWeaponConfig";
+import { SkinConfig } from "../config/SkinConfig";
 import { BulletObject, BulletType, type BulletGameMgr } from "../weapons/BulletObject";
 import { ActionCycle, type ActionGroupByType } from "./ActionCycle";
 import { collectWeaponNodes, findDescendant, mountWeapon } from "../weapons/mountWeapon";

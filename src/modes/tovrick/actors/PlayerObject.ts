@@ -2,11 +2,11 @@ import {
   Collider, DistanceJoint, Node, Prefab, RevoluteJoint, RigidBody, RopeJoint, Vec2, instantiate, isValid, registerComponent,
   resources, type PhysicsContact,
 } from "../../../engine/index";
-import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
-import { ImageCommonOrvex } from "../../../sdk/ImageCommonOrvex";
-import { UICommonOrvex } from "../../../sdk/UICommonOrvex";
-import { CollideGroup } from "../../../shell/CollideGroup";
-import { PlayerConfig } from "../../../shell/PlayerConfig";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
+import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
+import { UICommonOrvex } from "../../../sdk/windows/UICommonOrvex";
+import { CollideGroup } from "../../../shell/constants/CollideGroup";
+import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import type { GameManager } from "../game/GameManager";
 import { setBarProgress } from "../game/hpBar";
 

@@ -1,5 +1,5 @@
 import type { Node } from "../../../engine/index";
-import type { HitEffectCfg } from "../../../shell/PlayerConfig";
+import type { HitEffectCfg } from "../../../shell/settings/PlayerConfig";
 
 /** What a fighter needs of the game window that holds it. */
 export interface RoleGameWindow {

@@ -1,6 +1,6 @@
 import { Animation, getComponentName, instantiate, isValid, ParticleSystem, Prefab, type Node } from "../../../engine/index";
-import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
-import { LoadCommonOrvex } from "../../../sdk/LoadCommonOrvex";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
+import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
 
 /** A banner component class, as `Create` needs it. */
 export type BannerClass<T extends BannerObject> = abstract new (...args: never[]) => T;

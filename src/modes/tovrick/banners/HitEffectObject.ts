@@ -1,5 +1,5 @@
 import { ParticleSystem, registerComponent, type Node } from "../../../engine/index";
-import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
 
 /** What pools the effect: it takes the node back when the effect's clip has ended. */
 export interface HitEffectPool {

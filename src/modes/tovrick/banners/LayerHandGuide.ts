@@ -1,5 +1,5 @@
 import { registerComponent, type Button } from "../../../engine/index";
-import { BaseLayerOrvex } from "../../../sdk/BaseLayerOrvex";
+import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
 
 /** A hand-guide dialog with a close button (nothing in this mode opens it). */
 export class LayerHandGuide extends BaseLayerOrvex {

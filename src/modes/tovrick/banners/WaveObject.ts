@@ -1,6 +1,6 @@
 import { registerComponent } from "../../../engine/index";
-import { ConstEventName } from "../../../shell/ConstEventName";
-import { EventManager } from "../../../shell/EventManager";
+import { ConstEventName } from "../../../shell/constants/ConstEventName";
+import { EventManager } from "../../../shell/tools/EventManager";
 import { BannerObject } from "./BannerObject";
 
 /**

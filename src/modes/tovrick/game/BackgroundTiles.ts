@@ -1,5 +1,5 @@
 import { Node, Sprite, type Size } from "../../../engine/index";
-import { ImageCommonOrvex } from "../../../sdk/ImageCommonOrvex";
+import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { bgTileLayout } from "./bgTileLayout";
 
 /**

@@ -1,5 +1,5 @@
 import type { Component, Vec2 } from "../../../engine/index";
-import type { NpcConfig } from "../NpcConfig";
+import type { NpcConfig } from "../config/NpcConfig";
 
 /**
  * What the run manager, the hooks and the camera use of an enemy component ("NpcObject"). The

@@ -1,4 +1,4 @@
-import { CollideGroup } from "../../../shell/CollideGroup";
+import { CollideGroup } from "../../../shell/constants/CollideGroup";
 
 const G = CollideGroup;
 /** Groups that carry the level's solid pieces. */

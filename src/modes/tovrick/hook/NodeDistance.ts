@@ -2,11 +2,11 @@ import {
   Component, DistanceJoint, RevoluteJoint, RigidBody, Vec2, isValid, registerComponent, tween,
   type Collider, type Node, type PhysicsContact,
 } from "../../../engine/index";
-import { PlatformOrvex } from "../../../sdk/PlatformOrvex";
-import { ActionType } from "../../../shell/ActionType";
-import { CollideGroup } from "../../../shell/CollideGroup";
-import { PlayerConfig } from "../../../shell/PlayerConfig";
-import { ToolUtil } from "../../../shell/ToolUtil";
+import { PlatformOrvex } from "../../../sdk/host/PlatformOrvex";
+import { ActionType } from "../../../shell/constants/ActionType";
+import { CollideGroup } from "../../../shell/constants/CollideGroup";
+import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
+import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import type { GameManager } from "../game/GameManager";
 import type { NpcLike } from "../game/NpcLike";
 import { findUp } from "../game/findUp";

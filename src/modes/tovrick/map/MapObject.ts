@@ -1,5 +1,5 @@
 import { registerComponent, RigidBody, type Node } from "../../../engine/index";
-import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
 
 /**
  * A map piece placed in a scene: it finds its player and enemy spawn points and every rigid body

@@ -1,5 +1,5 @@
 import { registerComponent, type Label } from "../../../engine/index";
-import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
 import { pushPosition } from "./bodySync";
 
 /** A decorative piece with a caption; no land of this mode uses it yet, but the component stays available to prefabs. */

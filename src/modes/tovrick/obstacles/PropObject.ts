@@ -1,6 +1,6 @@
 import { registerComponent, type Node } from "../../../engine/index";
-import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
-import { PropType } from "../../../shell/PropType";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
+import { PropType } from "../../../shell/constants/PropType";
 import { collectDescendants, pushPosition } from "./bodySync";
 
 /**

@@ -1,6 +1,6 @@
 import { Skeleton, registerComponent } from "../../../engine/index";
-import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
-import { PlayerConfig } from "../../../shell/PlayerConfig";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
+import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { pushPosition } from "./bodySync";
 
 /**

@@ -1,5 +1,5 @@
 import { Animation, RigidBody, registerComponent, type Node } from "../../../engine/index";
-import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
 import { collectDescendants, pushPosition, pushTransform, spin, startAnimatedAfter } from "./bodySync";
 import { PIECE_WAKE_DELAY } from "./PlankObstacle";
 

@@ -6,7 +6,7 @@ import { fanProp, plankProp } from "../../../../assets/resources/prefab/landbase
 import { terminal } from "../../../../assets/resources/prefab/landbase/terminalPart";
 import zhishengji from "../../../../assets/resources/skeleton/zhishengji.skel";
 import type { PrefabData } from "../../../engine/assets/Asset";
-import { PlayerConfig } from "../../../shell/PlayerConfig";
+import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { Terminal } from "./Terminal";
 import { TrapObject } from "./TrapObject";
 import { FanObstacle } from "./FanObstacle";

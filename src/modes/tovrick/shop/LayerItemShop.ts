@@ -1,13 +1,13 @@
 import { registerComponent, Skeleton, systemEvents, type Button } from "../../../engine/index";
-import { ModuleConstEventNameOrvex } from "../../../sdk/ModuleConstEventNameOrvex";
-import { ModuleItemOrvex, type ItemRow } from "../../../sdk/ModuleItemOrvex";
-import type { ItemShopRow } from "../../../sdk/ModuleItemShopCoreOrvex";
+import { ModuleConstEventNameOrvex } from "../../../sdk/items/ModuleConstEventNameOrvex";
+import { ModuleItemOrvex, type ItemRow } from "../../../sdk/items/ModuleItemOrvex";
+import type { ItemShopRow } from "../../../sdk/shop/ModuleItemShopCoreOrvex";
 import { BaseLayerItemShopScrollPageOrvex } from "../../../sdk/shop/BaseLayerItemShopScrollPageOrvex";
-import { cellNumber } from "../../../sdk/TExcel";
-import { PlayerCommon } from "../../../shell/PlayerCommon";
-import { ShopType } from "../../../shell/ShopType";
+import { cellNumber } from "../../../sdk/config/TExcel";
+import { PlayerCommon } from "../../../shell/player/PlayerCommon";
+import { ShopType } from "../../../shell/constants/ShopType";
 import { ShopPlayerObject } from "../../../shell/shop/ShopPlayerObject";
-import { PetConfig } from "../PetConfig";
+import { PetConfig } from "../config/PetConfig";
 
 /** The shop's tabs: tab button name to the shop type it lists (skins, cold and hot weapons, pets). */
 export const SHOP_TABS: Readonly<Record<string, number>> = {

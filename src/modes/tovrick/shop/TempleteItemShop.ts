@@ -1,6 +1,6 @@
 import { registerComponent } from "../../../engine/index";
-import { ImageCommonOrvex } from "../../../sdk/ImageCommonOrvex";
-import { ModuleItemOrvex } from "../../../sdk/ModuleItemOrvex";
+import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
+import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
 import { BaseItemShopTempleteOrvex } from "../../../sdk/shop/BaseItemShopTempleteOrvex";
 
 /**

@@ -2,10 +2,10 @@ import {
   CircleCollider, Collider, Component, Prefab, RigidBody, Vec2, instantiate, isValid, registerComponent, resources,
   type Node, type PhysicsContact,
 } from "../../../engine/index";
-import { CollideGroup } from "../../../shell/CollideGroup";
-import { PlayerConfig, type HitEffectCfg } from "../../../shell/PlayerConfig";
-import { ToolUtil } from "../../../shell/ToolUtil";
-import { BulletConfig } from "../BulletConfig";
+import { CollideGroup } from "../../../shell/constants/CollideGroup";
+import { PlayerConfig, type HitEffectCfg } from "../../../shell/settings/PlayerConfig";
+import { ToolUtil } from "../../../shell/tools/ToolUtil";
+import { BulletConfig } from "../config/BulletConfig";
 import type { RoleGameMgr } from "../actors/RoleGameMgr";
 
 /** Bullet kinds: fired by an enemy (hurts the player) or by the pet (hurts enemies). */

@@ -1,5 +1,5 @@
 import { registerComponent } from "../../../engine/index";
-import { BaseNodeOrvex } from "../../../sdk/BaseNodeOrvex";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
 
 /**
  * The component that marks a weapon prefab: a skeleton whose slot "guadian" holds the weapon's

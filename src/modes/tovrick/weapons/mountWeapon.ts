@@ -1,5 +1,5 @@
 import { Skeleton, type Node } from "../../../engine/index";
-import { PlayerConfig } from "../../../shell/PlayerConfig";
+import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 
 const ATTACHED_PREFIX = "ATTACHED_NODE:";
 

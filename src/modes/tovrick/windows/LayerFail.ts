@@ -1,7 +1,7 @@
 import { Animation, registerComponent, type Button } from "../../../engine/index";
-import { BaseLayerOrvex } from "../../../sdk/BaseLayerOrvex";
-import { ConstEventName } from "../../../shell/ConstEventName";
-import { EventManager } from "../../../shell/EventManager";
+import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
+import { ConstEventName } from "../../../shell/constants/ConstEventName";
+import { EventManager } from "../../../shell/tools/EventManager";
 
 /**
  * The fail window after a lost level: it plays its animation, whose end event closes it and

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Animation, BoxCollider, RigidBody, type HeadlessRuntime, type Node } from "../../../engine/index";
-import { PayOrvex } from "../../../sdk/PayOrvex";
-import { WindowCommonOrvex } from "../../../sdk/WindowCommonOrvex";
-import { CollideGroup } from "../../../shell/CollideGroup";
-import { CommonConfig } from "../../../shell/CommonConfig";
+import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
+import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
+import { CollideGroup } from "../../../shell/constants/CollideGroup";
+import { CommonConfig } from "../../../shell/settings/CommonConfig";
 import { LevelBuffCore } from "../../../shell/levelbuff/LevelBuffCore";
-import { ModeGame } from "../../../shell/ModeGame";
-import { PlayerCommon } from "../../../shell/PlayerCommon";
-import { PlayerConfig } from "../../../shell/PlayerConfig";
+import { ModeGame } from "../../../sdk/config/ModeGame";
+import { PlayerCommon } from "../../../shell/player/PlayerCommon";
+import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { startHeadlessGame, untilHall } from "../../../../tests/helpers";
 import type { LayerMain } from "./LayerMain";
 

@@ -1,32 +1,32 @@
 import {
   Animation, BoxCollider, getHost, Node, overlaps, physics, registerComponent, RigidBody, systemEvents, type Button,
 } from "../../../engine/index";
-import { ADOrvex } from "../../../sdk/ADOrvex";
-import { AudioOrvex } from "../../../sdk/AudioOrvex";
-import { BaseLayerOrvex } from "../../../sdk/BaseLayerOrvex";
-import { LayoutMainSDKOrvex } from "../../../sdk/LayoutMainSDKOrvex";
-import { LoadCommonOrvex } from "../../../sdk/LoadCommonOrvex";
-import { ModuleConstEventNameOrvex } from "../../../sdk/ModuleConstEventNameOrvex";
-import { ModuleItemOrvex, type ItemRow } from "../../../sdk/ModuleItemOrvex";
-import { Orvex } from "../../../sdk/Orvex";
-import { PlatformOrvex } from "../../../sdk/PlatformOrvex";
-import { WindowCommonOrvex } from "../../../sdk/WindowCommonOrvex";
+import { ADOrvex } from "../../../sdk/ads/ADOrvex";
+import { AudioOrvex } from "../../../sdk/audio/AudioOrvex";
+import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
+import { LayoutMainSDKOrvex } from "../../../sdk/windows/LayoutMainSDKOrvex";
+import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
+import { ModuleConstEventNameOrvex } from "../../../sdk/items/ModuleConstEventNameOrvex";
+import { ModuleItemOrvex, type ItemRow } from "../../../sdk/items/ModuleItemOrvex";
+import { Orvex } from "../../../sdk/start/Orvex";
+import { PlatformOrvex } from "../../../sdk/host/PlatformOrvex";
+import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
 import { OnlineGiftCore } from "../../../shell/gift/OnlineGiftCore";
-import { OfflineProfitManager } from "../../../shell/OfflineProfitManager";
-import { AttrType } from "../../../shell/ShopType";
-import { CollideGroup } from "../../../shell/CollideGroup";
-import { ConstEventName } from "../../../shell/ConstEventName";
-import { EventManager } from "../../../shell/EventManager";
+import { OfflineProfitManager } from "../../../shell/gift/OfflineProfitManager";
+import { AttrType } from "../../../shell/constants/ShopType";
+import { CollideGroup } from "../../../shell/constants/CollideGroup";
+import { ConstEventName } from "../../../shell/constants/ConstEventName";
+import { EventManager } from "../../../shell/tools/EventManager";
 import { LevelBuffCore } from "../../../shell/levelbuff/LevelBuffCore";
 import { MainLevelCore } from "../../../shell/levelbuff/MainLevelCore";
-import { NewRecordMgr } from "../../../shell/NewRecordMgr";
-import { PlayerCommon } from "../../../shell/PlayerCommon";
-import { PlayerConfig } from "../../../shell/PlayerConfig";
-import { ToolUtil } from "../../../shell/ToolUtil";
+import { NewRecordMgr } from "../../../shell/player/NewRecordMgr";
+import { PlayerCommon } from "../../../shell/player/PlayerCommon";
+import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
+import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { PushWeaponCore } from "../../../shell/weapon/PushWeaponCore";
-import { BigLevelConfig } from "../BigLevelConfig";
+import { BigLevelConfig } from "../config/BigLevelConfig";
 
 /** Name of the physics floor under "NodeGround". */
 const FLOOR_NAME = "MainFloor";

@@ -1,10 +1,10 @@
 import { registerComponent, type Button } from "../../../engine/index";
-import { Orvex } from "../../../sdk/Orvex";
-import { WindowCommonOrvex } from "../../../sdk/WindowCommonOrvex";
-import { BaseLayerOrvex } from "../../../sdk/BaseLayerOrvex";
-import { CommonConfig } from "../../../shell/CommonConfig";
-import { ConstEventName } from "../../../shell/ConstEventName";
-import { EventManager } from "../../../shell/EventManager";
+import { Orvex } from "../../../sdk/start/Orvex";
+import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
+import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
+import { CommonConfig } from "../../../shell/settings/CommonConfig";
+import { ConstEventName } from "../../../shell/constants/ConstEventName";
+import { EventManager } from "../../../shell/tools/EventManager";
 import type { PauseWindowParam } from "./PauseWindowParam";
 
 /**

@@ -1,12 +1,12 @@
 import { Prefab, Skeleton, instantiate, registerComponent, resources, type Button, type Node } from "../../../engine/index";
-import { BaseLayerOrvex } from "../../../sdk/BaseLayerOrvex";
-import { ModuleItemOrvex } from "../../../sdk/ModuleItemOrvex";
-import { ConstEventName } from "../../../shell/ConstEventName";
-import { EventManager } from "../../../shell/EventManager";
-import { UMengVideoWatchType } from "../../../shell/UMengVideoWatchType";
+import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
+import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
+import { ConstEventName } from "../../../shell/constants/ConstEventName";
+import { EventManager } from "../../../shell/tools/EventManager";
+import { UMengVideoWatchType } from "../../../shell/constants/UMengVideoWatchType";
 import { AdCommon } from "../../../shell/ad/AdCommon";
-import { PetConfig } from "../PetConfig";
-import { PetWeaponConfig } from "../PetWeaponConfig";
+import { PetConfig } from "../config/PetConfig";
+import { PetWeaponConfig } from "../config/PetWeaponConfig";
 import { PetGiveType, type PetGiveParam } from "./PetGiveParam";
 
 /**

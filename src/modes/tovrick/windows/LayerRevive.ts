@@ -1,9 +1,9 @@
 import { Label, ProgressBar, registerComponent, type Button } from "../../../engine/index";
-import { PayOrvex } from "../../../sdk/PayOrvex";
-import { UIOrvex } from "../../../sdk/UIOrvex";
+import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
+import { UIOrvex } from "../../../sdk/windows/UIOrvex";
 import { AdCommon } from "../../../shell/ad/AdCommon";
-import { CommonConfig } from "../../../shell/CommonConfig";
-import { UMengVideoWatchType } from "../../../shell/UMengVideoWatchType";
+import { CommonConfig } from "../../../shell/settings/CommonConfig";
+import { UMengVideoWatchType } from "../../../shell/constants/UMengVideoWatchType";
 import { OpenActionLayer } from "./OpenActionLayer";
 import type { ReviveWindowParam } from "./ReviveWindowParam";
 

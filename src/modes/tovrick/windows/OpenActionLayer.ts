@@ -1,6 +1,6 @@
 import { isValid, tween } from "../../../engine/index";
-import { BaseLayerOrvex } from "../../../sdk/BaseLayerOrvex";
-import { UICommonOrvex } from "../../../sdk/UICommonOrvex";
+import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
+import { UICommonOrvex } from "../../../sdk/windows/UICommonOrvex";
 
 /**
  * The base of the result windows that fade in and close once: the opening fade with its input

@@ -1,6 +1,0 @@
-import { SmallLevelConfigDescent } from "../descent/SmallLevelConfigDescent";
-
-/**
- * Hide-and-seek small levels: table "smallLevelbramsel" (the descent small-level layout).
- */
-export class SmallLevelConfigBramsel extends SmallLevelConfigDescent("smallLevelbramsel") {}

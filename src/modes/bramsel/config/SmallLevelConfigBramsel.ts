@@ -1,0 +1,6 @@
+import { SmallLevelConfigDescent } from "../../descent/config/SmallLevelConfigDescent";
+
+/**
+ * Hide-and-seek small levels: table "smallLevelbramsel" (the descent small-level layout).
+ */
+export class SmallLevelConfigBramsel extends SmallLevelConfigDescent("smallLevelbramsel") {}

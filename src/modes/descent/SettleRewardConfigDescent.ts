@@ -1,8 +1,0 @@
-import { SettleRewardConfigOf } from "../tovrick/SettleRewardConfig";
-
-/**
- * Settle-zone reader of a descent variant: the first mode's settle layout, without `ExistKey`.
- */
-export function SettleRewardConfigDescent(tableName: string) {
-  return SettleRewardConfigOf<false>(tableName, { key: "BoxRewardID", existKey: false });
-}

@@ -1,8 +1,0 @@
-import { SkillEffectConfigOf } from "../tovrick/SkillEffectConfig";
-
-/**
- * Skill-effect reader of a descent variant: the first mode's skill-effect layout, without `ExistKey`.
- */
-export function SkillEffectConfigDescent(tableName: string) {
-  return SkillEffectConfigOf<false>(tableName, { key: "skillEffectId", existKey: false });
-}

@@ -1,6 +1,0 @@
-import { BoxRewardConfigDescent } from "../descent/BoxRewardConfigDescent";
-
-/**
- * Pin-and-ball box rewards: table "boxRewardkelvaro" (the shared box-reward layout).
- */
-export class BoxRewardKelvaro extends BoxRewardConfigDescent("boxRewardkelvaro") {}

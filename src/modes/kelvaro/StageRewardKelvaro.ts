@@ -1,6 +1,0 @@
-import { StageRewardConfigDescent } from "../descent/StageRewardConfigDescent";
-
-/**
- * Pin-and-ball stage rewards: table "stageRewardkelvaro" (the shared stage-reward layout).
- */
-export class StageRewardKelvaro extends StageRewardConfigDescent("stageRewardkelvaro") {}

@@ -1,0 +1,12 @@
+import { BackgroundConfigOf } from "../../tovrick/config/BackgroundConfig";
+
+/**
+ * Pin-and-ball backgrounds: table "backgroundkelvaro", the first mode's background layout plus
+ * the play area's top and the player's height.
+ */
+export class BackgroundKelvaro extends BackgroundConfigOf("backgroundkelvaro") {
+  /** Top y of the play area. */
+  get TopY(): number { return this.num("TopY"); }
+  /** Player y. */
+  get PlayerPosY(): number { return this.num("PlayerPosY"); }
+}

@@ -1,0 +1,6 @@
+import { BoxRewardConfigDescent } from "../../descent/config/BoxRewardConfigDescent";
+
+/**
+ * Pin-and-ball box rewards: table "boxRewardkelvaro" (the shared box-reward layout).
+ */
+export class BoxRewardKelvaro extends BoxRewardConfigDescent("boxRewardkelvaro") {}

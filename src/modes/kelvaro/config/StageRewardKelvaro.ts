@@ -1,0 +1,6 @@
+import { StageRewardConfigDescent } from "../../descent/config/StageRewardConfigDescent";
+
+/**
+ * Pin-and-ball stage rewards: table "stageRewardkelvaro" (the shared stage-reward layout).
+ */
+export class StageRewardKelvaro extends StageRewardConfigDescent("stageRewardkelvaro") {}

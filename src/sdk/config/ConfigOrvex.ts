@@ -1,0 +1,194 @@
+import { random, resources, TextAsset, type Asset } from "../../engine";
+import { CommonConfig } from "../../shell/settings/CommonConfig";
+import { PluginConfigOrvex } from "./PluginConfigOrvex";
+import { PrefixStorageOrvex } from "../storage/PrefixStorageOrvex";
+import { TExcel, type ConfigRow, type ConfigTable, type ConfigValue, type JsonValue } from "./TExcel";
+
+/** A predicate over one field value. */
+export type FieldPredicate = (value: ConfigValue) => boolean;
+
+/** Lookup name of the plugin settings table. */
+const PLUGIN_CONFIG = "config/pluginConfig.txt";
+
+/**
+ * The table store: loads every table of the "config" resource folder once at start-up and
+ * answers tables by name, rows by key and fields by name. Lookups never throw; misses are
+ * logged and answered with null (or, for a field lookup on a missing row, with the key).
+ */
+export class ConfigOrvex {
+  private static _dConfig: Record<string, ConfigTable> = {};
+
+  /**
+   * Loads and parses the folder, stores every table under its three lookup names, calls the
+   * completion callback, then applies the plugin settings, the storage prefix and the per-mode
+   * gold functions. On a load failure only the completion callback runs.
+   */
+  static Init(
+    onProgress: ((done: number, total: number) => void) | null,
+    onComplete: (() => void) | null,
+    folder = "config",
+  ): void {
+    resources.loadDir(
+      folder,
+      (done: number, total: number) => onProgress?.(done, total),
+      (err: Error | null, assets: Asset[]) => {
+        if (err) {
+          console.warn("警告！配置表初始化异常 " + err.message);
+          onComplete?.();
+          return;
+        }
+        // the folder's tables replace whatever an earlier start-up stored: a bare name already
+        // taken would otherwise keep the earlier run's table (and the rows it changed)
+        ConfigOrvex._dConfig = {};
+        for (const asset of assets ?? []) {
+          if (asset instanceof TextAsset) ConfigOrvex.StoreTable(asset.path, TExcel.ExcelToJson(asset.text, asset.path));
+          else console.warn("警告！配置表中放了无法识别的文件类型 " + asset.path);
+        }
+        // the settings and the storage prefix are in place before anything the
+        // completion starts can read tables or storage, also when every answer comes at once
+        ConfigOrvex.__afterLoad();
+        onComplete?.();
+      },
+    );
+  }
+
+  /**
+   * Stores a parsed table under its path + ".txt", its path, and its bare name; a bare name
+   * already taken keeps the earlier table and is warned about.
+   */
+  static StoreTable(path: string, table: ConfigTable): void {
+    const clean = path.replace(/^\/+/, "").replace(/\.txt$/, "");
+    const bare = clean.slice(clean.lastIndexOf("/") + 1);
+    ConfigOrvex._dConfig[clean + ".txt"] = table;
+    ConfigOrvex._dConfig[clean] = table;
+    if (bare !== clean) {
+      if (Object.prototype.hasOwnProperty.call(ConfigOrvex._dConfig, bare)) console.warn("警告！存在同名的配置表，请检查 " + bare);
+      else ConfigOrvex._dConfig[bare] = table;
+    }
+  }
+
+  /** The table of that name, or null (logged). */
+  static GetTable(name: string): ConfigTable | null {
+    const t = ConfigOrvex._dConfig[name];
+    if (!t || !Object.prototype.hasOwnProperty.call(ConfigOrvex._dConfig, name)) {
+      console.error("no find " + name + ".txt");
+      return null;
+    }
+    return t;
+  }
+
+  /** Whether a table of that name is stored (no message). */
+  static HasTable(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(ConfigOrvex._dConfig, name);
+  }
+
+  /** The whole table (no key), a row (key), or a row's field (key and field). */
+  static Get(name: string): ConfigTable | null;
+  static Get(name: string, key: string | number | null | undefined): ConfigTable | ConfigRow | null;
+  static Get(name: string, key: string | number | null | undefined, field: string): ConfigValue | string | number | undefined | null;
+  static Get(name: string, key?: string | number | null, field?: string | null): ConfigTable | ConfigRow | ConfigValue | string | number | undefined | null {
+    const table = ConfigOrvex.GetTable(name);
+    if (!table) return null;
+    if (key === undefined || key === null || key === "" || key === 0) return table;
+    const k = String(key);
+    const row = Object.prototype.hasOwnProperty.call(table, k) ? table[k] : undefined;
+    if (field === undefined || field === null || field === "") {
+      if (!row) {
+        console.error(name + ".txt no find " + k);
+        return null;
+      }
+      return row;
+    }
+    if (!row) return key;
+    return row[field];
+  }
+
+  /** A row by key, or null (logged). */
+  static GetRow(name: string, key: string | number): ConfigRow | null {
+    const r = ConfigOrvex.Get(name, key);
+    if (r === null) return null;
+    if (key === "" || key === 0) return null;
+    return r as ConfigRow;
+  }
+
+  /** The table's rows in iteration order, then sorted by `sort`; null for a missing table. */
+  static GetList(name: string): ConfigRow[] | null {
+    const t = ConfigOrvex.GetTable(name);
+    if (!t) return null;
+    return ConfigOrvex.DataToList(t);
+  }
+
+  /**
+   * The rows of a table (or any dictionary of rows) in iteration order, stably sorted ascending
+   * by their `sort` field; rows with equal or absent `sort` keep their order.
+   */
+  static DataToList<R extends ConfigRow>(rows: Record<string, R>): R[] {
+    const list = Object.values(rows);
+    const sortOf = (r: R): number => {
+      const s = r.sort;
+      return typeof s === "number" && !Number.isNaN(s) ? s : 0;
+    };
+    if (!list.some((r) => r.sort !== undefined)) return list;
+    return list
+      .map((r, i) => ({ r, i }))
+      .sort((a, b) => sortOf(a.r) - sortOf(b.r) || a.i - b.i)
+      .map((x) => x.r);
+  }
+
+  /** Rows whose field is set and non-empty and passes the predicate, keyed and in table order. */
+  static GetDataByConditionFunc(name: string, field: string, predicate: FieldPredicate): ConfigTable | null {
+    const t = ConfigOrvex.GetTable(name);
+    if (!t) return null;
+    const out: ConfigTable = {};
+    for (const key of Object.keys(t)) {
+      const v = t[key][field];
+      if (v === undefined || v === null || v === "" || v === 0) continue;
+      if (predicate(v)) out[key] = t[key];
+    }
+    return out;
+  }
+
+  /** `DataToList` of `GetDataByConditionFunc`. */
+  static GetListByConditionFunc(name: string, field: string, predicate: FieldPredicate): ConfigRow[] | null {
+    const d = ConfigOrvex.GetDataByConditionFunc(name, field, predicate);
+    return d ? ConfigOrvex.DataToList(d) : null;
+  }
+
+  /** A uniformly drawn row, or null (logged) for a missing or empty table. */
+  static GetRandom(name: string): ConfigRow | null {
+    if (!ConfigOrvex.HasTable(name)) {
+      console.error(name + " not exist");
+      return null;
+    }
+    const rows = Object.values(ConfigOrvex._dConfig[name]);
+    if (rows.length === 0) return null;
+    return rows[Math.min(rows.length - 1, Math.floor(random.next() * rows.length))];
+  }
+
+  /** Sum of the set, non-zero numeric values of a field over rows. */
+  static GetListSumByField(rows: ConfigRow[], field: string): number {
+    let sum = 0;
+    for (const r of rows) {
+      const v = r[field];
+      if (typeof v === "number" && v) sum += v;
+    }
+    return sum;
+  }
+
+  private static __afterLoad(): void {
+    const plugin = ConfigOrvex._dConfig[PLUGIN_CONFIG];
+    if (plugin && Object.prototype.hasOwnProperty.call(ConfigOrvex._dConfig, PLUGIN_CONFIG)) {
+      for (const key of Object.keys(plugin)) {
+        const row = plugin[key];
+        const id = String(row.id ?? key);
+        const text = String(row.value ?? "");
+        let value: JsonValue;
+        try { value = JSON.parse(text) as JsonValue; } catch { value = text; }
+        PluginConfigOrvex[id] = value;
+      }
+    }
+    if (CommonConfig.Common.IsLocalStorageAutoPrefix) {
+      PrefixStorageOrvex.Install();
+    }
+  }
+}

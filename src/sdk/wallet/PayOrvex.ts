@@ -1,0 +1,147 @@
+import { getStorage, storage } from "../../engine";
+import { CommonConfig } from "../../shell/settings/CommonConfig";
+import { PlayerCommon } from "../../shell/player/PlayerCommon";
+import { EffectManagerOrvex } from "../windows/EffectManagerOrvex";
+import { PrefixStorageOrvex } from "../storage/PrefixStorageOrvex";
+import { UIOrvex } from "../windows/UIOrvex";
+
+/** Storage key of a mode's gold balance, before the mode id. */
+const GOLD_KEY = "CustomGold";
+
+/**
+ * The wallet every screen calls: gold is kept per mode (the hall and each mode have their own
+ * balance, chosen by the mode current when the gain or purchase is made); diamonds exist in the
+ * interface only, with a balance of 0, so every positive diamond price is refused with a tip.
+ * Balances live in storage as whole numbers and are read anew by every operation.
+ */
+export class PayOrvex {
+  /** The storage key of a mode's gold balance (the storage prefix goes in front of it). */
+  static GoldKey(mode: number = PlayerCommon.ModeGame): string {
+    return GOLD_KEY + mode;
+  }
+
+  /** The gold balance of the current mode. */
+  static GetGold(): number {
+    return PayOrvex.GetGoldOfMode(PlayerCommon.ModeGame);
+  }
+
+  /** The gold balance of a mode; an absent, empty or unreadable stored value reads as 0. */
+  static GetGoldOfMode(mode: number): number {
+    const key = PayOrvex.GoldKey(mode);
+    const text = storage.getItem(PayOrvex.__storageKey(key));
+    if (text === null || text === undefined || text.trim() === "") return 0;
+    const n = Number(text);
+    if (!Number.isFinite(n)) {
+      console.error(`PayOrvex: the stored gold "${key}" is no number, read as 0:`, text);
+      return 0;
+    }
+    return Math.max(0, Math.round(n));
+  }
+
+  /**
+   * Adds gold to the current mode's balance. The amount is stored at once (so leaving the game while
+   * coins fly loses nothing); the counters, the fly-in and `onSaved` follow the wallet's usual timing:
+   * with a fly reason and a counter on screen, `onSaved` runs when the fly ends, else at once.
+   * A zero, negative or non-finite amount stores nothing and calls `onSaved` at once.
+   */
+  static AddGold(amount: number, operType?: string | null, onSaved: (() => void) | null = null, blockInput = true): void {
+    const a = PayOrvex.__wholeAmount(amount, "AddGold");
+    if (!a) { onSaved?.(); return; }
+    const mode = PlayerCommon.ModeGame;
+    PayOrvex.__setGold(mode, PayOrvex.GetGoldOfMode(mode) + a);
+    EffectManagerOrvex.AddGold(a, operType, () => onSaved?.(), blockInput, mode);
+  }
+
+  /**
+   * Spends gold of the current mode: true when paid (balance lowered and stored, counters refreshed)
+   * or when the amount is 0; false, with nothing changed and no tip, when the balance is short or the
+   * amount is no finite positive number.
+   */
+  static ReduceGold(amount: number): boolean {
+    const a = PayOrvex.__wholeAmount(amount, "ReduceGold");
+    if (a === null) return false;
+    if (a === 0) return true;
+    const mode = PlayerCommon.ModeGame;
+    const gold = PayOrvex.GetGoldOfMode(mode);
+    if (gold < a) return false;
+    PayOrvex.__setGold(mode, gold - a);
+    EffectManagerOrvex.ReduceGold(a);
+    return true;
+  }
+
+  /** `ReduceGold`, showing the tip "NoEnoughCoinNoShop" when it fails. */
+  static ReduceGoldTips(amount: number): boolean {
+    const paid = PayOrvex.ReduceGold(amount);
+    if (!paid) UIOrvex.ShowTip("NoEnoughCoinNoShop");
+    return paid;
+  }
+
+  /** The diamond balance: always 0, diamonds are never stored. */
+  static GetDiamond(): number {
+    return 0;
+  }
+
+  /** Diamonds are never added: does nothing, and `onDone` is not called. */
+  static AddDiamond(_amount: number, _operType?: string | null, _onDone: (() => void) | null = null, _blockInput = true): void {}
+
+  /**
+   * Spends diamonds: 0 is paid (counters refreshed); any positive price exceeds the balance of 0 and
+   * is refused with the tip "NoDiamondNoShop". The reason is not used.
+   */
+  static ReduceDiamond(amount: number, _operType: string | null = "default"): boolean {
+    const a = Number(amount);
+    if (!Number.isFinite(a) || a < 0) {
+      console.error("PayOrvex.ReduceDiamond: the amount is no finite number of 0 or more:", amount);
+      return false;
+    }
+    if (PayOrvex.GetDiamond() >= a) {
+      EffectManagerOrvex.ReduceDiamond(a);
+      return true;
+    }
+    UIOrvex.ShowTip("NoDiamondNoShop");
+    return false;
+  }
+
+  /** Same rule as `ReduceDiamond` (the diamond buttons of result windows call it). */
+  static ReduceDiamondTips(amount: number, _operType: string | null = null): boolean {
+    return PayOrvex.ReduceDiamond(amount, _operType);
+  }
+
+  /**
+   * Multiplies the first number of a price text by a rate (two decimals) and puts it back in
+   * place; a text without digits is answered unchanged (logged as a warning).
+   */
+  static TranformMoneyByRate(text: string, rate: number): string {
+    const s = String(text ?? "");
+    const m = /\d+(?:.\d+)?/.exec(s);
+    if (!m) {
+      console.warn("PayOrvex.TranformMoneyByRate: no number in", s);
+      return s;
+    }
+    const value = Math.round(parseFloat(m[0]) * rate * 100) / 100;
+    return s.slice(0, m.index) + String(value) + s.slice(m.index + m[0].length);
+  }
+
+  /** Stores a mode's balance as the plain decimal text of a whole number ("4000"). */
+  private static __setGold(mode: number, value: number): void {
+    storage.setItem(PayOrvex.__storageKey(PayOrvex.GoldKey(mode)), String(Math.max(0, Math.round(value))));
+  }
+
+  /**
+   * The key as the current storage needs it: until the SDK start-up has put the prefixing storage in
+   * place, the prefix is written out here, so the balance is the same one before and after.
+   */
+  private static __storageKey(key: string): string {
+    if (getStorage() instanceof PrefixStorageOrvex || !CommonConfig.Common.IsLocalStorageAutoPrefix) return key;
+    return CommonConfig.GameName + "_" + key;
+  }
+
+  /** The amount as a whole number of coins; null (logged) for a negative or non-finite amount. */
+  private static __wholeAmount(amount: number, op: string): number | null {
+    if (typeof amount !== "number" || !Number.isFinite(amount) || amount < 0) {
+      console.error(`PayOrvex.${op}: the amount is no finite number of 0 or more:`, amount);
+      return null;
+    }
+    return Math.round(amount);
+  }
+}

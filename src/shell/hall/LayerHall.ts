@@ -1,0 +1,174 @@
+import { registerComponent, resources, type Asset, type Button, type Node, type ScrollView, physics, Vec2 } from "../../engine";
+import { BaseLayerOrvex } from "../../sdk/windows/BaseLayerOrvex";
+import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
+import { LoadCommonOrvex } from "../../sdk/windows/LoadCommonOrvex";
+import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
+import { AudioOrvex } from "../../sdk/audio/AudioOrvex";
+import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
+import { ADOrvex } from "../../sdk/ads/ADOrvex";
+import { PlayerConfig } from "../settings/PlayerConfig";
+import { CommonConfig } from "../settings/CommonConfig";
+import { PlayerCommon } from "../player/PlayerCommon";
+import { ModeGame } from "../../sdk/config/ModeGame";
+import { EventManager } from "../tools/EventManager";
+import { ToolUtil } from "../tools/ToolUtil";
+import { NewRecordMgr } from "../player/NewRecordMgr";
+import { AdCommon } from "../ad/AdCommon";
+
+/** z-order above everything else of the hall, for the loading overlay. */
+const MAX_Z = 32767;
+
+/**
+ * The hall: one button per mode in a scroll view, a settings panel and two scroll arrows.
+ * A mode button makes its mode current, loads the mode's folders one after another under the
+ * loading overlay, opens the mode's first window and hides the hall.
+ */
+export class LayerHall extends BaseLayerOrvex {
+  /** The base constant block of the settings. */
+  _oGameCfg = PlayerConfig.GameConfig;
+  /** The loading overlay, once created. */
+  _oNodeLoad: Node | null = null;
+  /** Every asset loaded by mode entries, in load order. */
+  _lCache: Asset[] = [];
+  /** Prefix of the last mode button tapped. */
+  _sClickGame = "";
+  /** The scroll view holding the mode buttons. */
+  _scorllNode: ScrollView | null = null;
+  /** A mode is being entered: further mode taps wait until it has opened or failed. */
+  private _bEntering = false;
+
+  override OnCreate(): void {
+    console.log("Layer Main OnCreate");
+    ADOrvex.SetBannerPosition(false);
+    physics.enabled = false;
+    LoadCommonOrvex.CreateNodeByPrefabPath("prefab/hall/LayerLoading", (node: Node) => {
+      if (this._oNodeLoad) { node.destroy(); return; }
+      this._oNodeLoad = node;
+      this.node.addChild(node, MAX_Z);
+      node.active = false;
+    });
+    // the SDK's sound and vibration panel sits in the settings panel and handles its own buttons
+    LoadCommonOrvex.CreateNodeByPrefabPath("OrvexSDK/ui/LayoutMainSDK", (panel: Node) => {
+      const slot = this.GetItemByName("SettingSlot");
+      if (slot && !slot.getChildByName(panel.name)) slot.addChild(panel); else panel.destroy();
+    });
+    this._scorllNode = this.GetItemByName("New ScrollView")?.getComponent<ScrollView>("ScrollView") ?? null;
+    AudioOrvex.PlayMusic(this._oGameCfg.MainBackgroundMusic, true);
+  }
+
+  OnShow(): void {
+    // no game runs while the hall shows, so the timer ad may ask again
+    AdCommon.InGame = false;
+    EventManager.send(PlayerConfig.RefreshBannerVisible);
+    this.__endEntering();
+    PlayerCommon.ModeGame = ModeGame.Hall;
+    this.HideItemByName("LayerSetting");
+    physics.gravity = new Vec2(0, -320);
+  }
+
+  override onClick(button: Button): boolean {
+    if (super.onClick(button)) return true;
+    const name = button.node.name;
+    if (name === "BtnSetting") { this.ShowItemByName("LayerSetting"); return true; }
+    if (name === "BtnCloseSetting") { this.HideItemByName("LayerSetting"); return true; }
+    const cut = name.indexOf("_");
+    if (cut <= 0) return false;
+    const prefix = name.slice(0, cut);
+    const folders = PlayerConfig.LoadResPath[prefix];
+    if (!folders) return false;
+    // a second tap while a mode is entering would load and open twice
+    if (this._bEntering) return true;
+    this.__enterMode(prefix, Number(name.slice(cut + 1)), folders.slice());
+    return true;
+  }
+
+  private __enterMode(prefix: string, id: number, folders: string[]): void {
+    PlayerCommon.ModeGame = id;
+    PlayerCommon.GameMode = id;
+    CommonConfig.sCurModeGameName = prefix === "Tovrick" ? "" : prefix;
+    this._sClickGame = prefix;
+    this._bEntering = true;
+    this.LoadResByProject(folders, () => {
+      const mode = PlayerCommon.ModeGame;
+      const win = mode === ModeGame.JostrenMode || mode === ModeGame.MazeMode ? "LayerGame" : "LayerMain";
+      WindowCommonOrvex.ShowWindow(win, false);
+      if (!ConfigOrvex.GetTable("window")?.[WindowCommonOrvex.GetFullName(win)]) {
+        // the mode has no window yet: the window manager has logged it, the hall stays as it is
+        this.__endEntering();
+        return;
+      }
+      this.HideHall();
+    }, () => {
+      // a failed folder: the hall comes back as it was, the mode entry is forgotten
+      this.__endEntering();
+      PlayerCommon.ModeGame = ModeGame.Hall;
+    });
+    const key = "LoginTime" + id;
+    const last = LocalStorageOrvex.GetObject<string>(key, "0");
+    const today = ToolUtil.GetNowFormatDate();
+    if (last !== today) {
+      NewRecordMgr.StartPlugin();
+      LocalStorageOrvex.SetObject(key, today);
+    }
+  }
+
+  /** Shows the overlay and loads the folders one after another, then calls `done`; `failed` after a folder that did not load. */
+  LoadResByProject(folders: string[], done: () => void, failed?: () => void): void {
+    if (this._oNodeLoad) this._oNodeLoad.active = true;
+    const next = (): void => {
+      if (folders.length === 0) { done(); return; }
+      const dir = folders.shift()!;
+      resources.loadDir(dir, (err: Error | null, assets: Asset[]) => {
+        if (err) {
+          console.error(`LayerHall: folder "${dir}" failed to load:`, err);
+          failed?.();
+          return;
+        }
+        this._lCache.push(...assets);
+        next();
+      });
+    };
+    next();
+  }
+
+  /** Hides the overlay and the hall. */
+  HideHall(): void {
+    this.__endEntering();
+    this.Hide();
+  }
+
+  /** Hides the loading overlay; the hall takes mode taps again. */
+  private __endEntering(): void {
+    if (this._oNodeLoad) this._oNodeLoad.active = false;
+    this._bEntering = false;
+  }
+
+  /** Releases every asset loaded by mode entries. */
+  ReleaseDir(): void {
+    for (const a of this._lCache) resources.release(a.path);
+    this._lCache = [];
+  }
+
+  update(): void { this.IsShowArrow(); }
+
+  /** Shows the top arrow once the list is scrolled down, the bottom arrow while more lies below. */
+  IsShowArrow(): void {
+    const sv = this._scorllNode;
+    if (!sv || !sv.content) return;
+    const y = sv.getScrollOffset().y;
+    const span = sv.content.height - sv.node.height;
+    if (y < 20) this.hideTopArrow(); else this.showTopArrow();
+    if (y < span - 20) this.showBottomArrow(); else this.hideBottmArrow();
+  }
+
+  showTopArrow(): void { this.__setArrow("NodeTop", true); }
+  hideTopArrow(): void { this.__setArrow("NodeTop", false); }
+  showBottomArrow(): void { this.__setArrow("NodeBottom", true); }
+  hideBottmArrow(): void { this.__setArrow("NodeBottom", false); }
+
+  private __setArrow(name: string, on: boolean): void {
+    const n = this.GetItemByName(name);
+    if (n && n.active !== on) n.active = on;
+  }
+}
+registerComponent("LayerHall", LayerHall);

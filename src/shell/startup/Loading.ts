@@ -1,0 +1,107 @@
+import { Component, registerComponent, resources, SpriteAtlas, type SpriteFrame, director } from "../../engine";
+import { NewRecordMgr } from "../player/NewRecordMgr";
+import { PlatformOrvex } from "../../sdk/host/PlatformOrvex";
+import { OrvexStart } from "../../sdk/start/OrvexStart";
+import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
+import { ModuleItemShopCoreOrvex } from "../../sdk/shop/ModuleItemShopCoreOrvex";
+import { ModuleItemOrvex } from "../../sdk/items/ModuleItemOrvex";
+import { ImageCommonOrvex } from "../../sdk/windows/ImageCommonOrvex";
+import { LanguageCommonOrvex } from "../../sdk/text/LanguageCommonOrvex";
+import { WindowAdcnConfig } from "../../sdk/config/WindowAdcnConfig";
+import { PlayerConfig } from "../settings/PlayerConfig";
+import { PlayerCommon } from "../player/PlayerCommon";
+import { OfflineProfitManager } from "../gift/OfflineProfitManager";
+import { ModuleAttributeCoreEx } from "../attribute/ModuleAttributeCoreEx";
+import { AttrType } from "../constants/ShopType";
+import { bindShellReaders } from "../readers/bindShellReaders";
+import {
+  bindBramselReaders, bindDrawPathReaders, bindKelvaroReaders, bindPingpongReaders, bindQuindleReaders, bindSelmoraReaders,
+} from "../../modes/bindModeReaders";
+
+/** The prefab folders preloaded at start-up, in load order. */
+export function startupFolders(): string[] {
+  return [
+    "prefab/weapon", "prefab/hero", "prefab/distance", "prefab/land", "prefab/landbase",
+    "prefab/layer/battle/gameLevelProcess", "prefab/layer/battle/card", "prefab/layer/main/mainLevel",
+    "prefab/module/itemShop", "prefab/guide", "prefab/effect", "prefab/layer/battle/map",
+    PlayerConfig.Adcn ? PlayerConfig.PrefabPath_Adcn : PlayerConfig.PrefabPath_Ios,
+  ];
+}
+
+/** The level-flag images of the main screens, preloaded after the folders. */
+export function startupImages(): string[] {
+  return Array.from({ length: 13 }, (_, i) => `homeLevel${i}`);
+}
+
+/**
+ * The start-up of the loading scene: statistics, the host's debug flag, the SDK with every table,
+ * the binding of every table reader, the player state, then the prefab folders, the hall images
+ * and the atlases one after another, and finally the scene "Main". A failed load stops the chain
+ * there and the game stays in this scene.
+ */
+export class Loading extends Component {
+  private _lDirs: string[] = [];
+  private _lImages: string[] = [];
+  private _lPlists: string[] = [];
+
+  protected onLoad(): void {
+    NewRecordMgr.Init();
+    PlatformOrvex.IsDeBugModel();
+    OrvexStart.Init(() => {}, () => {
+      this.__InitConfigData();
+      this._lDirs = startupFolders();
+      this._lImages = startupImages();
+      this._lPlists = [];
+      this.__loadResDir(this._lDirs);
+    });
+  }
+
+  /** Binds the stores and every reader, in the fixed order the player state relies on. */
+  private __InitConfigData(): void {
+    ModuleItemShopCoreOrvex.Init(ConfigOrvex.GetTable("itemShop"));
+    ModuleItemOrvex.Init(ConfigOrvex.GetTable("item"));
+    ImageCommonOrvex.Init(ConfigOrvex.GetTable("img"));
+    LanguageCommonOrvex.Init(ConfigOrvex.GetTable("language"));
+    bindShellReaders();
+    bindSelmoraReaders();
+    bindKelvaroReaders();
+    bindDrawPathReaders();
+    bindQuindleReaders();
+    bindBramselReaders();
+    if (PlayerConfig.Adcn) WindowAdcnConfig.InitData();
+    bindPingpongReaders();
+    ModuleAttributeCoreEx.Reset();
+    PlayerCommon.Links.incomeValue = () => ModuleAttributeCoreEx.GetAttributeValueById(AttrType.Income);
+    PlayerCommon.Links.offlineProfitValue = () => ModuleAttributeCoreEx.GetAttributeValueById(AttrType.OfflineProfit);
+    PlayerCommon.Init();
+    OfflineProfitManager.Init();
+  }
+
+  private __loadResDir(list: string[]): void {
+    if (list.length === 0) { this.__loadRes(this._lImages); return; }
+    const dir = list.shift()!;
+    resources.loadDir(dir, (err: Error | null) => {
+      if (err) { console.error(`Loading: prefab folder "${dir}" failed, start-up stops here:`, err); return; }
+      this.__loadResDir(list);
+    });
+  }
+
+  private __loadRes(list: string[]): void {
+    if (list.length === 0) { this.__loadPlistRes(this._lPlists); return; }
+    const key = list.shift()!;
+    ImageCommonOrvex.LoadImage(key, (frame: SpriteFrame | null) => {
+      if (!frame) { console.error(`Loading: image "${key}" failed, start-up stops here`); return; }
+      this.__loadRes(list);
+    });
+  }
+
+  private __loadPlistRes(list: string[]): void {
+    if (list.length === 0) { director.loadScene("Main"); return; }
+    const path = list.shift()!;
+    resources.load(path, SpriteAtlas, (err: Error | null) => {
+      if (err) { console.error(`Loading: atlas "${path}" failed, start-up stops here:`, err); return; }
+      this.__loadPlistRes(list);
+    });
+  }
+}
+registerComponent("Loading", Loading);

@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { createHeadlessRuntime, Node, Prefab } from "../../engine";
+import { PoolManager } from "./PoolManager";
+
+const ball = () => new Prefab({ name: "Ball", children: [{ name: "Shine" }] });
+
+describe("PoolManager", () => {
+  it("fills a pool, reuses recovered nodes and creates from the remembered prefab when empty", () => {
+    const rt = createHeadlessRuntime();
+    let done = 0;
+    PoolManager.initPool("Ball", 2, ball(), () => done++);
+    expect(done).toBe(1);
+    expect(PoolManager._poolList.Ball).toHaveLength(2);
+    const parent = new Node("Box");
+    const a = PoolManager.create("Ball")!;
+    const b = PoolManager.create("Ball")!;
+    const c = PoolManager.create("Ball")!;
+    expect(c).not.toBeNull();
+    expect(new Set([a, b, c]).size).toBe(3);
+    PoolManager.updatePos(a, parent, null, null, { x: 5, y: 6 });
+    expect(a.parent).toBe(parent);
+    expect(a.active && a.x === 5 && a.y === 6).toBe(true);
+    PoolManager.recover("Ball", a);
+    expect(a.active).toBe(false);
+    expect(a.parent).toBeNull();
+    expect(PoolManager.create("Ball")).toBe(a);
+    rt.dispose();
+  });
+
+  it("recover without a pool leaves the node in place; create without any prefab logs and gives nothing", () => {
+    const rt = createHeadlessRuntime();
+    const parent = new Node("P");
+    const n = new Node("Loose");
+    parent.addChild(n);
+    PoolManager.recover("NoPool", n);
+    expect(n.parent).toBe(parent);
+    expect(n.active).toBe(true);
+    expect(PoolManager.create("Nothing")).toBeNull();
+    expect(rt.errors().some((e) => String(e.args[0]).startsWith("no find = "))).toBe(true);
+    rt.dispose();
+  });
+});
