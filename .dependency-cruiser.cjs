@@ -40,8 +40,8 @@ module.exports = {
     {
       name: "engine-through-its-public-face",
       severity: "error",
-      from: { path: "^(src/(sdk|shell|modes)/|src/[^/]+\\.ts$|tests/)" },
-      to: { path: "^src/engine/", pathNot: "^src/engine/index\\.ts$" },
+      from: { path: "^(src/(sdk|shell|modes)/|src/[^/]+\\.ts$)", pathNot: "\\.test\\.ts$" },
+      to: { path: "^src/engine/", pathNot: "^src/engine/(index|browser)\\.ts$" },
     },
     {
       name: "content-through-the-content-face",

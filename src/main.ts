@@ -1,5 +1,5 @@
 import "./engine/index";
-import { createBrowserRuntime } from "./engine/runtime/browser";
+import { createBrowserRuntime, showPhysicsDemoScene } from "./engine/browser";
 import { startGame } from "./game";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
@@ -17,7 +17,7 @@ async function boot(): Promise<void> {
     return;
   }
   if (params.get("scene") === "physics") {
-    (await import("./physicsDemoScene")).showPhysicsDemoScene();
+    await showPhysicsDemoScene();
     return;
   }
   startGame(runtime);

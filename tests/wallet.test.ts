@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { audioEngine, director, instantiate, Label, Prefab, type HeadlessRuntime, type Node } from "../src/engine";
-import { layoutCoinAndDiamond } from "../src/sdk/wallet/LayoutCoinAndDiamondPrefab";
+import { layoutCoinAndDiamond } from "../assets/resources/OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
 import { PayOrvex } from "../src/sdk/wallet/PayOrvex";
 import { ModeGame } from "../src/sdk/config/ModeGame";
 import { PlayerCommon } from "../src/shell/player/PlayerCommon";

@@ -1,4 +1,4 @@
-import type { SkeletonDataJson } from "../../../src/engine/anim/SkeletonJson";
+import type { SkeletonDataJson } from "../../../src/engine/content";
 
 /**
  * The hostage waiting to be rescued: a small figure in an orange shirt, origin at its feet.

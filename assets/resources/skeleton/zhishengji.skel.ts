@@ -1,4 +1,4 @@
-import type { SkeletonDataJson } from "../../../src/engine/anim/SkeletonJson";
+import type { SkeletonDataJson } from "../../../src/engine/content";
 
 /**
  * The rescue helicopter of the stage ends: a cabin with tail, skids, a main rotor and a tail rotor.

@@ -1,5 +1,5 @@
 import { clock, Color, director, getHost, Node, registerHostObject, getHostObject, Sprite, view } from "../../engine";
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { PlayerConfig } from "../../shell/settings/PlayerConfig";

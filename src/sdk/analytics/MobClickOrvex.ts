@@ -1,5 +1,5 @@
 import { getHost, storage } from "../../engine";
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { DebugOrvex } from "../debug/DebugOrvex";

@@ -1,5 +1,5 @@
 import { audioEngine } from "../../engine/index";
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 import { PlayerConfig } from "../../shell/settings/PlayerConfig";
 import { StoredFlagOrvex } from "../storage/StoredFlagOrvex";
 

@@ -1,5 +1,5 @@
 import { AudioClip, audioEngine, clock, resources } from "../../engine/index";
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 import { AudioBaseOrvex } from "./AudioBaseOrvex";
 import { ConfigOrvex } from "../config/ConfigOrvex";
 import { withoutExtension } from "../windows/LoadCommonOrvex";

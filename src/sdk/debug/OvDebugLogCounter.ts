@@ -1,4 +1,4 @@
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 
 /** Marks the console wrappers installed here, so a console is wrapped only once. */
 const WRAPPED = Symbol("OvDebugLogCounter");

@@ -1,5 +1,5 @@
 import { getHost } from "../../engine";
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { PlayerConfig } from "../../shell/settings/PlayerConfig";
 import { StoredFlagOrvex } from "../storage/StoredFlagOrvex";

@@ -1,5 +1,5 @@
 import { isValid, type Node } from "../../engine/index";
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 
 /**
  * The node pool of the SDK: nodes kept for reuse under a number or a name (score popups,

@@ -1,5 +1,5 @@
 import { storage } from "../../engine";
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 
 /** Whether a parsed stored value has the JSON shape of the reader's default (any shape when the default is null). */
 function sameShape(value: unknown, defaultValue: unknown): boolean {

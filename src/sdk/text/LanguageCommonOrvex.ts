@@ -1,5 +1,5 @@
 import { Component, Label, Node } from "../../engine/index";
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import type { ConfigTable } from "../config/TExcel";
 import { installLabelPatch } from "../windows/sdkEnginePatches";

@@ -6,7 +6,7 @@ import { AnimAddDiamondOrvex } from "./AnimAddDiamondOrvex";
 import { ConfigOrvex } from "../config/ConfigOrvex";
 import { ImageCommonOrvex } from "../windows/ImageCommonOrvex";
 import { LayoutCoinAndDiamondOrvex } from "./LayoutCoinAndDiamondOrvex";
-import { layoutCoinAndDiamond } from "./LayoutCoinAndDiamondPrefab";
+import { layoutCoinAndDiamond } from "../../../assets/resources/OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
 import { MoneyFlyOrvex } from "./MoneyFlyOrvex";
 import { OrvexStart } from "../start/OrvexStart";
 import { OvMoneyMove } from "./OvMoneyMove";

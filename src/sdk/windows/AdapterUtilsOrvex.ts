@@ -1,5 +1,5 @@
 import { director, instantiate, isValid, Prefab, view, type Node } from "../../engine/index";
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { UIOrvex } from "./UIOrvex";
 

@@ -1,5 +1,5 @@
 import { isValid, Label, systemEvents, tween, type Node } from "../../engine";
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { AudioOrvex } from "../audio/AudioOrvex";
 import type { CurrencyCallback, CurrencyListener } from "../wallet/CurrencyListener";

@@ -1,5 +1,5 @@
 import { isValid, view, type Button, type Component, type Node } from "../../engine/index";
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { PlayerConfig } from "../../shell/settings/PlayerConfig";
 import { ConfigOrvex } from "../config/ConfigOrvex";

@@ -1,5 +1,5 @@
 import { clock, director, type Node } from "../../engine";
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 import { ADOrvex, type AdCallback } from "../../sdk/ads/ADOrvex";
 import { MobClickOrvex } from "../../sdk/analytics/MobClickOrvex";
 import { PlayerConfig } from "../settings/PlayerConfig";

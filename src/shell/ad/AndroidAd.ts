@@ -1,5 +1,5 @@
 import { clock } from "../../engine";
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 import { Utils1 } from "../../sdk/ads/Utils1";
 import { AdManager1, type AdAnswer } from "./AdManager1";
 import { BridgeResult } from "./BridgeResult";

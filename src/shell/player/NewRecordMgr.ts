@@ -1,5 +1,5 @@
 import { clock, getStorage } from "../../engine";
-import { runtimeHooks } from "../../engine/runtime/hooks";
+import { runtimeHooks } from "../../engine/index";
 import { ADOrvex } from "../../sdk/ads/ADOrvex";
 import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
 import { MobClickOrvex } from "../../sdk/analytics/MobClickOrvex";

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
-import { comp, label, node, nodeRef, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../src/engine/content";
+import { comp, label, node, nodeRef, sprite } from "../../../../src/engine/content";
 
 /** The diamond fly: glows, the hidden diamond template inside "CountNode", the target marker and the amount label. */
 const AnimAddDiamond: PrefabData = node("AnimAddDiamond", {

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { moneyMovePrefab } from "./moneyMovePrefab";
 
 /** The coin fly of the landscape screen: a shorter path up and a wider burst. */

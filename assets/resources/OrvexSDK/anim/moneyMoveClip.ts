@@ -1,4 +1,4 @@
-import type { AnimationClipData, AnimationTrackData } from "../../../../src/engine/anim/AnimationClip";
+import type { AnimationClipData, AnimationTrackData } from "../../../../src/engine/content";
 
 /** Number of coin sprites in a fly ("gct_gold_00" to "gct_gold_24"). */
 export const COIN_COUNT = 25;

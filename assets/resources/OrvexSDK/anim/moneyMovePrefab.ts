@@ -1,5 +1,5 @@
-import type { PrefabData, PrefabNodeData, PrefabValue } from "../../../../src/engine/assets/Asset";
-import { comp, label, node, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData, PrefabNodeData, PrefabValue } from "../../../../src/engine/content";
+import { comp, label, node, sprite } from "../../../../src/engine/content";
 import { COIN_COUNT, coinName, moneyMoveClip, type MoneyMoveShape } from "./moneyMoveClip";
 
 /** A glow sprite of the fly, hidden until the clip shows it. */

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
-import { button, comp, compRef, label, node, nodeRef, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../src/engine/content";
+import { button, comp, compRef, label, node, nodeRef, sprite } from "../../../../src/engine/content";
 
 /**
  * The floating debug button: a small panel with the error, failure, warning and frame-rate

@@ -1,5 +1,5 @@
-import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
-import { comp, label, nodeRef, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabNodeData } from "../../../../src/engine/content";
+import { comp, label, nodeRef, sprite } from "../../../../src/engine/content";
 
 /**
  * A tab of a debug dialog's "Dialog/LayoutNav" row: a toggle whose highlighted face shows while

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
-import { comp, label, node, nodeRef, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../src/engine/content";
+import { comp, label, node, nodeRef, sprite } from "../../../../src/engine/content";
 
 /** One round switch button of the panel. */
 function switchButton(name: string, frame: string, x: number, active = true): PrefabData {

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
-import { label, node, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../src/engine/content";
+import { label, node, sprite } from "../../../../src/engine/content";
 
 /** The tip toast: a dark rounded bar with one line of text; the tip handler adds its `OvTip` component. */
 const OvTip: PrefabData = node("OvTip", { width: 520, height: 84 }, [

@@ -1,6 +1,6 @@
-import type { PrefabData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
-import { button, comp, label, node, nodeRef, sprite, windowWithBackdrop } from "../../../../src/engine/assets/prefabBuilders";
-import { DIALOG_BUTTON as btn, DIALOG_UI as UI } from "../../../../src/shell/tools/dialogPrefab";
+import type { PrefabData, PrefabNodeData } from "../../../../src/engine/content";
+import { button, comp, label, node, nodeRef, sprite, windowWithBackdrop } from "../../../../src/engine/content";
+import { DIALOG_BUTTON as btn, DIALOG_UI as UI } from "../layer/dialogPrefab";
 
 const NOTICE =
   "本游戏需要联网运行，并需要获取以下权限：设备标识（用于统计与用户来源分析）、存储（用于图片下载与分享）、" +

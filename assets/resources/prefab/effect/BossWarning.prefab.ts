@@ -1,6 +1,6 @@
-import type { AnimationClipData } from "../../../../src/engine/anim/AnimationClip";
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
-import { node } from "../../../../src/engine/assets/prefabBuilders";
+import type { AnimationClipData } from "../../../../src/engine/content";
+import type { PrefabData } from "../../../../src/engine/content";
+import { node } from "../../../../src/engine/content";
 import { banner, BANNER, picture } from "../tovrick/banners/bannerParts";
 import { text } from "../tovrick/windows/windowParts";
 

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { burstEffect } from "./hitEffects";
 
 /** A wooden piece breaks: brown chips and dust. */

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { popEffect } from "./hitEffects";
 
 /** A coin taken: a golden spark that pops and fades. */

@@ -1,6 +1,6 @@
-import type { AnimationClipData } from "../../../../src/engine/anim/AnimationClip";
-import type { PrefabData, PrefabValue } from "../../../../src/engine/assets/Asset";
-import { comp, node, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import type { AnimationClipData } from "../../../../src/engine/content";
+import type { PrefabData, PrefabValue } from "../../../../src/engine/content";
+import { comp, node, sprite } from "../../../../src/engine/content";
 
 /** The mark pops up over the head and stays. */
 const found: AnimationClipData = {

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { bloodEffect } from "./hitEffects";
 
 /** A hit on the ragdoll: a short burst of red drops. */

@@ -1,6 +1,6 @@
-import type { AnimationClipData } from "../../../../src/engine/anim/AnimationClip";
-import type { PrefabNodeData, PrefabValue } from "../../../../src/engine/assets/Asset";
-import { colorValue, comp, node, sprite, vec2Value, type Props } from "../../../../src/engine/assets/prefabBuilders";
+import type { AnimationClipData } from "../../../../src/engine/content";
+import type { PrefabNodeData, PrefabValue } from "../../../../src/engine/content";
+import { colorValue, comp, node, sprite, vec2Value, type Props } from "../../../../src/engine/content";
 
 /**
  * Builders of the pooled one-shot effects of the first mode: a root with the pooled-effect

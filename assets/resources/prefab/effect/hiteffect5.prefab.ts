@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { popEffect } from "./hitEffects";
 
 /** A weapon's hit: a spark that pops and fades. */

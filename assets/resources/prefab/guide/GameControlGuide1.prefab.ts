@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { dragHand } from "./guideParts";
 
 /** The long idle guide of levels without a control guide: the dragging hand and its tip. */

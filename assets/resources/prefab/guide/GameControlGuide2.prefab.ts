@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
-import { node, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../src/engine/content";
+import { node, sprite } from "../../../../src/engine/content";
 import { GUIDE_IMG, playing, pulseClip } from "./guideParts";
 
 /** The control guide of the first levels: a pulsing ring over the next place to reach. */

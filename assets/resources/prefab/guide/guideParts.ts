@@ -1,6 +1,6 @@
-import type { AnimationClipData } from "../../../../src/engine/anim/AnimationClip";
-import type { PrefabNodeData, PrefabValue } from "../../../../src/engine/assets/Asset";
-import { comp, label, node, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import type { AnimationClipData } from "../../../../src/engine/content";
+import type { PrefabNodeData, PrefabValue } from "../../../../src/engine/content";
+import { comp, label, node, sprite } from "../../../../src/engine/content";
 
 /** Pictures of the play guides. */
 export const GUIDE_IMG = "img/tovrick/game/";

@@ -1,5 +1,5 @@
-import type { PrefabData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
-import { colorValue, comp, label, node, nodeRef, sprite, type SpriteOptions } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData, PrefabNodeData } from "../../../../src/engine/content";
+import { colorValue, comp, label, node, nodeRef, sprite, type SpriteOptions } from "../../../../src/engine/content";
 
 /** The mode tiles of the hall, top to bottom: button name, title, one-line pitch, tile image. */
 const MODES: [string, string, string, string][] = [

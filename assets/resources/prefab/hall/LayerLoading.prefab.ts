@@ -1,5 +1,5 @@
-import type { PrefabData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
-import { comp, label, node, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData, PrefabNodeData } from "../../../../src/engine/content";
+import { comp, label, node, sprite } from "../../../../src/engine/content";
 
 /** Eight dots in a ring that light up one after another while a mode loads. */
 function dot(i: number): PrefabNodeData {

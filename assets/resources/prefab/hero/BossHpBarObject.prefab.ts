@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
-import { comp, compRef, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../src/engine/content";
+import { comp, compRef, sprite } from "../../../../src/engine/content";
 
 /** The boss bar at the top of the game window: a wide frame with a red fill. */
 const BossHpBarObject: PrefabData = sprite("BossHpBarObject", "img/tovrick/hero/barBg", {

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { barPrefab } from "./npc/barParts";
 
 /** The head bar of an enemy: a red fill over its helmet, shown for a while after each hit. */

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { barPrefab } from "./npc/barParts";
 
 /** The poise bar of an enemy with poise: an amber fill right under its head bar. */

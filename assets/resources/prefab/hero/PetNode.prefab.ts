@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
-import { comp, node } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../src/engine/content";
+import { comp, node } from "../../../../src/engine/content";
 
 /** The pet that rides beside the ragdoll: its component and its skeleton, shown at the pet's scale. */
 const PetNode: PrefabData = node("PetNode", { components: [comp("PetObject")] }, [

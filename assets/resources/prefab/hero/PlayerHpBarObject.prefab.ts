@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
-import { comp, compRef, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../src/engine/content";
+import { comp, compRef, sprite } from "../../../../src/engine/content";
 
 /** The hero's hit-point bar: a dark frame with a green fill that shrinks from the right. */
 const PlayerHpBarObject: PrefabData = sprite("PlayerHpBarObject", "img/tovrick/hero/barBg", {

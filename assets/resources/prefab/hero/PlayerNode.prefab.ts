@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { ragdoll } from "./ragdoll";
 
 /** The hero: a blue-suited ragdoll that swings on its hooks. */

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { ragdoll } from "./ragdoll";
 
 /** The rescued partner: an orange-shirted ragdoll that hangs from the hero's fist. */

@@ -1,5 +1,5 @@
-import type { PrefabComponentData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
-import { comp, compRef, node, sprite, vec2Value } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabComponentData, PrefabNodeData } from "../../../../src/engine/content";
+import { comp, compRef, node, sprite, vec2Value } from "../../../../src/engine/content";
 
 /**
  * The ragdoll figures of the first mode (the hero and the rescued partner), authored at full size

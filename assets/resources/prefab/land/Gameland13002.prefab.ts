@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { endLand } from "./landPieces";
 
 /** The roof of the middle shaft with the rescue helicopter over the hatch. */

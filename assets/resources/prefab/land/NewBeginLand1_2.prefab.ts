@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { beginLand } from "./landPieces";
 
 /** The ground floor of a stage whose first floor is entered at the middle column: the player starts there. */

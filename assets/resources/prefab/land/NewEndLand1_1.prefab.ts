@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { endLand } from "./landPieces";
 
 /** The roof over a last floor whose hatch is at the middle column, with the rescue helicopter over it. */

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { HARD } from "./interiors";
 import { floorPiece } from "./landPieces";
 

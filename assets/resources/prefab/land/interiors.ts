@@ -1,4 +1,4 @@
-import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
+import type { PrefabNodeData } from "../../../../src/engine/content";
 import {
   COLUMN_X, ON_LEDGE, PIECE_W, WALL, block, coinArc, coinLine, ledge, part, wall,
   type Column, type GuideRect, type Interior, type Pt,

@@ -1,5 +1,5 @@
-import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
-import { comp, node, type NodeOptions } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabNodeData } from "../../../../src/engine/content";
+import { comp, node, type NodeOptions } from "../../../../src/engine/content";
 
 /**
  * Builders of the land pieces of the first mode. A piece is one floor of a tower, 640 x 1136 with

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { landItem } from "./landbaseParts";
 
 /** A square concrete block the hooks latch on. */

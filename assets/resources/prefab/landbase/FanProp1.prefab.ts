@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { fanProp } from "./obstacleParts";
 
 /** A fan turning clockwise that the hooks can hold on to. */

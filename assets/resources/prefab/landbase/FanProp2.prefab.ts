@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { fanProp } from "./obstacleParts";
 
 /** A large slow fan turning anticlockwise that the hooks can hold on to. */

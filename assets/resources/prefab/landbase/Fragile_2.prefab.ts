@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { fragile } from "./landbaseParts";
 
 /** A wooden crate that bursts when the ragdoll touches it. */

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { plankProp } from "./obstacleParts";
 
 /** A plank swinging wide, first to the left. */

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { landItem } from "./landbaseParts";
 
 /** A small arrow sign pointing the way up; the hooks latch on it. */

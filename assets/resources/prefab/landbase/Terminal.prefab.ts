@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { terminal } from "./terminalPart";
 
 /** The helicopter that the end lands place in their "Terminal" box. */

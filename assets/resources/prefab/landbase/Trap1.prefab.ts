@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { comboTrap } from "./trapParts";
 
 /** The big trap: a saw hub with a spinning blade and a turning cross of blades. */

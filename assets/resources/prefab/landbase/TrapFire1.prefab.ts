@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { fireTrap } from "./trapParts";
 
 /** A cross of flames turning round its base. */

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { sawTrap } from "./trapParts";
 
 /** A small fast saw sweeping wide left and right. */

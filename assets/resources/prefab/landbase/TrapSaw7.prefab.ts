@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { sawTrap } from "./trapParts";
 
 /** A big slow saw sliding a short way up and down. */

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../src/engine/content";
 import { landItem } from "./landbaseParts";
 
 /** A concrete wall column the hooks latch on; pieces stretch it along its height. */

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
-import { comp, node } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../src/engine/content";
+import { comp, node } from "../../../../src/engine/content";
 
 /**
  * The hostage waiting on a ledge: a dynamic upright body in the "hostage" group (a hook pulls it,

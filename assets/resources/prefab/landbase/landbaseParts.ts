@@ -1,6 +1,6 @@
-import type { AnimationClipData } from "../../../../src/engine/anim/AnimationClip";
-import type { PrefabComponentData, PrefabNodeData, PrefabValue } from "../../../../src/engine/assets/Asset";
-import { comp, node, sprite, vec2Value, type NodeOptions, type Props } from "../../../../src/engine/assets/prefabBuilders";
+import type { AnimationClipData } from "../../../../src/engine/content";
+import type { PrefabComponentData, PrefabNodeData, PrefabValue } from "../../../../src/engine/content";
+import { comp, node, sprite, vec2Value, type NodeOptions, type Props } from "../../../../src/engine/content";
 
 /**
  * Builders of the shared level parts under "prefab/landbase/": a land piece names one of them by

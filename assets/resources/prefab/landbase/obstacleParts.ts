@@ -1,6 +1,6 @@
-import type { AnimationClipData } from "../../../../src/engine/anim/AnimationClip";
-import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
-import { comp, node } from "../../../../src/engine/assets/prefabBuilders";
+import type { AnimationClipData } from "../../../../src/engine/content";
+import type { PrefabNodeData } from "../../../../src/engine/content";
+import { comp, node } from "../../../../src/engine/content";
 import { body, clipList, picture, polygon, rectPoints } from "./landbaseParts";
 
 /**

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../src/engine/assets/Asset";
-import { comp, node } from "../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../src/engine/content";
+import { comp, node } from "../../../../src/engine/content";
 import { body, box, picture, polygon, rectPoints } from "./landbaseParts";
 
 /** Resource path of the helicopter skeleton. */

@@ -1,6 +1,6 @@
-import type { SkeletonDataJson } from "../../../../src/engine/anim/SkeletonJson";
-import type { PrefabData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
-import { comp, node, sprite } from "../../../../src/engine/assets/prefabBuilders";
+import type { SkeletonDataJson } from "../../../../src/engine/content";
+import type { PrefabData, PrefabNodeData } from "../../../../src/engine/content";
+import { comp, node, sprite } from "../../../../src/engine/content";
 
 /**
  * Builders of the weapon and bullet prefabs. A weapon prefab's root carries `WeaponObject` and a

@@ -5,7 +5,7 @@ import { sawTrap, fireTrap } from "../../../../assets/resources/prefab/landbase/
 import { fanProp, plankProp } from "../../../../assets/resources/prefab/landbase/obstacleParts";
 import { terminal } from "../../../../assets/resources/prefab/landbase/terminalPart";
 import zhishengji from "../../../../assets/resources/skeleton/zhishengji.skel";
-import type { PrefabData } from "../../../engine/assets/Asset";
+import type { PrefabData } from "../../../engine/index";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { Terminal } from "./Terminal";
 import { TrapObject } from "./TrapObject";

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../../src/engine/content";
 import { enemyPrefab } from "./npcParts";
 
 /** Enemy figure: the red-helmet enemy with a burst gun. */

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
-import { comp, compRef, sprite } from "../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../../src/engine/content";
+import { comp, compRef, sprite } from "../../../../../src/engine/content";
 
 /**
  * A bar with the bar component: a dark frame and the fill "progressBar" that shrinks from the

@@ -1,4 +1,4 @@
-import type { SkeletonDataJson } from "../../../../../src/engine/anim/SkeletonJson";
+import type { SkeletonDataJson } from "../../../../../src/engine/content";
 import { figureSkeleton, outfit } from "./figureSkeleton";
 
 /** The enemies and bosses, one skin each (the npc rows name them). */

@@ -1,4 +1,4 @@
-import type { SkeletonAnimationJson, SkeletonAttachmentJson, SkeletonDataJson, SkeletonSkinJson } from "../../../../../src/engine/anim/SkeletonJson";
+import type { SkeletonAnimationJson, SkeletonAttachmentJson, SkeletonDataJson, SkeletonSkinJson } from "../../../../../src/engine/content";
 
 /**
  * The armed figures (enemies, bosses, the preview figure): a fighter in a helmet, origin at the

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
-import { comp, node, sprite } from "../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../../src/engine/content";
+import { comp, node, sprite } from "../../../../../src/engine/content";
 
 /** Height of an enemy figure before its scale (the head bar sits above it). */
 export const NPC_HEIGHT = 240;

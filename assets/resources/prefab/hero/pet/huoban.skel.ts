@@ -1,4 +1,4 @@
-import type { SkeletonDataJson, SkeletonSkinJson } from "../../../../../src/engine/anim/SkeletonJson";
+import type { SkeletonDataJson, SkeletonSkinJson } from "../../../../../src/engine/content";
 
 /**
  * The pets: a round little creature with big ears, drawn large (the pet shows it at 0.165),

@@ -1,4 +1,4 @@
-import type { SkeletonDataJson, SkeletonSkinJson } from "../../../../../src/engine/anim/SkeletonJson";
+import type { SkeletonDataJson, SkeletonSkinJson } from "../../../../../src/engine/content";
 import { figureSkeleton, outfit } from "../npc/figureSkeleton";
 
 /**

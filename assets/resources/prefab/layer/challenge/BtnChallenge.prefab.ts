@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
-import { comp, label, node, sprite } from "../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../../src/engine/content";
+import { comp, label, node, sprite } from "../../../../../src/engine/content";
 
 /** The challenge button of the main screens: crossed swords, a badge for unseen levels, the cool-down. */
 const BtnChallenge: PrefabData = node("BtnChallenge", {

@@ -1,6 +1,6 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
-import { button, label, sprite } from "../../../../../src/engine/assets/prefabBuilders";
-import { DIALOG_BUTTON as btn, DIALOG_UI as UI, dialogPrefab } from "../../../../../src/shell/tools/dialogPrefab";
+import type { PrefabData } from "../../../../../src/engine/content";
+import { button, label, sprite } from "../../../../../src/engine/content";
+import { DIALOG_BUTTON as btn, DIALOG_UI as UI, dialogPrefab } from "../dialogPrefab";
 const text = (name: string, key: string, y: number, fontSize = 30, color = "#ffffff") =>
   label(name, key, { y, width: 460, height: fontSize + 14, fontSize, lineHeight: fontSize + 6, color });
 

@@ -1,6 +1,6 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
-import { button, label } from "../../../../../src/engine/assets/prefabBuilders";
-import { DIALOG_BUTTON as btn, DIALOG_UI as UI, dialogPrefab } from "../../../../../src/shell/tools/dialogPrefab";
+import type { PrefabData } from "../../../../../src/engine/content";
+import { button, label } from "../../../../../src/engine/content";
+import { DIALOG_BUTTON as btn, DIALOG_UI as UI, dialogPrefab } from "../dialogPrefab";
 
 /** The reward of a won challenge: the trophy, the gold, collect it or multiply it by a video. */
 const LayerGameOverChallengeReward: PrefabData = dialogPrefab("LayerGameOverChallengeReward", {

@@ -1,6 +1,6 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
-import { button, label, sprite } from "../../../../../src/engine/assets/prefabBuilders";
-import { DIALOG_BUTTON as btn, DIALOG_UI as UI, dialogPrefab } from "../../../../../src/shell/tools/dialogPrefab";
+import type { PrefabData } from "../../../../../src/engine/content";
+import { button, label, sprite } from "../../../../../src/engine/content";
+import { DIALOG_BUTTON as btn, DIALOG_UI as UI, dialogPrefab } from "../dialogPrefab";
 
 /** The offline-profit window: what the level earned while the game was closed, and three ways to collect it. */
 const LayerOfflineProfit: PrefabData = dialogPrefab("LayerOfflineProfit", {

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../../src/engine/content";
 import { BATTLE, picture, pictureButton, text } from "../../tovrick/windows/windowParts";
 import { offerWindow } from "./offerParts";
 

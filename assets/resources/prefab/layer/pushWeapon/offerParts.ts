@@ -1,6 +1,6 @@
-import type { AnimationClipData } from "../../../../../src/engine/anim/AnimationClip";
-import type { PrefabData, PrefabNodeData } from "../../../../../src/engine/assets/Asset";
-import { comp, node, windowWithBackdrop } from "../../../../../src/engine/assets/prefabBuilders";
+import type { AnimationClipData } from "../../../../../src/engine/content";
+import type { PrefabData, PrefabNodeData } from "../../../../../src/engine/content";
+import { comp, node, windowWithBackdrop } from "../../../../../src/engine/content";
 import { BATTLE, clipList, picture } from "../../tovrick/windows/windowParts";
 
 /** Art of the weapon offers. */

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../../src/engine/content";
 import { buyBar } from "./itemShopParts";
 
 /** The buy bar on its own, for shop windows that place it themselves. */

@@ -1,5 +1,5 @@
-import type { PrefabNodeData } from "../../../../../src/engine/assets/Asset";
-import { comp, compRef, fullWidget, label, node, nodeRef, prefabRef, sprite, type Props, type SpriteOptions } from "../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabNodeData } from "../../../../../src/engine/content";
+import { comp, compRef, fullWidget, label, node, nodeRef, prefabRef, sprite, type Props, type SpriteOptions } from "../../../../../src/engine/content";
 
 /** Art of the shop screens. */
 export const SHOP_IMG = "img/itemShop/";

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
-import { comp, node, nodeRef, sprite } from "../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../../src/engine/content";
+import { comp, node, nodeRef, sprite } from "../../../../../src/engine/content";
 
 /** A virtual joystick for the lower part of a game window: the touch area, its disc and its knob. */
 const NodeJoystick: PrefabData = node("NodeJoystick", {

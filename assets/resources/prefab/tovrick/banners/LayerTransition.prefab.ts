@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../../src/engine/content";
 import { transitionNode } from "./transitionNode";
 
 /** The stage curtain on its own (the game window's layout carries the same node). */

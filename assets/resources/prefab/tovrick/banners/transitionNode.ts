@@ -1,6 +1,6 @@
-import type { AnimationClipData } from "../../../../../src/engine/anim/AnimationClip";
-import type { PrefabNodeData } from "../../../../../src/engine/assets/Asset";
-import { comp, fullWidget, node } from "../../../../../src/engine/assets/prefabBuilders";
+import type { AnimationClipData } from "../../../../../src/engine/content";
+import type { PrefabNodeData } from "../../../../../src/engine/content";
+import { comp, fullWidget, node } from "../../../../../src/engine/content";
 import { clipList, picture } from "../windows/windowParts";
 
 /** The curtain closes over the stage (the stage interstitial is asked for once it is closed). */

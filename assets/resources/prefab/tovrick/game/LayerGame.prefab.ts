@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
-import { button, comp, fullWidget, node, sprite } from "../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../../src/engine/content";
+import { button, comp, fullWidget, node, sprite } from "../../../../../src/engine/content";
 import { transitionNode } from "../banners/transitionNode";
 
 const GAME = "img/tovrick/game/";

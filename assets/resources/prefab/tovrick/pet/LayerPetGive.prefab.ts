@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
-import { comp, label, node, windowWithBackdrop } from "../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../../src/engine/content";
+import { comp, label, node, windowWithBackdrop } from "../../../../../src/engine/content";
 import { BATTLE, clipList, picture, pictureButton, pulseClip, text } from "../windows/windowParts";
 
 /**

@@ -1,6 +1,6 @@
-import type { PrefabData, PrefabNodeData } from "../../../../../src/engine/assets/Asset";
-import { comp, compRef, fullWidget, label, node, nodeRef, prefabRef, sprite } from "../../../../../src/engine/assets/prefabBuilders";
-import { layoutCoinAndDiamond } from "../../../../../src/sdk/wallet/LayoutCoinAndDiamondPrefab";
+import type { PrefabData, PrefabNodeData } from "../../../../../src/engine/content";
+import { comp, compRef, fullWidget, label, node, nodeRef, prefabRef, sprite } from "../../../../../src/engine/content";
+import { layoutCoinAndDiamond } from "../../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
 import { buyBar, CARD_GAP, CARD_H, CARD_W, SHOP_IMG, shopBadge } from "../../module/itemShop/itemShopParts";
 import { picture, pictureButton, text } from "../windows/windowParts";
 

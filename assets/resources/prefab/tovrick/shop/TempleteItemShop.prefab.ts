@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../../src/engine/content";
 import { carouselCard } from "../../module/itemShop/itemShopParts";
 
 /** A card of the mode's shop carousel. */

@@ -1,4 +1,4 @@
-import type { SkeletonDataJson, SkeletonSkinJson } from "../../../../../src/engine/anim/SkeletonJson";
+import type { SkeletonDataJson, SkeletonSkinJson } from "../../../../../src/engine/content";
 import diren from "../../hero/npc/diren.skel";
 import { outfit } from "../../hero/npc/figureSkeleton";
 

@@ -1,6 +1,6 @@
-import type { AnimationClipData } from "../../../../../src/engine/anim/AnimationClip";
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
-import { colorValue, comp, label, windowWithBackdrop } from "../../../../../src/engine/assets/prefabBuilders";
+import type { AnimationClipData } from "../../../../../src/engine/content";
+import type { PrefabData } from "../../../../../src/engine/content";
+import { colorValue, comp, label, windowWithBackdrop } from "../../../../../src/engine/content";
 import { BATTLE, clipList, picture, pictureButton, text, UI } from "./windowParts";
 
 /** How long the fail window stays on screen before it returns to the main window. */

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../../src/engine/content";
 import { mainWindow } from "./mainWindow";
 
 /** The main window with the way back to the hall (the layout the window table gives). */

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
-import { comp, windowWithBackdrop } from "../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../../src/engine/content";
+import { comp, windowWithBackdrop } from "../../../../../src/engine/content";
 import { BATTLE, picture, pictureButton, text, UI } from "./windowParts";
 
 /** The pause window: back home, play the level again, or go on. */

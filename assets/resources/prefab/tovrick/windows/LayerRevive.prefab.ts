@@ -1,6 +1,6 @@
-import type { AnimationClipData } from "../../../../../src/engine/anim/AnimationClip";
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
-import { compRef, comp, label, node, windowWithBackdrop } from "../../../../../src/engine/assets/prefabBuilders";
+import type { AnimationClipData } from "../../../../../src/engine/content";
+import type { PrefabData } from "../../../../../src/engine/content";
+import { compRef, comp, label, node, windowWithBackdrop } from "../../../../../src/engine/content";
 import { BATTLE, clipList, picture, pictureButton, pulseClip, text, UI } from "./windowParts";
 
 /** The heart beats while the countdown runs. */

@@ -1,7 +1,7 @@
-import type { AnimationClipData } from "../../../../../src/engine/anim/AnimationClip";
-import type { PrefabData, PrefabNodeData } from "../../../../../src/engine/assets/Asset";
-import { colorValue, comp, label, node, windowWithBackdrop } from "../../../../../src/engine/assets/prefabBuilders";
-import { layoutCoinAndDiamond } from "../../../../../src/sdk/wallet/LayoutCoinAndDiamondPrefab";
+import type { AnimationClipData } from "../../../../../src/engine/content";
+import type { PrefabData, PrefabNodeData } from "../../../../../src/engine/content";
+import { colorValue, comp, label, node, windowWithBackdrop } from "../../../../../src/engine/content";
+import { layoutCoinAndDiamond } from "../../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
 import { BATTLE, clipList, picture, pictureButton, pulseClip, text, UI } from "./windowParts";
 
 /** Half the meter's width: the cursor swings over x from -315 to 315. */

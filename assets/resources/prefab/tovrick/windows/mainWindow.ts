@@ -1,7 +1,7 @@
-import type { AnimationClipData } from "../../../../../src/engine/anim/AnimationClip";
-import type { PrefabData, PrefabNodeData } from "../../../../../src/engine/assets/Asset";
-import { comp, node } from "../../../../../src/engine/assets/prefabBuilders";
-import { layoutCoinAndDiamond } from "../../../../../src/sdk/wallet/LayoutCoinAndDiamondPrefab";
+import type { AnimationClipData } from "../../../../../src/engine/content";
+import type { PrefabData, PrefabNodeData } from "../../../../../src/engine/content";
+import { comp, node } from "../../../../../src/engine/content";
+import { layoutCoinAndDiamond } from "../../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
 import { BATTLE, clipList, picture, pictureButton, pulseClip, text, UI } from "./windowParts";
 
 /** Shop hint below the shop-guide level: a short wobble. */

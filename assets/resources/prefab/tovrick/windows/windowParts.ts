@@ -1,6 +1,6 @@
-import type { AnimationClipData } from "../../../../../src/engine/anim/AnimationClip";
-import type { PrefabNodeData, PrefabValue } from "../../../../../src/engine/assets/Asset";
-import { colorValue, comp, label, sprite, type SpriteOptions } from "../../../../../src/engine/assets/prefabBuilders";
+import type { AnimationClipData } from "../../../../../src/engine/content";
+import type { PrefabNodeData, PrefabValue } from "../../../../../src/engine/content";
+import { colorValue, comp, label, sprite, type SpriteOptions } from "../../../../../src/engine/content";
 
 /** Art of the mode's windows. */
 export const UI = "img/tovrick/ui/";

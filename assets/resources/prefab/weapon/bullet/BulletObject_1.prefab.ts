@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../../src/engine/content";
 import { bulletPrefab } from "../weaponParts";
 
 /** Bullet 1: the plain enemies' yellow round. */

@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../../src/engine/content";
 import { bulletPrefab } from "../weaponParts";
 
 /** Bullet 23: the pet burst gun's cyan round (drawn large: the pet scales it down). */

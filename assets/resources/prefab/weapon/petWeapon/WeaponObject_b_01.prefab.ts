@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../../src/engine/content";
 import { weaponPrefab } from "../weaponParts";
 
 /** Weapon prefab: the pet's trial rifle (three bullets a volley). */

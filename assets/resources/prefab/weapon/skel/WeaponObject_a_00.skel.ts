@@ -1,4 +1,4 @@
-import type { SkeletonDataJson } from "../../../../../src/engine/anim/SkeletonJson";
+import type { SkeletonDataJson } from "../../../../../src/engine/content";
 import { KNIFE, weaponSkeleton } from "../weaponParts";
 
 /** Skeleton of a combat knife. */

@@ -1,4 +1,4 @@
-import type { SkeletonDataJson } from "../../../../../src/engine/anim/SkeletonJson";
+import type { SkeletonDataJson } from "../../../../../src/engine/content";
 import { SMG, weaponSkeleton } from "../weaponParts";
 
 /** Skeleton of the burst gun of the red-helmet enemy. */

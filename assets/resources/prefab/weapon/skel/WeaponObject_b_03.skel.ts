@@ -1,4 +1,4 @@
-import type { SkeletonDataJson } from "../../../../../src/engine/anim/SkeletonJson";
+import type { SkeletonDataJson } from "../../../../../src/engine/content";
 import { SPREAD, weaponSkeleton } from "../weaponParts";
 
 /** Skeleton of the first boss's spread gun. */

@@ -1,4 +1,4 @@
-import type { SkeletonDataJson } from "../../../../../src/engine/anim/SkeletonJson";
+import type { SkeletonDataJson } from "../../../../../src/engine/content";
 import { CANNON, scaled, weaponSkeleton } from "../weaponParts";
 
 /** Skeleton of the fourth boss's burst cannon. */

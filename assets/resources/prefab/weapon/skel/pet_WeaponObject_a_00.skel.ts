@@ -1,4 +1,4 @@
-import type { SkeletonDataJson } from "../../../../../src/engine/anim/SkeletonJson";
+import type { SkeletonDataJson } from "../../../../../src/engine/content";
 import { KNIFE, scaled, weaponSkeleton } from "../weaponParts";
 
 /** Skeleton of the empty companion's weapon: a knife drawn clear, as the companion itself is. */

@@ -1,4 +1,4 @@
-import type { SkeletonDataJson } from "../../../../../src/engine/anim/SkeletonJson";
+import type { SkeletonDataJson } from "../../../../../src/engine/content";
 import { SWORD, scaled, weaponSkeleton } from "../weaponParts";
 
 /** Skeleton of the pet's long sword. */

@@ -1,4 +1,4 @@
-import type { SkeletonDataJson } from "../../../../../src/engine/anim/SkeletonJson";
+import type { SkeletonDataJson } from "../../../../../src/engine/content";
 import { SMG, scaled, weaponSkeleton } from "../weaponParts";
 
 /** Skeleton of the pet's trial burst gun (three volleys). */

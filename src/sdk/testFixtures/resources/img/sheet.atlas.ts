@@ -1,4 +1,4 @@
-import type { AtlasData } from "../../../../engine/assets/builtinAssetTypes";
+import type { AtlasData } from "../../../../engine/index";
 
 /** A two-frame sheet: a red square on the left, a blue one on the right. */
 const sheet: AtlasData = {

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../engine/assets/Asset";
-import { comp, node } from "../../../../engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../engine/index";
+import { comp, node } from "../../../../engine/index";
 
 /** A result window that destroys itself when it closes. */
 const LayerSettle: PrefabData = node("LayerSettle", { width: 640, height: 1136, components: [comp("LayerSettle")] }, [

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../engine/assets/Asset";
-import { comp, label, node, nodeRef } from "../../../../engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../engine/index";
+import { comp, label, node, nodeRef } from "../../../../engine/index";
 
 /** A window for the view and window-manager tests: duplicate names, an editor field, a nested view. */
 const LayerTest: PrefabData = node("LayerTest", { width: 640, height: 1136, components: [comp("LayerTest", { Preset: nodeRef("B") })] }, [

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../engine/assets/Asset";
-import { node } from "../../../../engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../engine/index";
+import { node } from "../../../../engine/index";
 
 /** A window prefab whose root carries no window component. */
 const NoScript: PrefabData = node("NoScript", { width: 100, height: 100 });

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../engine/assets/Asset";
-import { node } from "../../../../engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../engine/index";
+import { node } from "../../../../engine/index";
 
 /** A dialog (its name holds "Dialog", so it gets the dark backdrop). */
 const OvDialogSample: PrefabData = node("OvDialogSample", { width: 400, height: 300 }, [node("Content", { width: 400, height: 300 })]);

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../engine/assets/Asset";
-import { node } from "../../../../engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../engine/index";
+import { node } from "../../../../engine/index";
 
 /** A plain overlay (no "Dialog" in its name: no backdrop). */
 const PanelSample: PrefabData = node("PanelSample", { width: 200, height: 100 });

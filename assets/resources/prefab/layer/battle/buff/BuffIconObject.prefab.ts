@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../../../src/engine/assets/Asset";
-import { comp, label, node, sprite } from "../../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../../../src/engine/content";
+import { comp, label, node, sprite } from "../../../../../../src/engine/content";
 
 /** One active buff in a game window's buff row: its picture and what it adds. */
 const BuffIconObject: PrefabData = node("BuffIconObject", { width: 80, height: 100, components: [comp("BuffIconObject")] }, [

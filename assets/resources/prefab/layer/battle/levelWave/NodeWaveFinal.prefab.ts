@@ -1,4 +1,4 @@
-import type { PrefabData } from "../../../../../../src/engine/assets/Asset";
+import type { PrefabData } from "../../../../../../src/engine/content";
 import { banner, bannerClip, BANNER, picture, sparks } from "../../../tovrick/banners/bannerParts";
 import { text } from "../../../tovrick/windows/windowParts";
 

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../../../src/engine/assets/Asset";
-import { comp, node, sprite } from "../../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../../../src/engine/content";
+import { comp, node, sprite } from "../../../../../../src/engine/content";
 
 const MAP = "img/map/";
 const body = comp("RigidBody", { type: "animated" });

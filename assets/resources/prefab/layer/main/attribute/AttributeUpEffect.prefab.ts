@@ -1,5 +1,5 @@
-import type { PrefabData, PrefabValue } from "../../../../../../src/engine/assets/Asset";
-import { comp, sprite } from "../../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData, PrefabValue } from "../../../../../../src/engine/content";
+import { comp, sprite } from "../../../../../../src/engine/content";
 
 /** The burst grows out of the row and fades. */
 const burst = {

@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../../../src/engine/assets/Asset";
-import { comp, node, nodeRef, prefabRef } from "../../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../../../src/engine/content";
+import { comp, node, nodeRef, prefabRef } from "../../../../../../src/engine/content";
 
 /** Where the four attribute rows stand, in list order. */
 const SLOTS = [-228, -76, 76, 228];

@@ -1,5 +1,5 @@
-import type { PrefabData, PrefabValue } from "../../../../../../src/engine/assets/Asset";
-import { comp, label, node, prefabRef, sprite } from "../../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData, PrefabValue } from "../../../../../../src/engine/content";
+import { comp, label, node, prefabRef, sprite } from "../../../../../../src/engine/content";
 
 const IMG = "img/attribute/";
 

@@ -1,5 +1,5 @@
-import type { PrefabData, PrefabNodeData } from "../../../../../../src/engine/assets/Asset";
-import { comp, label, node, sprite } from "../../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData, PrefabNodeData } from "../../../../../../src/engine/content";
+import { comp, label, node, sprite } from "../../../../../../src/engine/content";
 
 /** One flag of the row: its picture and the first level it stands for. */
 function flag(position: number): PrefabNodeData {

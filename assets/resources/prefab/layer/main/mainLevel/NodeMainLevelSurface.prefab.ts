@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../../../src/engine/assets/Asset";
-import { node, sprite } from "../../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../../../src/engine/content";
+import { node, sprite } from "../../../../../../src/engine/content";
 
 /** The mark a main screen sets over a bonus level on its home-level node: the reward picture. */
 const NodeMainLevelSurface: PrefabData = node("NodeMainLevelSurface", { width: 96, height: 88 }, [

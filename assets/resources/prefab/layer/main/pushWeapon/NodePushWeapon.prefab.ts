@@ -1,5 +1,5 @@
-import type { PrefabData } from "../../../../../../src/engine/assets/Asset";
-import { comp, node } from "../../../../../../src/engine/assets/prefabBuilders";
+import type { PrefabData } from "../../../../../../src/engine/content";
+import { comp, node } from "../../../../../../src/engine/content";
 import { clipList, picture, pulseClip, text } from "../../../tovrick/windows/windowParts";
 
 /** The recommended-weapon badge of a main screen: the weapon on a round button that pulses. */

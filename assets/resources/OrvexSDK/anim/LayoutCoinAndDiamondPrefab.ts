@@ -1,5 +1,5 @@
-import type { PrefabNodeData } from "../../engine/assets/Asset";
-import { comp, label, node, sprite, type NodeOptions } from "../../engine/assets/prefabBuilders";
+import type { PrefabNodeData } from "../../../../src/engine/content";
+import { comp, label, node, sprite, type NodeOptions } from "../../../../src/engine/content";
 
 /** Options of the counter bar. */
 export interface LayoutCoinAndDiamondOptions extends NodeOptions {

@@ -1,5 +1,5 @@
-import type { PrefabNodeData } from "../../engine/assets/Asset";
-import { comp, label, node, sprite, windowWithBackdrop, type Props } from "../../engine/assets/prefabBuilders";
+import type { PrefabNodeData } from "../../../../src/engine/content";
+import { comp, label, node, sprite, windowWithBackdrop, type Props } from "../../../../src/engine/content";
 
 /** The shared window art of the meta-game dialogs. */
 export const DIALOG_UI = "img/battle/ui/";

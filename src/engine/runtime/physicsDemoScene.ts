@@ -1,8 +1,8 @@
 import {
   BoxCollider, CircleCollider, Color, DistanceJoint, Label, Node, PhysicsManager, RevoluteJoint, RigidBody, Skeleton,
   SkeletonData, Sprite, SpriteFrame, Vec2, director, physics, type EventTouch, type RigidBodyType,
-} from "./engine/index";
-import humanoid from "./engine/anim/__fixtures__/humanoid.skel";
+} from "../index";
+import humanoid from "../anim/__fixtures__/humanoid.skel";
 
 /** Paints a small white shape on a page canvas and wraps it as a sprite frame (art without files). */
 function paintedFrame(name: string, size: number, paint: (g: CanvasRenderingContext2D, s: number) => void): SpriteFrame | null {
