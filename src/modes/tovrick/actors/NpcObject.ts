@@ -11,13 +11,13 @@ import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { PlayerConfig, type HitEffectCfg } from "../../../shell/settings/PlayerConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import type { ActionWeightPair, NpcConfig } from "../config/NpcConfig";
-import { BulletObject } from "../weapons/BulletObject";
-import { BurstTimer } from "../weapons/BurstTimer";
-import { findDescendant } from "../weapons/mountWeapon";
-import { pickWeighted, type ActionGroupByType } from "./ActionCycle";
-import { BaseRole } from "./BaseRole";
-import { HpBarObject } from "./HpBarObject";
-import type { NpcGameMgr } from "./NpcGameMgr";
+import { BulletObject } from "../../base/weapons/BulletObject";
+import { BurstTimer } from "../../base/weapons/BurstTimer";
+import { findDescendant } from "../../base/weapons/mountWeapon";
+import { pickWeighted, type ActionGroupByType } from "../../base/actors/ActionCycle";
+import { BaseRole } from "../../base/actors/BaseRole";
+import { HpBarObject } from "../../base/actors/HpBarObject";
+import type { NpcGameMgr } from "../../base/actors/NpcGameMgr";
 
 /** Kinds of hit on an enemy: the player's body slam, a bullet. */
 export const NpcHitKind = { Near: 1, Far: 2 } as const;

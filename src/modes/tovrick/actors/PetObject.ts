@@ -12,10 +12,10 @@ import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { PetConfig } from "../config/PetConfig";
 import { PetWeaponConfig } from "../config/PetWeaponConfig";
 import { SkinConfig } from "../config/SkinConfig";
-import { BulletObject, BulletType, type BulletGameMgr } from "../weapons/BulletObject";
-import { ActionCycle, type ActionGroupByType } from "./ActionCycle";
-import { collectWeaponNodes, findDescendant, mountWeapon } from "../weapons/mountWeapon";
-import { BurstTimer } from "../weapons/BurstTimer";
+import { BulletObject, BulletType, type BulletGameMgr } from "../../base/weapons/BulletObject";
+import { ActionCycle, type ActionGroupByType } from "../../base/actors/ActionCycle";
+import { collectWeaponNodes, findDescendant, mountWeapon } from "../../base/weapons/mountWeapon";
+import { BurstTimer } from "../../base/weapons/BurstTimer";
 import { NpcHitKind, waveOffsets } from "./NpcObject";
 
 /** `AtkType` of a pet weapon: melee or ranged. */

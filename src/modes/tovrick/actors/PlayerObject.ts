@@ -8,7 +8,7 @@ import { UICommonOrvex } from "../../../sdk/windows/UICommonOrvex";
 import { CollideGroup } from "../../../shell/constants/CollideGroup";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import type { GameManager } from "../game/GameManager";
-import { setBarProgress } from "../game/hpBar";
+import { setBarProgress } from "../../base/actors/hpBar";
 
 /** Blood effect played under "Effect" at every hit. */
 const BLOOD_EFFECT = "prefab/effect/ParticleBlood_4";

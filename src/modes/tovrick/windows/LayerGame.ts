@@ -21,16 +21,16 @@ import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeC
 import { BigLevelConfig } from "../config/BigLevelConfig";
 import { SmallLevelConfig } from "../config/SmallLevelConfig";
 import { GameManager } from "../game/GameManager";
-import { setBarProgress } from "../game/hpBar";
+import { setBarProgress } from "../../base/actors/hpBar";
 import { tovrickCollisionMatrix } from "../game/tovrickCollisionMatrix";
 import { NodeDistance } from "../hook/NodeDistance";
 import { HAND_LIST, aimDirection, hookHeadAngle, nextFist } from "../hook/hookAim";
-import type { BannerClass, BannerObject } from "../banners/BannerObject";
-import { BossWarning } from "../banners/BossWarning";
-import { WaveObject } from "../banners/WaveObject";
-import type { PauseWindowParam } from "./PauseWindowParam";
-import type { ReviveWindowParam } from "./ReviveWindowParam";
-import type { SettleWindowParam } from "./SettleWindowParam";
+import type { BannerClass, BannerObject } from "../../base/banners/BannerObject";
+import { BossWarning } from "../../base/banners/BossWarning";
+import { WaveObject } from "../../base/banners/WaveObject";
+import type { PauseWindowParam } from "../../base/windows/PauseWindowParam";
+import type { ReviveWindowParam } from "../../base/windows/ReviveWindowParam";
+import type { SettleWindowParam } from "../../base/windows/SettleWindowParam";
 
 
 /** Prefab path of the hook. */

@@ -5,7 +5,7 @@ import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
 import { CommonConfig } from "../../../shell/settings/CommonConfig";
 import { ConstEventName } from "../../../shell/constants/ConstEventName";
 import { EventManager } from "../../../shell/tools/EventManager";
-import type { PauseWindowParam } from "./PauseWindowParam";
+import type { PauseWindowParam } from "../../base/windows/PauseWindowParam";
 
 /**
  * The pause window over a running level: home, replay or continue. It is on screen before the

@@ -4,8 +4,8 @@ import { UIOrvex } from "../../../sdk/windows/UIOrvex";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { CommonConfig } from "../../../shell/settings/CommonConfig";
 import { UMengVideoWatchType } from "../../../shell/constants/UMengVideoWatchType";
-import { OpenActionLayer } from "./OpenActionLayer";
-import type { ReviveWindowParam } from "./ReviveWindowParam";
+import { OpenActionLayer } from "../../base/windows/OpenActionLayer";
+import type { ReviveWindowParam } from "../../base/windows/ReviveWindowParam";
 
 /**
  * The revive offer after the player died: revive by a rewarded video or by diamonds, or decline;

@@ -13,8 +13,8 @@ import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { UMengFullscreenType, UMengVideoWatchType } from "../../../shell/constants/UMengVideoWatchType";
 import { SettleRewardConfig } from "../config/SettleRewardConfig";
-import { OpenActionLayer } from "./OpenActionLayer";
-import type { SettleWindowParam } from "./SettleWindowParam";
+import { OpenActionLayer } from "../../base/windows/OpenActionLayer";
+import type { SettleWindowParam } from "../../base/windows/SettleWindowParam";
 
 /**
  * The settle window after a passed level: the level's coins, a meter whose swinging cursor picks

@@ -7,8 +7,8 @@ import { WeaponType } from "../../../shell/constants/ShopType";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { ActionGroupConfig } from "../../../shell/readers/ActionGroupConfig";
 import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
-import { ArmatureConfig } from "../config/ArmatureConfig";
-import { WeaponConfig } from "../config/WeaponConfig";
+import { ArmatureConfig } from "../../tovrick/config/ArmatureConfig";
+import { WeaponConfig } from "../../tovrick/config/WeaponConfig";
 import { mountWeapon } from "../weapons/mountWeapon";
 
 /** Prefix of the nodes that the skeleton's attached-node trees are made of. */

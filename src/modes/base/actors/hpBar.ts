@@ -1,5 +1,5 @@
 import { ProgressBar, type Node } from "../../../engine/index";
-import { HpBarObject } from "../actors/HpBarObject";
+import { HpBarObject } from "./HpBarObject";
 
 /**
  * Sets a hit-point bar's fill (0 to 1): through its "HpBarObject" component when the bar carries

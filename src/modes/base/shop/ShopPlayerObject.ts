@@ -1,17 +1,17 @@
 import {
   Animation, CircleCollider, instantiate, isValid, Prefab, registerComponent, resources, RigidBody, Skeleton, tween, Vec2, type Node,
-} from "../../engine/index";
-import { TPoll } from "../../sdk/pool/TPoll";
-import { ActionType } from "../constants/ActionType";
-import { PlayerConfig } from "../settings/PlayerConfig";
-import { WeaponType } from "../constants/ShopType";
-import { ToolUtil } from "../tools/ToolUtil";
-import { MainPlayerObject } from "../../modes/tovrick/actors/MainPlayerObject";
-import { ActionMoveConfig } from "../readers/ActionMoveConfig";
-import { BulletConfig } from "../../modes/tovrick/config/BulletConfig";
-import { SkinConfig } from "../../modes/tovrick/config/SkinConfig";
-import { WeaponConfig } from "../../modes/tovrick/config/WeaponConfig";
-import { BulletObject } from "../../modes/tovrick/weapons/BulletObject";
+} from "../../../engine/index";
+import { TPoll } from "../../../sdk/pool/TPoll";
+import { ActionType } from "../../../shell/constants/ActionType";
+import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
+import { WeaponType } from "../../../shell/constants/ShopType";
+import { ToolUtil } from "../../../shell/tools/ToolUtil";
+import { MainPlayerObject } from "../actors/MainPlayerObject";
+import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
+import { BulletConfig } from "../../tovrick/config/BulletConfig";
+import { SkinConfig } from "../../tovrick/config/SkinConfig";
+import { WeaponConfig } from "../../tovrick/config/WeaponConfig";
+import { BulletObject } from "../weapons/BulletObject";
 
 /** Draw order of the display bullets under the figure. */
 const BULLET_Z = -10;

@@ -5,7 +5,7 @@ import {
 import { CollideGroup } from "../../../shell/constants/CollideGroup";
 import { PlayerConfig, type HitEffectCfg } from "../../../shell/settings/PlayerConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
-import { BulletConfig } from "../config/BulletConfig";
+import { BulletConfig } from "../../tovrick/config/BulletConfig";
 import type { RoleGameMgr } from "../actors/RoleGameMgr";
 
 /** Bullet kinds: fired by an enemy (hurts the player) or by the pet (hurts enemies). */
