@@ -7,9 +7,9 @@ import { ActionType } from "../../../shell/constants/ActionType";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { WeaponType } from "../../../shell/constants/ShopType";
-import { ArmatureConfig, type BodyDict } from "../../tovrick/config/ArmatureConfig";
 import { collectWeaponNodes, mountWeapon } from "../weapons/mountWeapon";
-import { WeaponConfig } from "../../tovrick/config/WeaponConfig";
+import type { ArmatureRow, BodyDict, FloorRowSource, WeaponRow } from "../rows/FloorRowSource";
+import { FloorRows } from "../rows/FloorRows";
 import { ActionCycle, type ActionGroupByType } from "./ActionCycle";
 import { HpBarObject } from "./HpBarObject";
 import type { RoleGameMgr } from "./RoleGameMgr";
@@ -29,7 +29,7 @@ export interface RoleCfgRow {
 const ATTACHED_PREFIX = "ATTACHED_NODE:";
 
 /** Weapon damage unit: DPS x bullet factor, spread over the waves of a firearm's burst. */
-export function weaponDamageUnit(row: Pick<WeaponConfig, "DPS" | "BulletAtkRatio" | "Type" | "FireNumber">): number {
+export function weaponDamageUnit(row: Pick<WeaponRow, "DPS" | "BulletAtkRatio" | "Type" | "FireNumber">): number {
   const unit = row.DPS * row.BulletAtkRatio;
   return row.Type === WeaponType.Hot && row.FireNumber ? unit / row.FireNumber : unit;
 }
@@ -46,7 +46,7 @@ export abstract class BaseRole<TCfg extends RoleCfgRow = RoleCfgRow, TMgr extend
   protected _oPlayerNode: Node | null = null;
   protected _oHpBarObject: HpBarObject | null = null;
   protected _oCfg: TCfg | null = null;
-  protected _oArmatureCfg: ArmatureConfig | null = null;
+  protected _oArmatureCfg: ArmatureRow | null = null;
   protected _oInitPos: Vec2 | null = null;
   protected _iBoundingBoxWidth = 0;
   protected _oGameMgr: TMgr | null = null;
@@ -68,7 +68,7 @@ export abstract class BaseRole<TCfg extends RoleCfgRow = RoleCfgRow, TMgr extend
   protected _dCustomAttachedNode: Record<string, Node[]> = {};
   protected _sHpBarNpcPrefabPath = PlayerConfig.GameConfig.HpBarPrefabPath;
   protected _iHarmScale = 1;
-  protected _oCurWeaponCfg: WeaponConfig | null = null;
+  protected _oCurWeaponCfg: WeaponRow | null = null;
   protected _iWeaponAttack = 0;
   /** Body parts already warned about as not hanging on a bone (warned once each). */
   private _dWarnedNotAttached = new Set<Node>();
@@ -90,8 +90,8 @@ export abstract class BaseRole<TCfg extends RoleCfgRow = RoleCfgRow, TMgr extend
   get Cfg(): TCfg | null { return this._oCfg; }
   set Cfg(v: TCfg | null) { this._oCfg = v; }
   /** The figure's armature row. */
-  get ArmatureCfg(): ArmatureConfig | null { return this._oArmatureCfg; }
-  set ArmatureCfg(v: ArmatureConfig | null) { this._oArmatureCfg = v; }
+  get ArmatureCfg(): ArmatureRow | null { return this._oArmatureCfg; }
+  set ArmatureCfg(v: ArmatureRow | null) { this._oArmatureCfg = v; }
   /** A copy of the start position given to `Init`. */
   get InitPos(): Vec2 | null { return this._oInitPos; }
   /** Width of the skeleton node's bounding box. */
@@ -119,7 +119,7 @@ export abstract class BaseRole<TCfg extends RoleCfgRow = RoleCfgRow, TMgr extend
   get HarmScale(): number { return this._iHarmScale; }
   set HarmScale(v: number) { this._iHarmScale = v; }
   /** The current weapon row. */
-  get CurWeaponCfgItem(): WeaponConfig | null { return this._oCurWeaponCfg; }
+  get CurWeaponCfgItem(): WeaponRow | null { return this._oCurWeaponCfg; }
   /** The figure node's position. */
   get Position(): Vec2 { return new Vec2(this.node.x, this.node.y); }
   /** Facing left mirrors the skeleton; the figure node itself is never mirrored. */
@@ -129,6 +129,9 @@ export abstract class BaseRole<TCfg extends RoleCfgRow = RoleCfgRow, TMgr extend
     this._bFaceLeft = v;
     this.__applySkeletonScale();
   }
+
+  /** The tables the figure reads its armature and weapon rows from: the mode being played, unless a subclass hands in its own. */
+  protected get Rows(): FloorRowSource { return FloorRows.Current; }
 
   /** The component's unique id. */
   override toString(): string { return this.uuid; }
@@ -168,7 +171,7 @@ export abstract class BaseRole<TCfg extends RoleCfgRow = RoleCfgRow, TMgr extend
     this.node.setPosition(pos.x, pos.y);
     const row = this._oCfg;
     if (!row) return;
-    this._oArmatureCfg = ArmatureConfig.GetByKey(row.ArmatureID);
+    this._oArmatureCfg = this.Rows.Armature(row.ArmatureID);
     const bg = this._oGameMgr?.BackgroundCfgItem;
     if (bg) this.ChangeShadow(bg.ShadowImg);
     this.__forEachBodyPart((n, group) => {
@@ -377,10 +380,10 @@ export abstract class BaseRole<TCfg extends RoleCfgRow = RoleCfgRow, TMgr extend
   // ---- weapon ----
 
   /** Gives the figure a weapon: image on the weapon slot, functional nodes moved onto the bone; null without a row. */
-  protected __createWeapon(id: number, noAttack: boolean): WeaponConfig | null {
+  protected __createWeapon(id: number, noAttack: boolean): WeaponRow | null {
     console.log("__createWeapon 0000000:", id);
     if (!ToolUtil.IsVaildNumber(id)) return null;
-    const row = WeaponConfig.GetByKey(id);
+    const row = this.Rows.Weapon(id);
     if (!row) return null;
     this._oCurWeaponCfg = row;
     this._iWeaponAttack = weaponDamageUnit(row);

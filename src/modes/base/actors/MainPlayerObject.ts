@@ -7,13 +7,12 @@ import { WeaponType } from "../../../shell/constants/ShopType";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { ActionGroupConfig } from "../../../shell/readers/ActionGroupConfig";
 import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
-import { ArmatureConfig } from "../../tovrick/config/ArmatureConfig";
-import { WeaponConfig } from "../../tovrick/config/WeaponConfig";
+import type { ArmatureRow, FloorRowSource, WeaponRow } from "../rows/FloorRowSource";
+import { FloorRows } from "../rows/FloorRows";
 import { mountWeapon } from "../weapons/mountWeapon";
 
 /** Prefix of the nodes that the skeleton's attached-node trees are made of. */
 const ATTACHED_PREFIX = "ATTACHED_NODE:";
-/** The root of a skeleton's attached-node tree. */
 
 /** Action kind to the action-group rows of that kind. */
 export type ActionGroupsByType = Record<number, ActionGroupConfig[]>;
@@ -32,11 +31,11 @@ export class MainPlayerObject extends BaseNodeOrvex {
   /** The skin row in use (set by subclasses). */
   protected _oCurSkinCfg: unknown = null;
   /** The weapon row last created. */
-  protected _oCurWeaponCfg: WeaponConfig | null = null;
+  protected _oCurWeaponCfg: WeaponRow | null = null;
   /** The figure's skeleton. */
   protected _oSkeleton: Skeleton | null = null;
   /** The figure's armature row (kept for subclasses). */
-  protected _oArmatureCfg: ArmatureConfig | null = null;
+  protected _oArmatureCfg: ArmatureRow | null = null;
   /** The action groups in use, by action kind. */
   protected _dActionByType: ActionGroupsByType = {};
   /** The steps of the current action group still to play. */
@@ -50,13 +49,16 @@ export class MainPlayerObject extends BaseNodeOrvex {
   /** The figure settings (kept for subclasses). */
   protected _oPlayerCfg = PlayerConfig.GameConfig.Player;
 
+  /** The tables the figure reads its weapon rows from: the mode being played, unless a subclass hands in its own. */
+  protected get Rows(): FloorRowSource { return FloorRows.Current; }
+
   /** The figure's skeleton (a subclass sets it). */
   get Skeleton(): Skeleton | null { return this._oSkeleton; }
   set Skeleton(s: Skeleton | null) { this._oSkeleton = s; }
 
   /** The armature row (kept for subclasses). */
-  get ArmatureCfg(): ArmatureConfig | null { return this._oArmatureCfg; }
-  set ArmatureCfg(c: ArmatureConfig | null) { this._oArmatureCfg = c; }
+  get ArmatureCfg(): ArmatureRow | null { return this._oArmatureCfg; }
+  set ArmatureCfg(c: ArmatureRow | null) { this._oArmatureCfg = c; }
 
   /** The action groups in use, by action kind. */
   get ActionByType(): ActionGroupsByType { return this._dActionByType; }
@@ -113,7 +115,7 @@ export class MainPlayerObject extends BaseNodeOrvex {
   /** Switches to a weapon: the old slot is emptied when the new weapon sits on another one. */
   SwitchWeapon(id?: number): void {
     if (!id) return;
-    const row = WeaponConfig.GetByKey<WeaponConfig>(id);
+    const row = this.Rows.Weapon(id);
     if (!row) return;
     if (this._oCurWeaponCfg && this._oCurWeaponCfg.WeaponSlot !== row.WeaponSlot) this._removeAttachment(this._oCurWeaponCfg.WeaponSlot);
     this._dActionByType = this.GetActionGroupByNo(row.ActionGroupNo);
@@ -142,7 +144,7 @@ export class MainPlayerObject extends BaseNodeOrvex {
    * nodes without a body move onto the bone.
    */
   __createWeapon(id: number): void {
-    const row = WeaponConfig.GetByKey<WeaponConfig>(id);
+    const row = this.Rows.Weapon(id);
     if (!row) return;
     this._oCurWeaponCfg = row;
     const prefab = resources.get(row.PrefabPath, Prefab);

@@ -8,9 +8,7 @@ import { WeaponType } from "../../../shell/constants/ShopType";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { MainPlayerObject } from "../actors/MainPlayerObject";
 import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
-import { BulletConfig } from "../../tovrick/config/BulletConfig";
-import { SkinConfig } from "../../tovrick/config/SkinConfig";
-import { WeaponConfig } from "../../tovrick/config/WeaponConfig";
+import type { WeaponRow } from "../rows/FloorRowSource";
 import { BulletObject } from "../weapons/BulletObject";
 
 /** Draw order of the display bullets under the figure. */
@@ -39,7 +37,7 @@ export class ShopPlayerObject extends MainPlayerObject {
   /** Facing: the shop figure always faces right. */
   get IsFaceLeft(): boolean { return false; }
   /** The current weapon row. */
-  get CurWeaponCfgItem(): WeaponConfig | null { return this._oCurWeaponCfg; }
+  get CurWeaponCfgItem(): WeaponRow | null { return this._oCurWeaponCfg; }
   /** Whether a hot weapon is held. */
   get IsHoldingHotWeapon(): boolean { return !!this._oCurWeaponCfg && this._oCurWeaponCfg.Type === WeaponType.Hot; }
 
@@ -89,7 +87,7 @@ export class ShopPlayerObject extends MainPlayerObject {
 
   /** Dresses the skeleton in a skin of the skin table, then stands. */
   override ChangeSkin(skinId?: unknown): void {
-    const row = SkinConfig.GetByKey<SkinConfig>(Number(skinId));
+    const row = this.Rows.Skin(Number(skinId));
     if (row) this.Skeleton?.setSkin(row.SkinName);
     this.RunAction(ActionType.Stand);
   }
@@ -163,7 +161,7 @@ export class ShopPlayerObject extends MainPlayerObject {
       pooled.setPosition(pos.x, pos.y);
       return pooled.getComponent(BulletObject);
     }
-    const row = BulletConfig.GetByKey<BulletConfig>(cfg.BulletID);
+    const row = this.Rows.Bullet(cfg.BulletID);
     const prefab = row ? resources.get(row.PrefabPath, Prefab) : null;
     if (!row || !prefab) { console.error(" PlayerObject.__createBullet not exist weapon:", cfg.BulletID); return null; }
     const node = instantiate(prefab);

@@ -5,7 +5,8 @@ import {
 import { CollideGroup } from "../../../shell/constants/CollideGroup";
 import { PlayerConfig, type HitEffectCfg } from "../../../shell/settings/PlayerConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
-import { BulletConfig } from "../../tovrick/config/BulletConfig";
+import type { BulletRow, FloorRowSource } from "../rows/FloorRowSource";
+import { FloorRows } from "../rows/FloorRows";
 import type { RoleGameMgr } from "../actors/RoleGameMgr";
 
 /** Bullet kinds: fired by an enemy (hurts the player) or by the pet (hurts enemies). */
@@ -48,7 +49,7 @@ export class BulletObject extends Component {
   static MaxFlightDistance = 2400;
 
   protected _oPlayerObj: BulletShooter | null = null;
-  protected _oCfg: BulletConfig | null = null;
+  protected _oCfg: BulletRow | null = null;
   protected _gameMgr: BulletGameMgr | null = null;
   protected _fInitAngle = 0;
   protected _oInitPos: Vec2 | null = null;
@@ -73,8 +74,8 @@ export class BulletObject extends Component {
   get Harm(): number { return this._iHarm; }
   set Harm(v: number) { this._iHarm = v; }
   /** The bullet row. */
-  get Cfg(): BulletConfig | null { return this._oCfg; }
-  set Cfg(v: BulletConfig | null) { this._oCfg = v; }
+  get Cfg(): BulletRow | null { return this._oCfg; }
+  set Cfg(v: BulletRow | null) { this._oCfg = v; }
   /** Active flag. */
   get Active(): boolean { return this._bActive; }
   set Active(v: boolean) { this._bActive = v; }
@@ -90,10 +91,11 @@ export class BulletObject extends Component {
 
   /**
    * A bullet of a bullet row made for a shooter and set up at a place (`Init`); null, with a
-   * console message naming the bullet, when the row or its prefab is missing.
+   * console message naming the bullet, when the row or its prefab is missing. The row comes from
+   * the shooter's mode tables (by default those of the mode being played).
    */
-  static Create(shooter: BulletShooter, bulletId: number, angle: number, pos: Vec2, boomY: number): BulletObject | null {
-    const row = BulletConfig.GetByKey(bulletId);
+  static Create(shooter: BulletShooter, bulletId: number, angle: number, pos: Vec2, boomY: number, rows: FloorRowSource = FloorRows.Current): BulletObject | null {
+    const row = rows.Bullet(bulletId);
     const prefab = row ? resources.get(row.PrefabPath, Prefab) : null;
     if (!row || !prefab) { console.error(" PlayerObject.__createBullet not exist weapon:", bulletId); return null; }
     const node = instantiate(prefab);
@@ -106,7 +108,7 @@ export class BulletObject extends Component {
   start(): void {}
 
   /** Sets the bullet up: under "LayerObject" at the shooter's draw order, at a place and angle. */
-  Init(shooter: BulletShooter, cfg: BulletConfig, angle: number, pos: Vec2, boomY: number): void {
+  Init(shooter: BulletShooter, cfg: BulletRow, angle: number, pos: Vec2, boomY: number): void {
     this._oInitPos = new Vec2(pos.x, pos.y);
     this._fInitAngle = angle;
     this._oPlayerObj = shooter;
