@@ -1,23 +1,15 @@
 import { isValid, tween } from "../../../engine/index";
-import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
 import { UICommonOrvex } from "../../../sdk/windows/UICommonOrvex";
+import { CloseOnceLayer } from "./CloseOnceLayer";
 
 /**
  * The base of the result windows that fade in and close once: the opening fade with its input
- * blocker, and a guard so that a late answer (a video reward, a countdown, a second button) meant
- * for a window that has already closed does nothing.
+ * blocker; the close-once guard comes from `CloseOnceLayer`, so a fade that ends after the window
+ * closed runs nothing.
  */
-export abstract class OpenActionLayer extends BaseLayerOrvex {
-  /** Set when the window closed; every later callback checks it. */
-  protected _bClosed = false;
-
+export abstract class OpenActionLayer extends CloseOnceLayer {
   /** Whether this window fades in (its `bOpenAction` setting). */
   protected abstract get openActionEnabled(): boolean;
-
-  /** Whether the window is still open for this opening (not closed, node alive). */
-  protected get isOpen(): boolean {
-    return !this._bClosed && isValid(this.node);
-  }
 
   /**
    * Opening fade: with the setting on, opacity 0, a blocker swallowing touches, 0.5 s to full
@@ -31,14 +23,5 @@ export abstract class OpenActionLayer extends BaseLayerOrvex {
       if (isValid(block)) block.destroy();
       if (this.isOpen) continuation();
     }).start();
-  }
-
-  /** Closes the window once: marks it closed and hides it, destroyed when `destroy` is set. */
-  protected closeOnce(destroy: boolean): boolean {
-    if (this._bClosed) return false;
-    this._bClosed = true;
-    this.unscheduleAllCallbacks();
-    this.Hide(destroy);
-    return true;
   }
 }

@@ -1,8 +1,7 @@
 import {
-  Node, Prefab, RigidBody, Vec2, director, instantiate, isValid, overlaps, physics, registerComponent,
+  Node, Prefab, RigidBody, Vec2, instantiate, isValid, overlaps, physics, registerComponent,
   PhysicsManager, resources, systemEvents, type Button, type EventTouch,
 } from "../../../engine/index";
-import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
 import { MobClickOrvex } from "../../../sdk/analytics/MobClickOrvex";
@@ -28,22 +27,22 @@ import { HAND_LIST, aimDirection, hookHeadAngle, nextFist } from "../hook/hookAi
 import type { BannerClass, BannerObject } from "../../base/banners/BannerObject";
 import { BossWarning } from "../../base/banners/BossWarning";
 import { WaveObject } from "../../base/banners/WaveObject";
-import type { PauseWindowParam } from "../../base/windows/PauseWindowParam";
-import type { ReviveWindowParam } from "../../base/windows/ReviveWindowParam";
-import type { SettleWindowParam } from "../../base/windows/SettleWindowParam";
+import { BaseGameLayer, type CollisionMatrix } from "../../base/windows/BaseGameLayer";
+import type { GameResultWindows } from "../../base/windows/GameResultWindows";
 
 
 /** Prefab path of the hook. */
 const HOOK_PREFAB = "prefab/distance/NodeDistance";
-/** The settle headline of a single player. */
-const WINER_PLAYER1P = 1;
+/** The result windows of this mode. */
+const RESULT_WINDOWS: GameResultWindows = { Settle: "LayerSettle", Fail: "LayerFail", Revive: "LayerRevive", Pause: "LayerPause" };
 
 /**
  * The game window of the ragdoll-hook mode: owns the game manager, turns touch releases into
  * hooks, keeps the live hooks, shows the level banners, the boss bar and the idle hand guide, and
- * routes a level's end to the settle, revive, fail and pause windows and back to the main window.
+ * goes back to the main window after a result; the floor's game window routes a level's end to
+ * the settle, revive, fail and pause windows and keeps the mode's collision matrix in while it plays.
  */
-export class LayerGame extends BaseLayerOrvex {
+export class LayerGame extends BaseGameLayer {
   private _oGameCfg = PlayerConfig.GameConfig;
   private _oGameMgr: GameManager | null = null;
   private _oWaveObject: WaveObject | null = null;
@@ -52,7 +51,6 @@ export class LayerGame extends BaseLayerOrvex {
   private _oBossWarningObject: BossWarning | null = null;
   /** The banner prefabs being loaded. */
   private _dBannerLoading = new Set<string>();
-  private _iReviveCount = 0;
   private _oBossHpBar: Node | null = null;
   private _oGameGuide: Node | null = null;
   private _fGameGuideFunc: (() => void) | null = null;
@@ -62,14 +60,10 @@ export class LayerGame extends BaseLayerOrvex {
   private _bTouching = false;
   private _oTochEvent: EventTouch | null = null;
   private _iCombCount = 0;
-  private _oSavedMatrix: Record<string, string[]> | null = null;
   private readonly __touchOn = (): void => { const t = this.GetItemByName("NodeTouch"); if (t) t.active = true; };
 
   /** The game manager. */
   get GameMgr(): GameManager { return this._oGameMgr!; }
-  /** Revives used in the current level. */
-  get ReviveCount(): number { return this._iReviveCount; }
-  set ReviveCount(v: number) { this._iReviveCount = v; }
   /** The idle hand guide. */
   get oGameGuide(): Node | null { return this._oGameGuide; }
   /** The live hooks in creation order (hooks already destroyed are dropped). */
@@ -123,7 +117,7 @@ export class LayerGame extends BaseLayerOrvex {
     PlayerCommon.GameOverBigLevelID = 0;
     AdCommon.InGame = true;
     overlaps.enabled = true;
-    this.__applyCollisionMatrix();
+    this.ApplyCollisionMatrix();
     this.GameMgr.Stop(true);
     this.GameMgr.Start(true);
     const touch = this.GetItemByName("NodeTouch");
@@ -131,19 +125,20 @@ export class LayerGame extends BaseLayerOrvex {
     this.OpenGameGuide();
   }
 
-  /** The mode's collision matrix while the window is in use; the one before comes back on leaving. */
-  private __applyCollisionMatrix(): void {
-    if (this._oSavedMatrix === null) this._oSavedMatrix = physics.getCollisionMatrix() ?? {};
-    physics.setCollisionMatrix(tovrickCollisionMatrix());
-  }
+  // ---- what the floor's game window asks of the mode ----
 
-  private __restoreCollisionMatrix(): void {
-    const saved = this._oSavedMatrix;
-    this._oSavedMatrix = null;
-    if (saved === null) return;
-    if (Object.keys(saved).length) physics.setCollisionMatrix(saved);
-    else physics.resetCollisionMatrix();
-  }
+  /** The result windows of this mode. */
+  protected get ResultWindows(): GameResultWindows { return RESULT_WINDOWS; }
+  /** The collision matrix of the ragdoll-hook mode. */
+  protected ModeCollisionMatrix(): CollisionMatrix { return tovrickCollisionMatrix(); }
+  /** The big level's "Reward" coins. */
+  protected LevelReward(big: number): number { return BigLevelConfig.GetByKey(big)?.Reward ?? 0; }
+  /** The manager's level has ended. */
+  protected get IsLevelOver(): boolean { return this.GameMgr.bEnd; }
+  /** The big level the player is on, else the manager's. */
+  protected get PlayingBigLevelID(): number { return PlayerCommon.GetBigLevelID() ?? this.GameMgr.BigLevelID; }
+  /** The manager brings the player back. */
+  protected RelivePlayer(): void { this.GameMgr.Relive(); }
 
   protected onEnable(): void { this.__registerEvent(); }
   protected onDisable(): void { this.__removeEvent(); }
@@ -411,40 +406,6 @@ export class LayerGame extends BaseLayerOrvex {
 
   // ---- results ----
 
-  /** Opens the settle window (a win) or the fail window (a loss). */
-  ShowGameOver(win: boolean, big: number): void {
-    PlayerCommon.GameOverBigLevelID = big;
-    AdCommon.InGame = false;
-    if (win) {
-      const back = (): void => EventManager.send(ConstEventName.OnReturnMainLayer, true);
-      const param: SettleWindowParam = { rewardCoins: BigLevelConfig.GetByKey(big)?.Reward ?? 0, Winer: WINER_PLAYER1P, fHome: back, fContinue: back };
-      WindowCommonOrvex.ShowWindow("LayerSettle", param);
-      ModuleAttributeCoreEx.GameEnd();
-    } else {
-      WindowCommonOrvex.ShowWindow("LayerFail");
-    }
-  }
-
-  /** Offers the revive. */
-  ShowRelive(_big: number): void { this.onRevive(); }
-
-  /** Opens the revive window: reviving counts the revive and calls the manager's `Relive`. */
-  onRevive(): void {
-    const param: ReviveWindowParam = {
-      iReviveCount: this._iReviveCount,
-      fRevive: () => { this._iReviveCount += 1; this.GameMgr.Relive(); },
-      fCancel: () => this.ShowGameOver(false, PlayerCommon.GetBigLevelID() ?? this.GameMgr.BigLevelID),
-    };
-    WindowCommonOrvex.ShowWindow("LayerRevive", param);
-  }
-
-  /** Opens the pause window while the level runs; it freezes the game clock while open. */
-  onPause(): void {
-    if (this.GameMgr.bEnd) return;
-    const param: PauseWindowParam = { fOpen: () => director.pause(), fClose: () => director.resume() };
-    WindowCommonOrvex.ShowWindow("LayerPause", param);
-  }
-
   override onClick(button: Button): boolean {
     super.onClick(button);
     switch (button.node.name) {
@@ -483,13 +444,13 @@ export class LayerGame extends BaseLayerOrvex {
     LevelBuffCore.HideBuff();
     this.GameMgr.Stop(true);
     this.unscheduleAllCallbacks();
-    this.__restoreCollisionMatrix();
+    this.RestoreCollisionMatrix();
     this.Hide();
     PlayerCommon.IsNoEnoughMoneyToShowVideoAttr = true;
     WindowCommonOrvex.ShowWindow("LayerMain", win);
   }
 
-  /** A pet put in use re-initialises the pet (the pet arrives later). */
+  /** A pet put in use re-initialises the pet. */
   private __useGoods(row: { type?: unknown }): void {
     if (String(row?.type) !== String(ShopType.Skin + 3 * PlayerCommon.ModeGame)) return;
     const pet = this.GameMgr.oPetObj;
