@@ -6,7 +6,7 @@ import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
 import { PlatformOrvex } from "../../sdk/host/PlatformOrvex";
 import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
 import { EventManager } from "../tools/EventManager";
-import { MODE_BIG_LEVEL_READERS } from "../hall/modeBigLevelRow";
+import { ModeRegistry } from "../modes/ModeRegistry";
 import { ModeGame } from "../../sdk/config/ModeGame";
 import { PlayerConfig } from "../settings/PlayerConfig";
 import { ToolUtil } from "../tools/ToolUtil";
@@ -364,7 +364,7 @@ export class PlayerCommon {
   }
 
   private static __readerOfMode(): BigLevelReaderLike | null {
-    return (MODE_BIG_LEVEL_READERS[PlayerCommon.ModeGame] as BigLevelReaderLike | undefined) ?? null;
+    return ModeRegistry.BigLevels(PlayerCommon.ModeGame);
   }
 
   private static __sumStars(from: number, to: number): number {

@@ -1,4 +1,4 @@
-import { BigLevelConfigCommon, type AnyCell } from "../../base/config/BigLevelConfigCommon";
+import { BigLevelConfigCommon, type AnyCell } from "./BigLevelConfigCommon";
 
 /**
  * Big-level reader of the descent layout: the shared big-level columns plus the control guide and

@@ -1,4 +1,4 @@
-import { BigLevelConfigCommon } from "../../base/config/BigLevelConfigCommon";
+import { BigLevelConfigCommon } from "./BigLevelConfigCommon";
 
 /**
  * Big-level reader of the ball-mode layout: the shared big-level columns plus stage points and the

@@ -1,4 +1,4 @@
-import { SmallLevelConfigCommon } from "../../base/config/SmallLevelConfigCommon";
+import { SmallLevelConfigCommon } from "./SmallLevelConfigCommon";
 
 /**
  * Small-level reader of the timed-spawning layout: screens, spawn batches, tracking characters and

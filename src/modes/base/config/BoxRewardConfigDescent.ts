@@ -1,7 +1,7 @@
 import { BoxRewardConfigOf } from "../../../shell/readers/BoxRewardConfig";
 
 /**
- * Box-reward reader of a descent variant (and of the pin-and-ball mode): the shell's box-reward
+ * Box-reward reader of a descent variant (and of the pin-and-ball mode): the box-reward
  * layout, without `ExistKey`.
  */
 export function BoxRewardConfigDescent(tableName: string) {

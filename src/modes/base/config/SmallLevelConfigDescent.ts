@@ -1,5 +1,5 @@
-import { SmallLevelConfigCommon } from "../../base/config/SmallLevelConfigCommon";
-import type { AnyCell } from "../../base/config/BigLevelConfigCommon";
+import { SmallLevelConfigCommon } from "./SmallLevelConfigCommon";
+import type { AnyCell } from "./BigLevelConfigCommon";
 
 /**
  * Small-level reader of the descent layout: map recipe, shooters and pickups of one small level.

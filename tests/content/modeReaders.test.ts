@@ -1,52 +1,57 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { HeadlessRuntime } from "../engine";
-import { ConfigOrvex } from "../sdk/config/ConfigOrvex";
-import {
-  bindBramselReaders, bindDrawPathReaders, bindKelvaroReaders, bindPingpongReaders, bindQuindleReaders, bindSelmoraReaders,
-} from "./bindModeReaders";
-import { BigLevelConfigSelmora } from "./descent/selmora/BigLevelConfigSelmora";
-import { SmallLevelConfigSelmora } from "./descent/selmora/SmallLevelConfigSelmora";
-import { MapGroupSelmora } from "./descent/selmora/MapGroupSelmora";
-import { MapConfigSelmora } from "./descent/selmora/MapConfigSelmora";
-import { MapPartsConfigSelmora } from "./descent/selmora/MapPartsConfigSelmora";
-import { PlayerNewsConfigSelmora } from "./descent/selmora/PlayerNewsConfigSelmora";
-import { WeaponConfigSelmora } from "./descent/selmora/WeaponConfigSelmora";
-import { BulletConfigSelmora } from "./descent/selmora/BulletConfigSelmora";
-import { SettleRewardConfigSelmora } from "./descent/selmora/SettleRewardConfigSelmora";
-import { BackgroundConfigSelmora } from "./descent/selmora/BackgroundConfigSelmora";
-import { FloorPieceConfigSelmora } from "./descent/selmora/FloorPieceConfigSelmora";
-import { ArmatureConfigSelmora } from "./descent/selmora/ArmatureConfigSelmora";
-import { BoxRewardConfigSelmora } from "./descent/selmora/BoxRewardConfigSelmora";
-import { LevelFlagConfigSelmora } from "./descent/selmora/LevelFlagConfigSelmora";
-import { NpcConfigSelmora } from "./descent/selmora/NpcConfigSelmora";
-import { StageRewardConfigSelmora } from "./descent/selmora/StageRewardConfigSelmora";
-import { BigLevelConfigQuindle } from "./descent/quindle/BigLevelConfigQuindle";
-import { MapConfigQuindle } from "./descent/quindle/MapConfigQuindle";
-import { MapGroupQuindle } from "./descent/quindle/MapGroupQuindle";
-import { MapPartsConfigQuindle } from "./descent/quindle/MapPartsConfigQuindle";
-import { PlayerNewsConfigQuindle } from "./descent/quindle/PlayerNewsConfigQuindle";
-import { BulletConfigQuindle } from "./descent/quindle/BulletConfigQuindle";
-import { BigLevelConfig_maze } from "./drawpath/config/BigLevelConfig_maze";
-import { SmallLevelConfig_maze } from "./drawpath/config/SmallLevelConfig_maze";
-import { BigLevelConfigBramsel } from "./bramsel/config/BigLevelConfigBramsel";
-import { SmallLevelConfigBramsel } from "./bramsel/config/SmallLevelConfigBramsel";
-import { BarrierConfigBramsel } from "./bramsel/config/BarrierConfigBramsel";
-import { BigLevelKelvaro } from "./kelvaro/config/BigLevelKelvaro";
-import { SmallLevelKelvaro } from "./kelvaro/config/SmallLevelKelvaro";
-import { MapKelvaro } from "./kelvaro/config/MapKelvaro";
-import { ValuePropKelvaro } from "./kelvaro/config/ValuePropKelvaro";
-import { BackgroundKelvaro } from "./kelvaro/config/BackgroundKelvaro";
-import { BoxRewardKelvaro } from "./kelvaro/config/BoxRewardKelvaro";
-import { SettleRewardKelvaro } from "./kelvaro/config/SettleRewardKelvaro";
-import { BigLevelpingpong } from "./pingpong/config/BigLevelpingpong";
-import { PlayerBatsConfig } from "./pingpong/config/PlayerBatsConfig";
-import { SkinConfigSelmora } from "./descent/selmora/SkinConfigSelmora";
-import { SkinConfigQuindle } from "./descent/quindle/SkinConfigQuindle";
-import { SkillEffectConfigQuindle } from "./descent/quindle/SkillEffectConfigQuindle";
-import { LevelFlagConfig } from "../shell/readers/LevelFlagConfig";
-import { runtimeWithShippedTables } from "../../tests/support/shippedTables";
-import { ArmatureConfig } from "./tovrick/config/ArmatureConfig";
-import { FloorPieceConfig } from "./tovrick/config/FloorPieceConfig";
+import type { HeadlessRuntime } from "../../src/engine";
+import { ConfigOrvex } from "../../src/sdk/config/ConfigOrvex";
+import { ModeRegistry } from "../../src/shell/modes/ModeRegistry";
+import "../../src/modes/tovrick/index";
+import "../../src/modes/descent/index";
+import "../../src/modes/kelvaro/index";
+import "../../src/modes/drawpath/index";
+import "../../src/modes/bramsel/index";
+import "../../src/modes/pingpong/index";
+import { BigLevelConfigSelmora } from "../../src/modes/descent/selmora/BigLevelConfigSelmora";
+import { SmallLevelConfigSelmora } from "../../src/modes/descent/selmora/SmallLevelConfigSelmora";
+import { MapGroupSelmora } from "../../src/modes/descent/selmora/MapGroupSelmora";
+import { MapConfigSelmora } from "../../src/modes/descent/selmora/MapConfigSelmora";
+import { MapPartsConfigSelmora } from "../../src/modes/descent/selmora/MapPartsConfigSelmora";
+import { PlayerNewsConfigSelmora } from "../../src/modes/descent/selmora/PlayerNewsConfigSelmora";
+import { WeaponConfigSelmora } from "../../src/modes/descent/selmora/WeaponConfigSelmora";
+import { BulletConfigSelmora } from "../../src/modes/descent/selmora/BulletConfigSelmora";
+import { SettleRewardConfigSelmora } from "../../src/modes/descent/selmora/SettleRewardConfigSelmora";
+import { BackgroundConfigSelmora } from "../../src/modes/descent/selmora/BackgroundConfigSelmora";
+import { FloorPieceConfigSelmora } from "../../src/modes/descent/selmora/FloorPieceConfigSelmora";
+import { ArmatureConfigSelmora } from "../../src/modes/descent/selmora/ArmatureConfigSelmora";
+import { BoxRewardConfigSelmora } from "../../src/modes/descent/selmora/BoxRewardConfigSelmora";
+import { LevelFlagConfigSelmora } from "../../src/modes/descent/selmora/LevelFlagConfigSelmora";
+import { NpcConfigSelmora } from "../../src/modes/descent/selmora/NpcConfigSelmora";
+import { StageRewardConfigSelmora } from "../../src/modes/descent/selmora/StageRewardConfigSelmora";
+import { BigLevelConfigQuindle } from "../../src/modes/descent/quindle/BigLevelConfigQuindle";
+import { MapConfigQuindle } from "../../src/modes/descent/quindle/MapConfigQuindle";
+import { MapGroupQuindle } from "../../src/modes/descent/quindle/MapGroupQuindle";
+import { MapPartsConfigQuindle } from "../../src/modes/descent/quindle/MapPartsConfigQuindle";
+import { PlayerNewsConfigQuindle } from "../../src/modes/descent/quindle/PlayerNewsConfigQuindle";
+import { BulletConfigQuindle } from "../../src/modes/descent/quindle/BulletConfigQuindle";
+import { BigLevelConfig_maze } from "../../src/modes/drawpath/config/BigLevelConfig_maze";
+import { SmallLevelConfig_maze } from "../../src/modes/drawpath/config/SmallLevelConfig_maze";
+import { BigLevelConfigBramsel } from "../../src/modes/bramsel/config/BigLevelConfigBramsel";
+import { SmallLevelConfigBramsel } from "../../src/modes/bramsel/config/SmallLevelConfigBramsel";
+import { BarrierConfigBramsel } from "../../src/modes/bramsel/config/BarrierConfigBramsel";
+import { BigLevelKelvaro } from "../../src/modes/kelvaro/config/BigLevelKelvaro";
+import { SmallLevelKelvaro } from "../../src/modes/kelvaro/config/SmallLevelKelvaro";
+import { MapKelvaro } from "../../src/modes/kelvaro/config/MapKelvaro";
+import { ValuePropKelvaro } from "../../src/modes/kelvaro/config/ValuePropKelvaro";
+import { BackgroundKelvaro } from "../../src/modes/kelvaro/config/BackgroundKelvaro";
+import { BoxRewardKelvaro } from "../../src/modes/kelvaro/config/BoxRewardKelvaro";
+import { SettleRewardKelvaro } from "../../src/modes/kelvaro/config/SettleRewardKelvaro";
+import { BigLevelpingpong } from "../../src/modes/pingpong/config/BigLevelpingpong";
+import { PlayerBatsConfig } from "../../src/modes/pingpong/config/PlayerBatsConfig";
+import { SkinConfigSelmora } from "../../src/modes/descent/selmora/SkinConfigSelmora";
+import { SkinConfigQuindle } from "../../src/modes/descent/quindle/SkinConfigQuindle";
+import { SkillEffectConfigQuindle } from "../../src/modes/descent/quindle/SkillEffectConfigQuindle";
+import { LevelFlagConfig } from "../../src/shell/readers/LevelFlagConfig";
+import { runtimeWithShippedTables } from "../support/shippedTables";
+import { PlayerConfig } from "../../src/shell/settings/PlayerConfig";
+import { ArmatureConfig } from "../../src/modes/tovrick/config/ArmatureConfig";
+import { FloorPieceConfig } from "../../src/modes/tovrick/config/FloorPieceConfig";
 
 let rt: HeadlessRuntime;
 const errors = () => rt.logs.filter((l) => l.level === "error");
@@ -54,15 +59,37 @@ const errors = () => rt.logs.filter((l) => l.level === "error");
 beforeAll(async () => {
   rt = await runtimeWithShippedTables();
   rt.logs.length = 0;
-  bindSelmoraReaders();
-  bindKelvaroReaders();
-  bindDrawPathReaders();
-  bindQuindleReaders();
-  bindBramselReaders();
-  bindPingpongReaders();
+  ModeRegistry.BindReaders();
 });
 
 afterAll(() => rt.dispose());
+
+describe("the start-up's binding order", () => {
+  const SHELL_AND_FIRST_MODE = [
+    "coinShop", "stageReward", "background", "levelFlag", "bullet", "challengeLevel", "bigLevel", "smallLevel", "armature",
+    "actionMove", "actionGroup", "npc", "weapon", "skin", "boxReward", "skillEffect", "playernews", "map", "floorPiece",
+    "settleReward", "land", "fragile", "pet", "petWeapon",
+  ];
+  const descent = (v: string) => ["armature", "background", "bigLevel", "smallLevel", "boxReward", "bullet", "challengeLevel",
+    "floorPiece", "levelFlag", "map", "mapgroup", "mapparts", "npc", "playernews", "settleReward", "skillEffect", "stageReward",
+    "weapon"].map((t) => t + v);
+  const KELVARO = ["backgroundkelvaro", "bigLevelkelvaro", "boxRewardkelvaro", "mapkelvaro", "smallLevelkelvaro", "stageRewardkelvaro",
+    "valuePropkelvaro", "settleRewardkelvaro"];
+  const order = (adcn: boolean): string[] => [
+    ...SHELL_AND_FIRST_MODE, ...descent("selmora"), ...KELVARO, "bigLevel_maze", "smallLevel_maze", ...descent("quindle"),
+    "bigLevelbramsel", "smallLevelbramsel", "barrier", ...(adcn ? ["windowAdcn"] : []), "bigLevelpingpong", "playerBats",
+  ];
+
+  it.each([false, true])("binds the shell's and every mode's tables in the fixed order (regional build: %s)", (adcn) => {
+    const before = PlayerConfig.Adcn;
+    (PlayerConfig as { Adcn: boolean }).Adcn = adcn;
+    try {
+      expect(ModeRegistry.ReadersInBindOrder().map((r) => r._sConfigName)).toEqual(order(adcn));
+    } finally {
+      (PlayerConfig as { Adcn: boolean }).Adcn = before;
+    }
+  });
+});
 
 describe("mode tables bound at start-up", () => {
   it("every reader finds its table: binding logs nothing", () => {
