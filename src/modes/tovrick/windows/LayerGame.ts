@@ -21,6 +21,7 @@ import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeC
 import { BigLevelConfig } from "../config/BigLevelConfig";
 import { SmallLevelConfig } from "../config/SmallLevelConfig";
 import { GameManager } from "../game/GameManager";
+import { readPlayableLevel } from "../game/PlayableLevel";
 import { setBarProgress } from "../game/hpBar";
 import { tovrickCollisionMatrix } from "../game/tovrickCollisionMatrix";
 import { NodeDistance } from "../hook/NodeDistance";
@@ -125,7 +126,8 @@ export class LayerGame extends BaseLayerOrvex {
     overlaps.enabled = true;
     this.__applyCollisionMatrix();
     this.GameMgr.Stop(true);
-    this.GameMgr.Start(true);
+    // the level is read once for this start, so the manager and this window play the same one
+    this.GameMgr.Start(true, readPlayableLevel());
     const touch = this.GetItemByName("NodeTouch");
     if (touch) touch.active = true;
     this.OpenGameGuide();
