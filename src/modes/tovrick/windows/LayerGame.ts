@@ -20,6 +20,7 @@ import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeC
 import { BigLevelConfig } from "../config/BigLevelConfig";
 import { SmallLevelConfig } from "../config/SmallLevelConfig";
 import { GameManager } from "../game/GameManager";
+import { readPlayableLevel } from "../game/PlayableLevel";
 import { setBarProgress } from "../../base/actors/hpBar";
 import { tovrickCollisionMatrix } from "../game/tovrickCollisionMatrix";
 import { NodeDistance } from "../hook/NodeDistance";
@@ -119,7 +120,8 @@ export class LayerGame extends BaseGameLayer {
     overlaps.enabled = true;
     this.ApplyCollisionMatrix();
     this.GameMgr.Stop(true);
-    this.GameMgr.Start(true);
+    // the level is read once for this start, so the manager and this window play the same one
+    this.GameMgr.Start(true, readPlayableLevel());
     const touch = this.GetItemByName("NodeTouch");
     if (touch) touch.active = true;
     this.OpenGameGuide();
