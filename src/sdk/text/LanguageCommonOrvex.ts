@@ -1,8 +1,8 @@
 import { Component, Label, Node } from "../../engine/index";
 import { runtimeHooks } from "../../engine/index";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import type { ConfigTable } from "../config/TExcel";
 import { installLabelPatch } from "../windows/sdkEnginePatches";
+import { SdkPlayer } from "../config/SdkPlayer";
 
 /** The language columns of the "language" table, in table order. */
 export const LANGUAGE_COLUMNS = [
@@ -52,7 +52,7 @@ export class LanguageCommonOrvex {
 
   /** The current language column. */
   static GetCustomLanguage(): string {
-    return PlayerCommon.CustomLanguage;
+    return SdkPlayer.Get().CustomLanguage;
   }
 
   /**

@@ -13,6 +13,10 @@ import { BuffType } from "./BuffType";
 import { LevelBuffCore } from "./LevelBuffCore";
 import "./LayerLevelBuff";
 import "./BuffIconObject";
+import { handSdkLinks } from "../startup/handSdkLinks";
+
+// the SDK reads the mode, language and settings through the links the start-up hands it
+handSdkLinks();
 
 const RESOURCES = fileURLToPath(new URL("../../../assets/resources", import.meta.url));
 

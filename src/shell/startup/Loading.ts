@@ -14,6 +14,7 @@ import { OfflineProfitManager } from "../gift/OfflineProfitManager";
 import { ModuleAttributeCoreEx } from "../attribute/ModuleAttributeCoreEx";
 import { AttrType } from "../constants/ShopType";
 import { bindShellReaders } from "../readers/bindShellReaders";
+import { handSdkLinks } from "./handSdkLinks";
 import {
   bindBramselReaders, bindDrawPathReaders, bindKelvaroReaders, bindPingpongReaders, bindQuindleReaders, bindSelmoraReaders,
 } from "../../modes/bindModeReaders";
@@ -45,6 +46,7 @@ export class Loading extends Component {
   private _lPlists: string[] = [];
 
   protected onLoad(): void {
+    handSdkLinks();
     NewRecordMgr.Init();
     PlatformOrvex.IsDeBugModel();
     OrvexStart.Init(() => {}, () => {
