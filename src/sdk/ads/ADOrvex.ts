@@ -81,9 +81,6 @@ export class ADOrvex {
     return ADOrvex._iInterstitialTime;
   }
 
-  /** The reward flags (255 = earned). */
-  static get RewardFlags(): number { return ADOrvex._iRewardFlags; }
-
   /** Stores the video callbacks (the not-ready one only without the no-not-ready flag) and asks for a rewarded video. */
   static ShowVideoAd(
     onCompleted?: AdCallback | null,

@@ -4,12 +4,6 @@ import type { ConfigTable } from "../config/TExcel";
 import { installLabelPatch } from "../windows/sdkEnginePatches";
 import { SdkPlayer } from "../config/SdkPlayer";
 
-/** The language columns of the "language" table, in table order. */
-export const LANGUAGE_COLUMNS = [
-  "English", "Chinese", "ZhHant", "French", "Spanish", "Russian", "Korean", "Japanese", "Portuguese",
-  "Arabic", "Turkish", "Vietnamese", "Thailand", "Indonesia", "Kazakhstan", "India", "Philippines",
-] as const;
-
 /** An edit box, found by its registered name: a component with a text `string`. */
 export type EditBoxLike = Component & { string: string };
 
