@@ -13,6 +13,10 @@ import { LevelBuffCore } from "./LevelBuffCore";
 import { registerFixtureLevels } from "../testFixtures/levelTables";
 import "./LayerLevelBuff";
 import "./BuffIconObject";
+import { handSdkLinks } from "../startup/handSdkLinks";
+
+// the SDK reads the mode, language and settings through the links the start-up hands it
+handSdkLinks();
 
 /** The first mode's level tables as the shell reads them. */
 const { bigLevels: BigLevelConfig } = registerFixtureLevels(ModeGame.Tovrick);

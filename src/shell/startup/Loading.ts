@@ -13,6 +13,7 @@ import { OfflineProfitManager } from "../gift/OfflineProfitManager";
 import { ModuleAttributeCoreEx } from "../attribute/ModuleAttributeCoreEx";
 import { AttrType } from "../constants/ShopType";
 import { ModeRegistry } from "../modes/ModeRegistry";
+import { handSdkLinks } from "./handSdkLinks";
 
 /** The prefab folders preloaded at start-up, in load order. */
 export function startupFolders(): string[] {
@@ -41,6 +42,7 @@ export class Loading extends Component {
   private _lPlists: string[] = [];
 
   protected onLoad(): void {
+    handSdkLinks();
     NewRecordMgr.Init();
     PlatformOrvex.IsDeBugModel();
     OrvexStart.Init(() => {}, () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createHeadlessRuntime, director, type FakeHost, type HeadlessRuntime } from "../../engine/index";
-import { startGame } from "../../game";
+import { createHeadlessRuntime, director, type FakeHost, type HeadlessRuntime } from "../src/engine/index";
+import { startGame } from "../src/game";
 
 let rt: HeadlessRuntime;
 afterEach(() => rt?.dispose());
