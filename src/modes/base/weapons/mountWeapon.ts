@@ -1,7 +1,8 @@
 import { Skeleton, type Node } from "../../../engine/index";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 
-const ATTACHED_PREFIX = "ATTACHED_NODE:";
+/** Prefix of the nodes a skeleton's attached-node trees are made of ("ATTACHED_NODE:<bone>"). */
+export const ATTACHED_PREFIX = "ATTACHED_NODE:";
 
 /** Collects, depth first with parents before children, every node below `node` not named "ATTACHED_NODE:…". */
 export function collectWeaponNodes(list: Node[], node: Node): void {
