@@ -4,6 +4,7 @@ import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { BaseGameLayer, type CollisionMatrix } from "./BaseGameLayer";
+import type { FailWindowParam } from "./FailWindowParam";
 import type { GameResultWindows } from "./GameResultWindows";
 import type { PauseWindowParam } from "./PauseWindowParam";
 import type { ReviveWindowParam } from "./ReviveWindowParam";
@@ -15,12 +16,14 @@ const MODE_MATRIX: CollisionMatrix = { ball: ["wall"], wall: ["ball"] };
 class TestGameLayer extends BaseGameLayer {
   over = false;
   relived = 0;
+  failParam: FailWindowParam | undefined = undefined;
   protected get ResultWindows(): GameResultWindows { return { Settle: "S", Fail: "F", Revive: "R", Pause: "P" }; }
   protected ModeCollisionMatrix(): CollisionMatrix { return MODE_MATRIX; }
   protected LevelReward(big: number): number { return big * 10; }
   protected get IsLevelOver(): boolean { return this.over; }
   protected get PlayingBigLevelID(): number { return 7; }
   protected RelivePlayer(): void { this.relived += 1; }
+  protected override FailParam(): FailWindowParam | undefined { return this.failParam; }
   show(): void { this.ApplyCollisionMatrix(); }
   leave(): void { this.RestoreCollisionMatrix(); }
 }
@@ -59,9 +62,13 @@ describe("the floor's game window", () => {
     const win = layer();
     win.ShowGameOver(true, 3);
     win.ShowGameOver(false, 4);
-    expect(opened.map(([n]) => n)).toEqual(["S", "F"]);
+    expect(opened.map(([n, p]) => [n, p === undefined])).toEqual([["S", false], ["F", true]]);
     expect((opened[0]![1] as SettleWindowParam)).toMatchObject({ rewardCoins: 30, Winer: 1 });
     expect(PlayerCommon.GameOverBigLevelID).toBe(4);
+    // a mode whose fail window shows the run's progress hands its record over
+    win.failParam = { bBossLevel: false, MaxProcess: 0.5, CallBack: () => {} };
+    win.ShowGameOver(false, 4);
+    expect(opened[2]).toEqual(["F", win.failParam]);
   });
 
   it("counts a revive and brings the player back; declining loses the level being played", () => {
