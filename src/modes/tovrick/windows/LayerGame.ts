@@ -28,7 +28,6 @@ import { LevelBanners } from "../../base/banners/LevelBanners";
 import { BaseGameLayer, type CollisionMatrix } from "../../base/windows/BaseGameLayer";
 import type { GameResultWindows } from "../../base/windows/GameResultWindows";
 
-
 /** Prefab path of the hook. */
 const HOOK_PREFAB = "prefab/distance/NodeDistance";
 /** The result windows of this mode. */
