@@ -7,7 +7,7 @@ import { ActionType } from "../../../shell/constants/ActionType";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { WeaponType } from "../../../shell/constants/ShopType";
-import { collectWeaponNodes, mountWeapon } from "../weapons/mountWeapon";
+import { ATTACHED_PREFIX, attachShootEffect, collectWeaponNodes, mountWeapon } from "../weapons/mountWeapon";
 import type { ArmatureRow, BodyDict, FloorRowSource, WeaponRow } from "../rows/FloorRowSource";
 import { FloorRows } from "../rows/FloorRows";
 import { ActionCycle, type ActionGroupByType } from "./ActionCycle";
@@ -26,7 +26,6 @@ export interface RoleCfgRow {
   readonly HpBarNpcPrefabPath?: string;
 }
 
-const ATTACHED_PREFIX = "ATTACHED_NODE:";
 
 /** Weapon damage unit: DPS x bullet factor, spread over the waves of a firearm's burst. */
 export function weaponDamageUnit(row: Pick<WeaponRow, "DPS" | "BulletAtkRatio" | "Type" | "FireNumber">): number {
@@ -420,11 +419,7 @@ export abstract class BaseRole<TCfg extends RoleCfgRow = RoleCfgRow, TMgr extend
   }
 
   /** Instantiates the muzzle effect prefab under its holder. */
-  protected __attachShootAction(holder: Node, path: string): void {
-    const prefab = resources.get(path, Prefab);
-    if (!prefab) { console.error(" PlayerObject.__attachShootAction not exist weapon:", path); return; }
-    holder.addChild(instantiate(prefab));
-  }
+  protected __attachShootAction(holder: Node, path: string): void { attachShootEffect(holder, path); }
 
   private readonly __stopAttackByColdWeaponCb = (): void => this.__stopAttackByColdWeapon();
 

@@ -9,13 +9,11 @@ import { ActionGroupConfig } from "../../../shell/readers/ActionGroupConfig";
 import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
 import type { ArmatureRow, FloorRowSource, WeaponRow } from "../rows/FloorRowSource";
 import { FloorRows } from "../rows/FloorRows";
-import { mountWeapon } from "../weapons/mountWeapon";
+import { ATTACHED_PREFIX, attachShootEffect, mountWeapon } from "../weapons/mountWeapon";
+import type { ActionGroupByType } from "./ActionCycle";
 
-/** Prefix of the nodes that the skeleton's attached-node trees are made of. */
-const ATTACHED_PREFIX = "ATTACHED_NODE:";
-
-/** Action kind to the action-group rows of that kind. */
-export type ActionGroupsByType = Record<number, ActionGroupConfig[]>;
+/** Action kind to the action-group rows of that kind (the lookup the action cycle uses). */
+export type ActionGroupsByType = ActionGroupByType;
 
 /**
  * The base of the preview figures (the player's skeleton holding a weapon, on shop and main
@@ -205,13 +203,7 @@ export class MainPlayerObject extends BaseNodeOrvex {
   }
 
   /** Puts an instance of a loaded shot prefab under the parent. */
-  __attachShootAction(parent: Node, path: string): Node | null {
-    const prefab = resources.get(path, Prefab);
-    if (!prefab) { console.error(" PlayerObject.__attachShootAction not exist weapon:", path); return null; }
-    const n = instantiate(prefab);
-    parent.addChild(n);
-    return n;
-  }
+  __attachShootAction(parent: Node, path: string): Node | null { return attachShootEffect(parent, path); }
 }
 registerComponent("MainPlayerObject", MainPlayerObject);
 

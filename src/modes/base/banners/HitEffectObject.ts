@@ -13,7 +13,7 @@ export class HitEffectObject extends BaseNodeOrvex {
   _oGameMgr: HitEffectPool | null = null;
   /** The prefab path the effect was made from (its pool key). */
   _sPath = "";
-  /** An attack value that nothing in this mode sets or reads. */
+  /** An attack value a mode may keep on the effect (the rescue mode neither sets nor reads it). */
   _iAtk = 0;
 
   /** Remembers the pooling manager and the prefab path. */

@@ -7,9 +7,9 @@ import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
  * collider, streak). Figures copy these onto their own skeleton and drop the instance.
  */
 export class WeaponObject extends BaseNodeOrvex {
-  /** The weapon row (unset by the figures of this mode). */
+  /** The weapon row (the figures that take a weapon over leave it unset). */
   protected _oCfg: unknown = null;
-  /** The game manager (unset by the figures of this mode). */
+  /** The game manager (the figures that take a weapon over leave it unset). */
   protected _oGameMgr: unknown = null;
 
   override OnCreate(): void {}

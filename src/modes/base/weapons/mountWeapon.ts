@@ -1,7 +1,8 @@
-import { Skeleton, type Node } from "../../../engine/index";
+import { instantiate, Prefab, resources, Skeleton, type Node } from "../../../engine/index";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 
-const ATTACHED_PREFIX = "ATTACHED_NODE:";
+/** Prefix of the nodes a skeleton's attached-node trees are made of ("ATTACHED_NODE:<bone>"). */
+export const ATTACHED_PREFIX = "ATTACHED_NODE:";
 
 /** Collects, depth first with parents before children, every node below `node` not named "ATTACHED_NODE:…". */
 export function collectWeaponNodes(list: Node[], node: Node): void {
@@ -54,4 +55,13 @@ export function mountWeapon(h: WeaponHolder, weapon: Node, slot: string): void {
   if (from) collectWeaponNodes(list, from);
   h.attach(bone, list);
   weapon.destroy();
+}
+
+/** Puts an instance of a loaded muzzle-effect prefab under its holder; null (logged) when the prefab is not loaded. */
+export function attachShootEffect(holder: Node, path: string): Node | null {
+  const prefab = resources.get(path, Prefab);
+  if (!prefab) { console.error(" PlayerObject.__attachShootAction not exist weapon:", path); return null; }
+  const node = instantiate(prefab);
+  holder.addChild(node);
+  return node;
 }

@@ -6,6 +6,7 @@ import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeC
 import { ConstEventName } from "../../../shell/constants/ConstEventName";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { EventManager } from "../../../shell/tools/EventManager";
+import type { FailWindowParam } from "./FailWindowParam";
 import type { GameResultWindows } from "./GameResultWindows";
 import type { PauseWindowParam } from "./PauseWindowParam";
 import type { ReviveWindowParam } from "./ReviveWindowParam";
@@ -46,7 +47,10 @@ export abstract class BaseGameLayer extends BaseLayerOrvex {
   get ReviveCount(): number { return this._iReviveCount; }
   set ReviveCount(v: number) { this._iReviveCount = v; }
 
-  /** Opens the settle window (a win, with the level's coins) or the fail window (a loss). */
+  /** The record the fail window is opened with after losing a big level; none by default. */
+  protected FailParam(_big: number): FailWindowParam | undefined { return undefined; }
+
+  /** Opens the settle window (a win, with the level's coins) or the fail window (a loss, with the mode's fail record if it has one). */
   ShowGameOver(win: boolean, big: number): void {
     PlayerCommon.GameOverBigLevelID = big;
     AdCommon.InGame = false;
@@ -56,7 +60,9 @@ export abstract class BaseGameLayer extends BaseLayerOrvex {
       WindowCommonOrvex.ShowWindow(this.ResultWindows.Settle, param);
       ModuleAttributeCoreEx.GameEnd();
     } else {
-      WindowCommonOrvex.ShowWindow(this.ResultWindows.Fail);
+      const param = this.FailParam(big);
+      if (param) WindowCommonOrvex.ShowWindow(this.ResultWindows.Fail, param);
+      else WindowCommonOrvex.ShowWindow(this.ResultWindows.Fail);
     }
   }
 

@@ -25,12 +25,9 @@ import { setBarProgress } from "../../base/actors/hpBar";
 import { tovrickCollisionMatrix } from "../game/tovrickCollisionMatrix";
 import { NodeDistance } from "../hook/NodeDistance";
 import { HAND_LIST, aimDirection, hookHeadAngle, nextFist } from "../hook/hookAim";
-import type { BannerClass, BannerObject } from "../../base/banners/BannerObject";
-import { BossWarning } from "../../base/banners/BossWarning";
-import { WaveObject } from "../../base/banners/WaveObject";
+import { LevelBanners } from "../../base/banners/LevelBanners";
 import { BaseGameLayer, type CollisionMatrix } from "../../base/windows/BaseGameLayer";
 import type { GameResultWindows } from "../../base/windows/GameResultWindows";
-
 
 /** Prefab path of the hook. */
 const HOOK_PREFAB = "prefab/distance/NodeDistance";
@@ -46,12 +43,13 @@ const RESULT_WINDOWS: GameResultWindows = { Settle: "LayerSettle", Fail: "LayerF
 export class LayerGame extends BaseGameLayer {
   private _oGameCfg = PlayerConfig.GameConfig;
   private _oGameMgr: GameManager | null = null;
-  private _oWaveObject: WaveObject | null = null;
-  private _oFinalWaveObject: WaveObject | null = null;
-  private _oPassLevelObject: WaveObject | null = null;
-  private _oBossWarningObject: BossWarning | null = null;
-  /** The banner prefabs being loaded. */
-  private _dBannerLoading = new Set<string>();
+  /** The level banners, under "NodeWave". */
+  private _oBanners = new LevelBanners(() => this.GetItemByName("NodeWave"), {
+    Wave: this._oGameCfg.WavePrefabPath,
+    FinalWave: this._oGameCfg.FinalWavePrefabPath,
+    PassLevel: this._oGameCfg.PassLevelPrefabPath,
+    BossWarning: this._oGameCfg.BossWarningPrefabPath,
+  });
   private _oBossHpBar: Node | null = null;
   private _oGameGuide: Node | null = null;
   private _fGameGuideFunc: (() => void) | null = null;
@@ -311,70 +309,23 @@ export class LayerGame extends BaseGameLayer {
 
   // ---- banners ----
 
-  /**
-   * Shows the banner that `kept` answers, made from its prefab under "NodeWave" and handed to
-   * `keep` on first use. While it loads, further requests are ignored; a second load that completes
-   * after the first is dropped. A banner that cannot be made runs `onMissing`, so a ready banner
-   * that fails still starts the level.
-   */
-  private __showBanner<T extends BannerObject>(
-    cls: BannerClass<T> & Pick<typeof BannerObject, "Create">, path: string, kept: () => T | null, keep: (b: T) => void, show: (b: T) => void, onMissing?: () => void,
-  ): void {
-    const banner = kept();
-    if (banner) { show(banner); return; }
-    if (this._dBannerLoading.has(path)) return;
-    this._dBannerLoading.add(path);
-    cls.Create(path, this.GetItemByName("NodeWave"), (made) => {
-      this._dBannerLoading.delete(path);
-      if (!made) { onMissing?.(); return; }
-      if (kept()) { made.node.destroy(); return; }
-      keep(made);
-      show(made);
-    });
-  }
-
   private __startWithoutBanner(): void {
     const mgr = this.GameMgr;
     if (!mgr.bEnd) mgr.OnReadyRealOk();
   }
 
-  /** Shows a level banner for the small level `id`, with the number image of `small` when given. */
-  private __showWave(b: WaveObject, id: string, small?: number): void {
-    b.node.active = true;
-    b.SmallLevelID = id;
-    if (small !== undefined) {
-      const num = b.node.getChildByName("formwork_wave_1") ?? b.node.findDescendant("formwork_wave_1");
-      ImageCommonOrvex.SetImgForTarget(num, "NUM" + small);
-    }
-    b.ShowAction();
-  }
-
-  /** The ready banner (numbered) or, on the last small level, the final-wave banner. */
+  /** The ready banner (numbered) or, on the last small level, the final-wave banner; a ready banner that cannot be made still starts the level. */
   ShowReadyAction(big: number, small: number): void {
-    const id = `${big}_${small}`;
-    const start = (): void => this.__startWithoutBanner();
-    if (SmallLevelConfig.ExistKey(`${big}_${small + 1}`)) {
-      this.__showBanner(WaveObject, this._oGameCfg.WavePrefabPath, () => this._oWaveObject, (b) => { this._oWaveObject = b; },
-        (b) => this.__showWave(b, id, small), start);
-    } else {
-      this.__showBanner(WaveObject, this._oGameCfg.FinalWavePrefabPath, () => this._oFinalWaveObject, (b) => { this._oFinalWaveObject = b; },
-        (b) => this.__showWave(b, id), start);
-    }
+    this._oBanners.ShowReady(big, small, SmallLevelConfig.ExistKey(`${big}_${small + 1}`), () => this.__startWithoutBanner());
   }
 
   /** The pass banner; its end sends "OnPassLevel". A pass banner that cannot be made passes at once. */
   ShowPassLevelAction(big: number, small: number): void {
-    this.__showBanner(WaveObject, this._oGameCfg.PassLevelPrefabPath, () => this._oPassLevelObject, (b) => { this._oPassLevelObject = b; },
-      (b) => this.__showWave(b, `${big}_${small}`), () => this.__onPassLevel());
+    this._oBanners.ShowPassLevel(big, small, () => this.__onPassLevel());
   }
 
   /** The boss warning banner (sends nothing at its end). */
-  ShowBossWarningAction(): void {
-    this.__showBanner(BossWarning, this._oGameCfg.BossWarningPrefabPath, () => this._oBossWarningObject, (b) => { this._oBossWarningObject = b; }, (b) => {
-      b.node.active = true;
-      b.ShowAction();
-    });
-  }
+  ShowBossWarningAction(): void { this._oBanners.ShowBossWarning(); }
 
   /** Shows the boss bar full. */
   ShowBossHpBar(): void {
@@ -441,7 +392,7 @@ export class LayerGame extends BaseGameLayer {
     else if (win === false && this._oGameCfg.ShowFullscreenByFail && real > this._oGameCfg.ShowFullscreenByFailLevel) {
       AdCommon.ShowFullscreen(UMengFullscreenType.Settle2);
     }
-    for (const b of [this._oWaveObject, this._oFinalWaveObject, this._oPassLevelObject, this._oBossWarningObject]) b?.StopAction();
+    this._oBanners.StopAll();
     if (win === false && real <= this._oGameCfg.StatisticsLevelCount) MobClickOrvex.EventAutoPrefix("DedupLevelLose:" + real, null, true);
     LevelBuffCore.HideBuff();
     this.GameMgr.Stop(true);
