@@ -27,6 +27,12 @@ export interface BigLevelRow {
   readonly LastBigLevelID: number;
   /** Offline profit per minute while this level is current. */
   readonly OfflineMoney: number;
+  /** Chance of the level-buff offer before the level. */
+  readonly BuffRatio: number;
+  /** Item id of a weapon given after the level; empty or "-": none. */
+  readonly GiveWeaponShopID: string;
+  /** Item id of a weapon recommended after the level; empty or "-": none. */
+  readonly AdWeaponShopID: string;
 }
 
 /** A mode's big-level table, looked up by level id. */

@@ -33,8 +33,8 @@ export interface ActionGroupRowLike {
 export type ActionGroup<R extends ActionGroupRowLike = ActionGroupRowLike> = Record<number, R[]>;
 
 /**
- * Links to meta-game modules that come later (the attribute core, the online-gift and
- * weapon-offer cores); they fill them before `Init`. A missing link
+ * Links to the meta-game modules above the player state (the attribute core, the online-gift and
+ * weapon-offer cores); they fill them at load or at start-up, before `Init`. A missing link
  * leaves its feature inert.
  */
 export interface PlayerCommonLinks {

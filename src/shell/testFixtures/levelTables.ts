@@ -18,6 +18,10 @@ export function registerFixtureLevels(mode: number, bigTable = "bigLevel", small
     get OfflineMoney(): number { return this.num("OfflineMoney"); }
     /** Chance of the level-buff offer. */
     get BuffRatio(): number { return this.num("BuffRatio"); }
+    /** Weapon given after the level. */
+    get GiveWeaponShopID(): string { return this.str("GiveWeaponShopID"); }
+    /** Weapon recommended after the level. */
+    get AdWeaponShopID(): string { return this.str("AdWeaponShopID"); }
   };
   const smallLevels = class extends ConfigReader(smallTable, { key: "LevelID" }) {};
   ModeRegistry.Register({ modes: [mode], bigLevels, smallLevels, hostsChallengeLevels: true });
