@@ -17,6 +17,8 @@ import { SkillEffectConfig } from "./config/SkillEffectConfig";
 import { SkinConfig } from "./config/SkinConfig";
 import { SmallLevelConfig } from "./config/SmallLevelConfig";
 import { WeaponConfig } from "./config/WeaponConfig";
+// the floor's fighters, bullets and shop figures read this mode's weapon, armature, bullet and skin rows
+import "./floorLinks";
 
 /**
  * The first mode's tables, at their ranks of the start-up's binding order: they interleave with
