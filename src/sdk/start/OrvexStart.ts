@@ -8,6 +8,7 @@ import { PlatformOrvex } from "../host/PlatformOrvex";
 import { OvTip } from "../windows/OvTip";
 import { UIOrvex } from "../windows/UIOrvex";
 import { SdkSettings } from "../config/SdkSettings";
+import { StorageFaultOrvex } from "../storage/StorageFaultOrvex";
 
 /** The coin fly-in: amount, target coin node, start callback, end callback, block-input flag. */
 export type GoldFlyHandler = (
@@ -39,6 +40,7 @@ export class OrvexStart {
    */
   static Init(_onProgress: ((done: number, total: number) => void) | null, onComplete: (() => void) | null): void {
     ADOrvex.Ensure();
+    StorageFaultOrvex.Install();
     // the handlers come first: folders already loaded answer inside the call, and the debug
     // button's check event must not go out before anyone listens for it
     OrvexStart.RegistDeBug();
