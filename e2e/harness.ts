@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import type { DebugNodeInfo, GameDebugHandle } from "../src/engine/runtime/browser";
 import { chromiumPath } from "./preview.mjs";
+import { PENDING_WINDOW_LINE } from "../tests/support/pendingWindows";
 
 /** The Chromium the browser tests drive. */
 export { chromiumPath };
@@ -155,7 +156,7 @@ export async function allErrors(gp: GamePage): Promise<string[]> {
  * Lines the table store logs while the modes still to be built have no window rows (and, on the
  * older pages, their item rows): expected, not faults.
  */
-export const PENDING_CONTENT = /window\.txt no find Layer|no find (item|itemShop)\.txt/;
+export const PENDING_CONTENT = new RegExp(`${PENDING_WINDOW_LINE.source}|no find (item|itemShop)\\.txt`);
 
 /** The page's errors less the expected lines of the given pattern: the faults a test fails on. */
 export async function unexpectedErrors(gp: GamePage, pending: RegExp = PENDING_CONTENT): Promise<string[]> {
