@@ -95,9 +95,18 @@ export async function waitForNode(page: Page, name: string, timeout = conditionT
   return (await h.jsonValue()) as DebugNodeInfo;
 }
 
-/** Clicks the centre of a node's rectangle once it is active; answers the node as clicked. */
+/**
+ * Clicks the centre of a node's rectangle once it is active; answers the node as clicked. The node
+ * is addressed by a path from its window ("OvDialogDebug/Dialog/BtnClose") or by a name that only
+ * one active node carries: a bare name that several active nodes share fails at once, naming them,
+ * because which of them a click hits would depend on which window happened to load first.
+ */
 export async function clickNode(page: Page, name: string, timeout = conditionTimeout): Promise<DebugNodeInfo> {
   const info = await waitForNode(page, name, timeout);
+  if (!name.includes("/")) {
+    const active = (await page.evaluate((n) => window.__game?.findAll(n) ?? [], name)).filter((n) => n.activeInHierarchy);
+    if (active.length > 1) throw new Error(`clickNode: ${active.length} active nodes are named "${name}"; address the one meant by its path`);
+  }
   const { x, y, width, height } = info.rect;
   await page.mouse.click(x + width / 2, y + height / 2);
   return info;
