@@ -233,3 +233,19 @@ describe("a prefab module the build would refuse", () => {
     expect(errorText()).toMatch(named);
   });
 });
+
+describe("one headless run after another", () => {
+  it("a new runtime starts with nothing loaded: what a former run loaded answers on a later frame again, never inside the call", async () => {
+    let first: Asset | null = null;
+    resources.load("config/a", (_e, a) => { first = a; });
+    expect(await pump(() => first !== null)).toBe(true);
+    rt.dispose();
+    rt = createHeadlessRuntime();
+    expect(resources.get("config/a")).toBeNull();
+    let again: Asset | null = null;
+    resources.load("config/a", (_e, a) => { again = a; });
+    expect(again).toBeNull();
+    rt.frames(1);
+    expect(again).not.toBeNull();
+  });
+});
