@@ -46,6 +46,7 @@ import { findUp } from "./findUp";
 import { GameCamera, type CameraSettings } from "./GameCamera";
 import { GameGuides } from "./GameGuides";
 import type { HostageGameMgr } from "./HostageGameMgr";
+import { StageRoster } from "./StageRoster";
 import { walkLandChain, type LandChainSource } from "./LandChain";
 import { LevelRun } from "./LevelRun";
 import { readPlayableLevel } from "./PlayableLevel";
@@ -90,7 +91,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   private _oPlayerInitPos = new Vec2(0, 0);
   private _oPetObj: PetObject | null = null;
   private _oRenzhiObj: PlayerObject | null = null;
-  private _lSmallLevelNpc: NpcLike[] = [];
+  private readonly _oRoster = new StageRoster<NpcLike>();
   private _lBossList: NpcLike[] = [];
   private _lBossPos: Vec2[] = [];
   private _lBossRelayPos: Vec2[] = [];
@@ -107,15 +108,11 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   // run flow
   private readonly _oGuides: GameGuides;
   private _GoNextTimer: (() => void) | null = null;
-  private _dDeathNpc = new Set<number>();
-  private _iNpcTotalDeadNumber = 0;
-  private _iBossDeadNumber = 0;
   private _iNpcTotalDyingNumber = 0;
   private _bWaitCreateNpc = false;
   /** Counts stage builds, so an asynchronous arrival meant for an older stage is dropped. */
   private _iStageBuild = 0;
   // contacts, camera, effects
-  private _lBulletObj: Node[] = [];
   private _iBulletNumber = 0;
   private _dHitEffectCache: Record<string, Node[]> = {};
   private _oSeparateBones = new LevelNodePool();
@@ -189,7 +186,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   /** Boss marker positions of the stage in "LayerObject" space. */
   get lBossRelayPos(): Vec2[] { return this._lBossRelayPos; }
   /** Enemies of the current stage. */
-  get lSmallLevelNpc(): NpcLike[] { return this._lSmallLevelNpc; }
+  get lSmallLevelNpc(): NpcLike[] { return this._oRoster.Npcs; }
   /** Coins of the current stage. */
   get lCoinNode(): Node[] { return this._lCoinNode; }
   /** Guide markers of the stage still ahead. */
@@ -580,7 +577,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     npc.Reinit(pos, row);
     // an enemy that lacks its parts (it names them) would stand there unbeatable
     if (npc.IsReady === false) { node.removeFromParent(); node.destroy(); return null; }
-    this._lSmallLevelNpc.push(npc);
+    this._oRoster.AddNpc(npc);
     return npc;
   }
 
@@ -752,7 +749,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     physics.enabled = true;
     const fx = this.__item("LayerEffect");
     if (fx) { fx.destroyAllChildren(); fx.removeAllChildren(); }
-    this._dDeathNpc.clear();
+    this._oRoster.ClearDeaths();
     this._oGameWindow.SetAllTouchBtnNomal();
     if (this.__isSmallLevelType1(this._oSmallLevelCfgItem)) {
       this._bWaitCreateNpc = true;
@@ -926,7 +923,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     const npc = this.GetNpcBodyByCollider(other);
     if (!npc || npc.IsDeath || npc.Flee) return;
     npc.SubCurHp(this.PlayerAtk, this.__hitPoint(contact), AtkType.Near);
-    if (PlayerConfig.CameraState.IsOpen) this._oCamera.ZoomIn(() => this._lSmallLevelNpc);
+    if (PlayerConfig.CameraState.IsOpen) this._oCamera.ZoomIn(() => this._oRoster.Npcs);
   }
 
   /** The rescue: the hostage is replaced by the partner at a fist. */
@@ -1037,48 +1034,26 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   private __cacheSubHpEffect(): void { this._oSubHpEffects.releaseAll(); }
 
   /** Lists a live bullet once. */
-  AddBulletObj(bullet: Node): void { if (!this._lBulletObj.includes(bullet)) this._lBulletObj.push(bullet); }
+  AddBulletObj(bullet: Node): void { this._oRoster.AddBullet(bullet); }
   /** Unlists a bullet and destroys it. */
-  RemoveBulletObj(bullet: Node): void {
-    const i = this._lBulletObj.indexOf(bullet);
-    if (i >= 0) this._lBulletObj.splice(i, 1);
-    if (isValid(bullet)) bullet.destroy();
-  }
-  private __destroyAllBullet(): void {
-    for (const b of this._lBulletObj) if (isValid(b)) b.destroy();
-    this._lBulletObj = [];
-  }
+  RemoveBulletObj(bullet: Node): void { this._oRoster.RemoveBullet(bullet); }
+  private __destroyAllBullet(): void { this._oRoster.DestroyAllBullets(); }
 
   /** An enemy at the end of its death: recorded, unlisted, destroyed. */
   DestroyNpc(npc: NpcLike, _flag = false): void {
     this.AddDeathNpc(npc.NpcID, npc.IsBoss);
-    const i = this._lSmallLevelNpc.indexOf(npc);
-    if (i >= 0) this._lSmallLevelNpc.splice(i, 1);
+    this._oRoster.RemoveNpc(npc);
     if (isValid(npc.node)) { npc.node.removeFromParent(); npc.node.destroy(); }
   }
   /** Records a dead enemy once per id. */
-  AddDeathNpc(id: number, boss: boolean): void {
-    if (this._dDeathNpc.has(id)) return;
-    this._dDeathNpc.add(id);
-    this._iNpcTotalDeadNumber += 1;
-    if (boss) this._iBossDeadNumber += 1;
-  }
+  AddDeathNpc(id: number, boss: boolean): void { this._oRoster.RecordDeath(id, boss); }
   private __destroySmallLevelNpc(): void {
-    while (this._lSmallLevelNpc.length) this.DestroyNpc(this._lSmallLevelNpc[0]);
+    const npcs = this._oRoster.Npcs;
+    while (npcs.length) this.DestroyNpc(npcs[0]);
   }
 
   /** The living enemy nearest to the pet below the weapon's range, or null. */
-  GetPetTargetNpc(petNode: Node, range: number): NpcLike | null {
-    const at = petNode.getWorldPosition();
-    let best: NpcLike | null = null;
-    let bestD = Infinity;
-    for (const npc of this._lSmallLevelNpc) {
-      if (npc.IsDeath) continue;
-      const d = npc.node.getWorldPosition().sub(at).mag();
-      if (d < range && d < bestD) { best = npc; bestD = d; }
-    }
-    return best;
-  }
+  GetPetTargetNpc(petNode: Node, range: number): NpcLike | null { return this._oRoster.Nearest(petNode.getWorldPosition(), range); }
 
   /** Plays a sound key once. */
   PlayMusicEffect(key: string): void { if (key) AudioOrvex.PlayMusic(key, false); }
