@@ -46,6 +46,8 @@ import { findUp } from "./findUp";
 import { GameCamera, type CameraSettings } from "./GameCamera";
 import { GameGuides } from "./GameGuides";
 import type { HostageGameMgr } from "./HostageGameMgr";
+import { planLandNpc } from "./LandNpcPlan";
+import { StageMarkers } from "./StageMarkers";
 import { StageRoster } from "./StageRoster";
 import { walkLandChain, type LandChainSource } from "./LandChain";
 import { LevelRun } from "./LevelRun";
@@ -93,12 +95,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   private _oRenzhiObj: PlayerObject | null = null;
   private readonly _oRoster = new StageRoster<NpcLike>();
   private _lBossList: NpcLike[] = [];
-  private _lBossPos: Vec2[] = [];
   private _lBossRelayPos: Vec2[] = [];
-  private _lNpc1Pos: Record<number, Vec2[]> = {};
-  private _lNpc2Pos: Record<number, Vec2[]> = {};
-  private _lHostagePos: Vec2[] = [];
-  private _lCoinPos: Vec2[] = [];
+  private readonly _oMarkers = new StageMarkers();
   private _lCoinNode: Node[] = [];
   private _oTerminal: Node | null = null;
   private _iCurHp = 0;
@@ -384,12 +382,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   /** Builds the stage that opens at `_iCurStageIndex`: pieces, markers, actors, background, guide. */
   CreateLand(): void {
     this._iStageBuild += 1;
-    this._lNpc1Pos = {};
-    this._lNpc2Pos = {};
-    this._lCoinPos = [];
-    this._lBossPos = [];
+    this._oMarkers.Clear();
     this._lBossList = [];
-    this._lHostagePos = [];
     this._oGuides.ClearMarkers();
     this._oTerminal = null;
     const layerLand = this.__item("LayerLand");
@@ -406,7 +400,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
       switch (step.value.kind) {
         case "begin": {
           const begin = this.__placeLand(land.BeginLandPath, x, y, `begin land of ${row.Id}`);
-          const born = begin ? this.__findMarker(begin, "nodeBorn") : null;
+          const born = begin ? StageMarkers.Find(begin, "nodeBorn") : null;
           this._oPlayerInitPos = born ? this.__toLayerObject(born.getWorldPosition()) : this.__toLayerObject(layerLand?.convertToWorldSpaceAR(new Vec2(x + 320, y + 200)) ?? new Vec2(320, 200));
           this.CreatePlayer();
           break;
@@ -423,7 +417,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
       }
     }
     const { next, up, down, left, right } = step.value;
-    this._lBossRelayPos = this._lBossPos.map((p) => this.__toLayerObject(p));
+    this._lBossRelayPos = this._oMarkers.Boss.map((p) => this.__toLayerObject(p));
     this._iCurStageIndex = next;
     this.ChangeBg(up, down, left, right);
     if (this._lBossList.length) {
@@ -461,9 +455,6 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     return node;
   }
 
-  private __findMarker(root: Node, name: string): Node | null {
-    return root.getChildByName(name) ?? root.findDescendant(name);
-  }
 
   private __toLayerObject(world: { x: number; y: number }): Vec2 {
     const layer = this._oLayerObject;
@@ -474,11 +465,11 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   CreateEndLand(x: number, y: number, land: LandConfig, row: SmallLevelConfig, kind: 1 | 2): void {
     const path = kind === 2 ? land.EndLandPath : land.StageEndPath;
     const end = this.__placeLand(path, x, y, `end land of ${row.Id}`);
-    if (end) this.__gatherCoins(end, this._lCoinPos);
+    if (end) this._oMarkers.GatherCoins(end);
     this.CreateCoin();
     this.CreateHostageProp();
     if (row.BossNumber !== 0 || !end) return;
-    const win = this.__findMarker(end, "nodewin");
+    const win = StageMarkers.Find(end, "nodewin");
     if (!win || !land.TerminalPath) return;
     const build = this._iStageBuild;
     const layerLand = this.__item("LayerLand");
@@ -492,64 +483,23 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     });
   }
 
-  /** Appends the world positions of a piece's "coinlist" markers (a marker with children stands for them). */
-  private __gatherCoins(piece: Node, out: Vec2[]): void {
-    const list = this.__findMarker(piece, "coinlist");
-    if (!list) return;
-    for (const c of list.children) {
-      if (c.children.length) for (const g of c.children) out.push(g.getWorldPosition());
-      else out.push(c.getWorldPosition());
-    }
-  }
-
-  private __gatherWorld(piece: Node, name: string): Vec2[] {
-    const list = this.__findMarker(piece, name);
-    return list ? list.children.map((c) => c.getWorldPosition()) : [];
-  }
-
   /** Gathers the markers of the piece just placed and creates the enemies of its small level. */
   _getNpcPos(piece: Node, s: number): void {
-    (this._lNpc1Pos[s] ??= []).push(...this.__gatherWorld(piece, "Npc1"));
-    (this._lNpc2Pos[s] ??= []).push(...this.__gatherWorld(piece, "Npc2"));
-    this._lHostagePos.push(...this.__gatherWorld(piece, "hostagelist"));
-    this.__gatherCoins(piece, this._lCoinPos);
-    this._lBossPos.push(...this.__gatherWorld(piece, "NpcBoss"));
-    const guide = this.__findMarker(piece, "GuideNode");
-    if (guide) this._oGuides.AddMarkers(guide.children);
+    this._oGuides.AddMarkers(this._oMarkers.GatherPiece(piece, s));
     this.CreateLandNpc(s);
   }
 
-  /** Creates the enemies and bosses of one small level at its markers. */
+  /** Creates the enemies and bosses of one small level at its markers (see `planLandNpc`). */
   CreateLandNpc(s: number): void {
     const row = SmallLevelConfig.GetByKey(`${this._iBigLevelID}_${s}`);
     if (!row) return;
-    const npc1 = (this._lNpc1Pos[s] ?? []).map((p) => this.__toLayerObject(p));
-    const k = Math.min(row.NpcNumber, npc1.length);
-    if (k > 0 && row.NpcList.length) {
-      const ids = ToolUtil.RandomChooseManyByList(row.NpcList, k);
-      const marks = ToolUtil.RandomChooseManyByList(npc1, k);
-      ids.forEach((id, i) => this._InitNpc(id, marks[i]));
-    }
-    const npc2 = (this._lNpc2Pos[s] ?? []).map((p) => this.__toLayerObject(p));
-    if (row.NpcNumber2 > 0) {
-      if (!npc2.length || !row.NpcList2.length) {
-        console.error(`GameManager CreateLandNpc: small level ${row.Id} asks for ${row.NpcNumber2} second-group enemies but its land has no "Npc2" marker or its list is empty; none placed`);
-      } else {
-        const ids = ToolUtil.RandomChooseManyByList(row.NpcList2, row.NpcNumber2);
-        const marks = ToolUtil.RandomChooseManyByList(npc2, row.NpcNumber2);
-        ids.forEach((id, i) => this._InitNpc(id, marks[i]));
-      }
-    }
-    if (row.BossNumber > 0 && row.BossList.length) {
-      const ids = ToolUtil.RandomChooseManyByList(row.BossList, row.BossNumber);
-      if (this._lBossList.length === 0) {
-        ids.forEach((id, i) => {
-          const pos = this._lBossPos[i];
-          if (!pos) { console.error(`GameManager CreateLandNpc: small level ${row.Id} lacks boss marker ${i + 1}; that boss is skipped`); return; }
-          this._InitNpc(id, this.__toLayerObject(pos), true);
-        });
-      }
-    }
+    const m = this._oMarkers;
+    const toLayer = (p: Vec2): Vec2 => this.__toLayerObject(p);
+    const plan = planLandNpc(row, (m.Npc1[s] ?? []).map(toLayer), (m.Npc2[s] ?? []).map(toLayer), m.Boss.map(toLayer), {
+      many: (list, count) => ToolUtil.RandomChooseManyByList(list, count),
+      hasBoss: () => this._lBossList.length > 0,
+    });
+    for (const npc of plan) this._InitNpc(npc.id, npc.pos, npc.boss);
   }
 
   /** Creates one enemy from its npc row; a boss joins the boss list. */
@@ -586,9 +536,10 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     for (const c of this._lCoinNode) c.removeFromParent();
     this._lCoinNode = [];
     const prefab = resources.get("prefab/landbase/Coin", Prefab);
-    if (!prefab) { this._lCoinPos = []; return; }
-    while (this._lCoinPos.length) {
-      const p = this.__toLayerObject(this._lCoinPos.pop()!);
+    const coins = this._oMarkers.Coins;
+    if (!prefab) { this._oMarkers.Coins = []; return; }
+    while (coins.length) {
+      const p = this.__toLayerObject(coins.pop()!);
       const coin = instantiate(prefab);
       coin.setPosition(p.x, p.y);
       this._oLayerObject?.addChild(coin, 0);
@@ -613,8 +564,9 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
 
   /** Places the stage's one hostage at a random gathered hostage place. */
   CreateHostageProp(): void {
-    if (!this._lHostagePos.length) return;
-    const world = ToolUtil.RandomChooseOneByList(this._lHostagePos)!;
+    const places = this._oMarkers.Hostage;
+    if (!places.length) return;
+    const world = ToolUtil.RandomChooseOneByList(places)!;
     const prefab = resources.get(this._oGameCfg.HostagePrefabPath, Prefab);
     if (!prefab) { console.error("GameManager CreateHostageProp: prefab not loaded:", this._oGameCfg.HostagePrefabPath); return; }
     const node = instantiate(prefab);
