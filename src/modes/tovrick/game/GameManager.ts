@@ -15,7 +15,7 @@ import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { CommonConfig } from "../../../shell/settings/CommonConfig";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { PlayerConfig, type HitEffectCfg } from "../../../shell/settings/PlayerConfig";
-import { ExitDir, PropType, SmallLevelType } from "../../../shell/constants/PropType";
+import { PropType } from "../../../shell/constants/PropType";
 import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
 import { AtkType, AttrType } from "../../../shell/constants/ShopType";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
@@ -47,6 +47,7 @@ import { GameCamera, type CameraSettings } from "./GameCamera";
 import { GameGuides } from "./GameGuides";
 import type { HostageGameMgr } from "./HostageGameMgr";
 import { planLandNpc } from "./LandNpcPlan";
+import { firstScreenNumber, isSmallLevelType1, totalScreenNumber } from "./LevelScreens";
 import { StageMarkers } from "./StageMarkers";
 import { StageRoster } from "./StageRoster";
 import { walkLandChain, type LandChainSource } from "./LandChain";
@@ -294,11 +295,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     this._oRun.GoLive();
     this._bLastSmallLevel = !SmallLevelConfig.ExistKey(`${id}_2`);
     const first = this._oSmallLevelCfgItem;
-    if (this.__isSmallLevelType1(first)) {
-      this._iScreenNumber += 1;
-      this._iLastMaxMapWidth = this.WinSize.width;
-    }
-    this._iScreenNumber += first?.ScreenNumber ?? 0;
+    if (this.__isSmallLevelType1(first)) this._iLastMaxMapWidth = this.WinSize.width;
+    this._iScreenNumber += firstScreenNumber(first);
     this._iMaxMapWidth = this.WinSize.width * this._iScreenNumber;
     console.log("Start:", id, this._iSmallLevelID, this._iMaxMapWidth, this._iScreenNumber);
     this.__cacheSeparateBone();
@@ -348,9 +346,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     if (block) block.active = false;
   }
 
-  private __isSmallLevelType1(row: SmallLevelConfig | null): boolean {
-    return !!row && row.Type === SmallLevelType.Type1;
-  }
+  private __isSmallLevelType1(row: SmallLevelConfig | null): boolean { return isSmallLevelType1(row); }
 
   /** Starts the first small level: at the next frame for type 1, else after the ready banner. */
   private __showReaddyAction(): void {
@@ -364,15 +360,9 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
 
   /** Width of a whole level in screens (nothing calls it; kept as the level rule). */
   __getTotalScreenNumber(levelId: number): number {
-    let total = 0;
-    let prev: SmallLevelConfig | null = null;
-    for (let s = 1; SmallLevelConfig.ExistKey(`${levelId}_${s}`); s++) {
-      const row = SmallLevelConfig.GetByKey(`${levelId}_${s}`)!;
-      if (s === 1) total += (this.__isSmallLevelType1(row) ? 1 : 0) + row.ScreenNumber;
-      else if (prev && this.__isSmallLevelType1(prev)) total += row.ScreenNumber;
-      else if (prev && row.ScreenNumber > prev.ScreenNumber) total += row.ScreenNumber - prev.ScreenNumber;
-      prev = row;
-    }
+    const rows: SmallLevelConfig[] = [];
+    for (let s = 1; SmallLevelConfig.ExistKey(`${levelId}_${s}`); s++) rows.push(SmallLevelConfig.GetByKey(`${levelId}_${s}`)!);
+    const total = totalScreenNumber(rows);
     console.log("__getTotalScreenNumber:", total);
     return total;
   }
