@@ -509,7 +509,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     const prefab = resources.get(armature.PrefabPath, Prefab);
     if (!prefab) { console.error("GameManager CreatePlayer not exist prefab:", armature.PrefabPath); return null; }
     const node = instantiate(prefab);
-    const npc = node.getComponent("NpcObject") as unknown as NpcLike | null;
+    const npc = node.getComponent<NpcLike>("NpcObject");
     if (!npc) { console.error("GameManager CreateNpc: prefab has no NpcObject:", armature.PrefabPath); node.destroy(); return null; }
     node.setPosition(pos.x, pos.y);
     this._oLayerObject?.addChild(node, 0);
@@ -607,7 +607,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
 
   // ---- pet, partner, guides ----
 
-  /** Creates the one pet under "PetParent" (its prefab arrives with the pets). */
+  /** Creates the one pet under "PetParent" from "prefab/hero/PetNode". */
   CreatePet(): void {
     const prefab = resources.get("prefab/hero/PetNode", Prefab);
     const parent = this.__item("PetParent");
