@@ -1,18 +1,25 @@
 /** What the enemy plan reads of a small-level row. */
 export interface LandNpcRow {
+  /** The row key (named in messages). */
   readonly Id: string;
+  /** Count and ids of the first group. */
   readonly NpcNumber: number;
   readonly NpcList: number[];
+  /** Count and ids of the second group. */
   readonly NpcNumber2: number;
   readonly NpcList2: number[];
+  /** Count and ids of the bosses. */
   readonly BossNumber: number;
   readonly BossList: number[];
 }
 
 /** One enemy to create: its npc id, its place and whether it is a boss. */
 export interface LandNpc<P> {
+  /** The npc id. */
   id: number;
+  /** Its place. */
   pos: P;
+  /** It joins the stage's bosses. */
   boss: boolean;
 }
 
