@@ -118,7 +118,7 @@ export class LayerGame extends BaseGameLayer {
     overlaps.enabled = true;
     this.ApplyCollisionMatrix();
     this.GameMgr.Stop(true);
-    // the level is read once for this start, so the manager and this window play the same one
+    // the level to play is settled once for this start and handed to the manager
     this.GameMgr.Start(true, readPlayableLevel());
     const touch = this.GetItemByName("NodeTouch");
     if (touch) touch.active = true;
