@@ -56,6 +56,7 @@ import { readPlayableLevel } from "./PlayableLevel";
 import type { NpcLike } from "./NpcLike";
 import type { PlayerGameMgr } from "./PlayerGameMgr";
 import type { TovrickGameWindow } from "./TovrickGameWindow";
+import { LevelKey } from "../../../shell/player/LevelKey";
 
 /** Key of the stored date of the first level entry of the day, and of the day's entered levels. */
 const ENTER_DATE_KEY = "EnterBigLevelDate";
@@ -361,7 +362,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   /** Width of a whole level in screens (nothing calls it; kept as the level rule). */
   __getTotalScreenNumber(levelId: number): number {
     const rows: SmallLevelConfig[] = [];
-    for (let s = 1; SmallLevelConfig.ExistKey(`${levelId}_${s}`); s++) rows.push(SmallLevelConfig.GetByKey(`${levelId}_${s}`)!);
+    for (let s = 1; SmallLevelConfig.ExistKey(LevelKey.Of(levelId, s)); s++) rows.push(SmallLevelConfig.GetByKey(LevelKey.Of(levelId, s))!);
     const total = totalScreenNumber(rows);
     console.log("__getTotalScreenNumber:", total);
     return total;
@@ -422,8 +423,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   /** The level's tables and the random draw, as the land chain reads them. */
   private __landSource(level: number): LandChainSource<LandConfig, SmallLevelConfig> {
     return {
-      smallLevel: (n) => SmallLevelConfig.GetByKey(`${level}_${n}`),
-      hasSmallLevel: (n) => SmallLevelConfig.ExistKey(`${level}_${n}`),
+      smallLevel: (n) => SmallLevelConfig.GetByKey(LevelKey.Of(level, n)),
+      hasSmallLevel: (n) => SmallLevelConfig.ExistKey(LevelKey.Of(level, n)),
       land: (id) => (LandConfig.ExistKey(id) ? LandConfig.GetByKey(id) : null),
       pick: (list) => ToolUtil.RandomChooseOneByList(list)!,
       pieceWidth: PlayerConfig.LandWinSize_Width,
@@ -481,7 +482,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
 
   /** Creates the enemies and bosses of one small level at its markers (see `planLandNpc`). */
   CreateLandNpc(s: number): void {
-    const row = SmallLevelConfig.GetByKey(`${this._iBigLevelID}_${s}`);
+    const row = SmallLevelConfig.GetByKey(LevelKey.Of(this._iBigLevelID, s));
     if (!row) return;
     const m = this._oMarkers;
     const toLayer = (p: Vec2): Vec2 => this.__toLayerObject(p);
