@@ -57,6 +57,7 @@ import type { NpcLike } from "./NpcLike";
 import type { PlayerGameMgr } from "./PlayerGameMgr";
 import type { TovrickGameWindow } from "./TovrickGameWindow";
 import { LevelKey } from "../../../shell/player/LevelKey";
+import { NodePool } from "../../../sdk/pool/NodePool";
 
 /** Key of the stored date of the first level entry of the day, and of the day's entered levels. */
 const ENTER_DATE_KEY = "EnterBigLevelDate";
@@ -114,7 +115,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   private _iStageBuild = 0;
   // contacts, camera, effects
   private _iBulletNumber = 0;
-  private _dHitEffectCache: Record<string, Node[]> = {};
+  /** Idle hit effects by prefab path, reused before a new one is made. */
+  private _oHitEffectPool = new NodePool();
   private _oSeparateBones = new LevelNodePool();
   private _oSubHpEffects = new LevelNodePool();
   private readonly _oCamera: GameCamera;
@@ -930,11 +932,10 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
 
   // ---- effects and pools ----
 
-  /** Shows an effect at a point of "LayerEffect": from the path's idle cache, or made anew. */
+  /** Shows an effect at a point of "LayerEffect": an idle one of its path, or made anew. */
   PlayHitEffect(pos: { x: number; y: number }, desc: HitEffectCfg | null | undefined): void {
     if (!desc || !desc.HitEffect) return;
     const path = desc.HitEffect;
-    const cache = (this._dHitEffectCache[path] ??= []);
     const show = (node: Node): void => {
       const fx = this.__item("LayerEffect");
       if (!fx) return;
@@ -945,7 +946,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
       if (desc.IsParticleHitEffect) node.getComponent(HitEffectObject)?.resetSystem();
       node.getComponent(Animation)?.play();
     };
-    if (cache.length === 0) {
+    const idle = this._oHitEffectPool.Take(path);
+    if (!idle) {
       const build = this._iStageBuild;
       LoadCommonOrvex.CreateNodeByPrefabPath(path, (node) => {
         if (build !== this._iStageBuild) { node.destroy(); return; }
@@ -954,15 +956,15 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
       });
       return;
     }
-    show(cache.shift()!);
+    show(idle);
   }
 
-  /** An effect at its clip's end goes back to the idle cache of its path. */
+  /** An effect at its clip's end goes back to the idle effects of its path. */
   CacheHitEffect(node: Node): void {
     const comp = node.getComponent(HitEffectObject);
     if (!comp) return;
     node.removeFromParent();
-    (this._dHitEffectCache[comp.Path] ??= []).push(node);
+    this._oHitEffectPool.Put(comp.Path, node);
   }
 
   /** The last idle bone piece, or null. */
