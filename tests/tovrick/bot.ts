@@ -20,6 +20,26 @@ const MIN_LAND = 110;
 /** Half the width of the ragdoll's body, for the clearance rays. */
 const BODY_HALF = 24;
 
+/** Frames after a shot at which the bot looks whether the shot lifted the body. */
+const JUDGE_AFTER = 180;
+/** Height the body must gain for a shot to count as progress. */
+const PROGRESS = 90;
+/** Frames a hold that led nowhere is avoided. */
+const TABU_FRAMES = 1200;
+/** Radius around a hold that led nowhere within which other holds are avoided too. */
+const TABU_RADIUS = 90;
+
+/** Frames without a gain in height after which the bot varies its choice among the holds. */
+const STUCK_FRAMES = 360;
+/** How far, in score, a stuck bot's choice may stray from the best hold. */
+const STUCK_JITTER = 900;
+
+/** Frames without a shot after which the bot takes a hold on a trap rather than none. */
+const DESPERATE_FRAMES = 300;
+
+/** A shot fired: where it aimed, when, and how high the body was then. */
+interface Fired { point: Vec2; frame: number; height: number }
+
 /** One candidate shot: where the ray from the fist meets something the hook latches on. */
 interface Shot { dir: Vec2; point: Vec2; group: string; score: number }
 
@@ -28,13 +48,24 @@ interface Shot { dir: Vec2; point: Vec2; group: string; score: number }
  * the fist that will fire next it casts rays in a fan of directions, finds where each would meet a
  * latchable piece (or the hostage) within the hook's reach, and shoots along the best one with a
  * real drag on the touch area. It prefers the helicopter terminal, then the hostage while it waits,
- * then the highest reachable hold, and waits for the rope to reel it in before the next shot.
+ * then the highest reachable hold, and waits for the rope to reel it in before the next shot. A
+ * hold that did not lift the body (a ledge's underside, a hold behind a saw) is avoided for a
+ * while, so a body stuck below a ledge tries the holds around it instead of the same one again.
  */
 export class TovrickBot {
   /** Shots fired so far. */
   shots = 0;
   private _lastShotFrame = -1000;
   private _bReckless = false;
+  /** Shots not yet judged. */
+  private _lFired: Fired[] = [];
+  /** Holds that led nowhere, with the frame until which they are avoided. */
+  private _lTabu: { point: Vec2; until: number }[] = [];
+  /** The highest the body has been, and the frame it got there. */
+  private _iBestHeight = -Infinity;
+  private _iBestFrame = 0;
+  /** The bot's own random state (the game's random source is left alone, so a seed replays the same level). */
+  private _iRand = 0x9e3779b9;
 
   constructor(private rt: HeadlessRuntime, private opts: { fireEvery?: number; reckless?: boolean } = {}) {}
 
@@ -94,14 +125,48 @@ export class TovrickBot {
     // on the helicopter the rope pulls the body in; only a body that stays stuck below shoots again
     if (held && held.sCurContactGroup === CollideGroup.Terminal && frame - this._lastShotFrame < 150) return;
     if (!this.__ready(held ?? null, player.GetPart("bodytop"), frame)) return;
+    this.__judgeShots(frame, player.GetPart("bodytop"));
     const fistName = hooks.length === 0 ? "Hfist" : hooks[hooks.length - 1].sConnectPatr === "Hfist" ? "Ffist" : "Hfist";
     const fist = player.GetPart(fistName);
     if (!fist) return;
-    const shot = this.__bestShot(fist.getWorldPosition(), held ? held.node.getWorldPosition() : null);
+    const from = fist.getWorldPosition();
+    const heldAt = held ? held.node.getWorldPosition() : null;
+    let shot = this.__bestShot(from, heldAt);
+    // with no good hold for a long while (saws across every way up, or only holds below the one
+    // held), any hold, even one on a trap's frame, is better than hanging for good
+    if (!shot && frame - this._lastShotFrame > DESPERATE_FRAMES) shot = this.__bestShot(from, heldAt, true);
     if (!shot) return;
     this.__fire(shot.dir);
     this._lastShotFrame = frame;
     this.shots += 1;
+    const top = player.GetPart("bodytop");
+    if (top && (shot.group === CollideGroup.Land || shot.group === CollideGroup.Obstacle)) this._lFired.push({ point: shot.point, frame, height: top ? top.getWorldPosition().y : 0 });
+  }
+
+  /** Marks the holds of shots that did not lift the body within their time as ones to avoid. */
+  private __judgeShots(frame: number, top: Node | null): void {
+    this._lTabu = this._lTabu.filter((t) => t.until > frame);
+    if (!top) return;
+    const y = top.getWorldPosition().y;
+    if (y > this._iBestHeight + PROGRESS || frame < this._iBestFrame) { this._iBestHeight = y; this._iBestFrame = frame; }
+    this._lFired = this._lFired.filter((f) => {
+      if (frame - f.frame < JUDGE_AFTER) return true;
+      if (y < f.height + PROGRESS) this._lTabu.push({ point: f.point, until: frame + TABU_FRAMES });
+      return false;
+    });
+  }
+
+  /** The bot's own random number in [0, 1). */
+  private __random(): number {
+    let x = this._iRand;
+    x ^= x << 13; x >>>= 0; x ^= x >>> 17; x ^= x << 5; x >>>= 0;
+    this._iRand = x;
+    return x / 4294967296;
+  }
+
+  /** Whether a hold lies near one that led nowhere. */
+  private __isTabu(p: Vec2): boolean {
+    return this._lTabu.some((t) => t.point.sub(p).mag() < TABU_RADIUS);
   }
 
   /** Whether to shoot now: with no hold at once; on a hold once the rope has pulled the body close. */
@@ -126,22 +191,24 @@ export class TovrickBot {
   }
 
   /** The best shot from the fist: the hostage when in sight, else a fan of rays, each scored by what it meets. */
-  private __bestShot(from: Vec2, held: Vec2 | null): Shot | null {
+  private __bestShot(from: Vec2, held: Vec2 | null, desperate = false): Shot | null {
     const rescue = this.__hostageShot(from);
     if (rescue) return rescue;
     let best: Shot | null = null;
-    for (let a = 10; a <= 170; a += 4) {
+    const stuck = this.rt.director.getTotalFrames() - this._iBestFrame > STUCK_FRAMES;
+    // a stuck body also looks between the usual rays, for a gap past a saw or beside a ledge
+    for (let a = desperate ? -30 : 10; a <= (desperate ? 210 : 170); a += stuck || desperate ? 2 : 4) {
       const r = (a * Math.PI) / 180;
       const dir = new Vec2(Math.cos(r), Math.sin(r));
-      const hit = this.__firstHit(from, from.add(dir.mul(REACH)));
+      const hit = this.__firstHit(from, from.add(dir.mul(REACH)), desperate);
       if (!hit) continue;
       const dist = hit.point.sub(from).mag();
       let score: number;
-      if (hit.group === CollideGroup.Trap) score = 200000 - dist;
+      if (hit.group === CollideGroup.Trap) score = this._bReckless ? 200000 - dist : hit.point.y - from.y - 1500;
       else if (hit.group === CollideGroup.Terminal) score = (this.__clearForBody(from, dir, dist) ? 100000 : 1000) - dist;
       else if (hit.group === CollideGroup.Hostage) score = 50000 - dist;
       else {
-        if (dist < MIN_LAND) continue;
+        if (dist < MIN_LAND && !desperate) continue;
         score = hit.point.y - from.y;
         // a hold no higher than the one held now gains nothing
         if (held && hit.point.y < held.y + 60) score -= 2000;
@@ -150,9 +217,18 @@ export class TovrickBot {
         // a hold the body cannot follow the rope to is a last resort
         if (!this.__clearForBody(from, dir, dist)) score -= 500;
       }
+      // a hold too poor to take at all stays out, whatever the ranking below does (unless nothing
+      // better has come for a long while: then any hold beats hanging still)
+      if (score <= -3000 && !desperate) continue;
+      if (hit.group === CollideGroup.Land || hit.group === CollideGroup.Obstacle) {
+        // a hold that led nowhere a moment ago: try the others first
+        if (this.__isTabu(hit.point)) score -= 2500;
+        // a body that has not risen for a while tries holds it would not pick first
+        if (stuck) score += (this.__random() - 0.5) * STUCK_JITTER;
+      }
       if (!best || score > best.score) best = { dir, point: hit.point, group: hit.group, score };
     }
-    return best && best.score > -3000 ? best : null;
+    return best;
   }
 
   /**
@@ -181,13 +257,13 @@ export class TovrickBot {
   }
 
   /** The first thing a hook flying from p to q would meet. */
-  private __firstHit(p: Vec2, q: Vec2): { point: Vec2; group: string } | null {
+  private __firstHit(p: Vec2, q: Vec2, traps = false): { point: Vec2; group: string } | null {
     const hits = physics.rayCast(p, q, "all").sort((x, y) => x.fraction - y.fraction);
     for (const h of hits) {
       const group = h.collider.node.group;
       if (SEE_THROUGH.includes(group) || h.collider.sensor) continue;
       if (group === CollideGroup.Hostage) return { point: h.point, group };
-      if (group === CollideGroup.Trap && this._bReckless) return { point: h.point, group };
+      if (group === CollideGroup.Trap && (this._bReckless || traps)) return { point: h.point, group };
       if (group === CollideGroup.Trap || group === CollideGroup.Fragile || group === CollideGroup.NpcBody) return null;
       return AIM_GROUPS.includes(group) ? { point: h.point, group } : null;
     }

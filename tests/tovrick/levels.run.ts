@@ -1,31 +1,47 @@
-// Run by `npm run levels`: the scripted player plays the first 30 levels of the ragdoll-hook mode,
-// each from the hall with the level stored, and prints won or lost and the frames it took.
-import { it } from "vitest";
+// Run by `npm run levels`: the scripted player plays levels of the ragdoll-hook mode, each from the
+// hall with the level stored, and prints won, lost or timed out with the frames it took, then a
+// table of the outcomes per seed. LEVEL_FROM and LEVEL_TO choose the levels (1 to 30 by default,
+// any range of the level table up to LEVEL_FROM=1 LEVEL_TO=500), LEVEL_SEEDS (or LEVEL_SEED) the
+// seeds; level n plays on seed + n.
+import { expect, it } from "vitest";
 import { playStoredLevel } from "./playLevel";
+import type { BotResult } from "./bot";
 
-const FIRST = Number(process.env.LEVEL_FROM ?? 1);
-const LAST = Number(process.env.LEVEL_TO ?? 30);
-const SEED = Number(process.env.LEVEL_SEED ?? 1);
+/** Levels of the mode's level table. */
+const LEVEL_COUNT = 500;
+
+/** A whole number from the environment, or the default; anything else stops the run with a message. */
+function wholeNumber(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === "") return fallback;
+  const n = Number(text);
+  if (!Number.isInteger(n)) throw new Error(`${name}=${text}: a whole number is needed`);
+  return n;
+}
+
+const FIRST = wholeNumber("LEVEL_FROM", 1);
+const LAST = wholeNumber("LEVEL_TO", 30);
+const SEEDS = (process.env.LEVEL_SEEDS ?? String(wholeNumber("LEVEL_SEED", 1))).split(",").map((s) => Number(s.trim()));
 
 const print = (line: string): void => { process.stdout.write(line + "\n"); };
 
-it("plays the first levels", () => {
-  let won = 0;
-  for (let level = FIRST; level <= LAST; level++) {
-    const { rt, result, bot } = playStoredLevel(level, SEED + level);
-    if (result.outcome === "won") won++;
-    print(`level ${String(level).padStart(3)}  ${result.outcome.padEnd(7)}  ${String(result.frames).padStart(6)} frames  ${bot.shots} shots`);
-    if (result.outcome !== "won" && process.env.LEVEL_DEBUG) {
-      const mgr = bot.mgr;
-      for (const h of bot.window?.lConnectList ?? []) {
-        const lo = mgr!.LayerObject!;
-        const f = h.oConnectBody!.node;
-        const t = rt.find("Terminal");
-        print(`   hook ${JSON.stringify(lo.convertToNodeSpaceAR(h.node.getWorldPosition()))} fist ${JSON.stringify(lo.convertToNodeSpaceAR(f.getWorldPosition()))} pin ${!!h.PinJoint?._joint} terminal ${JSON.stringify(t && lo.convertToNodeSpaceAR(t.getWorldPosition()))} dj ${!!h.node.getComponent("DistanceJoint")}`);
-      }
-      print(`   at ${JSON.stringify(mgr?.oPlayerObj?.Position)} hooks ${JSON.stringify(bot.window?.lConnectList.map((h) => [h.sCurContactGroup, h.bLock, h.Extend]))} end ${mgr?.bEnd} stage ${mgr?.CurStageIndex} last ${mgr?.bLastOneStage} lands ${rt.find("LayerLand")?.children.map((c) => c.name + "@" + c.y).join(",")}`);
+it("plays the chosen levels", () => {
+  expect(FIRST >= 1 && LAST <= LEVEL_COUNT && FIRST <= LAST, `LEVEL_FROM=${FIRST} LEVEL_TO=${LAST}: levels run from 1 to ${LEVEL_COUNT}`).toBe(true);
+  expect(SEEDS.every(Number.isInteger), `LEVEL_SEEDS=${process.env.LEVEL_SEEDS}: whole numbers separated by commas`).toBe(true);
+  const table: string[] = [];
+  for (const seed of SEEDS) {
+    const tally: Record<BotResult["outcome"], number[]> = { won: [], lost: [], timeout: [] };
+    for (let level = FIRST; level <= LAST; level++) {
+      const { rt, result, bot } = playStoredLevel(level, seed + level);
+      tally[result.outcome].push(level);
+      print(`seed ${seed}  level ${String(level).padStart(3)}  ${result.outcome.padEnd(7)}  ${String(result.frames).padStart(6)} frames  ${bot.shots} shots`);
+      rt.dispose();
     }
-    rt.dispose();
+    const others = [...tally.lost.map((l) => `${l} lost`), ...tally.timeout.map((l) => `${l} timeout`)].sort((a, b) => parseInt(a) - parseInt(b));
+    table.push(`| ${seed} | ${FIRST}-${LAST} | ${tally.won.length} | ${tally.lost.length} | ${tally.timeout.length} | ${others.join(", ") || "-"} |`);
   }
-  print(`won ${won} of ${LAST - FIRST + 1}`);
+  print("");
+  print("| seed | levels | won | lost | timeout | not won |");
+  print("|---|---|---|---|---|---|");
+  for (const row of table) print(row);
 });
