@@ -147,6 +147,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
       get GuideADDelayTime() { return PlayerConfig.GuideADDelayTime; },
       toLayer: (world) => this.__toLayerObject(world),
       ShowGuideAd: () => AdCommon.ShowFullscreen(UMengFullscreenType.Guide),
+      HideOtherGuides: () => { const g = this._oGameWindow.oGameGuide; if (g && isValid(g)) g.active = false; },
     });
     const tile = win.GetItemByName("GameBg");
     if (tile) {
