@@ -25,6 +25,8 @@ export abstract class HazardProp extends BaseNodeOrvex {
   RepeatTime = 0;
 
   protected _iState: number = HazardState.Normal;
+  /** Seconds since the current cycle started. */
+  private _fCycleTime = 0;
   private readonly __cycle = (): void => this.__startCycle();
   private readonly __appear = (): void => this.__onAppear();
 
@@ -39,6 +41,8 @@ export abstract class HazardProp extends BaseNodeOrvex {
 
   /** The current state. */
   get State(): number { return this._iState; }
+  /** Seconds since the current cycle started (where the hazard is in its cycle). */
+  get CycleTime(): number { return this._fCycleTime; }
   protected get part(): Node | null { return this.GetItemByName(this.partName); }
 
   /** Starts a cycle at once and every `RepeatTime` seconds. */
@@ -55,6 +59,7 @@ export abstract class HazardProp extends BaseNodeOrvex {
 
   private __startCycle(): void {
     this._iState = HazardState.Normal;
+    this._fCycleTime = 0;
     const part = this.part;
     if (part) { Tween.stopAllByTarget(part); part.active = false; }
     this.ShowItemByName("tips");
@@ -65,7 +70,12 @@ export abstract class HazardProp extends BaseNodeOrvex {
   private __onAppear(): void {
     this.face();
     const part = this.part;
-    if (part) { part.active = true; part.setPosition(0, 0); }
+    if (part) {
+      part.active = true;
+      part.setPosition(0, 0);
+      // the deadly body jumps back to the start instead of sweeping there through the lane
+      for (const body of part.getComponentsInChildren(RigidBody)) body.syncPosition(false);
+    }
     this.HideItemByName("tips");
     this._iState = HazardState.Appear;
     this.onAppeared();
@@ -92,7 +102,8 @@ export abstract class HazardProp extends BaseNodeOrvex {
   protected onMoveStart(): void {}
 
   /** Every frame: the part's bodies go where their nodes are, and those nodes back to the part's origin. */
-  update(): void {
+  update(dt = 0): void {
+    this._fCycleTime += dt;
     const part = this.part;
     if (!part) return;
     for (const body of part.getComponentsInChildren(RigidBody)) {
