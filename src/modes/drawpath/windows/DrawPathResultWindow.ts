@@ -1,5 +1,5 @@
 import { Tween, type Node } from "../../../engine/index";
-import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
+import { CloseOnceLayer } from "../../base/windows/CloseOnceLayer";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { VideoClaimGuard } from "../../../shell/ad/VideoClaimGuard";
 import type { DrawPathVariant } from "../DrawPathVariant";
@@ -9,7 +9,7 @@ import type { DrawPathVariant } from "../DrawPathVariant";
  * or continue that happens once per opening, a rewarded video that pays only into the opening
  * that asked for it, and timers and tweens of an opening that end when the window hides.
  */
-export abstract class DrawPathResultWindow<P> extends BaseLayerOrvex {
+export abstract class DrawPathResultWindow<P> extends CloseOnceLayer {
   protected _oParam: P;
   private readonly _oVideo = new VideoClaimGuard();
   private _bActed = false;
@@ -29,12 +29,13 @@ export abstract class DrawPathResultWindow<P> extends BaseLayerOrvex {
   protected beginOpening(param: P | null | undefined): void {
     this._oParam = param ?? this.defaultParam();
     this._bActed = false;
+    this.reopen();
     this._oVideo.Open();
   }
 
   /** Whether the opening may still act (pay, continue); marks it acted. */
   protected act(): boolean {
-    if (this._bActed || !this.node.activeInHierarchy) return false;
+    if (this._bActed || !this.isOpen || !this.node.activeInHierarchy) return false;
     this._bActed = true;
     return true;
   }
@@ -53,8 +54,8 @@ export abstract class DrawPathResultWindow<P> extends BaseLayerOrvex {
   /** Remembers a node whose tweens belong to this opening. */
   protected ownTween(n: Node | null): void { if (n && !this._lTweenTargets.includes(n)) this._lTweenTargets.push(n); }
 
-  /** Hides the window. */
-  close(): void { this.Hide(); }
+  /** Hides the window, once per opening; false when it was closed already. */
+  close(): boolean { return this.closeOnce(false); }
 
   /** Leaving the screen ends the opening: its timers, tweens and videos. */
   protected onDisable(): void {

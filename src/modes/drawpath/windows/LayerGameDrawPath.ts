@@ -1,7 +1,6 @@
 import {
   Animation, Graphics, Node, PhysicsManager, Vec2, Widget, director, isValid, physics, systemEvents, type Button, type EventTouch,
 } from "../../../engine/index";
-import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { LanguageCommonOrvex } from "../../../sdk/text/LanguageCommonOrvex";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
@@ -24,10 +23,16 @@ import type { GameManagerDrawPath } from "../game/GameManagerDrawPath";
 import { RewardLevelCore } from "../game/RewardLevelCore";
 import type { DrawModeFailParam } from "./DrawModeFailParam";
 import type { DrawModeSettleParam } from "./DrawModeSettleParam";
-import type { PauseWindowParamDrawPath } from "./PauseWindowParamDrawPath";
+import type { PauseWindowParam } from "../../base/windows/PauseWindowParam";
+import { BaseGameLayer, type CollisionMatrix } from "../../base/windows/BaseGameLayer";
+import type { GameResultWindows } from "../../base/windows/GameResultWindows";
+import type { WaveObject } from "../../base/banners/WaveObject";
 
-/** The part of a level banner ("WaveObject") the window drives. */
-interface BannerLike { node: Node; SmallLevelID: string; ShowAction(): void; StopAction(): void }
+/** A level banner as the window drives it. */
+type BannerLike = WaveObject;
+
+/** The draw-path result windows (the window manager adds the mode's suffix). */
+const RESULT_WINDOWS: GameResultWindows = { Settle: "LayerSettle", Fail: "LayerFail", Revive: "LayerRevive", Pause: "LayerPause" };
 
 /** Seconds after every show before touches count. */
 const TOUCH_DELAY = 0.2;
@@ -39,14 +44,13 @@ const TOUCH_DELAY = 0.2;
  * it is shown the world has no gravity and the mode's collision matrix; both come back when it
  * leaves. The mode's window adds how paths are drawn and walked.
  */
-export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameManagerDrawPath> extends BaseLayerOrvex {
+export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameManagerDrawPath> extends BaseGameLayer {
   protected _oGameMgr: M | null = null;
   protected _oGameCfg = PlayerConfig.GameConfig;
   protected _iMoveDis = 0;
   protected _bTouchStart = false;
   protected _bPlayerCanMove = true;
   protected _iBigLeveID: number | undefined = undefined;
-  protected _iReviveCount = 0;
   protected _oNodeLine: Graphics | null = null;
   protected _oNodeGuide: Node | null = null;
   protected _oNodeGuideCommon: Node | null = null;
@@ -61,7 +65,6 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
   protected _oGoTipNode: Node | null = null;
   protected _bCarAttack = false;
   private _bBorderTask = false;
-  private _oSavedMatrix: Record<string, string[]> | null | undefined = undefined;
   private _oSavedGravity: Vec2 | null = null;
   private readonly _StartGame = (): void => { this._bTouchStart = true; };
   private readonly __showGuideTask = (): void => this._showGuide();
@@ -72,8 +75,12 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
   protected abstract get variant(): DrawPathVariant;
   /** Makes the mode's manager (and its characters). */
   protected abstract createManager(): M;
-  /** The mode's collision matrix. */
-  protected abstract collisionMatrix(): Record<string, string[]>;
+  protected get ResultWindows(): GameResultWindows { return RESULT_WINDOWS; }
+  protected LevelReward(big: number): number { return Number(BigLevelConfig_maze.GetByKey<BigLevelConfig_maze>(big)?.Reward ?? 0) || 0; }
+  protected get IsLevelOver(): boolean { return this.GameMgr.IsEnd; }
+  protected get PlayingBigLevelID(): number { return this.GameMgr.BigLevelID; }
+  /** A revive replays the level (the managers never offer one). */
+  protected RelivePlayer(): void { this.OnShow(false, this._iBigLeveID); }
   /** Prefab paths of the tutorial and the hint guide. */
   protected abstract get guidePaths(): [string, string];
   /** The mode's touch handlers. */
@@ -93,9 +100,6 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
 
   /** The level manager. */
   get GameMgr(): M { return this._oGameMgr!; }
-  /** Revives used in this level. */
-  get ReviveCount(): number { return this._iReviveCount; }
-  set ReviveCount(v: number) { this._iReviveCount = v; }
   /** The go-tip node (none in these windows). */
   get GoTipNode(): Node | null { return this._oGoTipNode; }
   /** Read by the hero in a bonus level. */
@@ -173,17 +177,14 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
 
   /** No gravity and the mode's collision matrix while the window is in use. */
   private __enterWorld(): void {
-    if (this._oSavedMatrix === undefined) this._oSavedMatrix = physics.getCollisionMatrix();
     if (!this._oSavedGravity) this._oSavedGravity = physics.gravity;
-    physics.setCollisionMatrix(this.collisionMatrix());
+    this.ApplyCollisionMatrix();
     physics.gravity = new Vec2(0, 0);
   }
 
   /** The world as it was before the window came. */
   private __leaveWorld(): void {
-    const saved = this._oSavedMatrix;
-    this._oSavedMatrix = undefined;
-    if (saved) physics.setCollisionMatrix(saved); else if (saved === null) physics.resetCollisionMatrix();
+    this.RestoreCollisionMatrix();
     if (this._oSavedGravity) physics.gravity = this._oSavedGravity;
     this._oSavedGravity = null;
   }
@@ -314,7 +315,7 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
     const kept = this._dBanner.get(path);
     if (kept && isValid(kept.node)) { then(kept); return; }
     LoadCommonOrvex.CreateNodeByPrefabPath(path, (n) => {
-      const b = n.getComponent("WaveObject") as unknown as BannerLike | null;
+      const b = n.getComponent<BannerLike>("WaveObject");
       if (!b) { n.destroy(); onMissing?.(); return; }
       this.GetItemByName("NodeWave")?.addChild(n);
       this._dBanner.set(path, b);
@@ -346,8 +347,8 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
 
   // ---- results ----
 
-  /** Opens the settle window on a win, the fail window on a loss, for the level just played. */
-  ShowGameOver(isWin: boolean, big: number): void {
+  /** Opens the settle window on a win, the fail window on a loss, for the level just played (the draw-path records). */
+  override ShowGameOver(isWin: boolean, big: number): void {
     PlayerCommon.GameOverBigLevelID = big;
     if (isWin && RewardLevelCore.IsBoxMode3()) { WindowCommonOrvex.ShowWindow("LayerGameOverNewReward", big, this.GameMgr.NpcTotalDyingNumber); return; }
     if (isWin && ChallengeCore.IsChallengeMode) { WindowCommonOrvex.ShowWindow("LayerGameOverChallengeReward", ChallengeCore.GetChallengeLevelCfgItem()?.ChallengeLevelID); return; }
@@ -365,7 +366,7 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
         fRetry: () => this.OnShow(false, big),
       };
       this.GameMgr.PlayEffect("win");
-      WindowCommonOrvex.ShowWindow("LayerSettle", param);
+      WindowCommonOrvex.ShowWindow(this.ResultWindows.Settle, param);
       ModuleAttributeCoreEx.GameEnd();
       return;
     }
@@ -381,31 +382,25 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
       },
       fRetry: () => this.OnShow(false, big),
     };
-    WindowCommonOrvex.ShowWindow("LayerFail", param);
+    WindowCommonOrvex.ShowWindow(this.ResultWindows.Fail, param);
   }
 
-  /** The revive offer (the managers never ask for it). */
-  ShowRelive(): void { this.onRevive(); }
-  /** Opens the revive window; a revive replays the level. */
-  onRevive(): void {
+  /** Opens the revive window (the managers never ask for it); a revive replays the level. */
+  override onRevive(): void {
     this.GameMgr.PlayEffect("fail");
-    WindowCommonOrvex.ShowWindow("LayerRevive", {
-      iReviveCount: this._iReviveCount,
-      fRevive: () => { this._iReviveCount += 1; this.OnShow(false, this._iBigLeveID); },
-      fCancel: () => this.ShowGameOver(false, this.GameMgr.BigLevelID),
-    });
+    super.onRevive();
   }
 
   /** Opens the pause window: the game stops while it is open; replay plays the level being played. */
-  onPause(): void {
+  override onPause(): void {
     const played = this.GameMgr.BigLevelID;
-    const param: PauseWindowParamDrawPath = {
+    const param: PauseWindowParam = {
       fOpen: () => director.pause(),
       fClose: () => director.resume(),
       fRetry: () => this.OnShow(false, played),
       fBack: () => this.OnShow(true, PlayerCommon.GetBigLevelID()),
     };
-    WindowCommonOrvex.ShowWindow("LayerPause", param);
+    WindowCommonOrvex.ShowWindow(this.ResultWindows.Pause, param);
   }
 
   // ---- bonus countdown and combo (no bonus level in these modes) ----

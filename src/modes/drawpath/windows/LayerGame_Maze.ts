@@ -22,7 +22,7 @@ export class LayerGame_Maze extends LayerGameDrawPath<GameManager_Maze> {
   protected get guidePaths(): [string, string] { return ["prefab/reload/maze/MazeGuide", "prefab/reload/maze/MazeGuideCommom"]; }
   protected get pickerWindow(): string { return "LayerMazeDrawMode"; }
   protected get shopWindow(): string { return "LayerItemShop_Maze"; }
-  protected collisionMatrix(): Record<string, string[]> { return mazeCollisionMatrix(); }
+  protected ModeCollisionMatrix(): Record<string, string[]> { return mazeCollisionMatrix(); }
 
   /** The path being drawn, in world points (the first is the hero's position). */
   get MovePos(): readonly Vec2[] { return this._lMovePos; }

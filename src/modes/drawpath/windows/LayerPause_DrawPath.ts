@@ -1,54 +1,29 @@
-import { registerComponent, type Button } from "../../../engine/index";
-import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
+import { registerComponent } from "../../../engine/index";
 import { Orvex } from "../../../sdk/start/Orvex";
-import { ConstEventName } from "../../../shell/constants/ConstEventName";
-import { EventManager } from "../../../shell/tools/EventManager";
-import type { PauseWindowParamDrawPath } from "./PauseWindowParamDrawPath";
+import { PauseWindow } from "../../base/windows/PauseWindow";
+import type { PauseWindowParam } from "../../base/windows/PauseWindowParam";
 
 /**
- * The pause window over a draw-path level: home, replay or continue. The game stops on the tick
- * after it opened (`fOpen`) and goes on whenever it closes (`fClose`). Replay plays the level
- * being played (`fRetry`), not the stored one.
+ * The pause window over a draw-path level: the shared pause window, whose replay plays the level
+ * being played (`fRetry`) instead of opening the game window on the stored level.
  */
-export class LayerPause_DrawPath extends BaseLayerOrvex {
-  private _oParam: PauseWindowParamDrawPath = {};
-  private _bClosed = false;
+export class LayerPause_DrawPath extends PauseWindow {
+  private _fRetry: (() => void) | null = null;
 
-  override OnShow(param?: PauseWindowParamDrawPath | null): void {
-    this._oParam = param ?? {};
-    this._bClosed = false;
-    const open = this._oParam.fOpen;
-    this.scheduleOnce(() => { if (!this._bClosed) open?.(); }, 0);
+  protected get GameWindowName(): string { return "LayerGame"; }
+
+  override OnShow(param?: PauseWindowParam | null): void {
+    this._fRetry = param?.fRetry ?? null;
+    super.OnShow(param);
   }
 
-  override onClick(button: Button): boolean {
-    switch (button.node.name) {
-      case "BtnHome":
-        if (!this.__close()) break;
-        Orvex.OnCommonOpportunity("GiveUp");
-        EventManager.send(ConstEventName.OnReturnMainLayer);
-        break;
-      case "BtnReplay": {
-        const retry = this._oParam.fRetry;
-        if (!this.__close()) break;
-        Orvex.OnCommonOpportunity("Restart");
-        retry?.();
-        break;
-      }
-      case "BtnContinue": this.__close(); break;
-      default: break;
-    }
-    return false;
-  }
-
-  /** Hides the window, then `fClose`; false when already closed. */
-  private __close(): boolean {
-    if (this._bClosed) return false;
-    this._bClosed = true;
-    this.unscheduleAllCallbacks();
-    this.Hide();
-    this._oParam.fClose?.();
-    return true;
+  /** Closes, then replays the level being played (the stored one when no replay was handed over). */
+  override onBtnReplay(): void {
+    const retry = this._fRetry;
+    if (!retry) { super.onBtnReplay(); return; }
+    if (!this.__close()) return;
+    Orvex.OnCommonOpportunity("Restart");
+    retry();
   }
 }
 registerComponent("LayerPause_DrawPath", LayerPause_DrawPath);

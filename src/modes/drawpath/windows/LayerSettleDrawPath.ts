@@ -67,9 +67,9 @@ export abstract class LayerSettleDrawPath extends DrawPathResultWindow<DrawModeS
 
   private __barDone(target: number): void {
     this.HideItemByName("NodeNoClick");
-    if (target >= 100 && this.node.activeInHierarchy) {
+    if (target >= 100 && this.isOpen) {
       WindowCommonOrvex.ShowWindow("LayerSettle2", this._oParam);
-      this.Hide();
+      this.closeOnce(false);
     }
   }
 
@@ -114,8 +114,9 @@ export abstract class LayerSettleDrawPath extends DrawPathResultWindow<DrawModeS
   }
 
   /** Hides the window and re-decides the banner ad. */
-  override close(): void {
-    this.Hide();
+  override close(): boolean {
+    if (!super.close()) return false;
     EventManager.send(PlayerConfig.RefreshBannerVisible);
+    return true;
   }
 }

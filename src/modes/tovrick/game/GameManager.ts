@@ -52,10 +52,7 @@ import { readPlayableLevel } from "./PlayableLevel";
 import type { NpcLike } from "./NpcLike";
 import type { PlayerGameMgr } from "./PlayerGameMgr";
 import type { TovrickGameWindow } from "./TovrickGameWindow";
-
-/** Key of the stored date of the first level entry of the day, and of the day's entered levels. */
-const ENTER_DATE_KEY = "EnterBigLevelDate";
-const ENTER_DAILY_KEY = "EnterBigLevelDaily";
+import { markEnterBigLevelDate } from "../../base/EnterBigLevelDate";
 
 /**
  * The run manager of the ragdoll-hook mode: a plain object that the game window creates and
@@ -324,13 +321,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
 
   private __markDailyEntry(id: number): void {
     if (id > this._oGameCfg.StatisticsLevelCount) return;
-    const stored = LocalStorageOrvex.GetObject<unknown>(ENTER_DATE_KEY, "");
-    const today = ToolUtil.GetNowFormatDate();
-    const text = typeof stored === "string" ? stored : "";
-    if (!text || today > text) {
-      LocalStorageOrvex.SetObject(ENTER_DATE_KEY, today);
-      ToolUtil.ResetMapToLocal(ENTER_DAILY_KEY, {});
-    }
+    markEnterBigLevelDate();
   }
 
   /** `SetPlayerInfo`: hit points and maximum from the player block, attack from it too. */
