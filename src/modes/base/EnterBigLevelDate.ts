@@ -21,14 +21,17 @@ export function markEnterBigLevelDate(): void {
   }
 }
 
-/** The stored date text ("" when none), whether it was stored as JSON or as plain text. */
+/** A day in the stored form ("YYYY-MM-DD"). */
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The stored date text, whether it was stored as JSON or as plain text; "" when there is none or
+ * the value is no date (a damaged value is then written anew on the next level start).
+ */
 export function readEnterBigLevelDate(): string {
   const raw = LocalStorageOrvex.GetString(DATE_KEY);
   if (!raw) return "";
-  try {
-    const v: unknown = JSON.parse(raw);
-    return typeof v === "string" ? v : "";
-  } catch {
-    return raw;
-  }
+  let v: unknown = raw;
+  try { v = JSON.parse(raw); } catch { /* plain text */ }
+  return typeof v === "string" && DAY.test(v) ? v : "";
 }
