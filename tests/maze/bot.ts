@@ -86,3 +86,21 @@ export function playLevel(rt: HeadlessRuntime, win: LayerGame_Maze, maxSeconds =
   rt.until(() => over(), 5);
   return { won: mgr.IsGameOver && !mgr.Atked && mgr.PlayerObj?.IsDeath === false, lost: mgr.PlayerObj?.IsDeath === true, legs, seconds };
 }
+
+/** Walks to a cell by the walls alone (hazards ignored), leg by leg; answers whether it got there. */
+export function walkTo(rt: HeadlessRuntime, win: LayerGame_Maze, target: Cell, maxSeconds = 30): boolean {
+  for (let t = 0; t < maxSeconds && !win.GameMgr.IsEnd;) {
+    if (!win.PlayerCanMove) { rt.frames(1); t += 1 / 60; continue; }
+    const here = heroCell(win);
+    if (here[0] === target[0] && here[1] === target[1]) return true;
+    const model = { ...liveModel(win), lanes: [], goal: target };
+    const steps = plan(model, here, false, 0);
+    if (!steps) return false;
+    const leg = firstLeg(steps, model);
+    drawPath(rt, win, leg.moves);
+    t += LEG_POINTS / 60;
+    rt.frames(1);
+  }
+  const here = heroCell(win);
+  return here[0] === target[0] && here[1] === target[1];
+}

@@ -1,5 +1,5 @@
 import { expect } from "vitest";
-import { director, type HeadlessRuntime, type Node, type ScrollView } from "../../src/engine";
+import { callHostGlobal, director, type FakeHost, type HeadlessRuntime, type Node, type ScrollView } from "../../src/engine";
 import { WindowCommonOrvex } from "../../src/sdk/windows/WindowCommonOrvex";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import type { LayerGame_Maze } from "../../src/modes/drawpath/windows/LayerGame_Maze";
@@ -50,4 +50,10 @@ export function shownWindows(): string[] {
 /** Whether the scene's window of that name is active. */
 export function isShown(rt: HeadlessRuntime, name: string): boolean {
   return !!rt.find(name)?.activeInHierarchy && director.getScene() !== null;
+}
+
+/** The host reports the rewarded video asked for last as watched to the end. */
+export function videoPays(rt: HeadlessRuntime): void {
+  (rt.host as FakeHost).deliverLater(() => callHostGlobal("onShowVideo", "1"));
+  rt.frames(2);
 }
