@@ -60,11 +60,11 @@ function firstLeg(steps: Step[], model: MazeModel): { waits: number; moves: Cell
  * whirlpools, portal, button, hazards by their lanes and the phase of their cycles), plans a timed
  * path to the goal, and draws it leg by leg with real touches, waiting where a hazard must pass.
  */
-export function playLevel(rt: HeadlessRuntime, win: LayerGame_Maze, maxSeconds = 90): BotResult {
+export function playLevel(rt: HeadlessRuntime, win: LayerGame_Maze, maxSeconds = 90, stop: () => boolean = () => false): BotResult {
   const mgr = win.GameMgr;
   let legs = 0;
   let seconds = 0;
-  const over = (): boolean => mgr.IsEnd;
+  const over = (): boolean => mgr.IsEnd || stop();
   while (!over() && seconds < maxSeconds) {
     if (!win.PlayerCanMove) { rt.frames(1); seconds += 1 / 60; continue; }
     const model = liveModel(win);

@@ -33,6 +33,9 @@ export abstract class DrawPathResultWindow<P> extends CloseOnceLayer {
     this._oVideo.Open();
   }
 
+  /** Whether this opening has already paid or continued. */
+  protected get acted(): boolean { return this._bActed; }
+
   /** Whether the opening may still act (pay, continue); marks it acted. */
   protected act(): boolean {
     if (this._bActed || !this.isOpen || !this.node.activeInHierarchy) return false;

@@ -67,7 +67,8 @@ export abstract class LayerSettleDrawPath extends DrawPathResultWindow<DrawModeS
 
   private __barDone(target: number): void {
     this.HideItemByName("NodeNoClick");
-    if (target >= 100 && this.isOpen) {
+    // a window that already pays (the coins still flying in) leads on to the next level, not to the gift
+    if (target >= 100 && this.isOpen && !this.acted) {
       WindowCommonOrvex.ShowWindow("LayerSettle2", this._oParam);
       this.closeOnce(false);
     }
