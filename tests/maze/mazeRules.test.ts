@@ -212,3 +212,23 @@ describe("walking", () => {
     expect(r.win.MoveDis).toBeCloseTo(6 * 80, 0);
   });
 });
+
+describe("pooled hit effects", () => {
+  it("an effect whose clip ended is reused; a request while all are playing makes one more", () => {
+    run = openMazeFromHall({ level: 4001 });
+    const mgr = run.mgr;
+    const desc = { HitEffect: "prefab/effect/hiteffect5", HitEffectScale: 1, IsParticleHitEffect: true };
+    const layer = run.win.GetItemByName("LayerEffect")!;
+    mgr.PlayHitEffect({ x: 100, y: 100 }, desc);
+    mgr.PlayHitEffect({ x: 200, y: 100 }, desc);
+    const [a, b] = layer.children;
+    expect(layer.children).toHaveLength(2);
+    mgr.CacheHitEffect(a);
+    mgr.CacheHitEffect(b);
+    expect(mgr.Effects.FreeEffects(desc.HitEffect)).toBe(2);
+    mgr.PlayHitEffect({ x: 300, y: 100 }, desc);
+    expect(layer.children).toHaveLength(1);
+    expect([a, b]).toContain(layer.children[0]);
+    expect(mgr.Effects.FreeEffects(desc.HitEffect)).toBe(1);
+  });
+});

@@ -1,13 +1,15 @@
-import { Animation, Node, ParticleSystem, Prefab, instantiate, isValid, resources } from "../../../engine/index";
+import { Animation, Node, Prefab, instantiate, isValid, resources } from "../../../engine/index";
 import { AudioOrvex } from "../../../sdk/audio/AudioOrvex";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { TPoll } from "../../../sdk/pool/TPoll";
+import { NodePool } from "../../../sdk/pool/NodePool";
+import type { HitEffectCfg } from "../../../shell/settings/PlayerConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
-import type { HitEffectObject } from "../props/HitEffectObject";
+import { HitEffectObject } from "../../base/banners/HitEffectObject";
 import { sharedRow, type BackgroundRow } from "./tableRows";
 
 /** An effect descriptor shared by settings, weapon and bullet rows. */
-export interface HitEffectDesc { HitEffect: string; HitEffectScale: number; IsParticleHitEffect: boolean }
+export type HitEffectDesc = HitEffectCfg;
 
 /** Pool key of the spare background tiles. */
 const BG_POOL = "DrawPathBgTile";
@@ -20,19 +22,17 @@ const BG_POOL = "DrawPathBgTile";
 export class DrawPathEffects {
   private _lGameBg: Node[] = [];
   private _oBackgroundCfgItem: BackgroundRow | null = null;
-  private _dHitEffectCache = new Map<string, Node[]>();
+  private _oHitEffectPool = new NodePool();
 
   /**
    * @param tileWidth width of one background tile
    * @param layer the window node by name ("LayerMap", "LayerEffect")
    * @param owner what the effect nodes hand themselves back to
-   * @param effectClass the effect component class of the mode
    */
   constructor(
     private readonly tileWidth: number,
     private readonly layer: (name: string) => Node | null,
     private readonly owner: { CacheHitEffect(node: Node): void },
-    private readonly effectClass: string,
   ) {}
 
   /** The level's background row. */
@@ -62,33 +62,31 @@ export class DrawPathEffects {
   /** Plays an effect at a position, from its path's free list when one is idle. */
   PlayHitEffect(pos: { x: number; y: number }, desc: HitEffectDesc | null | undefined): void {
     if (!desc || !desc.HitEffect) return;
-    const list = this._dHitEffectCache.get(desc.HitEffect) ?? [];
-    this._dHitEffectCache.set(desc.HitEffect, list);
-    let n = list.shift() ?? null;
+    let n = this._oHitEffectPool.Take(desc.HitEffect);
     if (!n || !isValid(n)) {
       const prefab = resources.get(desc.HitEffect, Prefab);
       if (!prefab) { console.error("path:", desc.HitEffect, "not loaded"); return; }
       n = instantiate(prefab);
-      (n.getComponent(this.effectClass) as unknown as HitEffectObject | null)?.Init(this.owner, desc.HitEffect);
+      n.getComponent(HitEffectObject)?.Init(this.owner, desc.HitEffect);
     }
     this.layer("LayerEffect")?.addChild(n);
+    n.active = true;
     n.setScale(desc.HitEffectScale, desc.HitEffectScale);
     n.setPosition(pos.x, pos.y);
-    if (desc.IsParticleHitEffect) n.getComponentInChildren(ParticleSystem)?.resetSystem();
+    if (desc.IsParticleHitEffect) n.getComponent(HitEffectObject)?.resetSystem();
     n.getComponent(Animation)?.play();
   }
 
   /** Takes an effect node out of its layer and appends it to its path's free list. */
   CacheHitEffect(node: Node): void {
-    const path = (node.getComponent(this.effectClass) as unknown as HitEffectObject | null)?.Path ?? "";
+    const comp = node.getComponent(HitEffectObject);
+    if (!comp) return;
     node.removeFromParent();
-    const list = this._dHitEffectCache.get(path) ?? [];
-    list.push(node);
-    this._dHitEffectCache.set(path, list);
+    this._oHitEffectPool.Put(comp.Path, node);
   }
 
   /** Idle effect nodes of a path. */
-  FreeEffects(path: string): number { return this._dHitEffectCache.get(path)?.length ?? 0; }
+  FreeEffects(path: string): number { return this._oHitEffectPool.List(path).length; }
 
   /** A sound effect, not looped (an empty key plays nothing). */
   PlayEffect(key: string): void { if (key) AudioOrvex.PlayEffect(key, false); }

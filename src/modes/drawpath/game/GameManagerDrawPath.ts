@@ -112,7 +112,7 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
   /** Places one character at a spawn point. */
   abstract CreateNpc(row: NpcRow, pos: { x: number; y: number }, hostage?: boolean): LevelNpc | null;
 
-  constructor(win: W, effectClass: string) {
+  constructor(win: W) {
     this._oGameWindow = win;
     this._oLayerObject = win.GetItemByName("LayerObject");
     const bg = win.GetItemByName("GameBg");
@@ -120,7 +120,7 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
       this._oBgItemSize = { width: bg.width, height: bg.height };
       bg.destroy();
     }
-    this._oEffects = new DrawPathEffects(this._oBgItemSize.width, (n) => this._oGameWindow.GetItemByName(n), this, effectClass);
+    this._oEffects = new DrawPathEffects(this._oBgItemSize.width, (n) => this._oGameWindow.GetItemByName(n), this);
   }
 
   get GameWindow(): W { return this._oGameWindow; }
@@ -547,6 +547,8 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
     this._bEnd = false;
   }
 
+  /** The background tiles, the effect pool and the sounds. */
+  get Effects(): DrawPathEffects { return this._oEffects; }
   /** The background tiles of the level. */
   ChangeBg(bgNo: string, tiles: number): void { this._oEffects.ChangeBg(bgNo, tiles); }
   /** The tiles stand still in these modes. */

@@ -32,7 +32,6 @@ export class GameManager_Maze extends GameManagerDrawPath<DrawPathWindowLike> {
   private _oClosestool: Node | null = null;
   private _iAddViewRange = 0;
 
-  constructor(win: DrawPathWindowLike) { super(win, "HitEffectObject_Maze"); }
 
   protected get variant(): DrawPathVariant { return MAZE_VARIANT; }
   protected get propRules(): PropRules { return MAZE_PROPS; }

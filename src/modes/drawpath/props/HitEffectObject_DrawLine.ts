@@ -1,5 +1,5 @@
 import { registerComponent } from "../../../engine/index";
-import { HitEffectObject } from "./HitEffectObject";
+import { HitEffectObject } from "../../base/banners/HitEffectObject";
 
 /** The pooled hit effect of the walker mode's manager. */
 export class HitEffectObject_DrawLine extends HitEffectObject {}
