@@ -28,15 +28,16 @@ export function mazeWindow(rt: HeadlessRuntime): LayerGame_Maze | null {
 }
 
 /** Boots to the hall with the given stored values and taps "Maze_4"; the level is ready to draw on. */
-export function openMazeFromHall(opts: { level?: number; seed?: number; storage?: Record<string, string> } = {}): MazeRun {
+export function openMazeFromHall(opts: { level?: number; seed?: number; storage?: Record<string, string>; prepare?: () => void; noHero?: boolean } = {}): MazeRun {
   const storage: Record<string, string> = { ...opts.storage };
   if (opts.level !== undefined) storage.tovrick_BigLevelID_MazeMode = String(opts.level);
   const rt = startHeadlessGame({ seed: opts.seed ?? 3, storage });
   expect(untilHall(rt)).toBe(true);
   PlayerCommon.CustomLanguage = "English";
+  opts.prepare?.();
   expect(rt.tap(revealHallButton(rt, "Maze_4"))).toBe(true);
   let win: LayerGame_Maze | null = null;
-  expect(rt.until(() => { win = mazeWindow(rt); return !!win?.node.activeInHierarchy && !!win.GameMgr?.PlayerObj; }, 10)).toBe(true);
+  expect(rt.until(() => { win = mazeWindow(rt); return !!win?.node.activeInHierarchy && (opts.noHero || !!win.GameMgr?.PlayerObj); }, 10)).toBe(true);
   // touches count 0.2 s after the show, and the level starts on the next frame
   rt.seconds(0.3);
   return { rt, win: win!, mgr: win!.GameMgr };

@@ -6,6 +6,8 @@ import { PayOrvex } from "../../src/sdk/wallet/PayOrvex";
 import { WindowCommonOrvex } from "../../src/sdk/windows/WindowCommonOrvex";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { SmallLevelConfig_maze } from "../../src/modes/drawpath/config/SmallLevelConfig_maze";
+import { BigLevelConfig_maze } from "../../src/modes/drawpath/config/BigLevelConfig_maze";
+import { ModuleItemOrvex } from "../../src/sdk/items/ModuleItemOrvex";
 import { leaveMode, unexpectedErrors } from "../helpers";
 import { drawPath, heroCell, liveModel, playLevel, walkTo } from "./bot";
 import { openMazeFromHall, videoPays, type MazeRun } from "./harness";
@@ -230,5 +232,41 @@ describe("pooled hit effects", () => {
     expect(layer.children).toHaveLength(1);
     expect([a, b]).toContain(layer.children[0]);
     expect(mgr.Effects.FreeEffects(desc.HitEffect)).toBe(1);
+  });
+});
+
+describe("missing data", () => {
+  /** Drops rows of a loaded table in memory. */
+  const drop = (table: string, keep: (key: string, row: Record<string, unknown>) => boolean): void => {
+    const rows = ConfigOrvex.GetTable(table) as ConfigTable;
+    ConfigOrvex.StoreTable(table, Object.fromEntries(Object.entries(rows).filter(([k, r]) => keep(k, r as Record<string, unknown>))));
+  };
+
+  it.each([
+    ["no armature row for the hero", () => drop("armature", (k) => k !== "player3"), /CreatePlayer no armature row: player3/],
+    ["no big rows for the maze", () => { drop("bigLevel_maze", (k) => Number(k) < 4000 || Number(k) > 5000); BigLevelConfig_maze.InitData(); }, /bigLevel_maze\.txt config not exist key: +4001/],
+  ])("%s: the window opens inert and the console names what is missing", (_what, prepare, message) => {
+    run = openMazeFromHall({ prepare, noHero: true });
+    const r = run;
+    r.rt.seconds(1);
+    r.rt.touch([{ x: 100, y: 200 }, { x: 200, y: 200 }]);
+    r.rt.seconds(1);
+    const errors = unexpectedErrors(r.rt);
+    expect(errors.some((e) => message.test(e)), errors.join("\n")).toBe(true);
+    expect(r.mgr.Closestool === null || r.mgr.PlayerObj === null).toBe(true);
+    expect(r.rt.find("LayerSettle_Maze")?.activeInHierarchy ?? false).toBe(false);
+  });
+
+  it("a maze item type without items crashes nothing: the hero wears its default look and the level plays", () => {
+    run = openMazeFromHall({
+      level: 4001,
+      prepare: () => {
+        drop("item", (_k, row) => !["13", "14", "15"].includes(String(row.type)));
+        ModuleItemOrvex.Init(ConfigOrvex.GetTable("item"));
+      },
+    });
+    expect(run.mgr.PlayerObj!.CurSkinCfgItem).toBeNull();
+    expect(run.mgr.PlayerObj!.CurColdWeaponID).toBe(0);
+    expect(playLevel(run.rt, run.win).won).toBe(true);
   });
 });
