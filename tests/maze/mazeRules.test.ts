@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Graphics, Vec2, type Collider, type PhysicsContact } from "../../src/engine";
+import { Graphics, Vec2, physics, type Collider, type PhysicsContact } from "../../src/engine";
+import { EventManager } from "../../src/shell/tools/EventManager";
+import { ConstEventName } from "../../src/shell/constants/ConstEventName";
 import { ConfigOrvex } from "../../src/sdk/config/ConfigOrvex";
 import type { ConfigTable } from "../../src/sdk/config/TExcel";
 import { PayOrvex } from "../../src/sdk/wallet/PayOrvex";
@@ -268,5 +270,41 @@ describe("missing data", () => {
     expect(run.mgr.PlayerObj!.CurSkinCfgItem).toBeNull();
     expect(run.mgr.PlayerObj!.CurColdWeaponID).toBe(0);
     expect(playLevel(run.rt, run.win).won).toBe(true);
+  });
+});
+
+describe("the level picker and the way back to the hall", () => {
+  it("builds 500 tiles over five frames, unlocks the reached levels and opens a chosen one with the menu closed", () => {
+    run = openMazeFromHall({ level: 4005 });
+    const r = run;
+    r.win.ShowMenu();
+    r.rt.frames(1);
+    expect(r.rt.tap(r.win.GetItemByName("btnSelect")!)).toBe(true);
+    r.rt.frames(7);
+    const content = r.rt.find("LayerMazeDrawMode")!.getChildByPath("Panel/AllLevelScrollView/view/content")!;
+    expect(content.children).toHaveLength(500);
+    const state = (i: number): [boolean, boolean, number] => {
+      const t = content.children[i];
+      return [(t.getComponent("Toggle") as unknown as { isChecked: boolean }).isChecked, t.getChildByName("btnSelect")!.active, t.opacity];
+    };
+    expect([state(0), state(3), state(4), state(5)]).toEqual([[true, true, 255], [true, true, 255], [false, true, 255], [false, false, 80]]);
+    r.rt.seconds(1.2);
+    expect(r.rt.tap(content.children[1].getChildByName("btnSelect")!)).toBe(true);
+    r.rt.frames(2);
+    expect(r.mgr.BigLevelID).toBe(4002);
+    expect(r.rt.find("LayerMazeDrawMode")!.activeInHierarchy).toBe(false);
+    expect(r.win.GetItemByName("NodeMenu")!.active).toBe(false);
+  });
+
+  it("leaving for the hall gives back the hall's gravity and collision matrix", () => {
+    run = openMazeFromHall({ level: 4001 });
+    const r = run;
+    expect(physics.gravity.y).toBe(0);
+    EventManager.send(ConstEventName.OnReturnMainLayer);
+    r.rt.frames(2);
+    expect(r.rt.find("LayerHall")!.activeInHierarchy).toBe(true);
+    expect(physics.gravity.y).toBe(-320);
+    expect(physics.getCollisionMatrix()).toBeNull();
+    expect(r.mgr.IsEnd).toBe(true);
   });
 });
