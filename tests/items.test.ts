@@ -50,8 +50,8 @@ describe("items across a run and a restart", () => {
       expect(ModuleItemOrvex.GetInUseByType(type)).toBe(id);
     }
     expect(JSON.parse(first.storage.data![ITEM_KEY])).toEqual({
-      count: { 1301: 1, 1401: 1, 1501: 1 },
-      useing: { 3: "1301", 4: "1401", 5: "1501" },
+      count: { 1301: 1, 1401: 1, 1501: 1, 41301: 1, 41401: 1, 41501: 1 },
+      useing: { 3: "1301", 4: "1401", 5: "1501", 13: "41301", 14: "41401", 15: "41501" },
     });
 
     const inUse: string[] = [];
