@@ -1,0 +1,157 @@
+import { BoxCollider, RigidBody, input, isValid, type HeadlessRuntime, type Node } from "../../src/engine";
+import type { GameManagerDescent } from "../../src/modes/descent/game/GameManagerDescent";
+import { releaseVelocity } from "../../src/modes/descent/game/descentMath";
+import { SelmoraConfig } from "../../src/modes/descent/selmora/SelmoraConfig";
+import { SelmoraCollideGroup } from "../../src/shell/constants/CollideGroup";
+import type { DescentMode } from "./harness";
+
+/** How a level played by the bot ended. */
+export interface BotResult {
+  outcome: "won" | "lost" | "timeout";
+  frames: number;
+}
+
+/** A grip surface as the bot sees it on screen: its box in world coordinates. */
+interface Surface { node: Node; left: number; right: number; y: number }
+
+/** Effective fall acceleration after letting go (world gravity times the falling gravity scale). */
+const FALL_G = 320 * SelmoraConfig.GameConfig.Player.DropGscale;
+/** The bot looks for surfaces this far below the hero (the screen below the aim point). */
+const LOOK_DOWN = 650;
+/** Screen height of the death line (50 above the bottom edge; the visible area starts at 0). */
+const DEATH_LINE = 50;
+/** Touch id of the bot's finger. */
+const FINGER = 77;
+
+/**
+ * A scripted player for the descent modes that plays from the scene it sees: it reads the grip
+ * surfaces of the shaft (their boxes on screen) and the hero's torso and speed. In Selmora it
+ * holds the screen to grip and lets go when the predicted fall lands over a surface below (or
+ * over the finish); it presses again once the hero has left the surface. In Quindle it drags away
+ * from the surface it wants to reach and lets the hero launch towards it.
+ */
+export class DescentBot {
+  /** Releases or launches so far. */
+  moves = 0;
+  private _bDown = false;
+  private _oLeft: Surface | null = null;
+  private _iHoldFrames = 0;
+  private _iWaitFrames = 0;
+
+  constructor(private readonly rt: HeadlessRuntime, private readonly mode: DescentMode, private readonly mgr: () => GameManagerDescent | null) {}
+
+  private get centre(): { x: number; y: number } {
+    const t = this.rt.find("LayerTouch");
+    const p = t?.getWorldPosition();
+    return p ? { x: p.x, y: p.y } : { x: 320, y: 568 };
+  }
+
+  private __press(): void { if (!this._bDown) { const c = this.centre; input.touchStart(FINGER, c.x, c.y); this._bDown = true; } }
+  private __lift(): void { if (this._bDown) { const c = this.centre; input.touchEnd(FINGER, c.x, c.y); this._bDown = false; } }
+
+  /** Whether a window of the current mode is shown. */
+  shown(name: string): boolean { return !!this.rt.find(name + this.mode)?.activeInHierarchy; }
+
+  /** Plays until the settle or fail window, or the time runs out. */
+  playLevel(maxSeconds = 90): BotResult {
+    const start = this.rt.director.getTotalFrames();
+    const end = start + maxSeconds * 60;
+    while (this.rt.director.getTotalFrames() < end) {
+      if (this.shown("LayerSettle")) { this.__lift(); return { outcome: "won", frames: this.rt.director.getTotalFrames() - start }; }
+      if (this.shown("LayerFail") || this.shown("LayerRevive")) { this.__lift(); return { outcome: "lost", frames: this.rt.director.getTotalFrames() - start }; }
+      this.step();
+      this.rt.frames(1);
+    }
+    this.__lift();
+    return { outcome: "timeout", frames: this.rt.director.getTotalFrames() - start };
+  }
+
+  /** The surfaces of the shaft below a height, nearest first. */
+  private __surfacesBelow(y: number): Surface[] {
+    const mgr = this.mgr();
+    const out: Surface[] = [];
+    for (const piece of mgr?.lMapObjList ?? []) {
+      for (const body of piece.lAllBody) {
+        const n = body.node;
+        if (!isValid(n) || n.group !== SelmoraCollideGroup.Border || !n.getComponent(BoxCollider)) continue;
+        const box = n.getBoundingBoxToWorld();
+        const top = box.y + box.height;
+        if (top < y && top > y - LOOK_DOWN) out.push({ node: n, left: box.x, right: box.x + box.width, y: top });
+      }
+    }
+    return out.sort((a, b) => b.y - a.y);
+  }
+
+  /** One decision per frame. */
+  step(): void {
+    const mgr = this.mgr();
+    const player = mgr?.oPlayerObj;
+    const top = player?.oBodyTop;
+    if (!mgr || mgr.bEnd || !player || !top || !isValid(top) || player.IsDeath) { this.__lift(); return; }
+    if (this.mode === "Quindle") { this.__stepQuindle(); return; }
+    const p = top.getWorldPosition();
+    const v = top.getComponent(RigidBody)?.linearVelocity ?? { x: 0, y: 0 };
+    if (player.oTouchPart) {
+      this._iHoldFrames += 1;
+      this.__press();
+      // wait for the camera to settle on the grip: the whole screen below is then the fall's room
+      if (this._iHoldFrames < 20 || (!mgr._oCamera._bFixCamera && this._iHoldFrames < 240)) return;
+      const r = releaseVelocity(v, SelmoraConfig.GameConfig.Player.LetGoUmpulseMul, SelmoraConfig.GameConfig.Player.LetGoUmpulseUp);
+      const held = player.oTouchPart.getWorldPosition().y;
+      // a rising release is flung up six times as fast: the bot lets go on the way down
+      const lands = (r.y < 60 || this._iHoldFrames > 300) && this.__landsSafely(p, r, held);
+      if (lands || this._iHoldFrames > 360) {
+        this._oLeft = { node: player.oTouchPart, left: 0, right: 0, y: held };
+        this.__lift();
+        this.moves += 1;
+        this._iHoldFrames = 0;
+      }
+      return;
+    }
+    this._iHoldFrames = 0;
+    // in the air: press again once every limb has left the surface let go of
+    if (!this._bDown && (!this._oLeft || p.y < this._oLeft.y - 90)) this.__press();
+  }
+
+  /** Whether a fall from `p` at velocity `r` first crosses a surface above the death line (in its span). */
+  private __landsSafely(p: { x: number; y: number }, r: { x: number; y: number }, held: number): boolean {
+    const death = DEATH_LINE + 70;
+    for (const s of this.__surfacesBelow(held - 30)) {
+      const dy = p.y - s.y;
+      if (dy <= 0) continue;
+      const t = (r.y + Math.sqrt(r.y * r.y + 2 * FALL_G * dy)) / FALL_G;
+      const x = p.x + r.x * t;
+      if (x > s.left + 12 && x < s.right - 12) return s.y > death;
+    }
+    return false;
+  }
+
+  /** Quindle: aim away from the target while holding; wait while flying. */
+  private __stepQuindle(): void {
+    const mgr = this.mgr()!;
+    const player = mgr.oPlayerObj!;
+    const top = player.oBodyTop!;
+    if (!player.oTouchPart || !mgr.bTouching) { this._iWaitFrames = 0; return; }
+    this._iWaitFrames += 1;
+    if (this._iWaitFrames < 30) return;
+    const p = top.getWorldPosition();
+    const held = player.oTouchPart.getWorldPosition().y;
+    const below = this.__surfacesBelow(held - 40);
+    const target = below.find((s) => s.node !== player.oTouchPart) ?? null;
+    // aim for the middle of the target, arcing a little: the launch runs opposite to the drag
+    const tx = target ? Math.max(target.left + 30, Math.min(target.right - 30, p.x)) : p.x;
+    const dx = Math.max(-1, Math.min(1, (tx - p.x) / 250));
+    const dir = { x: dx, y: 0.25 };
+    const c = this.centre;
+    const drag = { x: -dir.x * 120, y: -dir.y * 120 };
+    input.touchStart(FINGER, c.x, c.y);
+    this.rt.frames(1);
+    input.touchMove(FINGER, c.x + drag.x / 2, c.y + drag.y / 2);
+    this.rt.frames(1);
+    input.touchMove(FINGER, c.x + drag.x, c.y + drag.y);
+    this.rt.frames(1);
+    input.touchEnd(FINGER, c.x + drag.x, c.y + drag.y);
+    this.moves += 1;
+    this._iWaitFrames = 0;
+  }
+}

@@ -1,0 +1,21 @@
+import { describe, it } from "vitest";
+import { enterFromHall, startLevel, type DescentMode } from "./harness";
+import { DescentBot } from "./bot";
+import { faultsIn } from "../helpers";
+
+const out = (...a: unknown[]): void => { process.stdout.write(a.map((x) => JSON.stringify(x)).join(" ") + "\n"); };
+
+describe("explore", () => {
+  for (const mode of ["Quindle"] as DescentMode[]) {
+    for (const level of [1, 2, 3, 9]) {
+      it(`${mode} ${level}`, () => {
+        const g = enterFromHall(mode, { level });
+        startLevel(g);
+        const bot = new DescentBot(g.rt, mode, g.mgr);
+        const r = bot.playLevel(120);
+        const mgr = g.mgr()!;
+        out(mode, level, r, "moves", bot.moves, "max", mgr.iCurMaxProcess, faultsIn(g.rt.logs).slice(0, 3));
+      });
+    }
+  }
+});
