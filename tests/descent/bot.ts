@@ -37,6 +37,10 @@ export class DescentBot {
   private _oLeft: Surface | null = null;
   private _iHoldFrames = 0;
   private _iWaitFrames = 0;
+  /** Frames since the last launch (-1: measured). */
+  private _iSinceLaunch = -1;
+  /** Estimated speed at which the whole body leaves a launch. */
+  private _fLaunchSpeed = 380;
 
   constructor(private readonly rt: HeadlessRuntime, private readonly mode: DescentMode, private readonly mgr: () => GameManagerDescent | null) {}
 
@@ -76,7 +80,7 @@ export class DescentBot {
         if (!isValid(n) || n.group !== SelmoraCollideGroup.Border || !n.getComponent(BoxCollider)) continue;
         const box = n.getBoundingBoxToWorld();
         const top = box.y + box.height;
-        if (top < y && top > y - LOOK_DOWN) out.push({ node: n, left: box.x, right: box.x + box.width, y: top });
+        if (top < y && top > y - LOOK_DOWN - 700) out.push({ node: n, left: box.x, right: box.x + box.width, y: top });
       }
     }
     return out.sort((a, b) => b.y - a.y);
@@ -126,24 +130,60 @@ export class DescentBot {
     return false;
   }
 
-  /** Quindle: aim away from the target while holding; wait while flying. */
+  /**
+   * Where a launch at `angle` would take hold: the hero flies ballistically, grips nothing during
+   * the regrip delay nor the surface it left, and then takes the first surface he crosses. Answers
+   * that surface's height, or null when the flight ends below the death line or off the shaft.
+   */
+  private __flight(p: { x: number; y: number }, angle: number, surfaces: Surface[], left: Node | null): number | null {
+    const V = this._fLaunchSpeed, g = FALL_G, r = (angle * Math.PI) / 180;
+    const vx = V * Math.cos(r), vy = V * Math.sin(r);
+    let px = p.x, py = p.y;
+    for (let t = 1 / 60; t < 6; t += 1 / 60) {
+      const x = p.x + vx * t, y = p.y + vy * t - 0.5 * g * t * t;
+      if (y < DEATH_LINE + 40) return null;
+      if (t >= 0.9) {
+        for (const s of surfaces) {
+          if (s.node === left) continue;
+          const crossed = (py - s.y) * (y - s.y) <= 0;
+          if (crossed && x > s.left + 10 && x < s.right - 10) return s.y;
+        }
+      }
+      px = x; py = y;
+    }
+    void px;
+    return null;
+  }
+
+  /** Quindle: drag away from the target while holding; wait while flying. */
   private __stepQuindle(): void {
     const mgr = this.mgr()!;
     const player = mgr.oPlayerObj!;
     const top = player.oBodyTop!;
+    const v = top.getComponent(RigidBody)?.linearVelocity;
+    if (this._iSinceLaunch >= 0 && ++this._iSinceLaunch === 6 && v) {
+      // learn how fast the whole body really leaves (only the torso gets the launch speed)
+      this._fLaunchSpeed = 0.5 * this._fLaunchSpeed + 0.5 * Math.hypot(v.x, v.y);
+      this._iSinceLaunch = -1;
+    }
     if (!player.oTouchPart || !mgr.bTouching) { this._iWaitFrames = 0; return; }
     this._iWaitFrames += 1;
-    if (this._iWaitFrames < 30) return;
+    if (this._iWaitFrames < 40 || (!mgr._oCamera._bFixCamera && this._iWaitFrames < 300)) return;
     const p = top.getWorldPosition();
     const held = player.oTouchPart.getWorldPosition().y;
-    const below = this.__surfacesBelow(held - 40);
-    const target = below.find((s) => s.node !== player.oTouchPart) ?? null;
-    // aim for the middle of the target, arcing a little: the launch runs opposite to the drag
-    const tx = target ? Math.max(target.left + 30, Math.min(target.right - 30, p.x)) : p.x;
-    const dx = Math.max(-1, Math.min(1, (tx - p.x) / 250));
-    const dir = { x: dx, y: 0.25 };
+    const all = this.__surfacesBelow(p.y + 700);
+    let angle = 90, bestY = Infinity, bestScore = Infinity;
+    for (let a = -90; a < 270; a += 3) {
+      const y = this.__flight(p, a, all, player.oTouchPart);
+      if (y === null || y >= held - 30) continue;
+      // a hold a little over one row down, well above the death line, is the safest step
+      const score = Math.abs(held - y - 280);
+      if (score < bestScore) { bestScore = score; bestY = y; angle = a; }
+    }
+    if (process.env.DTRACE) process.stdout.write(`launch ${angle} from ${Math.round(p.x)},${Math.round(p.y)} to ${Math.round(bestY)} V ${Math.round(this._fLaunchSpeed)}\n`);
+    const r = (angle * Math.PI) / 180;
     const c = this.centre;
-    const drag = { x: -dir.x * 120, y: -dir.y * 120 };
+    const drag = { x: -Math.cos(r) * 120, y: -Math.sin(r) * 120 };
     input.touchStart(FINGER, c.x, c.y);
     this.rt.frames(1);
     input.touchMove(FINGER, c.x + drag.x / 2, c.y + drag.y / 2);
@@ -153,5 +193,6 @@ export class DescentBot {
     input.touchEnd(FINGER, c.x + drag.x, c.y + drag.y);
     this.moves += 1;
     this._iWaitFrames = 0;
+    this._iSinceLaunch = 0;
   }
 }

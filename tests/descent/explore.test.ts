@@ -6,7 +6,7 @@ import { faultsIn } from "../helpers";
 const out = (...a: unknown[]): void => { process.stdout.write(a.map((x) => JSON.stringify(x)).join(" ") + "\n"); };
 
 describe("explore", () => {
-  for (const mode of ["Quindle"] as DescentMode[]) {
+  for (const mode of ["Selmora", "Quindle"] as DescentMode[]) {
     for (const level of [1, 2, 3, 9]) {
       it(`${mode} ${level}`, () => {
         const g = enterFromHall(mode, { level });

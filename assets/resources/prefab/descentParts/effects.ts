@@ -31,7 +31,8 @@ export function reachEnd(folder: Folder): PrefabData {
   }));
   return node("ReachEnd", { width: 700, height: 120, components: [comp(folder === "Selmora" ? "ReachEnd" : "ReachEndQuindle"), comp("Animation", { clips: clips(bounce), defaultClip: "arrive", playOnLoad: false })] }, [
     sprite("diban", "img/common/white", { width: 700, height: 80, color: "#2d6a4f", sprite: { sizeMode: "custom" } }),
-    node("EndBoder", { y: 10, width: 700, height: 60, group: GROUP.ReachEnd, components: [comp("RigidBody", { type: "static" }), comp("BoxCollider", { size: { width: 700, height: 60 }, friction: 0.8 })] }),
+    // the floor's body reaches far beyond the picture: a hero who crossed the finish line lands on it wherever he drifted
+    node("EndBoder", { y: 10, width: 700, height: 60, group: GROUP.ReachEnd, components: [comp("RigidBody", { type: "static" }), comp("BoxCollider", { size: { width: 3000, height: 60 }, friction: 0.8 })] }),
     node("Role", { x: 200, y: 40, scale: 0.5, components: [comp("Skeleton", { skeletonData: { $asset: `prefab/${folder}/effect/ReachEndFigure`, type: "SkeletonData" }, defaultSkin: "juese_a_1", defaultAnimation: "juese_a_1_shengli", loop: true })] }),
     ...tufts,
   ]);

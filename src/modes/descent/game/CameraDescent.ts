@@ -91,6 +91,8 @@ export class CameraDescent {
         c.x += CAMERA_EASE * dx;
         const end = mgr.oReachEnd;
         const h = mgr.WinSize.height;
+        // a hero past the finish line who somehow missed the marker still ends the level
+        if (!end || p.y < end.y - h) { mgr.PlayerArriveAction(player.oBodyTop!); mgr.DestroyPlayer(); return; }
         if (end && c.y + h / 4 - mgr._oGameCfg.Player.CameraHightOffset <= -end.y) c.y += CAMERA_EASE * dy;
         return;
       }
