@@ -117,6 +117,12 @@ export class DescentBot {
     if (!this._bDown && (!this._oLeft || p.y < this._oLeft.y - 90)) this.__press();
   }
 
+  /** Screen x of the shaft's middle (the world container's origin). */
+  private __shaftX(): number {
+    const c = this.rt.find("LayerGameContainer");
+    return c ? c.getWorldPosition().x : 320;
+  }
+
   /** Whether a fall from `p` at velocity `r` first crosses a surface above the death line (in its span). */
   private __landsSafely(p: { x: number; y: number }, r: { x: number; y: number }, held: number): boolean {
     const death = DEATH_LINE + 70;
@@ -125,7 +131,11 @@ export class DescentBot {
       if (dy <= 0) continue;
       const t = (r.y + Math.sqrt(r.y * r.y + 2 * FALL_G * dy)) / FALL_G;
       const x = p.x + r.x * t;
-      if (x > s.left + 12 && x < s.right - 12) return s.y > death;
+      if (x > s.left + 12 && x < s.right - 12) {
+        // stay over the middle of the shaft: the walls have nothing to hold
+        const mid = this.__shaftX();
+        return s.y > death && (Math.abs(x - mid) < 150 || Math.abs(x - mid) < Math.abs(p.x - mid));
+      }
     }
     return false;
   }

@@ -11,7 +11,7 @@ it("trace", () => {
   const bot = new DescentBot(g.rt, mode, g.mgr);
   const c = g.win()!.GetItemByName("LayerGameContainer")!;
   let last = "";
-  for (let f = 0; f < 60 * 40; f++) {
+  for (let f = 0; f < 60 * 80; f++) {
     if (bot.shown("LayerSettle") || bot.shown("LayerFail")) { out("end", bot.shown("LayerSettle") ? "won" : "lost", f); break; }
     bot.step();
     g.rt.frames(1);
