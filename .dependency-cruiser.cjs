@@ -2,7 +2,7 @@
  * Layer rules: imports run downwards only (engine <- sdk <- shell <- modes/base <- each mode),
  * no mode imports another, and code above the engine reaches it only through its public face.
  * Content modules (prefabs, skeletons, clips under assets/) reach it through its content face.
- * Run with `npm run lint`; `npm test` runs it first.
+ * Run with `npm run lint`; `npm test` runs it first, so a layer broken by a change fails the tests.
  */
 const MODE = "src/modes/(?!base/)([^/]+)/";
 module.exports = {

@@ -18,7 +18,7 @@ export const hardIndex = (a, b, n) => (n - 1 + 2 * a + b) % HARD.length;
 
 function module(name, doc, imports, expr) {
   writeFileSync(join(DIR, `${name}.prefab.ts`), [
-    'import type { PrefabData } from "../../../../src/engine/assets/Asset";',
+    'import type { PrefabData } from "../../../../src/engine/content";',
     ...imports,
     "",
     `/** ${doc} */`,

@@ -1,6 +1,9 @@
 import { director } from "./engine";
 import { registerScenes } from "./shell/startup/scenes";
 
+// Every mode registers itself with the shell from its folder's entry file; these load first, so
+// the registry is complete long before the start-up binds the readers.
+import.meta.glob("./modes/*/index.ts", { eager: true });
 // Every game module registers its component classes when it loads; prefabs and the window table
 // name them by string, so all of them are loaded up front.
 import.meta.glob(["./sdk/**/*.ts", "./shell/**/*.ts", "./modes/**/*.ts", "!./**/*.test.ts", "!./**/__fixtures__/**", "!./**/testFixtures/**"], { eager: true });

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider, Node, Prefab, RigidBody, Vec2, instantiate, resources, type HeadlessRuntime } from "../../src/engine";
 import { BulletConfig } from "../../src/modes/tovrick/config/BulletConfig";
-import { NearWeapon } from "../../src/modes/tovrick/weapons/NearWeapon";
-import { BulletObject, BulletType, type BulletShooter, type BulletWeaponRow } from "../../src/modes/tovrick/weapons/BulletObject";
+import { NearWeapon } from "../../src/modes/base/weapons/NearWeapon";
+import { BulletObject, BulletType, type BulletShooter, type BulletWeaponRow } from "../../src/modes/base/weapons/BulletObject";
 import type { NpcObject } from "../../src/modes/tovrick/actors/NpcObject";
 import { FakePlayer, bootFight, makeNpc, type FakeFightMgr } from "./fightFixture";
 

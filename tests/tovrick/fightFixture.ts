@@ -4,7 +4,7 @@ import {
 } from "../../src/engine";
 import { ArmatureConfig } from "../../src/modes/tovrick/config/ArmatureConfig";
 import { NpcConfig } from "../../src/modes/tovrick/config/NpcConfig";
-import type { NpcGameMgr, NpcPetLike } from "../../src/modes/tovrick/actors/NpcGameMgr";
+import type { NpcGameMgr, NpcPetLike } from "../../src/modes/base/actors/NpcGameMgr";
 import { NpcObject } from "../../src/modes/tovrick/actors/NpcObject";
 import type { PetGameMgr, PetTarget } from "../../src/modes/tovrick/actors/PetObject";
 import { tovrickCollisionMatrix } from "../../src/modes/tovrick/game/tovrickCollisionMatrix";

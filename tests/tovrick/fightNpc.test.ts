@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Vec2, type HeadlessRuntime } from "../../src/engine";
 import { ActionType } from "../../src/shell/constants/ActionType";
 import { NpcConfig } from "../../src/modes/tovrick/config/NpcConfig";
-import { HpBarObject } from "../../src/modes/tovrick/actors/HpBarObject";
+import { HpBarObject } from "../../src/modes/base/actors/HpBarObject";
 import type { NpcObject } from "../../src/modes/tovrick/actors/NpcObject";
-import { BulletObject } from "../../src/modes/tovrick/weapons/BulletObject";
+import { BulletObject } from "../../src/modes/base/weapons/BulletObject";
 import { FakePlayer, bootFight, clipOf, makeNpc, type FakeFightMgr } from "./fightFixture";
 
 let rt: HeadlessRuntime;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { pickWeighted } from "../../src/modes/tovrick/actors/ActionCycle";
-import { weaponDamageUnit } from "../../src/modes/tovrick/actors/BaseRole";
+import { pickWeighted } from "../../src/modes/base/actors/ActionCycle";
+import { weaponDamageUnit } from "../../src/modes/base/actors/BaseRole";
 import { nextRelayIndex, separateBoneChance, waveOffsets } from "../../src/modes/tovrick/actors/NpcObject";
 import { PlayerConfig } from "../../src/shell/settings/PlayerConfig";
 

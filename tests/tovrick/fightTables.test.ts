@@ -12,7 +12,7 @@ import { PetConfig } from "../../src/modes/tovrick/config/PetConfig";
 import { PetWeaponConfig } from "../../src/modes/tovrick/config/PetWeaponConfig";
 import { SkinConfig } from "../../src/modes/tovrick/config/SkinConfig";
 import { WeaponConfig } from "../../src/modes/tovrick/config/WeaponConfig";
-import type { ActionGroupByType } from "../../src/modes/tovrick/actors/ActionCycle";
+import type { ActionGroupByType } from "../../src/modes/base/actors/ActionCycle";
 import { startHeadlessGame, untilHall } from "../helpers";
 
 let rt: HeadlessRuntime;

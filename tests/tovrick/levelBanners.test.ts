@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BossWarning } from "../../src/modes/tovrick/banners/BossWarning";
+import { BossWarning } from "../../src/modes/base/banners/BossWarning";
 import { LoadCommonOrvex } from "../../src/sdk/windows/LoadCommonOrvex";
 import { PlayerConfig } from "../../src/shell/settings/PlayerConfig";
 import { openLevel, type Level } from "./harness";

@@ -8,8 +8,8 @@ import { WindowCommonOrvex } from "../../src/sdk/windows/WindowCommonOrvex";
 import { ModeGame } from "../../src/sdk/config/ModeGame";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { LayoutItemShopBtnEx } from "../../src/shell/shop/LayoutItemShopBtnEx";
-import { ShopPlayerObject } from "../../src/shell/shop/ShopPlayerObject";
-import { BulletObject } from "../../src/modes/tovrick/weapons/BulletObject";
+import { ShopPlayerObject } from "../../src/modes/base/shop/ShopPlayerObject";
+import { BulletObject } from "../../src/modes/base/weapons/BulletObject";
 import { WeaponConfig } from "../../src/modes/tovrick/config/WeaponConfig";
 import { enterTovrick, startHeadlessGame, untilHall } from "../helpers";
 

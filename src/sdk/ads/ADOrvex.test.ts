@@ -1,18 +1,22 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { callHostObject, createHeadlessRuntime, FakeHost, systemEvents, type HeadlessRuntime } from "../../engine";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { ModeGame } from "../config/ModeGame";
 import { ADOrvex } from "./ADOrvex";
 import { MobClickOrvex } from "../analytics/MobClickOrvex";
 import { PlatformOrvex } from "../host/PlatformOrvex";
 import { Utils1 } from "./Utils1";
+import { plainPlayer, plainSettings } from "../testFixtures/sdkFacts";
+
+const player = plainPlayer();
+const settings = plainSettings();
 
 let rt: HeadlessRuntime;
 let host: FakeHost;
 beforeEach(() => {
   rt = createHeadlessRuntime({ seed: 1 });
   host = rt.host as FakeHost;
-  PlayerCommon.ModeGame = ModeGame.Tovrick;
+  player.ModeGame = ModeGame.Tovrick;
+  player.sModeWord = "Tovrick";
   MobClickOrvex.__reset();
   PlatformOrvex.__reset();
   ADOrvex.Create();
@@ -150,23 +154,21 @@ describe("string bridge and vibration", () => {
     expect(PlatformOrvex.GetVirate()).toBe(false);
   });
 
-  it("copies the host's debug flag into the debug-button switch", async () => {
-    const { CommonConfig } = await import("../../shell/settings/CommonConfig");
+  it("copies the host's debug flag into the debug-button switch", () => {
     host.answer("IsDug", true);
     PlatformOrvex.IsDeBugModel();
-    expect(CommonConfig.Common.IsWindowAndBrowserShowDebugMain).toBe(true);
+    expect(settings.Common.IsWindowAndBrowserShowDebugMain).toBe(true);
     host.answer("IsDug", false);
     PlatformOrvex.IsDeBugModel();
-    expect(CommonConfig.Common.IsWindowAndBrowserShowDebugMain).toBe(false);
+    expect(settings.Common.IsWindowAndBrowserShowDebugMain).toBe(false);
   });
 });
 
 describe("desktop build", () => {
-  it("simulates the host at once: the video pays, the interstitial shows and closes, nothing reaches the host", async () => {
-    const { PlayerConfig } = await import("../../shell/settings/PlayerConfig");
+  it("simulates the host at once: the video pays, the interstitial shows and closes, nothing reaches the host", () => {
     const tips: unknown[] = [];
     systemEvents.on("Orvex-tip", (t: unknown) => tips.push(t), tips);
-    PlayerConfig.DesktopBuild = true;
+    settings.DesktopBuild = true;
     try {
       const seen: string[] = [];
       ADOrvex.ShowVideoAd(() => seen.push("paid"));
@@ -177,7 +179,7 @@ describe("desktop build", () => {
       expect(host.calls).toEqual([]);
       expect(MobClickOrvex.GetSimulationMap()).toMatchObject({ Tovrick_CloseRewardVideo: { "-": 1 }, Tovrick_InterstitialAdCall_DAU: { "-": 1 } });
     } finally {
-      PlayerConfig.DesktopBuild = false;
+      settings.DesktopBuild = false;
       systemEvents.targetOff(tips);
     }
   });

@@ -1,12 +1,11 @@
 import { clock, Color, director, getHost, Node, registerHostObject, getHostObject, Sprite, view } from "../../engine";
 import { runtimeHooks } from "../../engine/index";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
-import { PlayerConfig } from "../../shell/settings/PlayerConfig";
 import { MobClickOrvex } from "../analytics/MobClickOrvex";
 import { PlatformOrvex } from "../host/PlatformOrvex";
 import { PluginConfigOrvex } from "../config/PluginConfigOrvex";
 import { UIOrvex } from "../windows/UIOrvex";
+import { SdkSettings } from "../config/SdkSettings";
+import { SdkPlayer } from "../config/SdkPlayer";
 
 /** A stored ad callback. */
 export type AdCallback = () => void;
@@ -82,9 +81,6 @@ export class ADOrvex {
     return ADOrvex._iInterstitialTime;
   }
 
-  /** The reward flags (255 = earned). */
-  static get RewardFlags(): number { return ADOrvex._iRewardFlags; }
-
   /** Stores the video callbacks (the not-ready one only without the no-not-ready flag) and asks for a rewarded video. */
   static ShowVideoAd(
     onCompleted?: AdCallback | null,
@@ -100,7 +96,7 @@ export class ADOrvex {
     ADOrvex._fVideoNotReady = noNotReady ? null : onNotReady ?? null;
     ADOrvex.Recorder.RecordReward?.();
     if (PlatformOrvex.IsDesktopBuild()) {
-      if (!PlayerConfig.Video) UIOrvex.ShowTip("播放视频广告");
+      if (!SdkSettings.Get().Video) UIOrvex.ShowTip("播放视频广告");
       ADOrvex.onRewardedVideoAdDisplayed();
       ADOrvex.onRewardedVideoStarted();
       ADOrvex.onRewardedVideoUserRewarded(1, "1");
@@ -123,7 +119,7 @@ export class ADOrvex {
       return;
     }
     if (PlatformOrvex.IsDesktopBuild()) {
-      if (!PlayerConfig.Video) UIOrvex.ShowTip("播放插页广告");
+      if (!SdkSettings.Get().Video) UIOrvex.ShowTip("播放插页广告");
       MobClickOrvex.EventAutoPrefix("InterstitialAdCall_DAU");
       ADOrvex.onInterstitialAdDisplayed();
       ADOrvex.onInterstitialAdHidden();
@@ -173,7 +169,7 @@ export class ADOrvex {
     node.group = String(PluginConfigOrvex.UIGroup);
     node.zIndex = 298;
     node.width = size.width;
-    node.height = Math.min(100, size.height / (CommonConfig.IsPortrait ? 11.36 : 6.4));
+    node.height = Math.min(100, size.height / (SdkSettings.Get().IsPortrait ? 11.36 : 6.4));
     node.x = size.width / 2;
     node.color = Color.BLACK;
     node.addComponent(Sprite);
@@ -217,7 +213,7 @@ export class ADOrvex {
   static onRewardedAdNoReady(): void {
     const notReady = ADOrvex._fVideoNotReady;
     notReady?.();
-    if (!PlayerCommon.IsSelmora()) MobClickOrvex.EventAutoPrefix("VideoWatch", "VideoNotReady");
+    if (!SdkPlayer.Get().IsSelmora()) MobClickOrvex.EventAutoPrefix("VideoWatch", "VideoNotReady");
     if (!notReady) UIOrvex.ShowTip("VideoNotReady");
   }
   /** A video started: flags cleared. */
@@ -247,7 +243,7 @@ export class ADOrvex {
     ADOrvex._lVideoHidden = [];
     if (ADOrvex._iRewardFlags > COMPLETED) {
       ADOrvex._iRewardFlags = 0;
-      if (!PlayerCommon.IsSelmora()) MobClickOrvex.EventAutoPrefix("CloseRewardVideo");
+      if (!SdkPlayer.Get().IsSelmora()) MobClickOrvex.EventAutoPrefix("CloseRewardVideo");
       ADOrvex.Recorder.RecordRewardAdHide?.();
       ADOrvex._fVideoCompleted?.();
     } else {
@@ -276,7 +272,7 @@ export class ADOrvex {
    * is allowed at the later of mark + 2T and now + T/2 (T = the minimum spacing in ms).
    */
   static NextInterstitialMark(mark: number, now: number): number {
-    const T = 1000 * PlayerConfig.IntertialdAdIntervalTime;
+    const T = 1000 * SdkSettings.Get().IntertialdAdIntervalTime;
     return now - Math.min(now - T - mark, T / 2);
   }
 

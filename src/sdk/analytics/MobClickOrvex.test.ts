@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createHeadlessRuntime, FakeHost, type HeadlessRuntime } from "../../engine";
 import { ModeGame } from "../config/ModeGame";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { MobClickOrvex } from "./MobClickOrvex";
+import { plainPlayer } from "../testFixtures/sdkFacts";
+
+const player = plainPlayer();
 
 let rt: HeadlessRuntime;
 let host: FakeHost;
@@ -12,26 +14,31 @@ beforeEach(() => {
   rt = createHeadlessRuntime();
   host = rt.host as FakeHost;
   MobClickOrvex.__reset();
-  PlayerCommon.ModeGame = ModeGame.Hall;
+  player.ModeGame = ModeGame.Hall;
+  player.sModeWord = "";
 });
 
 describe("MobClickOrvex names", () => {
+  // the words are the game's to give (its player state answers them, checked with the game's links);
+  // here the plain player record answers the word of each case
   it.each([
-    [ModeGame.Tovrick, "EventAutoPrefix", "Tovrick_InterstitialAdCall_DAU"],
-    [ModeGame.Hall, "EventAutoPrefix", "InterstitialAdCall_DAU"],
-    [ModeGame.MazeMode, "EventAutoPrefix", "Maze_InterstitialAdCall_DAU"],
-    [ModeGame.Selmora, "EventAutoPrefix_After", "ALLP_Selmora_InterstitialAdCall_DAU"],
-    [ModeGame.Hall, "EventAutoPrefix_After", "ALLP_InterstitialAdCall_DAU"],
-    [ModeGame.Kelvaro, "EventAutoPrefix_All", "InterstitialAdCall_DAU"],
-    [ModeGame.Selmora, "OnEventValueAutoPrefix", "Selmora_InterstitialAdCall_DAU"],
-  ] as const)("mode %d, %s sends %s", (mode, op, name) => {
-    PlayerCommon.ModeGame = mode;
+    [ModeGame.Tovrick, "Tovrick", "EventAutoPrefix", "Tovrick_InterstitialAdCall_DAU"],
+    [ModeGame.Hall, "", "EventAutoPrefix", "InterstitialAdCall_DAU"],
+    [ModeGame.MazeMode, "Maze", "EventAutoPrefix", "Maze_InterstitialAdCall_DAU"],
+    [ModeGame.Selmora, "Selmora", "EventAutoPrefix_After", "ALLP_Selmora_InterstitialAdCall_DAU"],
+    [ModeGame.Hall, "", "EventAutoPrefix_After", "ALLP_InterstitialAdCall_DAU"],
+    [ModeGame.Kelvaro, "Kelvaro", "EventAutoPrefix_All", "InterstitialAdCall_DAU"],
+    [ModeGame.Selmora, "Selmora", "OnEventValueAutoPrefix", "Selmora_InterstitialAdCall_DAU"],
+  ] as const)("mode %d with word \"%s\", %s sends %s", (mode, word, op, name) => {
+    player.ModeGame = mode;
+    player.sModeWord = word;
     (MobClickOrvex[op] as (n: string, v?: unknown) => void)("InterstitialAdCall_DAU");
     expect(sent().map((a) => a[0])).toEqual([name]);
   });
 
   it("drops mode-prefixed events in the descent mode and logs it", () => {
-    PlayerCommon.ModeGame = ModeGame.Selmora;
+    player.ModeGame = ModeGame.Selmora;
+    player.sModeWord = "Selmora";
     MobClickOrvex.EventAutoPrefix("Any");
     expect(sent()).toEqual([]);
     expect(rt.logs.some((l) => l.args[0] === "去除统计")).toBe(true);

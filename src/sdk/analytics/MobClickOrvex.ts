@@ -1,9 +1,9 @@
 import { getHost, storage } from "../../engine";
 import { runtimeHooks } from "../../engine/index";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { DebugOrvex } from "../debug/DebugOrvex";
 import { PlatformOrvex } from "../host/PlatformOrvex";
+import { SdkSettings } from "../config/SdkSettings";
+import { SdkPlayer } from "../config/SdkPlayer";
 
 /** An analytics value as callers pass it. */
 export type EventValue = string | number | boolean | null | undefined;
@@ -33,7 +33,7 @@ export class MobClickOrvex {
 
   /** Mode word, "_" and name (the name alone in the hall); dropped while the descent mode is current. */
   static EventAutoPrefix(name: string, value: EventValue = null, once = false): void {
-    if (PlayerCommon.IsSelmora()) {
+    if (SdkPlayer.Get().IsSelmora()) {
       console.log("去除统计");
       return;
     }
@@ -47,7 +47,7 @@ export class MobClickOrvex {
 
   /** The name unchanged (behind the settings prefix when one is set). */
   static EventAutoPrefix_All(name: string, value: EventValue = null, once = false): void {
-    const prefix = CommonConfig.MobclickPrefix;
+    const prefix = SdkSettings.Get().MobclickPrefix;
     MobClickOrvex.Event(prefix ? prefix + "_" + name : name, value, once);
   }
 
@@ -109,12 +109,12 @@ export class MobClickOrvex {
   }
 
   private static __modeName(name: string): string {
-    const word = PlayerCommon.GetFullScreenAdModeName();
+    const word = SdkPlayer.Get().GetFullScreenAdModeName();
     return word ? word + "_" + name : name;
   }
 
   private static __withSettingsPrefix(name: string): string {
-    const prefix = CommonConfig.MobclickPrefix;
+    const prefix = SdkSettings.Get().MobclickPrefix;
     if (!prefix || name.includes(prefix)) return name;
     return prefix + "_" + name;
   }

@@ -1,7 +1,7 @@
 import { audioEngine } from "../../engine/index";
 import { runtimeHooks } from "../../engine/index";
-import { PlayerConfig } from "../../shell/settings/PlayerConfig";
 import { StoredFlagOrvex } from "../storage/StoredFlagOrvex";
+import { SdkSettings } from "../config/SdkSettings";
 
 /**
  * The music and sound switches. Both start on; only the settings panel's buttons store them,
@@ -14,9 +14,9 @@ export class AudioBaseOrvex {
   static isOpenSound = true;
 
   /** Storage key of the music switch. */
-  static get MusicKey(): string { return PlayerConfig.PluginName + "isOpenMusic"; }
+  static get MusicKey(): string { return SdkSettings.Get().GameName + "isOpenMusic"; }
   /** Storage key of the sound switch. */
-  static get SoundKey(): string { return PlayerConfig.PluginName + "isOpenSound"; }
+  static get SoundKey(): string { return SdkSettings.Get().GameName + "isOpenSound"; }
 
   static IsMusicOpen(): boolean { return AudioBaseOrvex.isOpenMusic; }
   static IsSoundOpen(): boolean { return AudioBaseOrvex.isOpenSound; }

@@ -1,8 +1,8 @@
 import { random, resources, TextAsset, type Asset } from "../../engine";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { PluginConfigOrvex } from "./PluginConfigOrvex";
 import { PrefixStorageOrvex } from "../storage/PrefixStorageOrvex";
 import { TExcel, type ConfigRow, type ConfigTable, type ConfigValue, type JsonValue } from "./TExcel";
+import { SdkSettings } from "./SdkSettings";
 
 /** A predicate over one field value. */
 export type FieldPredicate = (value: ConfigValue) => boolean;
@@ -187,7 +187,7 @@ export class ConfigOrvex {
         PluginConfigOrvex[id] = value;
       }
     }
-    if (CommonConfig.Common.IsLocalStorageAutoPrefix) {
+    if (SdkSettings.Get().Common.IsLocalStorageAutoPrefix) {
       PrefixStorageOrvex.Install();
     }
   }

@@ -1,5 +1,5 @@
 import type { ConfigRow, ConfigValue } from "./TExcel";
-import { ToolUtil } from "../../shell/tools/ToolUtil";
+import { UtilsOrvex } from "../start/UtilsOrvex";
 
 /**
  * A row object of a table reader: wraps one parsed row and shows it only through getters.
@@ -29,7 +29,7 @@ export class ConfigReaderRow {
 
   /** A flag column: true exactly when the cell holds a number other than 0. */
   protected flag(col: string): boolean {
-    return ToolUtil.IsVaildNumber(this._oDataItem[col]);
+    return UtilsOrvex.IsVaildNumber(this._oDataItem[col]);
   }
 
   /** A list column; anything but a JSON array reads as an empty list. */

@@ -1,5 +1,4 @@
 import { director, Node, overlaps, physics, storage, systemEvents } from "../../engine/index";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { ConfigOrvex } from "../config/ConfigOrvex";
 import { LocalStorageOrvex } from "../storage/LocalStorageOrvex";
 import { MobClickOrvex } from "../analytics/MobClickOrvex";
@@ -383,7 +382,6 @@ OvDebugCommand.Register("physics", physics);
 OvDebugCommand.Register("overlaps", overlaps);
 OvDebugCommand.Register("storage", storage);
 OvDebugCommand.Register("PayOrvex", PayOrvex);
-OvDebugCommand.Register("PlayerCommon", PlayerCommon);
 OvDebugCommand.Register("MobClickOrvex", MobClickOrvex);
 OvDebugCommand.Register("LocalStorageOrvex", LocalStorageOrvex);
 OvDebugCommand.Register("ConfigOrvex", ConfigOrvex);

@@ -1,15 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createHeadlessRuntime, director, EditBox, Label, Node, overlaps, physics, systemEvents, Toggle, type HeadlessRuntime } from "../../engine/index";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
-import { PlayerConfig } from "../../shell/settings/PlayerConfig";
 import { MobClickOrvex } from "../analytics/MobClickOrvex";
 import { OrvexStart } from "../start/OrvexStart";
 import { OvDialogDebug } from "./OvDialogDebug";
 import { PayOrvex } from "../wallet/PayOrvex";
 import { OvDebugMain } from "./OvDebugMain";
+import { OvDebugCommand } from "./OvDebugCommand";
 import "../analytics/OvDialogMobClickCpp";
 import { logLines, openScene, settle } from "../testFixtures/support";
+import { plainPlayer, plainSettings } from "../testFixtures/sdkFacts";
+
+const player = plainPlayer();
+// the game registers its player state for the commands at start-up; the plain record stands in for it
+OvDebugCommand.Register("PlayerCommon", player);
+const settings = plainSettings();
 
 let rt: HeadlessRuntime;
 afterEach(() => rt?.dispose());
@@ -25,11 +29,11 @@ function tipSpy(): string[] {
 }
 
 describe("debug button switches", () => {
-  const saved = { web: PlayerConfig.WebModelControl.IsWebShowDebugMain, desktop: PlayerConfig.DesktopBuild, phone: CommonConfig.Common.IsWindowAndBrowserShowDebugMain };
+  const saved = { web: settings.WebModelControl.IsWebShowDebugMain, desktop: settings.DesktopBuild, phone: settings.Common.IsWindowAndBrowserShowDebugMain };
   afterEach(() => {
-    PlayerConfig.WebModelControl.IsWebShowDebugMain = saved.web;
-    PlayerConfig.DesktopBuild = saved.desktop;
-    CommonConfig.Common.IsWindowAndBrowserShowDebugMain = saved.phone;
+    settings.WebModelControl.IsWebShowDebugMain = saved.web;
+    settings.DesktopBuild = saved.desktop;
+    settings.Common.IsWindowAndBrowserShowDebugMain = saved.phone;
   });
 
   it.each([
@@ -40,12 +44,12 @@ describe("debug button switches", () => {
   ])("start-up shows it as the switches say: %s", async (_case, desktop, web, phone, count) => {
     rt = createHeadlessRuntime();
     openScene(rt);
-    PlayerConfig.DesktopBuild = desktop;
-    PlayerConfig.WebModelControl.IsWebShowDebugMain = web;
+    settings.DesktopBuild = desktop;
+    settings.WebModelControl.IsWebShowDebugMain = web;
     let done = false;
     OrvexStart.Init(null, () => {
       done = true;
-      CommonConfig.Common.IsWindowAndBrowserShowDebugMain = phone;
+      settings.Common.IsWindowAndBrowserShowDebugMain = phone;
     });
     for (let i = 0; i < 240 && !done; i++) await settle(rt, 1);
     await settle(rt);
@@ -136,7 +140,7 @@ describe("developer dialog", () => {
     rt = createHeadlessRuntime();
     openScene(rt);
     OrvexStart.RegistDeBug();
-    PlayerCommon.ModeGame = 1;
+    player.ModeGame = 1;
     systemEvents.emit("Orvex-dialog-debug");
     await settle(rt);
     dialog = inScene("OvDialogDebug")[0];
@@ -251,7 +255,7 @@ describe("developer dialog", () => {
     expect(tips.at(-1)).toBe("运行出错");
     expect(logLines(rt, "error").some((l) => l.includes("nothing is not defined"))).toBe(true);
 
-    runScript("PlayerCommon.ModeGame; null");
+    runScript("player.ModeGame; null");
     expect(logLines(rt, "warn").length).toBe(1);
   });
 

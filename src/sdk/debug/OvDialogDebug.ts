@@ -1,9 +1,9 @@
 import { Button, Component, EditBox, instantiate, isValid, Label, Layout, Node, overlaps, OverlapManager, physics, PhysicsManager, registerComponent, Toggle } from "../../engine/index";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { AdapterUtilsOrvex } from "../windows/AdapterUtilsOrvex";
 import { OvDebugCommand } from "./OvDebugCommand";
 import { PayOrvex } from "../wallet/PayOrvex";
 import { UIOrvex } from "../windows/UIOrvex";
+import { SdkSettings } from "../config/SdkSettings";
 
 /** One entry of the help page, in display order. */
 export type DebugHelpEntry =
@@ -227,7 +227,7 @@ export class OvDialogDebug extends Component {
   private static __openMobClickViewer(): void {
     AdapterUtilsOrvex.LoaderPrefabToCnavasParent(MOB_CLICK_VIEWER, true, (n) => {
       n.zIndex = 300;
-      n.group = CommonConfig.Common.UIGroup;
+      n.group = SdkSettings.Get().Common.UIGroup;
       if (!n.getComponent("OvDialogMobClickCpp")) n.addComponent("OvDialogMobClickCpp");
     });
   }

@@ -1,8 +1,7 @@
 import { getHost } from "../../engine";
 import { runtimeHooks } from "../../engine/index";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
-import { PlayerConfig } from "../../shell/settings/PlayerConfig";
 import { StoredFlagOrvex } from "../storage/StoredFlagOrvex";
+import { SdkSettings } from "../config/SdkSettings";
 
 /**
  * Vibration and the host's debug flag, and the answer to which host the game runs on: the phone
@@ -22,11 +21,11 @@ export class PlatformOrvex {
 
   /** Whether the ad bridge simulates the host (desktop build without a host). */
   static IsDesktopBuild(): boolean {
-    return PlayerConfig.DesktopBuild || getHost().platform === "desktop";
+    return SdkSettings.Get().DesktopBuild || getHost().platform === "desktop";
   }
 
   /** Storage key of the vibration switch. */
-  static get VibrateKey(): string { return CommonConfig.GameName + "_bVibrate"; }
+  static get VibrateKey(): string { return SdkSettings.Get().GameName + "_bVibrate"; }
 
   /** Sets and stores the vibration switch. */
   static SetVirate(on: boolean): void {
@@ -50,7 +49,7 @@ export class PlatformOrvex {
   static IsDeBugModel(): void {
     if (!PlatformOrvex.IsPhoneHost()) return;
     const flag = getHost().callStatic(PlatformOrvex.HostClassName, "IsDug", "()Z");
-    CommonConfig.Common.IsWindowAndBrowserShowDebugMain = flag === true || flag === "true";
+    SdkSettings.Get().Common.IsWindowAndBrowserShowDebugMain = flag === true || flag === "true";
   }
 
   /** Forgets the cached switch so the next read comes from storage (a fresh run). */

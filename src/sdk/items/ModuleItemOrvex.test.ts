@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createHeadlessRuntime, systemEvents, type HeadlessRuntime } from "../../engine";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { ModuleConstEventNameOrvex } from "./ModuleConstEventNameOrvex";
 import { ModuleItemOrvex, type ItemRow } from "./ModuleItemOrvex";
 import { modeItemType } from "./EnumItemTypeOrvex";
@@ -8,6 +7,9 @@ import { PayOrvex } from "../wallet/PayOrvex";
 import { PrefixStorageOrvex } from "../storage/PrefixStorageOrvex";
 import { WindowCommonOrvex } from "../windows/WindowCommonOrvex";
 import { parseTable } from "../testFixtures/support";
+import { plainSettings } from "../testFixtures/sdkFacts";
+
+const settings = plainSettings();
 
 const KEY = "tovrick_ModuleItemCoreDataKey";
 const FIELDS = ["id", "type", "desc", "name", "maxCount", "defaultCount", "getShowWinName", "imgId", "realGoodsID"];
@@ -150,7 +152,7 @@ describe("item counts", () => {
     windows.mockClear();
     ModuleItemOrvex.ChangeCountById(1, 1);
     expect(windows).not.toHaveBeenCalled();
-    CommonConfig.Item.bShowGetNotify = true;
+    settings.Item.bShowGetNotify = true;
     try {
       ModuleItemOrvex.SetCountById(1, 0);
       ModuleItemOrvex.ChangeCountById(1, 1);
@@ -158,7 +160,7 @@ describe("item counts", () => {
       ModuleItemOrvex.SetCountById(3, 0);
       ModuleItemOrvex.ChangeCountById(3, 1); // a default good
     } finally {
-      CommonConfig.Item.bShowGetNotify = false;
+      settings.Item.bShowGetNotify = false;
     }
     expect(windows.mock.calls).toEqual([["NotifyGetItem", "1", 1]]);
   });

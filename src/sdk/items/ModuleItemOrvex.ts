@@ -1,12 +1,12 @@
 import { sys, systemEvents } from "../../engine";
 import { loadStoredRecords } from "../storage/storedRecords";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { EnumItemTypeOrvex } from "./EnumItemTypeOrvex";
 import { LocalStorageOrvex } from "../storage/LocalStorageOrvex";
 import { ModuleConstEventNameOrvex } from "./ModuleConstEventNameOrvex";
 import { PayOrvex } from "../wallet/PayOrvex";
 import { cellNumber, rowsWithField, type ConfigRow, type ConfigTable } from "../config/TExcel";
 import { WindowCommonOrvex } from "../windows/WindowCommonOrvex";
+import { SdkSettings } from "../config/SdkSettings";
 
 /** One row of the "item" table: a currency or a good the player can own. */
 export interface ItemRow extends ConfigRow {
@@ -285,7 +285,7 @@ export class ModuleItemOrvex {
   private static __showGainWindow(row: ItemRow, key: string, delta: number): void {
     if (!Object.prototype.hasOwnProperty.call(row, "getShowWinName")) {
       const notify = cellNumber(row.defaultCount) === 0 && cellNumber(row.maxCount) !== 0 && ModuleItemOrvex.GetCountById(key) !== 0;
-      if (notify && CommonConfig.Item.bShowGetNotify) ModuleItemOrvex.ShowGetItem(NOTIFY_GET_ITEM, key, delta);
+      if (notify && SdkSettings.Get().Item.bShowGetNotify) ModuleItemOrvex.ShowGetItem(NOTIFY_GET_ITEM, key, delta);
       return;
     }
     const name = String(row.getShowWinName ?? "");

@@ -1,6 +1,4 @@
 import { Button, registerComponent, systemEvents, type Component, type Node } from "../../engine/index";
-import { AdCommon } from "../../shell/ad/AdCommon";
-import { UMengVideoWatchType } from "../../shell/constants/UMengVideoWatchType";
 import { BaseNodeOrvex } from "../windows/BaseNodeOrvex";
 import { EnumItemShopBuyTypeOrvex } from "./EnumItemShopBuyTypeOrvex";
 import { ImageCommonOrvex } from "../windows/ImageCommonOrvex";
@@ -11,6 +9,8 @@ import { ModuleItemOrvex } from "../items/ModuleItemOrvex";
 import type { ItemShopRow } from "./ModuleItemShopCoreOrvex";
 import { ItemShopNewIdOrvex } from "./ItemShopNewIdOrvex";
 import { ItemShopPayOrvex } from "./ItemShopPayOrvex";
+import { SdkVideo } from "../ads/SdkVideo";
+import { UMengVideoWatchType } from "../ads/UMengVideoWatchType";
 
 /** A component that takes a row with `InitData` (cells, badges, bars found by node name). */
 export interface InitDataView<T> extends Component {
@@ -121,7 +121,7 @@ export class BaseItemShopTempleteOrvex extends BaseNodeOrvex {
       case EnumItemShopBuyTypeOrvex.VIDEO:
         if (ItemShopPayOrvex.IsFull(row)) return;
         this.unscheduleAllCallbacks();
-        AdCommon.WatchVideo(UMengVideoWatchType.GetGoods2, () => this.changeBuyProgress());
+        SdkVideo.WatchVideo(UMengVideoWatchType.GetGoods2, () => this.changeBuyProgress());
         return;
       case EnumItemShopBuyTypeOrvex.EXCHANGE:
         if (ItemShopPayOrvex.PayExchange(row)) this.changeBuyProgress();

@@ -1,9 +1,5 @@
 import { instantiate, isValid, PageView, Prefab, registerComponent, ScrollView, type Button, type Node } from "../../engine/index";
-import { AdCommon } from "../../shell/ad/AdCommon";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { ModeGame } from "../config/ModeGame";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
-import { UMengVideoWatchType } from "../../shell/constants/UMengVideoWatchType";
 import { BaseLayerOrvex } from "../windows/BaseLayerOrvex";
 import { ConfigOrvex } from "../config/ConfigOrvex";
 import { ItemShopUIManagerOrvex } from "./ItemShopUIManagerOrvex";
@@ -13,6 +9,10 @@ import { ModuleItemOrvex } from "../items/ModuleItemOrvex";
 import { ModuleItemShopCoreOrvex, type ItemShopRow } from "./ModuleItemShopCoreOrvex";
 import { PayOrvex } from "../wallet/PayOrvex";
 import { namedView } from "./BaseItemShopTempleteOrvex";
+import { SdkSettings } from "../config/SdkSettings";
+import { SdkPlayer } from "../config/SdkPlayer";
+import { SdkVideo } from "../ads/SdkVideo";
+import { UMengVideoWatchType } from "../ads/UMengVideoWatchType";
 
 /** Cells per page in the page layout of the Kelvaro mode. */
 const PAGE_SLOTS = 6;
@@ -88,7 +88,7 @@ export class BaseLayerItemShopOrvex extends BaseLayerOrvex {
         this.Hide();
         return true;
       case "BtnCoinBox":
-        AdCommon.WatchVideo(UMengVideoWatchType.CoinBox, () => PayOrvex.AddGold(CommonConfig.ItemShop.iBoxRewardCount, "Video"));
+        SdkVideo.WatchVideo(UMengVideoWatchType.CoinBox, () => PayOrvex.AddGold(SdkSettings.Get().ItemShop.iBoxRewardCount, "Video"));
         return true;
       default:
         return false;
@@ -127,7 +127,7 @@ export class BaseLayerItemShopOrvex extends BaseLayerOrvex {
 
   /** Path of the fallback cell prefab. */
   getTempletePrefabPath(): string {
-    return CommonConfig.ItemShop.sTempletePrefabPath;
+    return SdkSettings.Get().ItemShop.sTempletePrefabPath;
   }
 
   /** Scrolls to the good in use (the first cell when its row is not in the list). */
@@ -212,9 +212,9 @@ export class BaseLayerItemShopOrvex extends BaseLayerOrvex {
   private __build(build: number, prefab: Prefab): void {
     console.log("BaseLayerItemShopOrvex: build start");
     if (this.BtnCoinBox) {
-      const on = CommonConfig.ItemShop.bBoxReward;
+      const on = SdkSettings.Get().ItemShop.bBoxReward;
       this.BtnCoinBox.active = on;
-      if (on && this.BoxCoinCount) LanguageCommonOrvex.SetLabelValue(this.BoxCoinCount, String(CommonConfig.ItemShop.iBoxRewardCount));
+      if (on && this.BoxCoinCount) LanguageCommonOrvex.SetLabelValue(this.BoxCoinCount, String(SdkSettings.Get().ItemShop.iBoxRewardCount));
     }
     const rows = this.GetListData();
     this.bInitItemEnd = false;
@@ -239,7 +239,7 @@ export class BaseLayerItemShopOrvex extends BaseLayerOrvex {
 
   /** Whether the list is laid out as pages (the Kelvaro mode). */
   private __isPaged(): boolean {
-    return PlayerCommon.ModeGame === ModeGame.Kelvaro;
+    return SdkPlayer.Get().ModeGame === ModeGame.Kelvaro;
   }
 }
 registerComponent("BaseLayerItemShopOrvex", BaseLayerItemShopOrvex);

@@ -1,4 +1,3 @@
-import { PlayerConfig } from "../../shell/settings/PlayerConfig";
 import { EnumItemShopBuyTypeOrvex } from "./EnumItemShopBuyTypeOrvex";
 import { EnumItemTypeOrvex } from "../items/EnumItemTypeOrvex";
 import { LanguageCommonOrvex } from "../text/LanguageCommonOrvex";
@@ -7,6 +6,7 @@ import { ModuleItemShopCoreOrvex, type ItemShopRow } from "./ModuleItemShopCoreO
 import { PayOrvex } from "../wallet/PayOrvex";
 import { UIOrvex } from "../windows/UIOrvex";
 import { cellNumber, cellText } from "../config/TExcel";
+import { SdkSettings } from "../config/SdkSettings";
 
 /**
  * The payment rules the shop cells and the buy bar share: what an owned good shows, the price
@@ -80,7 +80,7 @@ export class ItemShopPayOrvex {
   static ShowNotEnough(itemId: string): void {
     const item = ModuleItemOrvex.GetById(itemId);
     const name = item ? LanguageCommonOrvex.Get(item.name) : itemId;
-    UIOrvex.ShowTip(LanguageCommonOrvex.Get(PlayerConfig.LanguageKey.NotEnough, name));
+    UIOrvex.ShowTip(LanguageCommonOrvex.Get(SdkSettings.Get().LanguageKey.NotEnough, name));
   }
 
   /** Id of the gold item of the item table ("1" when the table has none). */

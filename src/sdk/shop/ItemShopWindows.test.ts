@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { callHostGlobal, Label, type Button, type HeadlessRuntime, type Node } from "../../engine/index";
+import { Label, type Button, type HeadlessRuntime, type Node } from "../../engine/index";
 import { ModuleItemOrvex } from "../items/ModuleItemOrvex";
 import { ModuleItemShopCoreOrvex } from "./ModuleItemShopCoreOrvex";
 import { PayOrvex } from "../wallet/PayOrvex";
@@ -7,9 +7,8 @@ import { logLines } from "../testFixtures/support";
 import { BaseLayerItemShopOrvex } from "./BaseLayerItemShopOrvex";
 import type { LayoutItemShopBtnOrvex } from "./LayoutItemShopBtnOrvex";
 import { ModeGame } from "../config/ModeGame";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { parseTable } from "../testFixtures/support";
-import { ITEMS, openCarousel, openCell, openList, shopState, startShop, stopShop, tips, type TestCarouselShop } from "./testFixtures/shopFixture";
+import { ITEMS, openCarousel, openCell, openList, shopLinks, shopState, startShop, stopShop, tips, type TestCarouselShop } from "./testFixtures/shopFixture";
 
 let rt: HeadlessRuntime;
 afterEach(() => stopShop(rt));
@@ -20,9 +19,9 @@ const bar = (win: TestCarouselShop) => win.layoutItemShopBtn!;
 /** Names of the bar's shown buttons. */
 const shown = (b: LayoutItemShopBtnOrvex) => b.node.children.filter((c) => c.active).map((c) => c.name);
 const text = (n: Node | null) => n?.getComponent(Label)?.string;
-/** Answers the pending video the way the host does, then waits out the video request spacing. */
+/** Answers the oldest pending video as watched ("1") or not ("0"), then waits out the video request spacing. */
 function answerVideo(code: string): void {
-  callHostGlobal("onShowVideo", code);
+  shopLinks.video.answer(code === "1");
   rt.clock.advance(2000);
 }
 /** Presses a button node as a player would. */
@@ -122,9 +121,11 @@ describe("carousel shop build", () => {
     rt.frames(10);
     expect(text(win.BoxCoinCount)).toBe("4000");
     press(win.BtnCoinBox!);
-    callHostGlobal("onShowVideo", "1");
+    expect(PayOrvex.GetGold()).toBe(0);
+    answerVideo("1");
     rt.seconds(3);
     expect(PayOrvex.GetGold()).toBe(4000);
+    expect(shopLinks.video.tags).toEqual(["CoinBox"]);
   });
 
   it("a shop type without rows lists nothing; a shop that does not name its type lists type 0 and says so", async () => {
@@ -142,7 +143,7 @@ describe("carousel shop build", () => {
 describe("list shop", () => {
   it("in the page layout 14 goods make pages of 6, 6 and 2, the 8th on page 1 at (0, 150), and the view turns to page 0", async () => {
     rt = startShop();
-    PlayerCommon.ModeGame = ModeGame.Kelvaro;
+    shopLinks.player.ModeGame = ModeGame.Kelvaro;
     const rows = Array.from({ length: 14 }, (_, i) => [String(900 + i), 12, "601", "金币", "-", 100 * (i + 1), "ItemBuy_Gold", 0, i + 1]);
     ModuleItemShopCoreOrvex.Init(parseTable("itemShop", ["string", "int", "string", "string", "string", "int", "string", "int", "int"],
       ["id", "shopType", "itemId", "buyType", "exchangeId", "buyPrice", "imgName", "isNew", "sort"], rows));
@@ -227,6 +228,7 @@ describe("buy bar", () => {
     answerVideo("1");
     expect(ModuleItemOrvex.GetCountById("603")).toBe(1);
     expect(shown(b)).toEqual(["BtnUse"]);
+    expect(shopLinks.video.tags).toEqual(["GetGoods", "GetGoods", "GetGoods", "GetGoods"]);
   });
 
   it("exchange: too few of the paying item tips its name and charges nothing; enough pays it exactly and grants", async () => {

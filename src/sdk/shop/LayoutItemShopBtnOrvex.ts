@@ -1,6 +1,4 @@
 import { registerComponent, systemEvents, type Button } from "../../engine/index";
-import { AdCommon } from "../../shell/ad/AdCommon";
-import { UMengVideoWatchType } from "../../shell/constants/UMengVideoWatchType";
 import { BaseNodeOrvex } from "../windows/BaseNodeOrvex";
 import { EnumItemShopBuyTypeOrvex } from "./EnumItemShopBuyTypeOrvex";
 import { ImageCommonOrvex } from "../windows/ImageCommonOrvex";
@@ -12,6 +10,8 @@ import { ModuleItemShopCoreOrvex, type ItemShopRow } from "./ModuleItemShopCoreO
 import { PayOrvex } from "../wallet/PayOrvex";
 import { cellNumber } from "../config/TExcel";
 import { ItemShopPayOrvex } from "./ItemShopPayOrvex";
+import { SdkVideo } from "../ads/SdkVideo";
+import { UMengVideoWatchType } from "../ads/UMengVideoWatchType";
 
 /** Button and price-label suffix of each buy type the bar sells by. */
 const SUFFIX: Record<string, string> = {
@@ -94,7 +94,7 @@ export class LayoutItemShopBtnOrvex extends BaseNodeOrvex {
       case "BtnBuyVedio":
         if (ItemShopPayOrvex.IsFull(row)) break;
         this.unscheduleAllCallbacks();
-        AdCommon.WatchVideo(UMengVideoWatchType.GetGoods, () => this.changeBuyProgress());
+        SdkVideo.WatchVideo(UMengVideoWatchType.GetGoods, () => this.changeBuyProgress());
         break;
       case "BtnBuyExchange":
         if (ItemShopPayOrvex.PayExchange(row)) this.changeBuyProgress();

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { Button, createHeadlessRuntime, director, resources, storage, systemEvents } from "../../engine";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { ConfigOrvex } from "../config/ConfigOrvex";
 import { OrvexStart } from "./OrvexStart";
 import "../debug/OvDebugMain";
+import { plainSettings } from "../testFixtures/sdkFacts";
+
+const settings = plainSettings();
 
 async function pump(rt: ReturnType<typeof createHeadlessRuntime>, done: () => boolean): Promise<boolean> {
   for (let i = 0; i < 240 && !done(); i++) { await resources.idle(); rt.frames(1); }
@@ -16,13 +18,13 @@ type DirCallback = (err: Error | null, assets: never[]) => void;
 describe("OrvexStart.Init when folders answer at once or fail", () => {
   it("has its handlers registered before folders that answer inside the call report completion", async () => {
     const rt = createHeadlessRuntime();
-    const savedFlag = CommonConfig.Common.IsWindowAndBrowserShowDebugMain;
-    CommonConfig.Common.IsWindowAndBrowserShowDebugMain = true; // the host asks for the debug button
+    const savedFlag = settings.Common.IsWindowAndBrowserShowDebugMain;
+    settings.Common.IsWindowAndBrowserShowDebugMain = true; // the host asks for the debug button
     const spy = vi.spyOn(resources, "loadDir").mockImplementation(((_f: string, _p: unknown, cb: DirCallback) => cb(null, [])) as never);
     let completed = 0;
     OrvexStart.Init(null, () => completed++);
     spy.mockRestore();
-    CommonConfig.Common.IsWindowAndBrowserShowDebugMain = savedFlag;
+    settings.Common.IsWindowAndBrowserShowDebugMain = savedFlag;
     expect(completed).toBe(1);
     // the check event went out during Init; the debug button it asked for arrives once its prefab loads
     expect(await pump(rt, () => director.persistRoot.children.some((c) => c.name === "OvDebugMain"))).toBe(true);

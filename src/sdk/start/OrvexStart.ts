@@ -1,6 +1,4 @@
 import { director, instantiate, Node, Prefab, systemEvents, view } from "../../engine";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
-import { PlayerConfig } from "../../shell/settings/PlayerConfig";
 import { ADOrvex } from "../ads/ADOrvex";
 import { AdapterUtilsOrvex } from "../windows/AdapterUtilsOrvex";
 import { AudioOrvex } from "../audio/AudioOrvex";
@@ -9,6 +7,7 @@ import { DebugOrvex } from "../debug/DebugOrvex";
 import { PlatformOrvex } from "../host/PlatformOrvex";
 import { OvTip } from "../windows/OvTip";
 import { UIOrvex } from "../windows/UIOrvex";
+import { SdkSettings } from "../config/SdkSettings";
 
 /** The coin fly-in: amount, target coin node, start callback, end callback, block-input flag. */
 export type GoldFlyHandler = (
@@ -64,11 +63,11 @@ export class OrvexStart {
 
   private static __decideDebugButton(): void {
     if (PlatformOrvex.IsPhoneHost() && !OrvexStart.__inBrowser()) {
-      if (CommonConfig.Common.IsWindowAndBrowserShowDebugMain) systemEvents.emit("Orvex-check-show-debug-main");
+      if (SdkSettings.Get().Common.IsWindowAndBrowserShowDebugMain) systemEvents.emit("Orvex-check-show-debug-main");
       return;
     }
-    if (PlayerConfig.WebModelControl.IsWebShowDebugMain) systemEvents.emit("Orvex-check-show-debug-main");
-    ADOrvex.ShowAd = PlayerConfig.WebModelControl.IsWebOpenAD;
+    if (SdkSettings.Get().WebModelControl.IsWebShowDebugMain) systemEvents.emit("Orvex-check-show-debug-main");
+    ADOrvex.ShowAd = SdkSettings.Get().WebModelControl.IsWebOpenAD;
   }
 
   /** Whether the host is the browser page's own host. */
@@ -91,7 +90,7 @@ export class OrvexStart {
       const node = instantiate(prefab);
       if (!node) return;
       node.name = name;
-      node.group = CommonConfig.Common.UIGroup;
+      node.group = SdkSettings.Get().Common.UIGroup;
       node.width = 120;
       node.height = 150;
       node.zIndex = 499;
@@ -107,7 +106,7 @@ export class OrvexStart {
   private static __showDialogDebug(): void {
     AdapterUtilsOrvex.LoaderPrefabToCnavasParent(DIALOG_DEBUG, true, (node) => {
       node.zIndex = 299;
-      node.group = CommonConfig.Common.UIGroup;
+      node.group = SdkSettings.Get().Common.UIGroup;
       if (!node.getComponent("OvDialogDebug")) node.addComponent("OvDialogDebug");
     }, false);
   }
@@ -122,9 +121,9 @@ export class OrvexStart {
   }
 
   private static __showTip(text: string, group?: string): void {
-    AdapterUtilsOrvex.LoaderPrefabToRoot(CommonConfig.Common.CustomTipPrefabPath, false, (node) => {
+    AdapterUtilsOrvex.LoaderPrefabToRoot(SdkSettings.Get().Common.CustomTipPrefabPath, false, (node) => {
       node.zIndex = 999;
-      node.group = group || CommonConfig.Common.UIGroup;
+      node.group = group || SdkSettings.Get().Common.UIGroup;
       const tip = node.getComponent(OvTip) ?? node.addComponent(OvTip);
       tip?.InitData(String(text));
     }, false);

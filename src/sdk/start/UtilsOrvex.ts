@@ -1,4 +1,4 @@
-import { CommonConfig } from "../../shell/settings/CommonConfig";
+import { SdkSettings } from "../config/SdkSettings";
 
 /** Result of comparing two version texts. */
 export const VersionCompareResult = {
@@ -24,16 +24,20 @@ const HUGE_UNITS: readonly string[] = (() => {
 })();
 
 /**
- * Text helpers of the wallet: the text every currency counter shows, and a version comparison.
+ * Small helpers of the SDK: the text every currency counter shows, a version comparison, and the
+ * number test the table rows read their flags with.
  */
 export class UtilsOrvex {
+  /** Whether the value is a number other than 0 (a flag cell that is set). */
+  static IsVaildNumber(value: unknown): value is number { return typeof value === "number" && value !== 0; }
+
   /**
    * The counter text of a balance: the huge-number form ("9999", "10K", "1000K", "1M", "1aa") while
    * the SDK setting asks for it, else the digits grouped by thousands ("2,500"). Not-a-number reads as 0.
    */
   static FormatCurrency(n: number): string {
     const v = Number.isNaN(Number(n)) ? 0 : Number(n);
-    return CommonConfig.Common.IsFormatHugeGold ? UtilsOrvex._FormatCurrencyHuge(v) : UtilsOrvex._FormatCurrencyThousandBit(v);
+    return SdkSettings.Get().Common.IsFormatHugeGold ? UtilsOrvex._FormatCurrencyHuge(v) : UtilsOrvex._FormatCurrencyThousandBit(v);
   }
 
   /**

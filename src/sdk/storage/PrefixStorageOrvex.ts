@@ -1,5 +1,5 @@
 import { getStorage, setStorage, type StorageImpl } from "../../engine";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
+import { SdkSettings } from "../config/SdkSettings";
 
 /** Warning logged when someone asks to clear the whole storage. */
 export const CLEAR_REFUSED_WARNING = "请使用removeItem 以免对其它游戏的数据进行误删";
@@ -40,7 +40,7 @@ export class PrefixStorageOrvex implements StorageImpl {
       removeItem: (k) => current.removeItem(k),
       clear: () => console.warn(CLEAR_REFUSED_WARNING),
     };
-    const wrapper = new PrefixStorageOrvex(base, CommonConfig.GameName + "_");
+    const wrapper = new PrefixStorageOrvex(base, SdkSettings.Get().GameName + "_");
     setStorage(wrapper);
     return wrapper;
   }

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createHeadlessRuntime, Label, Node, type HeadlessRuntime } from "../../engine/index";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { ConfigOrvex } from "../config/ConfigOrvex";
 import { LanguageCommonOrvex } from "./LanguageCommonOrvex";
 import { logLines, openScene, storeTable } from "../testFixtures/support";
+import { plainPlayer } from "../testFixtures/sdkFacts";
+
+const player = plainPlayer();
 
 storeTable("language", ["string", "string", "string", "string"], ["key", "explain", "English", "Chinese"], [
   ["levelx", "关卡", "LEVEL  %s", "第%s关"],
@@ -26,7 +28,7 @@ describe("language texts", () => {
   beforeEach(() => {
     rt = createHeadlessRuntime();
     openScene(rt);
-    PlayerCommon.CustomLanguage = "English";
+    player.CustomLanguage = "English";
     LanguageCommonOrvex.Init(ConfigOrvex.GetTable("language"));
   });
   afterEach(() => rt.dispose());
@@ -46,9 +48,9 @@ describe("language texts", () => {
   });
 
   it("answers the current language's column, and the key itself for a language the table lacks", () => {
-    PlayerCommon.CustomLanguage = "Chinese";
+    player.CustomLanguage = "Chinese";
     expect(LanguageCommonOrvex.Get("levelx", 7)).toBe("第7关");
-    PlayerCommon.CustomLanguage = "Klingon";
+    player.CustomLanguage = "Klingon";
     expect(LanguageCommonOrvex.Get("levelx", 7)).toBe("levelx");
   });
 
@@ -70,7 +72,7 @@ describe("language texts", () => {
     expect(LanguageCommonOrvex.SetLabelValue(level.node, "levelx", 4)).toBe(true);
     expect(level.string).toBe("LEVEL  4");
 
-    PlayerCommon.CustomLanguage = "Chinese";
+    player.CustomLanguage = "Chinese";
     LanguageCommonOrvex.SetCustomLanguage();
     expect(keyed.string).toBe("你好");
     expect(level.string).toBe("第4关");

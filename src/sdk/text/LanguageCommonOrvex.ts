@@ -1,14 +1,8 @@
 import { Component, Label, Node } from "../../engine/index";
 import { runtimeHooks } from "../../engine/index";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import type { ConfigTable } from "../config/TExcel";
 import { installLabelPatch } from "../windows/sdkEnginePatches";
-
-/** The language columns of the "language" table, in table order. */
-export const LANGUAGE_COLUMNS = [
-  "English", "Chinese", "ZhHant", "French", "Spanish", "Russian", "Korean", "Japanese", "Portuguese",
-  "Arabic", "Turkish", "Vietnamese", "Thailand", "Indonesia", "Kazakhstan", "India", "Philippines",
-] as const;
+import { SdkPlayer } from "../config/SdkPlayer";
 
 /** An edit box, found by its registered name: a component with a text `string`. */
 export type EditBoxLike = Component & { string: string };
@@ -52,7 +46,7 @@ export class LanguageCommonOrvex {
 
   /** The current language column. */
   static GetCustomLanguage(): string {
-    return PlayerCommon.CustomLanguage;
+    return SdkPlayer.Get().CustomLanguage;
   }
 
   /**

@@ -1,9 +1,9 @@
 import { director, Prefab, type Node } from "../../engine";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { AdapterUtilsOrvex } from "../windows/AdapterUtilsOrvex";
 import { OrvexStart } from "../start/OrvexStart";
 import { OvMoneyMove } from "./OvMoneyMove";
 import { UIOrvex } from "../windows/UIOrvex";
+import { SdkSettings } from "../config/SdkSettings";
 
 /** Prefab path of the gold fly, before "Stand" (portrait) or "Land" (landscape). */
 const GOLD_FLY_PATH = "OrvexSDK/anim/MoneyMove";
@@ -28,7 +28,7 @@ function once(fn: (() => void) | null): () => void {
 export class MoneyFlyOrvex {
   /** The fly prefab for the current screen orientation. */
   static GoldFlyPath(): string {
-    return GOLD_FLY_PATH + (CommonConfig.IsPortrait ? "Stand" : "Land");
+    return GOLD_FLY_PATH + (SdkSettings.Get().IsPortrait ? "Stand" : "Land");
   }
 
   /** Handler of the gold fly-in: amount, target coin node, start and end callbacks, block-input flag. */
@@ -55,7 +55,7 @@ export class MoneyFlyOrvex {
       let placed = false;
       AdapterUtilsOrvex.LoaderPrefabToCnavasParent(path, false, (node) => {
         placed = true;
-        node.group = CommonConfig.Common.UIGroup;
+        node.group = SdkSettings.Get().Common.UIGroup;
         node.zIndex = FLY_Z;
         if (!play(node, end)) { node.destroy(); end(); }
       }, blockInput);

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createHeadlessRuntime, instantiate, Label, Node, Prefab, Sprite, systemEvents, type HeadlessRuntime } from "../../engine/index";
 import { ModeGame } from "../config/ModeGame";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { AnimAddDiamondOrvex } from "./AnimAddDiamondOrvex";
 import { ConfigOrvex } from "../config/ConfigOrvex";
 import { ImageCommonOrvex } from "../windows/ImageCommonOrvex";
@@ -12,6 +11,9 @@ import { OrvexStart } from "../start/OrvexStart";
 import { OvMoneyMove } from "./OvMoneyMove";
 import { PayOrvex } from "./PayOrvex";
 import { logLines, openScene, settle, storeTable } from "../testFixtures/support";
+import { plainPlayer } from "../testFixtures/sdkFacts";
+
+const player = plainPlayer();
 
 storeTable("img", ["string", "string", "string", "string"], ["name", "explain", "imageName", "imagePlist"], [
   ["nomalCoin", "coin", "img/coin/nomalCoin.svg", "-"],
@@ -25,7 +27,7 @@ function boot(size = { width: 640, height: 1136 }): void {
   openScene(rt);
   ImageCommonOrvex.Init(ConfigOrvex.GetTable("img"));
   OrvexStart.RegistDeBug();
-  PlayerCommon.ModeGame = ModeGame.Tovrick;
+  player.ModeGame = ModeGame.Tovrick;
 }
 
 /** A counter bar put on the scene at a world position. */
@@ -93,7 +95,7 @@ describe("aiming the coin group", () => {
 describe("the gold fly", () => {
   it("flies into the target, swapping in the mode's coin image; start at the first arrival, end once when it is over", async () => {
     boot();
-    PlayerCommon.ModeGame = ModeGame.Kelvaro;
+    player.ModeGame = ModeGame.Kelvaro;
     const target = bar(500, 1050).getChildByPath("LayoutCoin/SpriteCoin")!;
     const seen: string[] = [];
     MoneyFlyOrvex.AddGoldAnim(120, target, () => seen.push("start"), () => seen.push("end"), true);

@@ -1,8 +1,8 @@
 import { Animation, Component, isValid, Label, registerComponent, type Node } from "../../engine";
 import { ModeGame } from "../config/ModeGame";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { ImageCommonOrvex } from "../windows/ImageCommonOrvex";
 import { UtilsOrvex } from "../start/UtilsOrvex";
+import { SdkPlayer } from "../config/SdkPlayer";
 
 /** Degrees of an angle in radians. */
 function degrees(rad: number): number {
@@ -64,7 +64,7 @@ export class OvMoneyMove extends Component {
 
   /** Shows the current mode's coin image ("kelvaroCoin" in the pin-and-ball mode, else "nomalCoin") on every coin. */
   ChangeGoldImg(): void {
-    const key = PlayerCommon.ModeGame === ModeGame.Kelvaro ? "kelvaroCoin" : "nomalCoin";
+    const key = SdkPlayer.Get().ModeGame === ModeGame.Kelvaro ? "kelvaroCoin" : "nomalCoin";
     if (this.lCoinNode.length === 0) {
       const group = this.node.getChildByName("Coin Node");
       for (const child of group?.children ?? []) if (child.name.split("_")[0] === "gct") this.lCoinNode.push(child);

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createHeadlessRuntime, Label, Node, systemEvents, type HeadlessRuntime } from "../../engine/index";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { ModeGame } from "../config/ModeGame";
 import { EffectManagerOrvex } from "../windows/EffectManagerOrvex";
 import { PayOrvex } from "./PayOrvex";
 import { PrefixStorageOrvex } from "../storage/PrefixStorageOrvex";
 import { logLines, openScene } from "../testFixtures/support";
+import { plainPlayer } from "../testFixtures/sdkFacts";
+
+const player = plainPlayer();
 
 /** One fly-in as the wallet raised it. */
 interface Fly { amount: number; target: Node | null; onStart: () => void; onEnd: () => void; blockInput: boolean }
@@ -33,7 +35,7 @@ function stored(mode: number): string | undefined {
 beforeEach(() => {
   rt = createHeadlessRuntime();
   openScene(rt);
-  PlayerCommon.ModeGame = ModeGame.Tovrick;
+  player.ModeGame = ModeGame.Tovrick;
   flies = [];
   systemEvents.on("Orvex-anim-add-gold", (amount: number, target: Node | null, onStart: () => void, onEnd: () => void, blockInput: boolean) => {
     flies.push({ amount, target, onStart, onEnd, blockInput });
@@ -48,7 +50,7 @@ describe("gold per mode", () => {
   it("keeps one balance per mode under \"CustomGold\" + mode id, the same key before and after the storage prefix is in", () => {
     PayOrvex.AddGold(100, "EatCoin");
     expect(stored(1)).toBe("100");
-    PlayerCommon.ModeGame = ModeGame.Kelvaro;
+    player.ModeGame = ModeGame.Kelvaro;
     expect(PayOrvex.GetGold()).toBe(0);
     PayOrvex.AddGold(40, null);
     expect(stored(3)).toBe("40");
@@ -56,7 +58,7 @@ describe("gold per mode", () => {
     PrefixStorageOrvex.Install();
     PayOrvex.AddGold(2, null);
     expect(stored(3)).toBe("42");
-    PlayerCommon.ModeGame = ModeGame.Tovrick;
+    player.ModeGame = ModeGame.Tovrick;
     expect(PayOrvex.GetGold()).toBe(100);
     expect(Object.keys(rt.storage.data!).sort()).toEqual(["tovrick_CustomGold1", "tovrick_CustomGold3"]);
   });
@@ -212,7 +214,7 @@ describe("adding gold and the counters", () => {
     counter("a");
     let done = 0;
     PayOrvex.AddGold(80, "Settle", () => done++);
-    PlayerCommon.ModeGame = ModeGame.Kelvaro;
+    player.ModeGame = ModeGame.Kelvaro;
     flies[0].onEnd();
     expect(done).toBe(1);
     expect(stored(1)).toBe("80");

@@ -1,9 +1,9 @@
 import { getStorage, storage } from "../../engine";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { EffectManagerOrvex } from "../windows/EffectManagerOrvex";
 import { PrefixStorageOrvex } from "../storage/PrefixStorageOrvex";
 import { UIOrvex } from "../windows/UIOrvex";
+import { SdkSettings } from "../config/SdkSettings";
+import { SdkPlayer } from "../config/SdkPlayer";
 
 /** Storage key of a mode's gold balance, before the mode id. */
 const GOLD_KEY = "CustomGold";
@@ -16,13 +16,13 @@ const GOLD_KEY = "CustomGold";
  */
 export class PayOrvex {
   /** The storage key of a mode's gold balance (the storage prefix goes in front of it). */
-  static GoldKey(mode: number = PlayerCommon.ModeGame): string {
+  static GoldKey(mode: number = SdkPlayer.Get().ModeGame): string {
     return GOLD_KEY + mode;
   }
 
   /** The gold balance of the current mode. */
   static GetGold(): number {
-    return PayOrvex.GetGoldOfMode(PlayerCommon.ModeGame);
+    return PayOrvex.GetGoldOfMode(SdkPlayer.Get().ModeGame);
   }
 
   /** The gold balance of a mode; an absent, empty or unreadable stored value reads as 0. */
@@ -47,7 +47,7 @@ export class PayOrvex {
   static AddGold(amount: number, operType?: string | null, onSaved: (() => void) | null = null, blockInput = true): void {
     const a = PayOrvex.__wholeAmount(amount, "AddGold");
     if (!a) { onSaved?.(); return; }
-    const mode = PlayerCommon.ModeGame;
+    const mode = SdkPlayer.Get().ModeGame;
     PayOrvex.__setGold(mode, PayOrvex.GetGoldOfMode(mode) + a);
     EffectManagerOrvex.AddGold(a, operType, () => onSaved?.(), blockInput, mode);
   }
@@ -61,7 +61,7 @@ export class PayOrvex {
     const a = PayOrvex.__wholeAmount(amount, "ReduceGold");
     if (a === null) return false;
     if (a === 0) return true;
-    const mode = PlayerCommon.ModeGame;
+    const mode = SdkPlayer.Get().ModeGame;
     const gold = PayOrvex.GetGoldOfMode(mode);
     if (gold < a) return false;
     PayOrvex.__setGold(mode, gold - a);
@@ -132,8 +132,8 @@ export class PayOrvex {
    * place, the prefix is written out here, so the balance is the same one before and after.
    */
   private static __storageKey(key: string): string {
-    if (getStorage() instanceof PrefixStorageOrvex || !CommonConfig.Common.IsLocalStorageAutoPrefix) return key;
-    return CommonConfig.GameName + "_" + key;
+    if (getStorage() instanceof PrefixStorageOrvex || !SdkSettings.Get().Common.IsLocalStorageAutoPrefix) return key;
+    return SdkSettings.Get().GameName + "_" + key;
   }
 
   /** The amount as a whole number of coins; null (logged) for a negative or non-finite amount. */

@@ -1,7 +1,7 @@
 import { director, instantiate, isValid, Prefab, view, type Node } from "../../engine/index";
 import { runtimeHooks } from "../../engine/index";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { UIOrvex } from "./UIOrvex";
+import { SdkSettings } from "../config/SdkSettings";
 
 /** Design size of the portrait screen in design units. */
 const DESIGN_W = 640;
@@ -85,7 +85,7 @@ export class AdapterUtilsOrvex {
 
   private static __placeDialog(node: Node, blockInput: boolean): void {
     if (blockInput) UIOrvex.AddMaskBlockInput(node);
-    node.group = CommonConfig.Common.UIGroup;
+    node.group = SdkSettings.Get().Common.UIGroup;
     const size = view.getVisibleSize();
     node.setPosition(size.width / 2, size.height / 2);
   }

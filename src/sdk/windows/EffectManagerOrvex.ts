@@ -1,11 +1,11 @@
 import { isValid, Label, systemEvents, tween, type Node } from "../../engine";
 import { runtimeHooks } from "../../engine/index";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { AudioOrvex } from "../audio/AudioOrvex";
 import type { CurrencyCallback, CurrencyListener } from "../wallet/CurrencyListener";
 import { GoldGetWayOrvex } from "../wallet/GoldGetWayOrvex";
 import { PayOrvex } from "../wallet/PayOrvex";
 import { UtilsOrvex } from "../start/UtilsOrvex";
+import { SdkPlayer } from "../config/SdkPlayer";
 
 /** The console line of a listener left registered after its nodes were destroyed. */
 const STALE_LISTENER = "err 请检查是否有正确的调用注销 UnregisterGoldChange 或 UnregisterDiamondChange";
@@ -79,7 +79,7 @@ export class EffectManagerOrvex {
 
   /** The gold the counters show: the current mode's balance without the gains still flying to it. */
   static GetShownGold(): number {
-    const mode = PlayerCommon.ModeGame;
+    const mode = SdkPlayer.Get().ModeGame;
     let flying = 0;
     for (const p of EffectManagerOrvex._lPending) if (p.mode === mode) flying += p.amount;
     return Math.max(0, PayOrvex.GetGold() - flying);

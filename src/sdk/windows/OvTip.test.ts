@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createHeadlessRuntime, isValid, Label, Node, Sprite, SpriteFrame, systemEvents, type HeadlessRuntime } from "../../engine/index";
-import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { AdapterUtilsOrvex } from "./AdapterUtilsOrvex";
 import { ConfigOrvex } from "../config/ConfigOrvex";
 import { ImageCommonOrvex } from "./ImageCommonOrvex";
@@ -8,6 +7,9 @@ import { LanguageCommonOrvex } from "../text/LanguageCommonOrvex";
 import { OvTip } from "./OvTip";
 import { UIOrvex } from "./UIOrvex";
 import { logLines, openScene, settle, storeTable } from "../testFixtures/support";
+import { plainPlayer } from "../testFixtures/sdkFacts";
+
+const player = plainPlayer();
 
 storeTable("language", ["string", "string", "string"], ["key", "explain", "English"], [["NoDiamondNoShop", "钻石不足", "Not enough diamonds"]]);
 storeTable("img", ["string", "string", "string", "string"], ["name", "explain", "imageName", "imagePlist"], [
@@ -19,7 +21,7 @@ describe("tips and images", () => {
   beforeEach(() => {
     rt = createHeadlessRuntime();
     openScene(rt);
-    PlayerCommon.CustomLanguage = "English";
+    player.CustomLanguage = "English";
     LanguageCommonOrvex.Init(ConfigOrvex.GetTable("language"));
     ImageCommonOrvex.Init(ConfigOrvex.GetTable("img"));
   });

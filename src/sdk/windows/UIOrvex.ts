@@ -1,6 +1,6 @@
 import { Asset, BlockInputEvents, Button, Color, isValid, Node, resources, Sprite, SpriteFrame, systemEvents, view } from "../../engine/index";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { LanguageCommonOrvex } from "../text/LanguageCommonOrvex";
+import { SdkSettings } from "../config/SdkSettings";
 
 /** A resource class as the loaders take it (`Prefab`, `SpriteFrame`, `AudioClip`, ...). */
 export type AssetType<T extends Asset> = new (...args: never[]) => T;
@@ -26,7 +26,7 @@ export class UIOrvex {
       if (!isValid(node)) { console.log("AddMaskBg node 已经失效"); return; }
       const mask = UIOrvex.__fullScreenChild("MaskBg");
       mask.color = new Color(0, 0, 0, 255);
-      mask.opacity = CommonConfig.Common.DialogMaskOpacity;
+      mask.opacity = SdkSettings.Get().Common.DialogMaskOpacity;
       const sprite = mask.addComponent(Sprite);
       if (sprite) {
         sprite.sizeMode = "custom";

@@ -1,12 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createHeadlessRuntime, director, overlaps, registerComponent, resources, view, type Button, type HeadlessRuntime } from "../../engine/index";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
-import { PlayerConfig } from "../../shell/settings/PlayerConfig";
 import { BaseLayerOrvex } from "./BaseLayerOrvex";
 import { BaseNodeOrvex } from "./BaseNodeOrvex";
 import { WindowAdcnConfig } from "../config/WindowAdcnConfig";
 import { WindowCommonOrvex } from "./WindowCommonOrvex";
 import { FIXTURE_ROOT, logLines, openScene, settle, storeTable } from "../testFixtures/support";
+import { plainSettings } from "../testFixtures/sdkFacts";
+
+const settings = plainSettings();
 
 const events: string[] = [];
 
@@ -57,9 +58,9 @@ describe("window manager", () => {
     resources.setRoot(FIXTURE_ROOT);
     openScene(rt);
     events.length = 0;
-    CommonConfig.sCurModeGameName = "";
+    settings.sCurModeGameName = "";
   });
-  afterEach(() => { CommonConfig.sCurModeGameName = ""; rt.dispose(); });
+  afterEach(() => { settings.sCurModeGameName = ""; rt.dispose(); });
 
   it.each([
     ["", "LayerMain", "LayerMain"],
@@ -70,7 +71,7 @@ describe("window manager", () => {
     ["Maze", "LayerMazeDrawMode", "LayerMazeDrawMode"],
     ["Kelvaro", "LayerSettle", "LayerSettleKelvaro"],
   ])("under suffix %j the request %s reaches %s", (suffix, requested, full) => {
-    CommonConfig.sCurModeGameName = suffix;
+    settings.sCurModeGameName = suffix;
     expect(WindowCommonOrvex.GetFullName(requested)).toBe(full);
   });
 
@@ -111,7 +112,7 @@ describe("window manager", () => {
   });
 
   it("under a mode suffix opens the suffixed row, while the hall never takes the suffix", async () => {
-    CommonConfig.sCurModeGameName = "Selmora";
+    settings.sCurModeGameName = "Selmora";
     WindowCommonOrvex.ShowWindow("LayerTest");
     WindowCommonOrvex.ShowWindow("LayerHall", false);
     await settle(rt);
@@ -196,11 +197,11 @@ describe("window manager", () => {
     WindowCommonOrvex.ShowWindow("LayerHall");
     await settle(rt);
     const win = WindowCommonOrvex.GetWinByName("LayerTest")!;
-    PlayerConfig.Adcn = true;
+    settings.Adcn = true;
     try {
       WindowCommonOrvex.HideWindow("LayerAlias");
       WindowCommonOrvex.HideWindow("LayerPersist");
-    } finally { PlayerConfig.Adcn = false; }
+    } finally { settings.Adcn = false; }
     expect(win.node.active).toBe(false);
     expect(WindowAdcnConfig.GetByKey("LayerAlias")!.WinName).toBe("LayerTest");
     expect(WindowAdcnConfig.GetByKey("LayerAlias")).toBe(WindowAdcnConfig.GetByKey("LayerAlias"));

@@ -1,11 +1,10 @@
 import { isValid, view, type Button, type Component, type Node } from "../../engine/index";
 import { runtimeHooks } from "../../engine/index";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
-import { PlayerConfig } from "../../shell/settings/PlayerConfig";
 import { ConfigOrvex } from "../config/ConfigOrvex";
 import { cellNumber, cellText, type ConfigRow } from "../config/TExcel";
 import { UICommonOrvex } from "./UICommonOrvex";
 import { WindowAdcnConfig } from "../config/WindowAdcnConfig";
+import { SdkSettings } from "../config/SdkSettings";
 
 /** One row of the "window" table: how a window is built. The row key is the full window name. */
 export interface WindowRow {
@@ -65,7 +64,7 @@ export class WindowCommonOrvex {
 
   /** The full name a request reaches: the suffix is appended unless it is empty, the name is exempt, or already holds it. */
   static GetFullName(name: string): string {
-    const suffix = CommonConfig.sCurModeGameName;
+    const suffix = SdkSettings.Get().sCurModeGameName;
     if (!suffix || UNSUFFIXED.includes(name) || name.includes(suffix)) return name;
     return name + suffix;
   }
@@ -73,7 +72,7 @@ export class WindowCommonOrvex {
   /** Opens a window by name; the arguments reach `OnCreate` (first build only) and `OnShow` (every time). */
   static ShowWindow(name: string, ...args: unknown[]): void {
     const full = WindowCommonOrvex.GetFullName(name);
-    const suffix = CommonConfig.sCurModeGameName;
+    const suffix = SdkSettings.Get().sCurModeGameName;
     WindowCommonOrvex.__record(suffix && !UNSUFFIXED.includes(name) ? suffix : "-", full);
     const raw = ConfigOrvex.GetRow("window", full);
     if (!raw) { console.warn("ShowWindow window.txt no config sWinName = " + full); return; }
@@ -107,7 +106,7 @@ export class WindowCommonOrvex {
   /** Hides (deactivates) the cached window of that name, or destroys and uncaches it with the flag. */
   static HideWindow(name: string, destroy = false): void {
     let requested = name;
-    if (PlayerConfig.Adcn) {
+    if (SdkSettings.Get().Adcn) {
       const mapped = WindowAdcnConfig.GetByKey(name);
       if (mapped && mapped.WinName) requested = mapped.WinName;
     }
@@ -139,7 +138,7 @@ export class WindowCommonOrvex {
 
   /** Destroys and uncaches every window requested under the current suffix. */
   static ReleashAllWindow(): void {
-    const suffix = CommonConfig.sCurModeGameName;
+    const suffix = SdkSettings.Get().sCurModeGameName;
     if (!suffix) return;
     const names = WindowCommonOrvex.__CacheByMode.get(suffix);
     if (!names || !names.length) return;
@@ -202,7 +201,7 @@ export class WindowCommonOrvex {
     }
     if (typeof comp.OnCreate === "function") comp.OnCreate(...args);
     else console.warn("ShowWindow sWinName = " + full + " Not implemented OnCreate Method");
-    if (PlayerConfig.Adcn) node.addComponent("LayerAd");
+    if (SdkSettings.Get().Adcn) node.addComponent("LayerAd");
 
     WindowCommonOrvex.__show(full, comp, args);
     for (const more of waiting) {

@@ -1,8 +1,8 @@
 import { Button, clock, Label } from "../../engine/index";
-import { CommonConfig } from "../../shell/settings/CommonConfig";
 import { AudioOrvex } from "../audio/AudioOrvex";
 import { ConfigOrvex } from "../config/ConfigOrvex";
 import { LanguageCommonOrvex } from "../text/LanguageCommonOrvex";
+import { SdkSettings } from "../config/SdkSettings";
 
 /**
  * The SDK's changes to engine behaviour, each installed at most once per process by its owner:
@@ -43,7 +43,7 @@ export function installButtonPatch(): void {
     if (!name.includes("NoClickCombo")) {
       const now = clock.now();
       const last = lastRelease.get(button);
-      if (last !== undefined && now - last < CommonConfig.Common.ClickInterval) return;
+      if (last !== undefined && now - last < SdkSettings.Get().Common.ClickInterval) return;
       lastRelease.set(button, now);
     }
     if (previous) previous(button, fireClick);

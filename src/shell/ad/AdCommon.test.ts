@@ -7,6 +7,10 @@ import { ModeGame } from "../../sdk/config/ModeGame";
 import { PlayerCommon } from "../player/PlayerCommon";
 import { AdTag } from "../constants/UMengVideoWatchType";
 import { AdCommon } from "./AdCommon";
+import { handSdkLinks } from "../startup/handSdkLinks";
+
+// the SDK reads the mode, language and settings through the links the start-up hands it
+handSdkLinks();
 
 let rt: HeadlessRuntime;
 let host: FakeHost;

@@ -17,6 +17,10 @@ import { ModuleAttributeCoreEx } from "./ModuleAttributeCoreEx";
 import "./LayoutAttributeListEx";
 import type { TempleteAttributeEx } from "./TempleteAttributeEx";
 import "./TempleteAttributeEx";
+import { handSdkLinks } from "../startup/handSdkLinks";
+
+// the SDK reads the mode, language and settings through the links the start-up hands it
+handSdkLinks();
 
 const RESOURCES = fileURLToPath(new URL("../../../assets/resources", import.meta.url));
 const shipped = (name: string) => TExcel.ExcelToJson(readFileSync(`${RESOURCES}/config/${name}.txt`, "utf8"), name);

@@ -11,6 +11,10 @@ import { logLines, parseTable } from "../../sdk/testFixtures/support";
 import { ModeGame } from "../../sdk/config/ModeGame";
 import { PlayerCommon } from "../player/PlayerCommon";
 import { ModuleAttributeCoreEx, type AttributeRow } from "./ModuleAttributeCoreEx";
+import { handSdkLinks } from "../startup/handSdkLinks";
+
+// the SDK reads the mode, language and settings through the links the start-up hands it
+handSdkLinks();
 
 const KEY = "tovrick_attribute_value";
 const CONFIG = new URL("../../../assets/resources/config/", import.meta.url);

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clock, createHeadlessRuntime, type HeadlessRuntime } from "../../engine/index";
-import { BigLevelConfig } from "../../modes/tovrick/config/BigLevelConfig";
-import { SmallLevelConfig } from "../../modes/tovrick/config/SmallLevelConfig";
 import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
 import { storeTable } from "../../sdk/testFixtures/support";
 import { UIOrvex } from "../../sdk/windows/UIOrvex";
@@ -9,6 +7,11 @@ import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
 import { PlayerCommon } from "../player/PlayerCommon";
 import { ChallengeLevelConfig } from "../readers/ChallengeLevelConfig";
 import { ChallengeCfg, ChallengeCore, ChallengeKeys } from "./ChallengeCore";
+import { ModeGame } from "../../sdk/config/ModeGame";
+import { registerFixtureLevels } from "../testFixtures/levelTables";
+
+/** The level tables of the mode that hosts the challenge levels. */
+const { bigLevels: BigLevelConfig, smallLevels: SmallLevelConfig } = registerFixtureLevels(ModeGame.Tovrick);
 
 let rt: HeadlessRuntime;
 let real = 1;

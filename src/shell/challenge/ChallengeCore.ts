@@ -4,8 +4,8 @@ import { LoadCommonOrvex } from "../../sdk/windows/LoadCommonOrvex";
 import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
 import { UIOrvex } from "../../sdk/windows/UIOrvex";
 import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
-import { BigLevelConfig } from "../../modes/tovrick/config/BigLevelConfig";
-import { SmallLevelConfig } from "../../modes/tovrick/config/SmallLevelConfig";
+import { ModeRegistry } from "../modes/ModeRegistry";
+import { LevelKey } from "../player/LevelKey";
 import { PlayerCommon } from "../player/PlayerCommon";
 import { ChallengeLevelConfig } from "../readers/ChallengeLevelConfig";
 import { ChallengeMode } from "./ChallengeMode";
@@ -321,11 +321,13 @@ export class ChallengeCore {
     return row ? ChallengeCore.__profit(row.BigLevelID, ChallengeCfg.AgainPassRewardRatio) : 0;
   }
 
-  /** Consecutive small levels of a big level ("<id>_1", "<id>_2", …; the first missing key is reported). */
+  /**
+   * Consecutive small levels of a big level of the mode the challenge table plays ("<id>_1",
+   * "<id>_2", …; the first missing key is reported); 0 when no mode hosts the challenge levels.
+   */
   static GetSmallLevelCount(bigLevelId: number): number {
-    let n = 0;
-    while (SmallLevelConfig.GetByKey(`${bigLevelId}_${n + 1}`)) n++;
-    return n;
+    const small = ModeRegistry.ChallengeEntry()?.smallLevels;
+    return small ? LevelKey.Count(bigLevelId, (key) => !!small.GetByKey(key)) : 0;
   }
 
   /** Forgets the state of an earlier run (a new runtime starts with the initial values). */
@@ -348,7 +350,8 @@ export class ChallengeCore {
   }
 
   private static __profit(bigLevelId: number, times: number): number {
-    const money = BigLevelConfig.ExistKey(bigLevelId) ? BigLevelConfig.GetByKey(bigLevelId)?.OfflineMoney ?? 0 : 0;
+    const big = ModeRegistry.ChallengeEntry()?.bigLevels;
+    const money = big?.ExistKey(bigLevelId) ? big.GetByKey(bigLevelId)?.OfflineMoney ?? 0 : 0;
     const income = PlayerCommon.Links.incomeValue?.();
     const inc = typeof income === "number" && income !== 0 && Number.isFinite(income) ? income : 0;
     const gold = Math.floor(money * (1 + inc) * times);

@@ -74,17 +74,7 @@ export const StratumIndex = {
   LayerMapPiece: 1,
 } as const;
 
-/** Published and read by no code. */
-export const BoxMode = { Mode1: 1, Mode2: 2, Mode3: 3 } as const;
-/** Published and read by no code. */
-export const MoveDir = { Stop: 0, Forward: 1, Backoff: 2 } as const;
-/** Published and read by no code. */
-export const Direction = { Left: 1, Right: 0 } as const;
-/** Published and read by no code. */
+/** Value set of the skill-effect tables' typeExtra column. */
 export const SkillEffectTypeExtra = { Fly: 1, Push: 2, Vertigo: 3, ReduceDamage: 4 } as const;
-/** Published and read by no code. */
+/** Value set of the skill-effect tables' posType column. */
 export const SkillEffectPosType = { Player: 1, NearNpc: 2 } as const;
-/** Published and read by no code. */
-export const PlayerMoveType = { Angular: 1, MotorSpeed: 2 } as const;
-/** Published and read by no code. */
-export const BattleType = { Near: 1, Far: 2 } as const;

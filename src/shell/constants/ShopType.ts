@@ -1,6 +1,6 @@
 import { GoldGetWayOrvex } from "../../sdk/wallet/GoldGetWayOrvex";
 
-/** Item kinds; a mode's item or shop type is the kind plus 3 x the mode id, as decimal text. */
+/** Item kinds; a mode's item or shop type is `modeItemType` of the kind and the mode id (the SDK's items). */
 export const ShopType = {
   /** Melee weapon. */
   Cold: 1,

@@ -1,28 +1,5 @@
-/** Rewarded-video placements; each value equals its member name. */
-export const UMengVideoWatchType = {
-  Relive: "Relive",
-  WinSettle: "WinSettle",
-  GetGoods: "GetGoods",
-  GetGoods2: "GetGoods2",
-  CoinBox: "CoinBox",
-  UpgradeAttr: "UpgradeAttr",
-  UnlockGoods: "UnlockGoods",
-  TryWeapon: "TryWeapon",
-  PetGive: "PetGive",
-  OnlineGift: "OnlineGift",
-  OfflineProfit: "OfflineProfit",
-  LayerSettle_Maze: "LayerSettle_Maze",
-  PassLevel: "PassLevel",
-  SkipLevel: "SkipLevel",
-  RewardNpc: "RewardNpc",
-  CarLevelReward: "CarLevelReward",
-  BoxMode2Reward: "BoxMode2Reward",
-  ChallengeReward: "ChallengeReward",
-  Buff: "Buff",
-  OutOnHookProfit: "OutOnHookProfit",
-  Challenge: "Challenge",
-  BuyCard: "BuyCard",
-} as const;
+/** Rewarded-video placements (kept by the SDK, whose shop windows name three of them). */
+export { UMengVideoWatchType } from "../../sdk/ads/UMengVideoWatchType";
 
 /** Interstitial placements; each value equals its member name except `PassSmall`. */
 export const UMengFullscreenType = {

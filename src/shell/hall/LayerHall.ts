@@ -8,6 +8,7 @@ import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
 import { ADOrvex } from "../../sdk/ads/ADOrvex";
 import { PlayerConfig } from "../settings/PlayerConfig";
 import { CommonConfig } from "../settings/CommonConfig";
+import { ModeRegistry } from "../modes/ModeRegistry";
 import { PlayerCommon } from "../player/PlayerCommon";
 import { ModeGame } from "../../sdk/config/ModeGame";
 import { EventManager } from "../tools/EventManager";
@@ -89,8 +90,7 @@ export class LayerHall extends BaseLayerOrvex {
     this._sClickGame = prefix;
     this._bEntering = true;
     this.LoadResByProject(folders, () => {
-      const mode = PlayerCommon.ModeGame;
-      const win = mode === ModeGame.JostrenMode || mode === ModeGame.MazeMode ? "LayerGame" : "LayerMain";
+      const win = ModeRegistry.EntryWindow(PlayerCommon.ModeGame);
       WindowCommonOrvex.ShowWindow(win, false);
       if (!ConfigOrvex.GetTable("window")?.[WindowCommonOrvex.GetFullName(win)]) {
         // the mode has no window yet: the window manager has logged it, the hall stays as it is

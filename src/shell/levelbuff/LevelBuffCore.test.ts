@@ -4,15 +4,22 @@ import { createHeadlessRuntime, Node, random, resources, type HeadlessRuntime } 
 import { LoadCommonOrvex } from "../../sdk/windows/LoadCommonOrvex";
 import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
 import { openScene, settle, storeTable } from "../../sdk/testFixtures/support";
-import { BigLevelConfig } from "../../modes/tovrick/config/BigLevelConfig";
 import { AdCommon } from "../ad/AdCommon";
 import { CommonConfig } from "../settings/CommonConfig";
 import { ModeGame } from "../../sdk/config/ModeGame";
 import { PlayerCommon } from "../player/PlayerCommon";
 import { BuffType } from "./BuffType";
 import { LevelBuffCore } from "./LevelBuffCore";
+import { registerFixtureLevels } from "../testFixtures/levelTables";
 import "./LayerLevelBuff";
 import "./BuffIconObject";
+import { handSdkLinks } from "../startup/handSdkLinks";
+
+// the SDK reads the mode, language and settings through the links the start-up hands it
+handSdkLinks();
+
+/** The first mode's level tables as the shell reads them. */
+const { bigLevels: BigLevelConfig } = registerFixtureLevels(ModeGame.Tovrick);
 
 const RESOURCES = fileURLToPath(new URL("../../../assets/resources", import.meta.url));
 

@@ -4,7 +4,7 @@ import { LoadCommonOrvex } from "../../sdk/windows/LoadCommonOrvex";
 import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
 import { ModeGame } from "../../sdk/config/ModeGame";
 import { PlayerCommon } from "../player/PlayerCommon";
-import { bigLevelNumber, modeBigLevelRow } from "../hall/modeBigLevelRow";
+import { modeBigLevelRow } from "../hall/modeBigLevelRow";
 import { BuffIconObject } from "./BuffIconObject";
 import { BuffType, isBuffType, type BuffTypeValue } from "./BuffType";
 
@@ -58,8 +58,8 @@ export class LevelBuffCore {
 
   /** The chance that the buff offer is shown before a big level of the current mode: its `BuffRatio`, 0 without a row. */
   static GetBuffRatio(bigLevelId: number | undefined): number {
-    const ratio = bigLevelNumber(modeBigLevelRow(PlayerCommon.ModeGame, bigLevelId), "BuffRatio");
-    return ratio > 0 ? ratio : 0;
+    const ratio = modeBigLevelRow(PlayerCommon.ModeGame, bigLevelId)?.BuffRatio ?? 0;
+    return Number.isFinite(ratio) && ratio > 0 ? ratio : 0;
   }
 
   /**

@@ -9,6 +9,10 @@ import { ModeGame } from "../../sdk/config/ModeGame";
 import { NewRecordMgr } from "./NewRecordMgr";
 import { PlayerCommon } from "./PlayerCommon";
 import { ToolUtil } from "../tools/ToolUtil";
+import { handSdkLinks } from "../startup/handSdkLinks";
+
+// the SDK reads the mode, language and settings through the links the start-up hands it
+handSdkLinks();
 
 const DAY = 24 * 3600 * 1000;
 const START = Date.UTC(2027, 0, 1, 9, 0, 0);

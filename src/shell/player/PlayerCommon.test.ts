@@ -4,8 +4,11 @@ import { ModeGame } from "../../sdk/config/ModeGame";
 import { EventManager } from "../tools/EventManager";
 import { PlayerCommon, type BigLevelRowLike } from "./PlayerCommon";
 import { PlayerConfig } from "../settings/PlayerConfig";
-import { BigLevelConfig } from "../../modes/tovrick/config/BigLevelConfig";
+import { registerFixtureLevels } from "../testFixtures/levelTables";
 import { ActionGroupConfig } from "../readers/ActionGroupConfig";
+
+/** The first mode's big-level table as the player state reads it. */
+const { bigLevels: BigLevelConfig } = registerFixtureLevels(ModeGame.Tovrick);
 
 let rt: HeadlessRuntime;
 beforeEach(() => {

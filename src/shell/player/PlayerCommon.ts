@@ -6,7 +6,7 @@ import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
 import { PlatformOrvex } from "../../sdk/host/PlatformOrvex";
 import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
 import { EventManager } from "../tools/EventManager";
-import { MODE_BIG_LEVEL_READERS } from "../hall/modeBigLevelRow";
+import { ModeRegistry } from "../modes/ModeRegistry";
 import { ModeGame } from "../../sdk/config/ModeGame";
 import { PlayerConfig } from "../settings/PlayerConfig";
 import { ToolUtil } from "../tools/ToolUtil";
@@ -33,8 +33,8 @@ export interface ActionGroupRowLike {
 export type ActionGroup<R extends ActionGroupRowLike = ActionGroupRowLike> = Record<number, R[]>;
 
 /**
- * Links to meta-game modules that come later (the attribute core, the online-gift and
- * weapon-offer cores); they fill them before `Init`. A missing link
+ * Links to the meta-game modules above the player state (the attribute core, the online-gift and
+ * weapon-offer cores); they fill them at load or at start-up, before `Init`. A missing link
  * leaves its feature inert.
  */
 export interface PlayerCommonLinks {
@@ -364,7 +364,7 @@ export class PlayerCommon {
   }
 
   private static __readerOfMode(): BigLevelReaderLike | null {
-    return (MODE_BIG_LEVEL_READERS[PlayerCommon.ModeGame] as BigLevelReaderLike | undefined) ?? null;
+    return ModeRegistry.BigLevels(PlayerCommon.ModeGame);
   }
 
   private static __sumStars(from: number, to: number): number {

@@ -7,16 +7,13 @@ import { ModuleItemShopCoreOrvex } from "../../sdk/shop/ModuleItemShopCoreOrvex"
 import { ModuleItemOrvex } from "../../sdk/items/ModuleItemOrvex";
 import { ImageCommonOrvex } from "../../sdk/windows/ImageCommonOrvex";
 import { LanguageCommonOrvex } from "../../sdk/text/LanguageCommonOrvex";
-import { WindowAdcnConfig } from "../../sdk/config/WindowAdcnConfig";
 import { PlayerConfig } from "../settings/PlayerConfig";
 import { PlayerCommon } from "../player/PlayerCommon";
 import { OfflineProfitManager } from "../gift/OfflineProfitManager";
 import { ModuleAttributeCoreEx } from "../attribute/ModuleAttributeCoreEx";
 import { AttrType } from "../constants/ShopType";
-import { bindShellReaders } from "../readers/bindShellReaders";
-import {
-  bindBramselReaders, bindDrawPathReaders, bindKelvaroReaders, bindPingpongReaders, bindQuindleReaders, bindSelmoraReaders,
-} from "../../modes/bindModeReaders";
+import { ModeRegistry } from "../modes/ModeRegistry";
+import { handSdkLinks } from "./handSdkLinks";
 
 /** The prefab folders preloaded at start-up, in load order. */
 export function startupFolders(): string[] {
@@ -45,6 +42,7 @@ export class Loading extends Component {
   private _lPlists: string[] = [];
 
   protected onLoad(): void {
+    handSdkLinks();
     NewRecordMgr.Init();
     PlatformOrvex.IsDeBugModel();
     OrvexStart.Init(() => {}, () => {
@@ -56,20 +54,16 @@ export class Loading extends Component {
     });
   }
 
-  /** Binds the stores and every reader, in the fixed order the player state relies on. */
+  /**
+   * Binds the stores and every reader of the shell and the registered modes, in the fixed order
+   * the player state relies on.
+   */
   private __InitConfigData(): void {
     ModuleItemShopCoreOrvex.Init(ConfigOrvex.GetTable("itemShop"));
     ModuleItemOrvex.Init(ConfigOrvex.GetTable("item"));
     ImageCommonOrvex.Init(ConfigOrvex.GetTable("img"));
     LanguageCommonOrvex.Init(ConfigOrvex.GetTable("language"));
-    bindShellReaders();
-    bindSelmoraReaders();
-    bindKelvaroReaders();
-    bindDrawPathReaders();
-    bindQuindleReaders();
-    bindBramselReaders();
-    if (PlayerConfig.Adcn) WindowAdcnConfig.InitData();
-    bindPingpongReaders();
+    ModeRegistry.BindReaders();
     ModuleAttributeCoreEx.Reset();
     PlayerCommon.Links.incomeValue = () => ModuleAttributeCoreEx.GetAttributeValueById(AttrType.Income);
     PlayerCommon.Links.offlineProfitValue = () => ModuleAttributeCoreEx.GetAttributeValueById(AttrType.OfflineProfit);

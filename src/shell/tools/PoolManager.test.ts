@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessRuntime, Node, Prefab } from "../../engine";
+import { TPoll } from "../../sdk/pool/TPoll";
 import { PoolManager } from "./PoolManager";
 
 const ball = () => new Prefab({ name: "Ball", children: [{ name: "Shine" }] });
@@ -37,6 +38,23 @@ describe("PoolManager", () => {
     expect(n.active).toBe(true);
     expect(PoolManager.create("Nothing")).toBeNull();
     expect(rt.errors().some((e) => String(e.args[0]).startsWith("no find = "))).toBe(true);
+    rt.dispose();
+  });
+
+  it("keeps its nodes in the game's one node pool, never hands out a node destroyed while pooled, and starts empty in a new runtime", () => {
+    let rt = createHeadlessRuntime();
+    PoolManager.initPool("Shared", 2, ball());
+    expect(TPoll.Pool.List("Shared")).toBe(PoolManager._poolList.Shared);
+    const [a, b] = [PoolManager.create("Shared")!, PoolManager.create("Shared")!];
+    PoolManager.recover("Shared", a);
+    PoolManager.recover("Shared", b);
+    b.destroy();
+    expect(PoolManager.create("Shared")).toBe(a);
+    PoolManager.recover("Shared", a);
+    expect(TPoll.OutNode("Shared")).toBe(a);
+    rt.dispose();
+    rt = createHeadlessRuntime();
+    expect(PoolManager._poolList.Shared).toBeUndefined();
     rt.dispose();
   });
 });

@@ -1,4 +1,5 @@
-import { instantiate, Prefab, resources, type Component, type Node } from "../../engine";
+import { instantiate, Prefab, resources, type Component, type Node } from "../../engine/index";
+import { TPoll } from "../../sdk/pool/TPoll";
 
 /** A position to place a pooled node at. */
 export interface PoolPos { x: number; y: number }
@@ -8,11 +9,13 @@ interface UIDataTarget extends Component { setUIData?: (data: unknown) => void }
 
 /**
  * Reusable node pools by key: nodes are taken out with `create` and put back with `recover`;
- * each key remembers the first prefab given for it, so later takes need no prefab.
+ * each key remembers the first prefab given for it, so later takes need no prefab. The nodes wait
+ * in the game's one node pool (`TPoll.Pool`); this face adds the prefab memory and keeps pooled
+ * nodes inactive and detached.
  */
 export class PoolManager {
   /** Key → the pool's inactive, detached nodes. */
-  static _poolList: Record<string, Node[]> = {};
+  static get _poolList(): Record<string, Node[]> { return TPoll.Pool.Lists(); }
   /** Key → the prefab first given for that key. */
   static _prefabList: Record<string, Prefab> = {};
   /** Prefab path → loaded prefab. */
@@ -24,32 +27,29 @@ export class PoolManager {
       PoolManager.loadPrefab(prefab, (p) => PoolManager.initPool(key, count, p, onDone));
       return;
     }
-    const pool = (PoolManager._poolList[key] ??= []);
+    const pool = TPoll.Pool.List(key);
     PoolManager._prefabList[key] ??= prefab;
     while (pool.length < count) {
       const node = instantiate(prefab);
       if (!node) break;
       node.active = false;
-      pool.push(node);
+      TPoll.Pool.Put(key, node);
     }
     onDone?.();
   }
 
   /** A node of the key: from its pool when it holds one, else a new instance of the given or remembered prefab. */
   static create(key: string, prefab?: Prefab | null): Node | null {
-    const pool = (PoolManager._poolList[key] ??= []);
-    if (pool.length === 0) {
-      const source = prefab ?? PoolManager._prefabList[key];
-      if (!source) {
-        console.error("no find = " + String(prefab ?? key));
-        return null;
-      }
-      PoolManager._prefabList[key] ??= source;
-      const node = instantiate(source);
-      if (!node) return null;
-      pool.push(node);
+    TPoll.Pool.List(key);
+    const pooled = TPoll.Pool.Take(key);
+    if (pooled) return pooled;
+    const source = prefab ?? PoolManager._prefabList[key];
+    if (!source) {
+      console.error("no find = " + String(prefab ?? key));
+      return null;
     }
-    return pool.pop() ?? null;
+    PoolManager._prefabList[key] ??= source;
+    return instantiate(source) ?? null;
   }
 
   /** Passes the prefab of a path to the callback, loading and caching it the first time; a load error is logged. */
@@ -109,10 +109,9 @@ export class PoolManager {
 
   /** Deactivates the node and puts it back into the key's pool; nothing when the key has no pool. */
   static recover(key: string, node: Node): void {
-    const pool = PoolManager._poolList[key];
-    if (!pool) return;
+    if (!TPoll.Pool.Has(key)) return;
     node.active = false;
     node.removeFromParent();
-    if (!pool.includes(node)) pool.push(node);
+    TPoll.Pool.Put(key, node);
   }
 }

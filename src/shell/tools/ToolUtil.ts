@@ -93,7 +93,7 @@ export class ToolUtil {
   static IsEmptyString(value: unknown): boolean { return value === null || value === undefined || value === ""; }
 
   /** True only for a value of number type other than 0 (the test of optional numeric cells). */
-  static IsVaildNumber(value: unknown): value is number { return typeof value === "number" && value !== 0; }
+  static IsVaildNumber(value: unknown): value is number { return UtilsOrvex.IsVaildNumber(value); }
 
   /** Whether some list entry or record field value is identical to the value. */
   static HasValue(container: unknown, value: unknown): boolean {

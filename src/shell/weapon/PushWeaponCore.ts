@@ -3,16 +3,15 @@ import { LoadCommonOrvex } from "../../sdk/windows/LoadCommonOrvex";
 import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
 import { ModuleItemOrvex } from "../../sdk/items/ModuleItemOrvex";
 import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
-import { modeBigLevelRow, type BigLevelRowFields } from "../hall/modeBigLevelRow";
+import { modeBigLevelRow } from "../hall/modeBigLevelRow";
 import { PlayerCommon } from "../player/PlayerCommon";
 import { ToolUtil } from "../tools/ToolUtil";
 
 /** Storage key of the recommended weapon. */
 const RECOMMEND_KEY = "RecommendWeaponID";
 
-/** A text cell of a big-level row ("" when empty or missing). */
-function textField(row: BigLevelRowFields | null, field: string): string {
-  const v = row ? row[field] : undefined;
+/** An item-id cell of a big-level row ("" when empty, "-" or missing). */
+function itemId(v: string | undefined | null): string {
   if (v === undefined || v === null || v === "-") return "";
   return String(v);
 }
@@ -82,8 +81,8 @@ export class PushWeaponCore {
     if (!ToolUtil.IsVaildNumber(level)) return false;
     const row = modeBigLevelRow(PlayerCommon.ModeGame, level);
     if (!row) return false;
-    const adId = textField(row, "AdWeaponShopID");
-    const giveId = textField(row, "GiveWeaponShopID");
+    const adId = itemId(row.AdWeaponShopID);
+    const giveId = itemId(row.GiveWeaponShopID);
     console.log("PushWeaponCore.CheckShowADUnlockSkinLayer:", outcome, level, adId, giveId);
     if (giveId && ModuleItemOrvex.GetCountById(giveId) === 0) {
       PushWeaponCore.GiveItem(giveId);

@@ -1,4 +1,4 @@
-import { BigLevelConfigDescent } from "../../descent/config/BigLevelConfigDescent";
+import { BigLevelConfigDescent } from "../../base/config/BigLevelConfigDescent";
 
 /**
  * Hide-and-seek levels: table "bigLevelbramsel", the descent layout plus the map recipe.

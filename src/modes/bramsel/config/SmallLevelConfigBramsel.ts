@@ -1,4 +1,4 @@
-import { SmallLevelConfigDescent } from "../../descent/config/SmallLevelConfigDescent";
+import { SmallLevelConfigDescent } from "../../base/config/SmallLevelConfigDescent";
 
 /**
  * Hide-and-seek small levels: table "smallLevelbramsel" (the descent small-level layout).

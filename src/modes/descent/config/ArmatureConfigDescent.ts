@@ -1,7 +1,7 @@
-import { ArmatureConfigOf } from "../../tovrick/config/ArmatureConfig";
+import { ArmatureConfigOf } from "../../base/config/ArmatureConfigOf";
 
 /**
- * Armature reader of a descent variant: the first mode's armature layout, without `ExistKey`.
+ * Armature reader of a descent variant: the shared armature layout, without `ExistKey`.
  */
 export function ArmatureConfigDescent(tableName: string) {
   return ArmatureConfigOf<false>(tableName, { key: "ID", existKey: false });

@@ -1,7 +1,7 @@
-import { SkillEffectConfigOf } from "../../tovrick/config/SkillEffectConfig";
+import { SkillEffectConfigOf } from "../../base/config/SkillEffectConfigOf";
 
 /**
- * Skill-effect reader of a descent variant: the first mode's skill-effect layout, without `ExistKey`.
+ * Skill-effect reader of a descent variant: the shared skill-effect layout, without `ExistKey`.
  */
 export function SkillEffectConfigDescent(tableName: string) {
   return SkillEffectConfigOf<false>(tableName, { key: "skillEffectId", existKey: false });

@@ -1,7 +1,7 @@
-import { SkinConfigOf } from "../../tovrick/config/SkinConfig";
+import { SkinConfigOf } from "../../base/config/SkinConfigOf";
 
 /**
- * Skin reader of a descent variant: the first mode's skin layout without the death-split and head
+ * Skin reader of a descent variant: the shared skin layout without the death-split and head
  * columns. No screen of the variants reads it and the start-up does not bind it.
  */
 export function SkinConfigDescent(tableName: string) {

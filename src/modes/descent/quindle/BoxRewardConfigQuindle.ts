@@ -1,4 +1,4 @@
-import { BoxRewardConfigDescent } from "../config/BoxRewardConfigDescent";
+import { BoxRewardConfigDescent } from "../../base/config/BoxRewardConfigDescent";
 
 /** Quindle box rewards: table "boxRewardquindle". */
 export class BoxRewardConfigQuindle extends BoxRewardConfigDescent("boxRewardquindle") {}

@@ -1,4 +1,4 @@
-import { BulletConfigOf } from "../../tovrick/config/BulletConfig";
+import { BulletConfigOf } from "../../base/config/BulletConfigOf";
 
 /** Quindle bullets: table "bulletquindle". */
 export class BulletConfigQuindle extends BulletConfigOf("bulletquindle") {}

@@ -1,4 +1,4 @@
-import { FloorPieceConfigOf } from "../../tovrick/config/FloorPieceConfig";
+import { FloorPieceConfigOf } from "../../base/config/FloorPieceConfigOf";
 
 /** Quindle floor pieces: table "floorPiecequindle". */
 export class FloorPieceConfigQuindle extends FloorPieceConfigOf("floorPiecequindle") {}

@@ -1,4 +1,4 @@
-import { SmallLevelConfigDescent } from "../config/SmallLevelConfigDescent";
+import { SmallLevelConfigDescent } from "../../base/config/SmallLevelConfigDescent";
 
 /** Quindle small levels: table "smallLevelquindle". */
 export class SmallLevelConfigQuindle extends SmallLevelConfigDescent("smallLevelquindle") {}

@@ -1,4 +1,4 @@
-import { StageRewardConfigDescent } from "../config/StageRewardConfigDescent";
+import { StageRewardConfigDescent } from "../../base/config/StageRewardConfigDescent";
 
 /** Quindle stage rewards: table "stageRewardquindle". */
 export class StageRewardConfigQuindle extends StageRewardConfigDescent("stageRewardquindle") {}

@@ -1,4 +1,4 @@
-import { BoxRewardConfigDescent } from "../config/BoxRewardConfigDescent";
+import { BoxRewardConfigDescent } from "../../base/config/BoxRewardConfigDescent";
 
 /** Selmora box rewards: table "boxRewardselmora". */
 export class BoxRewardConfigSelmora extends BoxRewardConfigDescent("boxRewardselmora") {}

@@ -1,4 +1,4 @@
-import { BulletConfigOf } from "../../tovrick/config/BulletConfig";
+import { BulletConfigOf } from "../../base/config/BulletConfigOf";
 
 /** Selmora bullets: table "bulletselmora". */
 export class BulletConfigSelmora extends BulletConfigOf("bulletselmora") {}

@@ -1,4 +1,4 @@
-import { FloorPieceConfigOf } from "../../tovrick/config/FloorPieceConfig";
+import { FloorPieceConfigOf } from "../../base/config/FloorPieceConfigOf";
 
 /** Selmora floor pieces: table "floorPieceselmora". */
 export class FloorPieceConfigSelmora extends FloorPieceConfigOf("floorPieceselmora") {}

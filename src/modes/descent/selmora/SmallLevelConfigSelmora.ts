@@ -1,4 +1,4 @@
-import { SmallLevelConfigDescent } from "../config/SmallLevelConfigDescent";
+import { SmallLevelConfigDescent } from "../../base/config/SmallLevelConfigDescent";
 
 /** Selmora small levels: table "smallLevelselmora". */
 export class SmallLevelConfigSelmora extends SmallLevelConfigDescent("smallLevelselmora") {}

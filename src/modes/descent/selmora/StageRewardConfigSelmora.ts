@@ -1,4 +1,4 @@
-import { StageRewardConfigDescent } from "../config/StageRewardConfigDescent";
+import { StageRewardConfigDescent } from "../../base/config/StageRewardConfigDescent";
 
 /** Selmora stage rewards: table "stageRewardselmora". */
 export class StageRewardConfigSelmora extends StageRewardConfigDescent("stageRewardselmora") {}

@@ -1,4 +1,4 @@
-import { SmallLevelConfigSpawn } from "./SmallLevelConfigSpawn";
+import { SmallLevelConfigSpawn } from "../../base/config/SmallLevelConfigSpawn";
 import type { AnyCell } from "../../base/config/BigLevelConfigCommon";
 
 /**

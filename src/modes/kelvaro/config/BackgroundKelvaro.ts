@@ -1,7 +1,7 @@
-import { BackgroundConfigOf } from "../../tovrick/config/BackgroundConfig";
+import { BackgroundConfigOf } from "../../base/config/BackgroundConfigOf";
 
 /**
- * Pin-and-ball backgrounds: table "backgroundkelvaro", the first mode's background layout plus
+ * Pin-and-ball backgrounds: table "backgroundkelvaro", the shared background layout plus
  * the play area's top and the player's height.
  */
 export class BackgroundKelvaro extends BackgroundConfigOf("backgroundkelvaro") {

@@ -1,4 +1,4 @@
-import { BigLevelConfigBall } from "./BigLevelConfigBall";
+import { BigLevelConfigBall } from "../../base/config/BigLevelConfigBall";
 
 /**
  * Pin-and-ball levels: table "bigLevelkelvaro".

@@ -1,4 +1,4 @@
-import { BoxRewardConfigDescent } from "../../descent/config/BoxRewardConfigDescent";
+import { BoxRewardConfigDescent } from "../../base/config/BoxRewardConfigDescent";
 
 /**
  * Pin-and-ball box rewards: table "boxRewardkelvaro" (the shared box-reward layout).

@@ -1,4 +1,4 @@
-import { SmallLevelConfigSpawn } from "../../drawpath/config/SmallLevelConfigSpawn";
+import { SmallLevelConfigSpawn } from "../../base/config/SmallLevelConfigSpawn";
 
 /**
  * Pin-and-ball small levels: table "smallLevelkelvaro", the spawn layout plus maps and value gates.

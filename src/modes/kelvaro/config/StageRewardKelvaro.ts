@@ -1,4 +1,4 @@
-import { StageRewardConfigDescent } from "../../descent/config/StageRewardConfigDescent";
+import { StageRewardConfigDescent } from "../../base/config/StageRewardConfigDescent";
 
 /**
  * Pin-and-ball stage rewards: table "stageRewardkelvaro" (the shared stage-reward layout).

@@ -1,4 +1,4 @@
-import { BigLevelConfigBall } from "../../kelvaro/config/BigLevelConfigBall";
+import { BigLevelConfigBall } from "../../base/config/BigLevelConfigBall";
 
 /**
  * Table-tennis levels: table "bigLevelpingpong".

@@ -6,7 +6,7 @@ import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
 import type { ActionGroupConfig } from "../../../shell/readers/ActionGroupConfig";
-import type { GameManager } from "../game/GameManager";
+import type { HostageGameMgr } from "../game/HostageGameMgr";
 
 /** Action rows of the hostage by action type. */
 type ActionGroupByType = Record<number, ActionGroupConfig[]>;
@@ -16,7 +16,7 @@ type ActionGroupByType = Record<number, ActionGroupConfig[]>;
  * player; touching the player's body rescues it (the manager then replaces it by the partner).
  */
 export class Hostage extends BaseNodeOrvex {
-  private _oGamegMgr: GameManager | null = null;
+  private _oGamegMgr: HostageGameMgr | null = null;
   private _oSkeleton: Skeleton | null = null;
   /** The hostage's action groups by action type. */
   ActionByType: ActionGroupByType | null = null;
@@ -50,7 +50,7 @@ export class Hostage extends BaseNodeOrvex {
   }
 
   /** Takes the action groups of the hostage, stands, faces right. */
-  Init(mgr: GameManager): void {
+  Init(mgr: HostageGameMgr): void {
     this._oGamegMgr = mgr;
     this.ActionByType = PlayerCommon.GetActionGroupByNo(PlayerConfig.HostageActionGroudID) as ActionGroupByType;
     this.RunAction(ActionType.Stand);

@@ -11,13 +11,15 @@ import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { PlayerConfig, type HitEffectCfg } from "../../../shell/settings/PlayerConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import type { ActionWeightPair, NpcConfig } from "../config/NpcConfig";
-import { BulletObject } from "../weapons/BulletObject";
-import { BurstTimer } from "../weapons/BurstTimer";
-import { findDescendant } from "../weapons/mountWeapon";
-import { pickWeighted, type ActionGroupByType } from "./ActionCycle";
-import { BaseRole } from "./BaseRole";
-import { HpBarObject } from "./HpBarObject";
-import type { NpcGameMgr } from "./NpcGameMgr";
+import { BulletObject } from "../../base/weapons/BulletObject";
+import { BurstTimer } from "../../base/weapons/BurstTimer";
+import { findDescendant } from "../../base/weapons/mountWeapon";
+import { pickWeighted, type ActionGroupByType } from "../../base/actors/ActionCycle";
+import { BaseRole } from "../../base/actors/BaseRole";
+import { HpBarObject } from "../../base/actors/HpBarObject";
+import type { NpcGameMgr } from "../../base/actors/NpcGameMgr";
+import type { FloorRowSource } from "../../base/rows/FloorRowSource";
+import { tovrickFloorRows } from "../floorLinks";
 
 /** Kinds of hit on an enemy: the player's body slam, a bullet. */
 export const NpcHitKind = { Near: 1, Far: 2 } as const;
@@ -54,6 +56,9 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
   protected _oGameCfg = PlayerConfig.GameConfig;
   protected _oSuperBodyBarObject: HpBarObject | null = null;
   protected _iSuperBodyValue = 0;
+
+  /** The enemies of this mode read its own weapon and armature tables. */
+  protected override get Rows(): FloorRowSource { return tovrickFloorRows; }
   protected _iCurSuperBodyValue = 0;
   protected _bSuperBodyRecovering = false;
   protected _lActionTypeNoCallback: number[] = [];
@@ -687,7 +692,7 @@ export class NpcObject<TMgr extends NpcGameMgr = NpcGameMgr> extends BaseRole<Np
 
   /** A bullet of the weapon's bullet row at a place, scaled like the enemy; null when its row or prefab is missing. */
   protected __createBullet(angle: number, pos: Vec2): BulletObject | null {
-    const bullet = BulletObject.Create(this, this._oCurWeaponCfg?.BulletID ?? 0, angle, pos, this.node.y);
+    const bullet = BulletObject.Create(this, this._oCurWeaponCfg?.BulletID ?? 0, angle, pos, this.node.y, this.Rows);
     if (!bullet) return null;
     bullet.HitActionType = this._iHitActionType;
     const s = this._oCfg?.Scale[0] ?? 1;

@@ -12,10 +12,11 @@ import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { PetConfig } from "../config/PetConfig";
 import { PetWeaponConfig } from "../config/PetWeaponConfig";
 import { SkinConfig } from "../config/SkinConfig";
-import { BulletObject, BulletType, type BulletGameMgr } from "../weapons/BulletObject";
-import { ActionCycle, type ActionGroupByType } from "./ActionCycle";
-import { collectWeaponNodes, findDescendant, mountWeapon } from "../weapons/mountWeapon";
-import { BurstTimer } from "../weapons/BurstTimer";
+import { BulletObject, BulletType, type BulletGameMgr } from "../../base/weapons/BulletObject";
+import { ActionCycle, type ActionGroupByType } from "../../base/actors/ActionCycle";
+import { collectWeaponNodes, findDescendant, mountWeapon } from "../../base/weapons/mountWeapon";
+import { BurstTimer } from "../../base/weapons/BurstTimer";
+import { tovrickFloorRows } from "../floorLinks";
 import { NpcHitKind, waveOffsets } from "./NpcObject";
 
 /** `AtkType` of a pet weapon: melee or ranged. */
@@ -374,7 +375,7 @@ export class PetObject extends BaseNodeOrvex {
 
   /** A bullet of the weapon's bullet row at a place, scaled like the pet; null when its prefab is missing. */
   __createBullet(angle: number, pos: Vec2): BulletObject | null {
-    const bullet = BulletObject.Create(this, this._oWeaponCfg?.BulletID ?? 0, angle, pos, this.node.y);
+    const bullet = BulletObject.Create(this, this._oWeaponCfg?.BulletID ?? 0, angle, pos, this.node.y, tovrickFloorRows);
     if (!bullet) return null;
     bullet.HitActionType = 1;
     const s = this._oPetCfg?.Scale ?? 1;

@@ -7,8 +7,8 @@ import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { UICommonOrvex } from "../../../sdk/windows/UICommonOrvex";
 import { CollideGroup } from "../../../shell/constants/CollideGroup";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
-import type { GameManager } from "../game/GameManager";
-import { setBarProgress } from "../game/hpBar";
+import type { PlayerGameMgr } from "../game/PlayerGameMgr";
+import { setBarProgress } from "../../base/actors/hpBar";
 
 /** Blood effect played under "Effect" at every hit. */
 const BLOOD_EFFECT = "prefab/effect/ParticleBlood_4";
@@ -22,7 +22,7 @@ const BAR_OFFSET_Y = -175;
  * zero and can be revived.
  */
 export class PlayerObject extends BaseNodeOrvex {
-  private _oGameMgr: GameManager | null = null;
+  private _oGameMgr: PlayerGameMgr | null = null;
   private _lAllBody: RigidBody[] = [];
   private _lBoxCollider: Collider[] = [];
   private _oRoleScale = new Vec2(1, 1);
@@ -68,7 +68,7 @@ export class PlayerObject extends BaseNodeOrvex {
   }
 
   /** Collects the parts, routes their contacts here, scales the joints and the figure, makes the bar. */
-  Init(mgr: GameManager): void {
+  Init(mgr: PlayerGameMgr): void {
     this._lAllBody = [];
     this._lBoxCollider = [];
     this.GetAllBody(this.node);

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { HeadlessRuntime } from "../../../engine";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
-import { bindShellReaders, SHELL_READERS } from "../../../shell/readers/bindShellReaders";
+import { ModeRegistry } from "../../../shell/modes/ModeRegistry";
+import "../index";
 import { ChallengeLevelConfig } from "../../../shell/readers/ChallengeLevelConfig";
 import { StageRewardConfig } from "../../../shell/readers/StageRewardConfig";
 import { ActionGroupConfig } from "../../../shell/readers/ActionGroupConfig";
@@ -36,6 +37,9 @@ function groupKinds(): Map<number, Set<number>> {
   return kinds;
 }
 
+/** The readers of the shell and the first mode (the only mode this file registers), in binding order. */
+const SHELL_READERS = ModeRegistry.ReadersInBindOrder();
+
 describe("shipped tables of the shell and the first mode", () => {
   let rt: HeadlessRuntime;
   let errors: string[];
@@ -43,7 +47,7 @@ describe("shipped tables of the shell and the first mode", () => {
   beforeAll(async () => {
     rt = await runtimeWithShippedTables();
     const spy = vi.spyOn(console, "error").mockImplementation(() => {});
-    bindShellReaders();
+    ModeRegistry.BindReaders();
     for (const reader of SHELL_READERS) reader.GetObjList();
     errors = spy.mock.calls.map((c) => c.map(String).join(" "));
     spy.mockRestore();

@@ -1,5 +1,5 @@
 import {
-  Animation, Node, Prefab, Size, Sprite, Tween, Vec2, director, instantiate, isValid, physics, resources, tween,
+  Animation, Node, Prefab, Size, Tween, Vec2, instantiate, isValid, physics, resources,
   view, type Collider, type PhysicsContact,
 } from "../../../engine/index";
 import { AudioOrvex } from "../../../sdk/audio/AudioOrvex";
@@ -29,19 +29,29 @@ import { LandConfig } from "../config/LandConfig";
 import { NpcConfig } from "../config/NpcConfig";
 import { ArmatureConfig } from "../config/ArmatureConfig";
 import { SmallLevelConfig } from "../config/SmallLevelConfig";
-import type { PlayerObject } from "../actors/PlayerObject";
-import type { Hostage } from "../actors/Hostage";
+import { PlayerObject } from "../actors/PlayerObject";
+import { Hostage } from "../actors/Hostage";
 import { PetObject } from "../actors/PetObject";
 import { oppositeFist } from "../hook/hookAim";
-import { HitEffectObject } from "../banners/HitEffectObject";
-import { LayerTransition } from "../banners/LayerTransition";
-import type { LayerGame } from "../windows/LayerGame";
+import { FragileObject } from "../obstacles/FragileObject";
+import { PropObject } from "../obstacles/PropObject";
+import { Terminal } from "../obstacles/Terminal";
+import { HitEffectObject } from "../../base/banners/HitEffectObject";
+import { LayerTransition } from "../../base/banners/LayerTransition";
 import { PetGiveType, type PetGiveParam } from "../windows/PetGiveParam";
 import { BackgroundTiles } from "./BackgroundTiles";
 import { bgImageIndex } from "./bgTileLayout";
 import { LevelNodePool } from "./LevelNodePool";
 import { findUp } from "./findUp";
+import { GameCamera, type CameraSettings } from "./GameCamera";
+import { GameGuides } from "./GameGuides";
+import type { HostageGameMgr } from "./HostageGameMgr";
+import { walkLandChain, type LandChainSource } from "./LandChain";
+import { LevelRun } from "./LevelRun";
+import { readPlayableLevel } from "./PlayableLevel";
 import type { NpcLike } from "./NpcLike";
+import type { PlayerGameMgr } from "./PlayerGameMgr";
+import type { TovrickGameWindow } from "./TovrickGameWindow";
 
 /** Key of the stored date of the first level entry of the day, and of the day's entered levels. */
 const ENTER_DATE_KEY = "EnterBigLevelDate";
@@ -49,12 +59,14 @@ const ENTER_DAILY_KEY = "EnterBigLevelDaily";
 
 /**
  * The run manager of the ragdoll-hook mode: a plain object that the game window creates and
- * drives. It starts a level from the stored level id, assembles each stage as a chain of land
- * pieces with its markers, coins, hostage and terminal, runs the stage changes, the pass, the loss
- * with its one revive, and answers the contacts, camera and effect requests of the actors.
+ * drives. It starts the level the window read, assembles each stage as a chain of land pieces
+ * with its markers, coins, hostage and terminal, runs the stage changes, the pass, the loss with
+ * its one revive, and answers the contacts, camera and effect requests of the actors. Its parts
+ * with rules of their own are collaborators: the run and its end-once flags (`LevelRun`), the
+ * chain's geometry (`walkLandChain`), the camera (`GameCamera`) and the guides (`GameGuides`).
  */
-export class GameManager {
-  private _oGameWindow: LayerGame;
+export class GameManager implements PlayerGameMgr, HostageGameMgr {
+  private _oGameWindow: TovrickGameWindow;
   private _oGameCfg = PlayerConfig.GameConfig;
   private _oLayerObject: Node | null;
   private _oBgItemSize = new Size(720, 1136);
@@ -71,8 +83,7 @@ export class GameManager {
   private _iMaxMapWidth = 0;
   private _iLastMaxMapWidth = 0;
   private _iMaxTopY = 0;
-  private _bEnd = true;
-  private _bGameOver = true;
+  private readonly _oRun = new LevelRun();
   private _bGameStart = false;
   private _bLastSmallLevel = false;
   private _oPlayerObj: PlayerObject | null = null;
@@ -88,27 +99,19 @@ export class GameManager {
   private _lHostagePos: Vec2[] = [];
   private _lCoinPos: Vec2[] = [];
   private _lCoinNode: Node[] = [];
-  private _lMoveGuidePosNode: Node[] = [];
   private _oTerminal: Node | null = null;
   private _iCurHp = 0;
   private _iMaxHp = 0;
   private _iCurAtk = 0;
   private _iCurAddCoin = 0;
   // run flow
-  private _oGameControlGuideNode: Node | null = null;
-  private _sGuideString = "";
-  private _oLongTimeGuide: Node | null = null;
-  private _fOpenLongTime: (() => void) | null = null;
-  private _fGuideAd: (() => void) | null = null;
-  private _iCurGuideAdTimes = 0;
+  private readonly _oGuides: GameGuides;
   private _GoNextTimer: (() => void) | null = null;
   private _dDeathNpc = new Set<number>();
   private _iNpcTotalDeadNumber = 0;
   private _iBossDeadNumber = 0;
   private _iNpcTotalDyingNumber = 0;
   private _bWaitCreateNpc = false;
-  /** The level's end (pass or loss) has been handled; a second one is ignored until the next start. */
-  private _bLevelOver = false;
   /** Counts stage builds, so an asynchronous arrival meant for an older stage is dropped. */
   private _iStageBuild = 0;
   // contacts, camera, effects
@@ -117,14 +120,34 @@ export class GameManager {
   private _dHitEffectCache: Record<string, Node[]> = {};
   private _oSeparateBones = new LevelNodePool();
   private _oSubHpEffects = new LevelNodePool();
-  private _bShakingScreen = false;
+  private readonly _oCamera: GameCamera;
   private _iRecoverSpeedTimer: number | null = null;
-  /** The camera zoom of a body slam (render-only scale of the scene's Canvas). */
-  private _oZoom = { ratio: 1 };
 
   /** Builds the manager for a game window: reads the tile size, takes "LayerObject", makes the pet. */
-  constructor(win: LayerGame) {
+  constructor(win: TovrickGameWindow) {
     this._oGameWindow = win;
+    const cfg = this._oGameCfg;
+    const camera: CameraSettings = {
+      get MapScale() { return PlayerConfig.MapScale; },
+      get CameraState() { return PlayerConfig.CameraState; },
+      get ShakeScreen() { return cfg.ShakeScreen; },
+    };
+    // the window may be replaced (`GameWindow`), so the collaborators reach it through the manager
+    const host = {
+      GetItemByName: (name: string): Node | null => this._oGameWindow.GetItemByName(name),
+      scheduleOnce: (cb: () => void, delay: number): void => this._oGameWindow.scheduleOnce(cb, delay),
+      unschedule: (cb: () => void): void => this._oGameWindow.unschedule(cb),
+    };
+    this._oCamera = new GameCamera(host, camera);
+    const mgr = this;
+    this._oGuides = new GameGuides(host, {
+      get GuidePath() { return mgr._oBigLevelCfgItem?.GuidePath ?? ""; },
+      get LongTimeGuidePrefab() { return cfg.GameLongTimerGuidePrefabPath; },
+      get LongTimeGuideTime() { return PlayerConfig.LongTimeGuideTime; },
+      get GuideADDelayTime() { return PlayerConfig.GuideADDelayTime; },
+      toLayer: (world) => this.__toLayerObject(world),
+      ShowGuideAd: () => AdCommon.ShowFullscreen(UMengFullscreenType.Guide),
+    });
     const tile = win.GetItemByName("GameBg");
     if (tile) {
       this._oBgItemSize = tile.getContentSize();
@@ -138,8 +161,8 @@ export class GameManager {
   // ---- properties ----
 
   /** The game window that drives this manager. */
-  get GameWindow(): LayerGame { return this._oGameWindow; }
-  set GameWindow(w: LayerGame) { this._oGameWindow = w; }
+  get GameWindow(): TovrickGameWindow { return this._oGameWindow; }
+  set GameWindow(w: TovrickGameWindow) { this._oGameWindow = w; }
   /** The window's "LayerObject": the level space of the actors. */
   get LayerObject(): Node | null { return this._oLayerObject; }
   /** The background row of the level. */
@@ -151,8 +174,8 @@ export class GameManager {
   /** Top limit of the map (always 0 here). */
   get MaxTopY(): number { return this._iMaxTopY; }
   /** The level is not running. */
-  get bEnd(): boolean { return this._bEnd; }
-  set bEnd(v: boolean) { this._bEnd = v; }
+  get bEnd(): boolean { return this._oRun.bEnd; }
+  set bEnd(v: boolean) { this._oRun.bEnd = v; }
   /** The level may act (false while the pet offer is open). */
   get bGameStart(): boolean { return this._bGameStart; }
   /** The ragdoll player. */
@@ -170,7 +193,7 @@ export class GameManager {
   /** Coins of the current stage. */
   get lCoinNode(): Node[] { return this._lCoinNode; }
   /** Guide markers of the stage still ahead. */
-  get lMoveGuidePosNode(): Node[] { return this._lMoveGuidePosNode; }
+  get lMoveGuidePosNode(): Node[] { return this._oGuides.Markers; }
   /** Coins picked up in the level, paid at the pass. */
   get iCurAddCoin(): number { return this._iCurAddCoin; }
   /** The level being played. */
@@ -195,13 +218,13 @@ export class GameManager {
   get NpcTotalDyingNumber(): number { return this._iNpcTotalDyingNumber; }
   get IsWaitCreateNpc(): boolean { return this._bWaitCreateNpc; }
   get IsSlowSpeed(): boolean { return this._iRecoverSpeedTimer !== null; }
-  get oGameControlGuideNode(): Node | null { return this._oGameControlGuideNode; }
+  get oGameControlGuideNode(): Node | null { return this._oGuides.ControlGuide; }
   /** Render zoom of the body-slam camera (1 when not zoomed). */
-  get CameraZoom(): number { return this._oZoom.ratio; }
+  get CameraZoom(): number { return this._oCamera.Zoom; }
   /** Showings of the idle guide in this level. */
-  get CurGuideAdTimes(): number { return this._iCurGuideAdTimes; }
+  get CurGuideAdTimes(): number { return this._oGuides.CurGuideAdTimes; }
   /** The level end has been handled. */
-  get bGameOver(): boolean { return this._bGameOver; }
+  get bGameOver(): boolean { return this._oRun.bGameOver; }
 
   /** The visible size divided by the window's scale when that differs from 1. */
   get WinSize(): Size {
@@ -223,18 +246,20 @@ export class GameManager {
 
   // ---- level start ----
 
-  /** Starts the level from the stored level id; false when a level is already running. */
-  Start(_fresh: boolean): boolean {
-    if (!this._bEnd) { console.log("formwork has started!"); return false; }
+  /**
+   * Starts a level; false when a level is already running. `levelId` is the level the window read
+   * for this start (`readPlayableLevel`); without one the stored level is read here.
+   */
+  Start(_fresh: boolean, levelId?: number): boolean {
+    if (!this._oRun.bEnd) { console.log("formwork has started!"); return false; }
     this.Clear();
-    const id = this.__playableLevelId();
+    const id = levelId ?? readPlayableLevel();
     PlayerCommon.iTryID = 0;
     this._bGameStart = true;
     this._lBossRelayPos = [];
     this._iCurStageIndex = PlayerConfig.SmallLevelIDTest;
-    this._iCurGuideAdTimes = 0;
-    this._bGameOver = false;
-    this._bLevelOver = false;
+    this._oGuides.StartLevel();
+    this._oRun.Begin();
     this._oGameWindow.ReviveCount = 0;
     this._iLastMaxMapWidth = 0;
     this._iScreenNumber = 0;
@@ -248,9 +273,8 @@ export class GameManager {
     this._oSmallLevelCfgItem = SmallLevelConfig.GetByKey(`${id}_1`);
     const bgNo = this._oBigLevelCfgItem?.BgNo ?? "";
     this._oBackgroundCfgItem = bgNo ? BackgroundConfig.GetByKey(bgNo) : null;
-    this._bShakingScreen = false;
-    const guidePath = this._oBigLevelCfgItem?.GuidePath ?? "";
-    if (this._sGuideString !== guidePath) { this.DestroyControlGuide(); this._sGuideString = guidePath; }
+    this._oCamera.ClearShake();
+    this._oGuides.UsePath(this._oBigLevelCfgItem?.GuidePath ?? "");
     this._iCurAddCoin = 0;
     this.__resetContainers();
     this._oRenzhiObj = null;
@@ -270,9 +294,9 @@ export class GameManager {
     const back = this.__item("BackGround");
     if (bgKey && back) ImageCommonOrvex.SetImgForTarget(back, bgKey);
     this.__markDailyEntry(id);
-    this.__resetTimeScale();
+    this._oCamera.ResetTimeScale();
     this._checkPetGiveFace();
-    this._bEnd = false;
+    this._oRun.GoLive();
     this._bLastSmallLevel = !SmallLevelConfig.ExistKey(`${id}_2`);
     const first = this._oSmallLevelCfgItem;
     if (this.__isSmallLevelType1(first)) {
@@ -286,24 +310,6 @@ export class GameManager {
     this.__cacheSubHpEffect();
     this.__showReaddyAction();
     return true;
-  }
-
-  /**
-   * The level to play: the stored id, else the one below it (one step, as the data promise);
-   * when neither has a level row and a small level 1, the last playable level at or below the
-   * stored one, else level 1, so that a broken store never leaves a blank screen.
-   */
-  private __playableLevelId(): number {
-    const stored = PlayerCommon.GetBigLevelID() ?? 1;
-    const playable = (id: number): boolean => BigLevelConfig.ExistKey(id) && SmallLevelConfig.ExistKey(`${id}_1`);
-    if (playable(stored)) return stored;
-    // the lookups write their console errors, as a missing row should
-    BigLevelConfig.GetByKey(stored);
-    if (playable(stored - 1)) return stored - 1;
-    const rows = BigLevelConfig.GetObjList().map((r) => r.BigLevelID).filter((id) => id <= stored && playable(id));
-    const fallback = rows.length ? Math.max(...rows) : 1;
-    console.error("GameManager Start: level", stored, "cannot be played; playing level", fallback);
-    return fallback;
   }
 
   private __resetContainers(): void {
@@ -325,15 +331,6 @@ export class GameManager {
       LocalStorageOrvex.SetObject(ENTER_DATE_KEY, today);
       ToolUtil.ResetMapToLocal(ENTER_DAILY_KEY, {});
     }
-  }
-
-  /** Normal speed: scheduler time scale 1, physics accumulator on at a 1/60 s step, zoom off. */
-  private __resetTimeScale(): void {
-    Tween.stopAllByTarget(this._oZoom);
-    this.__setZoom(1);
-    director.timeScale = 1;
-    physics.enabledAccumulator = true;
-    physics.fixedTimeStep = 1 / 60;
   }
 
   /** `SetPlayerInfo`: hit points and maximum from the player block, attack from it too. */
@@ -364,7 +361,7 @@ export class GameManager {
   private __showReaddyAction(): void {
     if (this.__isSmallLevelType1(this._oSmallLevelCfgItem)) {
       const build = this._iStageBuild;
-      this.ScheduleOnWindow(() => { if (build === this._iStageBuild && !this._bEnd) this.OnReadyRealOk(); }, 0);
+      this.ScheduleOnWindow(() => { if (build === this._iStageBuild && !this._oRun.bEnd) this.OnReadyRealOk(); }, 0);
     } else {
       this._oGameWindow.ShowReadyAction(this._iBigLevelID, 1);
     }
@@ -396,88 +393,41 @@ export class GameManager {
     this._lBossPos = [];
     this._lBossList = [];
     this._lHostagePos = [];
-    this._lMoveGuidePosNode = [];
+    this._oGuides.ClearMarkers();
     this._oTerminal = null;
     const layerLand = this.__item("LayerLand");
     layerLand?.destroyAllChildren();
     layerLand?.removeAllChildren();
     const level = this._iBigLevelID;
-    let n = this._iCurStageIndex;
-    let row = SmallLevelConfig.GetByKey(`${level}_${n}`);
-    let x = 0, y = 0, prevExit = 0;
-    let up = 2, down = 2, left = 2, right = 2;
     this._bLastOneStage = false;
     const byLevel = (this._lMapList[level] ??= {});
     const entry = (byLevel[this._iCurStageIndex] ??= []);
-    const cached = entry.length > 0;
-    let landId = cached ? entry[0] : row?.LandID ?? 0;
-    if (!cached && row) entry.push(landId);
-    let index = 0;
-    let prev: { land: LandConfig; row: SmallLevelConfig; x: number; y: number } | null = null;
-    while (row) {
-      const land = LandConfig.ExistKey(landId) ? LandConfig.GetByKey(landId) : null;
-      if (!land) {
-        console.error(`GameManager CreateLand: small level ${row.Id} reaches land id ${landId}, which has no "land" row; the stage ends here`);
-        if (prev) {
-          // the pieces placed so far still make a stage that can be finished
-          this._bLastOneStage = !SmallLevelConfig.ExistKey(`${level}_${n}`);
-          this.CreateEndLand(prev.x, prev.y, prev.land, prev.row, this._bLastOneStage ? 2 : 1);
+    const walk = walkLandChain(this.__landSource(level), this._iCurStageIndex, entry, `level ${level}`);
+    let step = walk.next();
+    for (; !step.done; step = walk.next()) {
+      const { land, row, x, y } = step.value;
+      switch (step.value.kind) {
+        case "begin": {
+          const begin = this.__placeLand(land.BeginLandPath, x, y, `begin land of ${row.Id}`);
+          const born = begin ? this.__findMarker(begin, "nodeBorn") : null;
+          this._oPlayerInitPos = born ? this.__toLayerObject(born.getWorldPosition()) : this.__toLayerObject(layerLand?.convertToWorldSpaceAR(new Vec2(x + 320, y + 200)) ?? new Vec2(320, 200));
+          this.CreatePlayer();
+          break;
         }
-        break;
+        case "piece": {
+          const piece = this.__placeLand(land.LandPath, x, y, `land ${step.value.landId} of ${row.Id}`);
+          if (piece) this._getNpcPos(piece, row.SmallLevelID);
+          break;
+        }
+        case "end":
+          this._bLastOneStage = step.value.last;
+          this.CreateEndLand(x, y, land, row, step.value.endKind);
+          break;
       }
-      if (prevExit === 0) {
-        const begin = this.__placeLand(land.BeginLandPath, x, y, `begin land of ${row.Id}`);
-        const born = begin ? this.__findMarker(begin, "nodeBorn") : null;
-        this._oPlayerInitPos = born ? this.__toLayerObject(born.getWorldPosition()) : this.__toLayerObject(layerLand?.convertToWorldSpaceAR(new Vec2(x + 320, y + 200)) ?? new Vec2(320, 200));
-        this.CreatePlayer();
-      }
-      switch (prevExit) {
-        case ExitDir.Up: y += PlayerConfig.LandWinSize_Height; up += 1; break;
-        case ExitDir.Down: y -= PlayerConfig.LandWinSize_Height; down += 1; break;
-        case ExitDir.Left: x -= PlayerConfig.LandWinSize_Width; left += 1; break;
-        case ExitDir.Right: x += PlayerConfig.LandWinSize_Width; right += 1; break;
-        default: break;
-      }
-      const piece = this.__placeLand(land.LandPath, x, y, `land ${landId} of ${row.Id}`);
-      if (piece) this._getNpcPos(piece, row.SmallLevelID);
-      prevExit = land.ExitDir;
-      prev = { land, row, x, y };
-      const nextHard = row.IsNextHard;
-      const stageEnd = row.IsStageEnd;
-      n += 1;
-      if (!SmallLevelConfig.ExistKey(`${level}_${n}`)) {
-        this.CreateEndLand(x, y, land, row, 2);
-        this._bLastOneStage = true;
-        break;
-      }
-      if (stageEnd) {
-        this.CreateEndLand(x, y, land, row, 1);
-        break;
-      }
-      const nextRow = SmallLevelConfig.GetByKey(`${level}_${n}`)!;
-      index += 1;
-      let next: number | null;
-      if (cached) {
-        next = entry[index] ?? null;
-        if (next === null) console.error(`GameManager CreateLand: the cached chain of level ${level} stage ${this._iCurStageIndex} is shorter than its small levels`);
-      } else {
-        const list = nextHard ? land.NextHardPath : nextRow.SmallLevelID !== 1 ? land.NextPath : null;
-        if (list === null) next = nextRow.LandID;
-        else if (!list || list.length === 0) {
-          console.error(`GameManager CreateLand: land ${landId} (small level ${row.Id}) has an empty ${nextHard ? "nextHardPath" : "nextPath"}; the stage ends here`);
-          next = null;
-        } else next = ToolUtil.RandomChooseOneByList(list);
-        if (next !== null) entry.push(next);
-      }
-      if (next === null) {
-        this.CreateEndLand(x, y, land, row, 1);
-        break;
-      }
-      landId = next;
-      row = nextRow;
     }
+    const { next, up, down, left, right } = step.value;
     this._lBossRelayPos = this._lBossPos.map((p) => this.__toLayerObject(p));
-    this._iCurStageIndex = n;
+    this._iCurStageIndex = next;
     this.ChangeBg(up, down, left, right);
     if (this._lBossList.length) {
       this._oGameWindow.ShowBossHpBar();
@@ -486,6 +436,18 @@ export class GameManager {
       this._oGameWindow.HideBossHpBar();
     }
     this.CreateGameControlGuide();
+  }
+
+  /** The level's tables and the random draw, as the land chain reads them. */
+  private __landSource(level: number): LandChainSource<LandConfig, SmallLevelConfig> {
+    return {
+      smallLevel: (n) => SmallLevelConfig.GetByKey(`${level}_${n}`),
+      hasSmallLevel: (n) => SmallLevelConfig.ExistKey(`${level}_${n}`),
+      land: (id) => (LandConfig.ExistKey(id) ? LandConfig.GetByKey(id) : null),
+      pick: (list) => ToolUtil.RandomChooseOneByList(list)!,
+      pieceWidth: PlayerConfig.LandWinSize_Width,
+      pieceHeight: PlayerConfig.LandWinSize_Height,
+    };
   }
 
   /** Instantiates a loaded land prefab into "LayerLand" at (x, y); a missing one is logged with its use. */
@@ -556,7 +518,7 @@ export class GameManager {
     this.__gatherCoins(piece, this._lCoinPos);
     this._lBossPos.push(...this.__gatherWorld(piece, "NpcBoss"));
     const guide = this.__findMarker(piece, "GuideNode");
-    if (guide) this._lMoveGuidePosNode.push(...guide.children);
+    if (guide) this._oGuides.AddMarkers(guide.children);
     this.CreateLandNpc(s);
   }
 
@@ -662,7 +624,7 @@ export class GameManager {
     const p = this.__toLayerObject(world);
     node.setPosition(p.x, p.y);
     this._oLayerObject?.addChild(node, 0);
-    (node.getComponent("Hostage") as unknown as Hostage | null)?.Init(this);
+    node.getComponent(Hostage)?.Init(this);
   }
 
   /** Lays the background tiles for the chain's reach (see `bgTileLayout`). */
@@ -684,7 +646,7 @@ export class GameManager {
     const node = instantiate(prefab);
     node.setPosition(this._oPlayerInitPos.x, this._oPlayerInitPos.y);
     this._oLayerObject.addChild(node, 0);
-    const player = node.getComponent("PlayerObject") as unknown as PlayerObject | null;
+    const player = node.getComponent(PlayerObject);
     player?.Init(this);
     node.zIndex = Number.MAX_SAFE_INTEGER;
     this._oPlayerObj = player;
@@ -731,7 +693,7 @@ export class GameManager {
     const p = this.__toLayerObject(part.getWorldPosition());
     node.setPosition(p.x, p.y);
     this._oLayerObject.addChild(node, Number.MIN_SAFE_INTEGER);
-    const partner = node.getComponent("PlayerObject") as unknown as PlayerObject | null;
+    const partner = node.getComponent(PlayerObject);
     if (!partner) return;
     partner.Init(this);
     partner.ConnectWithHand(fist);
@@ -765,96 +727,23 @@ export class GameManager {
   }
 
   /** Places (or hides after the last marker) the control guide of a level with a guide path. */
-  CreateGameControlGuide(): void {
-    const path = this._oBigLevelCfgItem?.GuidePath ?? "";
-    if (!path) return;
-    const first = this._lMoveGuidePosNode[0];
-    if (!first) { this.HideMoveGuide(); return; }
-    let guide = this._oGameControlGuideNode;
-    if (guide && isValid(guide)) {
-      guide.active = true;
-      guide.getComponent(Animation)?.play();
-    } else {
-      const prefab = resources.get(path, Prefab);
-      const parent = this.__item("LayerMoveGuide");
-      if (!prefab || !parent) return;
-      guide = instantiate(prefab);
-      parent.addChild(guide);
-      this._oGameControlGuideNode = guide;
-    }
-    const p = this.__toLayerObject(first.getWorldPosition());
-    guide.setPosition(p.x, p.y);
-    guide.active = true;
-  }
-
+  CreateGameControlGuide(): void { this._oGuides.CreateGameControlGuide(); }
   /** Hides the control guide. */
-  HideMoveGuide(): void {
-    if (this._oGameControlGuideNode && isValid(this._oGameControlGuideNode)) this._oGameControlGuideNode.active = false;
-  }
-
+  HideMoveGuide(): void { this._oGuides.HideMoveGuide(); }
   /** Destroys and forgets the control guide. */
-  DestroyControlGuide(): void {
-    const g = this._oGameControlGuideNode;
-    if (g && isValid(g)) { g.removeFromParent(); g.destroy(); }
-    this._oGameControlGuideNode = null;
-  }
-
+  DestroyControlGuide(): void { this._oGuides.DestroyControlGuide(); }
   /** Shows the idle guide (levels without a guide path); from its second showing an interstitial follows. */
-  CreateLongTimeGuide(): void {
-    if (this._oBigLevelCfgItem?.GuidePath) return;
-    const guide = this._oLongTimeGuide;
-    if (guide && isValid(guide)) {
-      if (guide.active) return;
-      this._iCurGuideAdTimes += 1;
-      guide.active = true;
-      guide.getComponent(Animation)?.play();
-      if (this._iCurGuideAdTimes !== 1) this.OpenGuideAd();
-      return;
-    }
-    this._iCurGuideAdTimes += 1;
-    if (this._iCurGuideAdTimes !== 1) this.OpenGuideAd();
-    const prefab = resources.get(this._oGameCfg.GameLongTimerGuidePrefabPath, Prefab);
-    const parent = this.__item("LayerGuide");
-    if (!prefab || !parent) return;
-    const node = instantiate(prefab);
-    parent.addChild(node);
-    node.active = true;
-    this._oLongTimeGuide = node;
-  }
-
+  CreateLongTimeGuide(): void { this._oGuides.CreateLongTimeGuide(); }
   /** Hides the idle guide and restarts its timer (every level start and touch release). */
-  HideLongTimeGuide(): void {
-    if (this._oLongTimeGuide && isValid(this._oLongTimeGuide)) this._oLongTimeGuide.active = false;
-    this.CloseGuideAd();
-    this.CloseLongTimeGuideTimer();
-    this.OpenLongtimeGuideTimer();
-  }
-
+  HideLongTimeGuide(): void { this._oGuides.HideLongTimeGuide(); }
   /** Arms the idle timer once (it counts as set after it fired, until closed). */
-  OpenLongtimeGuideTimer(): void {
-    if (this._fOpenLongTime) return;
-    this._fOpenLongTime = () => this.CreateLongTimeGuide();
-    this.ScheduleOnWindow(this._fOpenLongTime, PlayerConfig.LongTimeGuideTime);
-  }
-
+  OpenLongtimeGuideTimer(): void { this._oGuides.OpenLongtimeGuideTimer(); }
   /** Cancels and forgets the idle timer. */
-  CloseLongTimeGuideTimer(): void {
-    if (this._fOpenLongTime) this._oGameWindow.unschedule(this._fOpenLongTime);
-    this._fOpenLongTime = null;
-  }
-
+  CloseLongTimeGuideTimer(): void { this._oGuides.CloseLongTimeGuideTimer(); }
   /** Requests the "Guide" interstitial after the guide delay. */
-  OpenGuideAd(): void {
-    this.CloseGuideAd();
-    this._fGuideAd = () => { this._fGuideAd = null; AdCommon.ShowFullscreen(UMengFullscreenType.Guide); };
-    this.ScheduleOnWindow(this._fGuideAd, PlayerConfig.GuideADDelayTime);
-  }
-
+  OpenGuideAd(): void { this._oGuides.OpenGuideAd(); }
   /** Cancels the pending guide interstitial. */
-  CloseGuideAd(): void {
-    if (this._fGuideAd) this._oGameWindow.unschedule(this._fGuideAd);
-    this._fGuideAd = null;
-  }
+  CloseGuideAd(): void { this._oGuides.CloseGuideAd(); }
 
   // ---- run flow ----
 
@@ -881,13 +770,13 @@ export class GameManager {
 
   /** The player reached the held terminal: the stage ends (the pass on the last stage). */
   OnPlayerCollision_Terminal(_contact: PhysicsContact, _own: Collider, other: Collider): void {
-    if (!this._oPlayerObj || this._oPlayerObj.bIsDeath || this._bEnd) return;
+    if (!this._oPlayerObj || this._oPlayerObj.bIsDeath || this._oRun.bEnd) return;
     const terminal = this.GetTerminalByCollider(other);
     if (terminal) {
       terminal.bEnd = true;
       PlatformOrvex.PlayWeakVibrator();
     }
-    this._bEnd = true;
+    this._oRun.Halt();
     this._oGameWindow.CloseGameGuide();
     if (this._bLastOneStage) this.ShowGameOver();
     else this.GoNextStageTimer();
@@ -913,7 +802,7 @@ export class GameManager {
 
   /** Builds the next stage: a new player on its begin land, live at once. */
   _fGoNextStageFunc(): void {
-    if (this._bLevelOver) return;
+    if (this._oRun.bLevelOver) return;
     this.__destroySmallLevelNpc();
     this.__destroyAllBullet();
     this._destroyPlayer();
@@ -923,8 +812,8 @@ export class GameManager {
     this._destroyAllCoin();
     this.CreateLand();
     this._oGameWindow.OpenGameGuide();
-    this._bShakingScreen = false;
-    this._bEnd = false;
+    this._oCamera.ClearShake();
+    this._oRun.GoLive();
   }
 
   /** Cancels the pending stage change. */
@@ -936,9 +825,7 @@ export class GameManager {
   /** The pass: coins paid once, then the pass banner (whose end stops the level as won). */
   ShowGameOver(): void {
     // a boss that dies after the level ended (passed, or the hero dead and the loss pending) passes nothing
-    if (this._bLevelOver || this._bGameOver || this._oPlayerObj?.bIsDeath) return;
-    this._bEnd = true;
-    this._bLevelOver = true;
+    if (this._oPlayerObj?.bIsDeath || !this._oRun.Pass()) return;
     this._CloseNextStageTimer();
     const coins = this._iCurAddCoin;
     this._iCurAddCoin = 0;
@@ -950,7 +837,7 @@ export class GameManager {
   /** Ends a level: forced (the window reopens or leaves) cancels; a win stores the next level; a loss offers the revive. */
   Stop(forced: boolean, win = false): void {
     console.log("Drevane_GameManager.Stop(" + forced + ") isWin: " + win);
-    this._bEnd = true;
+    this._oRun.Halt();
     if (forced) {
       this.Clear();
       this._CloseNextStageTimer();
@@ -960,7 +847,7 @@ export class GameManager {
       return;
     }
     // one end per level: a late slam, boss death or banner event cannot open a second result
-    if (this._bGameOver) return;
+    if (this._oRun.bGameOver) return;
     this._CloseNextStageTimer();
     const p = this._iBigLevelID;
     if (win) {
@@ -970,14 +857,12 @@ export class GameManager {
       this._iBigLevelID = nextId;
       this._iSmallLevelID = 1;
       PlayerCommon.SetBigLevelID(nextId);
-      this._bGameOver = true;
-      this._bLevelOver = true;
+      this._oRun.Decide();
       this._oGameWindow.ShowGameOver(true, p);
       return;
     }
     if (this.__checkShowRelive(p)) return;
-    this._bGameOver = true;
-    this._bLevelOver = true;
+    this._oRun.Decide();
     this._oGameWindow.ShowGameOver(false, p);
   }
 
@@ -992,11 +877,11 @@ export class GameManager {
 
   /** The revive: hit points refilled, the player lives again where it hangs, the small level goes live. */
   Relive(): void {
-    if (this._bGameOver) return;
-    const guide = this._oGameControlGuideNode;
+    if (this._oRun.bGameOver) return;
+    const guide = this._oGuides.ControlGuide;
     if (guide && isValid(guide)) guide.active = false;
     this.SetPlayerInfo();
-    this._bEnd = false;
+    this._oRun.GoLive();
     const player = this._oPlayerObj;
     if (player && isValid(player.node)) { player.bIsDeath = false; player.SetLive(); }
     if (this._oRenzhiObj && isValid(this._oRenzhiObj.node)) this._oRenzhiObj.SetHostageLive();
@@ -1011,15 +896,14 @@ export class GameManager {
 
   // ---- contacts ----
 
-  private __getObjectByNode<T>(node: Node | null, name: string): T | null { return findUp<T>(node, name); }
-  /** The enemy above a collider. */
-  GetNpcBodyByCollider(c: Collider): NpcLike | null { return this.__getObjectByNode<NpcLike>(c.node, "NpcObject"); }
+  /** The enemy above a collider (enemies are known by their registered name, as `NpcLike`). */
+  GetNpcBodyByCollider(c: Collider): NpcLike | null { return findUp<NpcLike>(c.node, "NpcObject"); }
   /** The prop above a collider. */
-  GetPropBodyByCollider(c: Collider): { Type: number; node: Node } | null { return this.__getObjectByNode(c.node, "PropObject"); }
+  GetPropBodyByCollider(c: Collider): PropObject | null { return findUp(c.node, PropObject); }
   /** The breakable piece above a collider. */
-  GetFragileBodyByCollider(c: Collider): { node: Node } | null { return this.__getObjectByNode(c.node, "FragileObject"); }
+  GetFragileBodyByCollider(c: Collider): FragileObject | null { return findUp(c.node, FragileObject); }
   /** The terminal above a collider. */
-  GetTerminalByCollider(c: Collider): { bEnd: boolean; node: Node } | null { return this.__getObjectByNode(c.node, "Terminal"); }
+  GetTerminalByCollider(c: Collider): Terminal | null { return findUp(c.node, Terminal); }
 
   private __hitPoint(contact: PhysicsContact): Vec2 | null {
     const p = contact.getWorldManifold().points[0];
@@ -1030,7 +914,7 @@ export class GameManager {
 
   /** A pet bullet hits an enemy. */
   OnPlayerBulletCollision_NpcBody(contact: PhysicsContact, _own: Collider, other: Collider, harm: number): void {
-    if (this._bEnd) return;
+    if (this._oRun.bEnd) return;
     const npc = this.GetNpcBodyByCollider(other);
     if (!npc || npc.IsDeath || npc.Flee) return;
     npc.SubCurHp(harm, this.__hitPoint(contact), AtkType.Far);
@@ -1042,13 +926,13 @@ export class GameManager {
     const npc = this.GetNpcBodyByCollider(other);
     if (!npc || npc.IsDeath || npc.Flee) return;
     npc.SubCurHp(this.PlayerAtk, this.__hitPoint(contact), AtkType.Near);
-    if (PlayerConfig.CameraState.IsOpen) this.__zoomInCamera();
+    if (PlayerConfig.CameraState.IsOpen) this._oCamera.ZoomIn(() => this._lSmallLevelNpc);
   }
 
   /** The rescue: the hostage is replaced by the partner at a fist. */
   OnPlayerBodyCollision_Hostage(_contact: PhysicsContact, _own: Collider, other: Collider): void {
     if (!this._oPlayerObj || this._oPlayerObj.bIsDeath) return;
-    const hostage = this.__getObjectByNode<Hostage>(other.node, "Hostage");
+    const hostage = findUp(other.node, Hostage);
     const part = hostage?.sConnectPatr ?? "";
     if (hostage) { hostage.node.removeFromParent(); hostage.node.destroy(); }
     const hooks = this._oGameWindow.lConnectList;
@@ -1071,7 +955,7 @@ export class GameManager {
 
   /** A breakable piece touched: the hook pinned to it goes, its effect plays, the piece is destroyed. */
   OnPlayerCollision_Fragile(_contact: PhysicsContact, _own: Collider, other: Collider): void {
-    if (!this._oPlayerObj || this._oPlayerObj.bIsDeath || this._bEnd) return;
+    if (!this._oPlayerObj || this._oPlayerObj.bIsDeath || this._oRun.bEnd) return;
     const piece = this.GetFragileBodyByCollider(other);
     if (!piece) return;
     const body = other.body;
@@ -1087,82 +971,22 @@ export class GameManager {
 
   // ---- camera ----
 
-  /** The body-slam zoom: 1.25 over 0.2 s, held 0.5 s, back in 0.1 s; enemies slowed meanwhile. */
-  private __zoomInCamera(): void {
-    const cam = PlayerConfig.CameraState;
-    director.timeScale = cam.SlowScale;
-    physics.enabledAccumulator = true;
-    physics.fixedTimeStep = (1 / 60) * cam.SlowScale;
-    Tween.stopAllByTarget(this._oZoom);
-    for (const npc of this._lSmallLevelNpc) npc.SetAnimationSpeed(cam.SkeletonSpeddScale);
-    tween(this._oZoom)
-      .to(cam.AmplifyTime, { ratio: cam.zoomRatio }, { onUpdate: () => this.__setZoom(this._oZoom.ratio) })
-      .delay(cam.DelayTime)
-      .to(cam.ReduceTime, { ratio: 1 }, { onUpdate: () => this.__setZoom(this._oZoom.ratio) })
-      .call(() => {
-        director.timeScale = 1;
-        physics.enabledAccumulator = true;
-        physics.fixedTimeStep = 1 / 60;
-        for (const npc of this._lSmallLevelNpc) npc.SetAnimationSpeed(1);
-      })
-      .start();
-  }
-
-  private __setZoom(ratio: number): void {
-    this._oZoom.ratio = ratio;
-    const canvas = director.getScene()?.canvas;
-    if (canvas) canvas.renderZoom = ratio;
-  }
-
-  /** Camera follow: the container keeps the ragdoll's body at its parent's vertical origin. */
+  /** Camera follow: the container keeps the ragdoll's body at its parent's vertical origin; guide markers reached drop. */
   UpdateCamera(): void {
     const player = this._oPlayerObj;
-    if (!player || !isValid(player.node) || this._bEnd) return;
+    if (!player || !isValid(player.node) || this._oRun.bEnd) return;
     const top = player.GetPart("bodytop");
-    const container = this.__item("LayerGameContainer");
-    if (!top || !container || !container.parent) return;
+    if (!top) return;
     const b = top.getWorldPosition();
-    const c = container.convertToNodeSpaceAR(b);
-    const guide = this._oGameWindow.oGameGuide;
-    const guideLayer = this.__item("LayerGameGuide");
-    if (guide && guideLayer) { const g = guideLayer.convertToNodeSpaceAR(b); guide.setPosition(g.x, g.y); }
-    const scale = PlayerConfig.MapScale;
-    const cx = PlayerConfig.CameraState.LeftAndRightOpen ? -320 : -c.x * scale;
-    container.setPosition(cx, -c.y * scale);
-    this.__consumeGuideMarkers(b);
-  }
-
-  private __consumeGuideMarkers(world: Vec2): void {
-    const list = this._lMoveGuidePosNode;
-    if (!list.length || !this._oLayerObject) return;
-    const p = this._oLayerObject.convertToNodeSpaceAR(world);
-    for (let i = 0; i < list.length; i++) {
-      const m = list[i];
-      if (!isValid(m)) continue;
-      const c = this._oLayerObject.convertToNodeSpaceAR(m.getWorldPosition());
-      if (Math.abs(p.x - c.x) <= m.width / 2 && Math.abs(p.y - c.y) <= m.height / 2) {
-        list.splice(0, i + 1);
-        this.CreateGameControlGuide();
-        return;
-      }
-    }
+    if (!this._oCamera.Follow(b, this._oGameWindow.oGameGuide)) return;
+    if (this._oLayerObject) this._oGuides.Reach(b);
   }
 
   /** A screen shake by name; a request while one runs is dropped. */
-  ShakeScreen(name: string): void {
-    if (this._bShakingScreen || !name) return;
-    const cfg = this._oGameCfg.ShakeScreen[name];
-    const node = this.__item("LayerShakeScreen");
-    if (!cfg || !node) return;
-    this._bShakingScreen = true;
-    const one = tween(node)
-      .by(cfg.StepTime, { position: new Vec2(cfg.Offset.x, cfg.Offset.y) })
-      .by(cfg.StepTime, { position: new Vec2(-cfg.Offset.x, -cfg.Offset.y) });
-    tween(node).repeat(cfg.Repeat, one).call(() => { this._bShakingScreen = false; }).start();
-  }
+  ShakeScreen(name: string): void { this._oCamera.Shake(name); }
 
   /** A shake is running. */
-  get bShakingScreen(): boolean { return this._bShakingScreen; }
+  get bShakingScreen(): boolean { return this._oCamera.bShakingScreen; }
 
   // ---- effects and pools ----
 

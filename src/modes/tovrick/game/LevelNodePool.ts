@@ -1,15 +1,20 @@
 import type { Node } from "../../../engine/index";
+import { NodePool } from "../../../sdk/pool/NodePool";
+
+/** The one kind of node a level pool keeps. */
+const IDLE = 0;
 
 /**
  * Idle nodes kept for reuse and the nodes of the same kind in use in the level (the bone pieces
- * of dying enemies, the damage numbers). Released nodes are hidden (opacity 0), not destroyed.
+ * of dying enemies, the damage numbers). Released nodes stay where they are, hidden (opacity 0),
+ * not destroyed; the idle ones wait in a node pool.
  */
 export class LevelNodePool {
-  private _lIdle: Node[] = [];
+  private _oIdle = new NodePool();
   private _lUsed: Node[] = [];
 
-  /** The last idle node, or null when none waits. */
-  take(): Node | null { return this._lIdle.pop() ?? null; }
+  /** The idle node released last that is still alive, or null when none waits. */
+  take(): Node | null { return this._oIdle.Take(IDLE); }
 
   /** Lists a node as in use in the level. */
   use(node: Node): void { this._lUsed.push(node); }
@@ -20,12 +25,12 @@ export class LevelNodePool {
     if (i < 0) return;
     this._lUsed.splice(i, 1);
     node.opacity = 0;
-    this._lIdle.push(node);
+    this._oIdle.Put(IDLE, node);
   }
 
   /** Every node in use stops its actions, hides and goes back to the idle nodes. */
   releaseAll(): void {
-    for (const n of this._lUsed) { n.stopAllActions(); n.opacity = 0; this._lIdle.push(n); }
+    for (const n of this._lUsed) { n.stopAllActions(); n.opacity = 0; this._oIdle.Put(IDLE, n); }
     this._lUsed = [];
   }
 }

@@ -7,11 +7,11 @@ import { ActionType } from "../../../shell/constants/ActionType";
 import { CollideGroup } from "../../../shell/constants/CollideGroup";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
-import type { GameManager } from "../game/GameManager";
+import type { HookGameMgr } from "./HookGameMgr";
 import type { NpcLike } from "../game/NpcLike";
 import { findUp } from "../game/findUp";
 import type { PlayerObject } from "../actors/PlayerObject";
-import type { Hostage } from "../actors/Hostage";
+import { Hostage } from "../actors/Hostage";
 
 /** Groups on which a flying hook latches and is pinned to the piece it touched (solid colliders only). */
 const PIN_GROUPS: readonly string[] = [CollideGroup.Obstacle, CollideGroup.Terminal, CollideGroup.Trap];
@@ -25,7 +25,7 @@ const PIN_GROUPS: readonly string[] = [CollideGroup.Obstacle, CollideGroup.Termi
  */
 export class NodeDistance extends Component {
   private _oPlayerObject: PlayerObject | null = null;
-  private _oGameMgr: GameManager | null = null;
+  private _oGameMgr: HookGameMgr | null = null;
   private _func: (() => void) | null = null;
   private _oDeletDistanceFunc: (() => void) | null = null;
   private _oDir = new Vec2(0, 0);
@@ -78,7 +78,7 @@ export class NodeDistance extends Component {
   }
 
   /** Remembers the game manager. */
-  Init(mgr: GameManager): void { this._oGameMgr = mgr; }
+  Init(mgr: HookGameMgr): void { this._oGameMgr = mgr; }
 
   /** Starts a flight: a pending clear is cancelled, the node shows, the frame count restarts. */
   Show(): void {
@@ -284,7 +284,7 @@ export class NodeDistance extends Component {
   }
 
   private __pullHostage(contact: PhysicsContact, other: Collider): void {
-    const hostage = findUp<Hostage>(other.node, "Hostage");
+    const hostage = findUp(other.node, Hostage);
     if (!hostage) return;
     this.__stopForPull(contact);
     hostage.sConnectPatr = this._sConnectPart;

@@ -6,7 +6,7 @@ import { BaseLayerItemShopScrollPageOrvex } from "../../../sdk/shop/BaseLayerIte
 import { cellNumber } from "../../../sdk/config/TExcel";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { ShopType } from "../../../shell/constants/ShopType";
-import { ShopPlayerObject } from "../../../shell/shop/ShopPlayerObject";
+import { ShopPlayerObject } from "../../base/shop/ShopPlayerObject";
 import { PetConfig } from "../config/PetConfig";
 
 /** The shop's tabs: tab button name to the shop type it lists (skins, cold and hot weapons, pets). */

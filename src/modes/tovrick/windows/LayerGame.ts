@@ -1,8 +1,7 @@
 import {
-  Node, Prefab, RigidBody, Vec2, director, instantiate, isValid, overlaps, physics, registerComponent,
+  Node, Prefab, RigidBody, Vec2, instantiate, isValid, overlaps, physics, registerComponent,
   PhysicsManager, resources, systemEvents, type Button, type EventTouch,
 } from "../../../engine/index";
-import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
 import { MobClickOrvex } from "../../../sdk/analytics/MobClickOrvex";
@@ -21,38 +20,36 @@ import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeC
 import { BigLevelConfig } from "../config/BigLevelConfig";
 import { SmallLevelConfig } from "../config/SmallLevelConfig";
 import { GameManager } from "../game/GameManager";
-import { setBarProgress } from "../game/hpBar";
+import { readPlayableLevel } from "../game/PlayableLevel";
+import { setBarProgress } from "../../base/actors/hpBar";
 import { tovrickCollisionMatrix } from "../game/tovrickCollisionMatrix";
 import { NodeDistance } from "../hook/NodeDistance";
 import { HAND_LIST, aimDirection, hookHeadAngle, nextFist } from "../hook/hookAim";
-import type { BannerClass, BannerObject } from "../banners/BannerObject";
-import { BossWarning } from "../banners/BossWarning";
-import { WaveObject } from "../banners/WaveObject";
-import type { PauseWindowParam } from "./PauseWindowParam";
-import type { ReviveWindowParam } from "./ReviveWindowParam";
-import type { SettleWindowParam } from "./SettleWindowParam";
-
+import { LevelBanners } from "../../base/banners/LevelBanners";
+import { BaseGameLayer, type CollisionMatrix } from "../../base/windows/BaseGameLayer";
+import type { GameResultWindows } from "../../base/windows/GameResultWindows";
 
 /** Prefab path of the hook. */
 const HOOK_PREFAB = "prefab/distance/NodeDistance";
-/** The settle headline of a single player. */
-const WINER_PLAYER1P = 1;
+/** The result windows of this mode. */
+const RESULT_WINDOWS: GameResultWindows = { Settle: "LayerSettle", Fail: "LayerFail", Revive: "LayerRevive", Pause: "LayerPause" };
 
 /**
  * The game window of the ragdoll-hook mode: owns the game manager, turns touch releases into
  * hooks, keeps the live hooks, shows the level banners, the boss bar and the idle hand guide, and
- * routes a level's end to the settle, revive, fail and pause windows and back to the main window.
+ * goes back to the main window after a result; the floor's game window routes a level's end to
+ * the settle, revive, fail and pause windows and keeps the mode's collision matrix in while it plays.
  */
-export class LayerGame extends BaseLayerOrvex {
+export class LayerGame extends BaseGameLayer {
   private _oGameCfg = PlayerConfig.GameConfig;
   private _oGameMgr: GameManager | null = null;
-  private _oWaveObject: WaveObject | null = null;
-  private _oFinalWaveObject: WaveObject | null = null;
-  private _oPassLevelObject: WaveObject | null = null;
-  private _oBossWarningObject: BossWarning | null = null;
-  /** The banner prefabs being loaded. */
-  private _dBannerLoading = new Set<string>();
-  private _iReviveCount = 0;
+  /** The level banners, under "NodeWave". */
+  private _oBanners = new LevelBanners(() => this.GetItemByName("NodeWave"), {
+    Wave: this._oGameCfg.WavePrefabPath,
+    FinalWave: this._oGameCfg.FinalWavePrefabPath,
+    PassLevel: this._oGameCfg.PassLevelPrefabPath,
+    BossWarning: this._oGameCfg.BossWarningPrefabPath,
+  });
   private _oBossHpBar: Node | null = null;
   private _oGameGuide: Node | null = null;
   private _fGameGuideFunc: (() => void) | null = null;
@@ -62,14 +59,10 @@ export class LayerGame extends BaseLayerOrvex {
   private _bTouching = false;
   private _oTochEvent: EventTouch | null = null;
   private _iCombCount = 0;
-  private _oSavedMatrix: Record<string, string[]> | null = null;
   private readonly __touchOn = (): void => { const t = this.GetItemByName("NodeTouch"); if (t) t.active = true; };
 
   /** The game manager. */
   get GameMgr(): GameManager { return this._oGameMgr!; }
-  /** Revives used in the current level. */
-  get ReviveCount(): number { return this._iReviveCount; }
-  set ReviveCount(v: number) { this._iReviveCount = v; }
   /** The idle hand guide. */
   get oGameGuide(): Node | null { return this._oGameGuide; }
   /** The live hooks in creation order (hooks already destroyed are dropped). */
@@ -123,27 +116,29 @@ export class LayerGame extends BaseLayerOrvex {
     PlayerCommon.GameOverBigLevelID = 0;
     AdCommon.InGame = true;
     overlaps.enabled = true;
-    this.__applyCollisionMatrix();
+    this.ApplyCollisionMatrix();
     this.GameMgr.Stop(true);
-    this.GameMgr.Start(true);
+    // the level is read once for this start, so the manager and this window play the same one
+    this.GameMgr.Start(true, readPlayableLevel());
     const touch = this.GetItemByName("NodeTouch");
     if (touch) touch.active = true;
     this.OpenGameGuide();
   }
 
-  /** The mode's collision matrix while the window is in use; the one before comes back on leaving. */
-  private __applyCollisionMatrix(): void {
-    if (this._oSavedMatrix === null) this._oSavedMatrix = physics.getCollisionMatrix() ?? {};
-    physics.setCollisionMatrix(tovrickCollisionMatrix());
-  }
+  // ---- what the floor's game window asks of the mode ----
 
-  private __restoreCollisionMatrix(): void {
-    const saved = this._oSavedMatrix;
-    this._oSavedMatrix = null;
-    if (saved === null) return;
-    if (Object.keys(saved).length) physics.setCollisionMatrix(saved);
-    else physics.resetCollisionMatrix();
-  }
+  /** The result windows of this mode. */
+  protected get ResultWindows(): GameResultWindows { return RESULT_WINDOWS; }
+  /** The collision matrix of the ragdoll-hook mode. */
+  protected ModeCollisionMatrix(): CollisionMatrix { return tovrickCollisionMatrix(); }
+  /** The big level's "Reward" coins. */
+  protected LevelReward(big: number): number { return BigLevelConfig.GetByKey(big)?.Reward ?? 0; }
+  /** The manager's level has ended. */
+  protected get IsLevelOver(): boolean { return this.GameMgr.bEnd; }
+  /** The big level the player is on, else the manager's. */
+  protected get PlayingBigLevelID(): number { return PlayerCommon.GetBigLevelID() ?? this.GameMgr.BigLevelID; }
+  /** The manager brings the player back. */
+  protected RelivePlayer(): void { this.GameMgr.Relive(); }
 
   protected onEnable(): void { this.__registerEvent(); }
   protected onDisable(): void { this.__removeEvent(); }
@@ -314,70 +309,23 @@ export class LayerGame extends BaseLayerOrvex {
 
   // ---- banners ----
 
-  /**
-   * Shows the banner that `kept` answers, made from its prefab under "NodeWave" and handed to
-   * `keep` on first use. While it loads, further requests are ignored; a second load that completes
-   * after the first is dropped. A banner that cannot be made runs `onMissing`, so a ready banner
-   * that fails still starts the level.
-   */
-  private __showBanner<T extends BannerObject>(
-    cls: BannerClass<T> & Pick<typeof BannerObject, "Create">, path: string, kept: () => T | null, keep: (b: T) => void, show: (b: T) => void, onMissing?: () => void,
-  ): void {
-    const banner = kept();
-    if (banner) { show(banner); return; }
-    if (this._dBannerLoading.has(path)) return;
-    this._dBannerLoading.add(path);
-    cls.Create(path, this.GetItemByName("NodeWave"), (made) => {
-      this._dBannerLoading.delete(path);
-      if (!made) { onMissing?.(); return; }
-      if (kept()) { made.node.destroy(); return; }
-      keep(made);
-      show(made);
-    });
-  }
-
   private __startWithoutBanner(): void {
     const mgr = this.GameMgr;
     if (!mgr.bEnd) mgr.OnReadyRealOk();
   }
 
-  /** Shows a level banner for the small level `id`, with the number image of `small` when given. */
-  private __showWave(b: WaveObject, id: string, small?: number): void {
-    b.node.active = true;
-    b.SmallLevelID = id;
-    if (small !== undefined) {
-      const num = b.node.getChildByName("formwork_wave_1") ?? b.node.findDescendant("formwork_wave_1");
-      ImageCommonOrvex.SetImgForTarget(num, "NUM" + small);
-    }
-    b.ShowAction();
-  }
-
-  /** The ready banner (numbered) or, on the last small level, the final-wave banner. */
+  /** The ready banner (numbered) or, on the last small level, the final-wave banner; a ready banner that cannot be made still starts the level. */
   ShowReadyAction(big: number, small: number): void {
-    const id = `${big}_${small}`;
-    const start = (): void => this.__startWithoutBanner();
-    if (SmallLevelConfig.ExistKey(`${big}_${small + 1}`)) {
-      this.__showBanner(WaveObject, this._oGameCfg.WavePrefabPath, () => this._oWaveObject, (b) => { this._oWaveObject = b; },
-        (b) => this.__showWave(b, id, small), start);
-    } else {
-      this.__showBanner(WaveObject, this._oGameCfg.FinalWavePrefabPath, () => this._oFinalWaveObject, (b) => { this._oFinalWaveObject = b; },
-        (b) => this.__showWave(b, id), start);
-    }
+    this._oBanners.ShowReady(big, small, SmallLevelConfig.ExistKey(`${big}_${small + 1}`), () => this.__startWithoutBanner());
   }
 
   /** The pass banner; its end sends "OnPassLevel". A pass banner that cannot be made passes at once. */
   ShowPassLevelAction(big: number, small: number): void {
-    this.__showBanner(WaveObject, this._oGameCfg.PassLevelPrefabPath, () => this._oPassLevelObject, (b) => { this._oPassLevelObject = b; },
-      (b) => this.__showWave(b, `${big}_${small}`), () => this.__onPassLevel());
+    this._oBanners.ShowPassLevel(big, small, () => this.__onPassLevel());
   }
 
   /** The boss warning banner (sends nothing at its end). */
-  ShowBossWarningAction(): void {
-    this.__showBanner(BossWarning, this._oGameCfg.BossWarningPrefabPath, () => this._oBossWarningObject, (b) => { this._oBossWarningObject = b; }, (b) => {
-      b.node.active = true;
-      b.ShowAction();
-    });
-  }
+  ShowBossWarningAction(): void { this._oBanners.ShowBossWarning(); }
 
   /** Shows the boss bar full. */
   ShowBossHpBar(): void {
@@ -410,40 +358,6 @@ export class LayerGame extends BaseLayerOrvex {
   }
 
   // ---- results ----
-
-  /** Opens the settle window (a win) or the fail window (a loss). */
-  ShowGameOver(win: boolean, big: number): void {
-    PlayerCommon.GameOverBigLevelID = big;
-    AdCommon.InGame = false;
-    if (win) {
-      const back = (): void => EventManager.send(ConstEventName.OnReturnMainLayer, true);
-      const param: SettleWindowParam = { rewardCoins: BigLevelConfig.GetByKey(big)?.Reward ?? 0, Winer: WINER_PLAYER1P, fHome: back, fContinue: back };
-      WindowCommonOrvex.ShowWindow("LayerSettle", param);
-      ModuleAttributeCoreEx.GameEnd();
-    } else {
-      WindowCommonOrvex.ShowWindow("LayerFail");
-    }
-  }
-
-  /** Offers the revive. */
-  ShowRelive(_big: number): void { this.onRevive(); }
-
-  /** Opens the revive window: reviving counts the revive and calls the manager's `Relive`. */
-  onRevive(): void {
-    const param: ReviveWindowParam = {
-      iReviveCount: this._iReviveCount,
-      fRevive: () => { this._iReviveCount += 1; this.GameMgr.Relive(); },
-      fCancel: () => this.ShowGameOver(false, PlayerCommon.GetBigLevelID() ?? this.GameMgr.BigLevelID),
-    };
-    WindowCommonOrvex.ShowWindow("LayerRevive", param);
-  }
-
-  /** Opens the pause window while the level runs; it freezes the game clock while open. */
-  onPause(): void {
-    if (this.GameMgr.bEnd) return;
-    const param: PauseWindowParam = { fOpen: () => director.pause(), fClose: () => director.resume() };
-    WindowCommonOrvex.ShowWindow("LayerPause", param);
-  }
 
   override onClick(button: Button): boolean {
     super.onClick(button);
@@ -478,18 +392,18 @@ export class LayerGame extends BaseLayerOrvex {
     else if (win === false && this._oGameCfg.ShowFullscreenByFail && real > this._oGameCfg.ShowFullscreenByFailLevel) {
       AdCommon.ShowFullscreen(UMengFullscreenType.Settle2);
     }
-    for (const b of [this._oWaveObject, this._oFinalWaveObject, this._oPassLevelObject, this._oBossWarningObject]) b?.StopAction();
+    this._oBanners.StopAll();
     if (win === false && real <= this._oGameCfg.StatisticsLevelCount) MobClickOrvex.EventAutoPrefix("DedupLevelLose:" + real, null, true);
     LevelBuffCore.HideBuff();
     this.GameMgr.Stop(true);
     this.unscheduleAllCallbacks();
-    this.__restoreCollisionMatrix();
+    this.RestoreCollisionMatrix();
     this.Hide();
     PlayerCommon.IsNoEnoughMoneyToShowVideoAttr = true;
     WindowCommonOrvex.ShowWindow("LayerMain", win);
   }
 
-  /** A pet put in use re-initialises the pet (the pet arrives later). */
+  /** A pet put in use re-initialises the pet. */
   private __useGoods(row: { type?: unknown }): void {
     if (String(row?.type) !== String(ShopType.Skin + 3 * PlayerCommon.ModeGame)) return;
     const pet = this.GameMgr.oPetObj;

@@ -13,10 +13,10 @@ import { ModeGame } from "../../../sdk/config/ModeGame";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { UMengFullscreenType } from "../../../shell/constants/UMengVideoWatchType";
 import { startHeadlessGame, untilHall } from "../../../../tests/helpers";
-import type { PauseWindowParam } from "./PauseWindowParam";
-import type { ReviveWindowParam } from "./ReviveWindowParam";
+import type { PauseWindowParam } from "../../base/windows/PauseWindowParam";
+import type { ReviveWindowParam } from "../../base/windows/ReviveWindowParam";
 import type { LayerSettle } from "./LayerSettle";
-import type { SettleWindowParam } from "./SettleWindowParam";
+import type { SettleWindowParam } from "../../base/windows/SettleWindowParam";
 
 let rt: HeadlessRuntime;
 let host: FakeHost;

@@ -2,7 +2,6 @@ import { fileURLToPath } from "node:url";
 import { createHeadlessRuntime, instantiate, Prefab, registerComponent, resources, SpriteFrame, systemEvents, type HeadlessRuntime, type Node, type PrefabNodeData } from "../../../engine/index";
 import { carouselCard, carouselShopWindow, listCell, listShopWindow } from "../../../../assets/resources/prefab/module/itemShop/itemShopParts";
 import { ModeGame } from "../../config/ModeGame";
-import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { ADOrvex } from "../../ads/ADOrvex";
 import { LanguageCommonOrvex } from "../../text/LanguageCommonOrvex";
 import { ModuleItemOrvex } from "../../items/ModuleItemOrvex";
@@ -10,6 +9,9 @@ import { ModuleItemShopCoreOrvex } from "../ModuleItemShopCoreOrvex";
 import { PrefixStorageOrvex } from "../../storage/PrefixStorageOrvex";
 import { UICommonOrvex } from "../../windows/UICommonOrvex";
 import { openScene, parseTable, settle } from "../../testFixtures/support";
+import { plainPlayer } from "../../testFixtures/sdkFacts";
+import { FakeVideo } from "../../testFixtures/FakeVideo";
+import type { SdkPlayerDefaults } from "../../config/SdkPlayer";
 import "../ScrollPageOrvex";
 import "../LayoutItemShopBtnOrvex";
 import "../ItemShopNewIdOrvex";
@@ -58,6 +60,9 @@ const RESOURCES = fileURLToPath(new URL("../../../../assets/resources", import.m
 /** The shop type the test shops list (tests switch it to rebuild another shop). */
 export const shopState = { type: 6 as number };
 
+/** The player record and the rewarded videos the shop sees; `startShop` hands fresh ones. */
+export const shopLinks: { player: SdkPlayerDefaults; video: FakeVideo } = { player: plainPlayer(), video: FakeVideo.Link() };
+
 /** A carousel shop of the test's shop type. */
 export class TestCarouselShop extends BaseLayerItemShopScrollPageOrvex {
   override getShopType(): number { return shopState.type; }
@@ -83,13 +88,15 @@ registerComponent("TestListCell", TestListCell);
 /** Tips shown, in order. */
 export const tips: string[] = [];
 
-/** A runtime with storage, the SDK services the shop needs and the two shops' tables. */
+/** A runtime with storage, the SDK services the shop needs, the two shops' tables, the first mode in English and a stand-in for the rewarded videos. */
 export function startShop(storage: Record<string, string> = {}): HeadlessRuntime {
   const rt = createHeadlessRuntime({ storage, seed: 5 });
   openScene(rt);
   PrefixStorageOrvex.Install();
-  PlayerCommon.ModeGame = ModeGame.Tovrick;
-  PlayerCommon.CustomLanguage = "English";
+  shopLinks.player = plainPlayer();
+  shopLinks.player.ModeGame = ModeGame.Tovrick;
+  shopLinks.player.CustomLanguage = "English";
+  shopLinks.video = FakeVideo.Link();
   LanguageCommonOrvex.Init(LANGUAGE);
   ModuleItemShopCoreOrvex.Init(SHOP);
   ModuleItemOrvex.Init(ITEMS);

@@ -1,0 +1,103 @@
+import { director, physics } from "../../../engine/index";
+import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
+import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
+import { AdCommon } from "../../../shell/ad/AdCommon";
+import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
+import { ConstEventName } from "../../../shell/constants/ConstEventName";
+import { PlayerCommon } from "../../../shell/player/PlayerCommon";
+import { EventManager } from "../../../shell/tools/EventManager";
+import type { FailWindowParam } from "./FailWindowParam";
+import type { GameResultWindows } from "./GameResultWindows";
+import type { PauseWindowParam } from "./PauseWindowParam";
+import type { ReviveWindowParam } from "./ReviveWindowParam";
+import type { SettleWindowParam } from "./SettleWindowParam";
+
+/** Which collision groups touch which, as the physics world takes it. */
+export type CollisionMatrix = Record<string, string[]>;
+
+/** The settle headline of a single player. */
+const WINER_PLAYER1P = 1;
+
+/**
+ * The base of every mode's game window: it routes a level's end to the mode's settle, fail and
+ * revive windows, opens the pause window (which freezes the game clock while it is open), counts
+ * the revives of the level, and swaps in the mode's collision matrix while the window is in use,
+ * giving back the one before when the player leaves.
+ */
+export abstract class BaseGameLayer extends BaseLayerOrvex {
+  /** Revives used in the current level. */
+  protected _iReviveCount = 0;
+  /** The collision matrix before the mode's own was put in (null while the mode's is not in). */
+  private _oSavedMatrix: CollisionMatrix | null = null;
+
+  /** The names of the mode's result windows. */
+  protected abstract get ResultWindows(): GameResultWindows;
+  /** The mode's collision matrix. */
+  protected abstract ModeCollisionMatrix(): CollisionMatrix;
+  /** Coins of a passed big level, before any multiplier. */
+  protected abstract LevelReward(big: number): number;
+  /** The level has ended: the pause window is not offered any more. */
+  protected abstract get IsLevelOver(): boolean;
+  /** The big level being played (the level lost when the player declines to revive). */
+  protected abstract get PlayingBigLevelID(): number;
+  /** Brings the player back into the level after a revive. */
+  protected abstract RelivePlayer(): void;
+
+  /** Revives used in the current level. */
+  get ReviveCount(): number { return this._iReviveCount; }
+  set ReviveCount(v: number) { this._iReviveCount = v; }
+
+  /** The record the fail window is opened with after losing a big level; none by default. */
+  protected FailParam(_big: number): FailWindowParam | undefined { return undefined; }
+
+  /** Opens the settle window (a win, with the level's coins) or the fail window (a loss, with the mode's fail record if it has one). */
+  ShowGameOver(win: boolean, big: number): void {
+    PlayerCommon.GameOverBigLevelID = big;
+    AdCommon.InGame = false;
+    if (win) {
+      const back = (): void => EventManager.send(ConstEventName.OnReturnMainLayer, true);
+      const param: SettleWindowParam = { rewardCoins: this.LevelReward(big), Winer: WINER_PLAYER1P, fHome: back, fContinue: back };
+      WindowCommonOrvex.ShowWindow(this.ResultWindows.Settle, param);
+      ModuleAttributeCoreEx.GameEnd();
+    } else {
+      const param = this.FailParam(big);
+      if (param) WindowCommonOrvex.ShowWindow(this.ResultWindows.Fail, param);
+      else WindowCommonOrvex.ShowWindow(this.ResultWindows.Fail);
+    }
+  }
+
+  /** Offers the revive. */
+  ShowRelive(_big: number): void { this.onRevive(); }
+
+  /** Opens the revive window: reviving counts the revive and brings the player back; declining loses the level. */
+  onRevive(): void {
+    const param: ReviveWindowParam = {
+      iReviveCount: this._iReviveCount,
+      fRevive: () => { this._iReviveCount += 1; this.RelivePlayer(); },
+      fCancel: () => this.ShowGameOver(false, this.PlayingBigLevelID),
+    };
+    WindowCommonOrvex.ShowWindow(this.ResultWindows.Revive, param);
+  }
+
+  /** Opens the pause window while the level runs; it freezes the game clock while open. */
+  onPause(): void {
+    if (this.IsLevelOver) return;
+    const param: PauseWindowParam = { fOpen: () => director.pause(), fClose: () => director.resume() };
+    WindowCommonOrvex.ShowWindow(this.ResultWindows.Pause, param);
+  }
+
+  /** Puts the mode's collision matrix in, keeping the one before (once, however often the window is shown). */
+  protected ApplyCollisionMatrix(): void {
+    if (this._oSavedMatrix === null) this._oSavedMatrix = physics.getCollisionMatrix() ?? {};
+    physics.setCollisionMatrix(this.ModeCollisionMatrix());
+  }
+
+  /** Gives back the collision matrix from before the mode's own (the default one when there was none). */
+  protected RestoreCollisionMatrix(): void {
+    const saved = this._oSavedMatrix;
+    this._oSavedMatrix = null;
+    if (saved === null) return;
+    if (Object.keys(saved).length) physics.setCollisionMatrix(saved);
+    else physics.resetCollisionMatrix();
+  }
+}

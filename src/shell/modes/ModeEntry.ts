@@ -1,0 +1,66 @@
+import type { ConfigReaderStatics, ConfigRowCtor } from "../../sdk/config/ConfigReader";
+import type { ConfigReaderRow } from "../../sdk/config/ConfigReaderRow";
+
+/** A table reader as the start-up binds it (its row constructor with the class-level lookups). */
+export type BoundReader = ConfigRowCtor<ConfigReaderRow> & ConfigReaderStatics;
+
+/**
+ * A run of readers bound together at one rank of the start-up's fixed order. The start-up binds
+ * the runs by rising rank and each run in list order (see `ReaderOrder` for the ranks in use).
+ */
+export interface ReaderGroup {
+  /** Rank in the start-up's binding order. */
+  readonly order: number;
+  /** The readers, bound in this order. */
+  readonly readers: readonly BoundReader[];
+  /** Bound only when this answers true at start-up (absent: always bound). */
+  readonly when?: () => boolean;
+}
+
+/** The big-level columns the shell reads of any mode's level row. */
+export interface BigLevelRow {
+  /** Level id. */
+  readonly BigLevelID: number;
+  /** Bonus-level kind; a number other than 0 marks a bonus level. */
+  readonly BoxMode: number;
+  /** The ordinary level a bonus level belongs to. */
+  readonly LastBigLevelID: number;
+  /** Offline profit per minute while this level is current. */
+  readonly OfflineMoney: number;
+  /** Chance of the level-buff offer before the level. */
+  readonly BuffRatio: number;
+  /** Item id of a weapon given after the level; empty or "-": none. */
+  readonly GiveWeaponShopID: string;
+  /** Item id of a weapon recommended after the level; empty or "-": none. */
+  readonly AdWeaponShopID: string;
+}
+
+/** A mode's big-level table, looked up by level id. */
+export interface BigLevelTable {
+  /** Whether the table has a row under the id; logs nothing. */
+  ExistKey(key: number | string): boolean;
+  /** The row of a level, or null (the reader reports a missing id). */
+  GetByKey(key: number | string): BigLevelRow | null;
+}
+
+/** A mode's small-level table, looked up by its "<level>_<n>" key. */
+export interface SmallLevelTable {
+  /** The row of a small level, or null (the reader reports a missing key). */
+  GetByKey(key: string): object | null;
+}
+
+/** What a mode tells the shell of itself, from its own folder's `index.ts`. */
+export interface ModeEntry {
+  /** The mode ids (`ModeGame`) this entry plays; the draw-path modes share one entry. */
+  readonly modes: readonly number[];
+  /** The mode's table readers, at their ranks of the start-up's binding order. */
+  readonly readers?: readonly ReaderGroup[];
+  /** The big-level table the hall, the player state and the meta-game read for these modes. */
+  readonly bigLevels?: BigLevelTable;
+  /** The small-level table of these modes. */
+  readonly smallLevels?: SmallLevelTable;
+  /** The window the hall opens when one of these modes is entered (absent: "LayerMain"). */
+  readonly entryWindow?: string;
+  /** The shell's challenge table ("challengeLevel") names levels of this entry's tables. */
+  readonly hostsChallengeLevels?: boolean;
+}

@@ -1,0 +1,69 @@
+import type { BigLevelTable, BoundReader, ModeEntry, SmallLevelTable } from "./ModeEntry";
+import { SHELL_READER_GROUPS } from "../readers/shellReaders";
+
+/**
+ * The modes known to the shell. Each mode registers itself from its own folder's `index.ts`
+ * (which the game entry loads before the start-up runs), so the shell names no mode and a new
+ * mode is one new folder. The shell's own readers join the same binding order here.
+ */
+export class ModeRegistry {
+  private static readonly _lEntries: ModeEntry[] = [];
+
+  /** Registers a mode; an entry registered before for any of its mode ids is replaced. */
+  static Register(entry: ModeEntry): void {
+    const list = ModeRegistry._lEntries;
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (list[i].modes.some((m) => entry.modes.includes(m))) list.splice(i, 1);
+    }
+    list.push(entry);
+  }
+
+  /** Every registered mode entry, in registration order. */
+  static Entries(): readonly ModeEntry[] {
+    return ModeRegistry._lEntries;
+  }
+
+  /** The entry that plays a mode id, or null. */
+  static EntryOf(mode: number): ModeEntry | null {
+    return ModeRegistry._lEntries.find((e) => e.modes.includes(mode)) ?? null;
+  }
+
+  /** The big-level table of a mode, or null when the mode has none. */
+  static BigLevels(mode: number): BigLevelTable | null {
+    return ModeRegistry.EntryOf(mode)?.bigLevels ?? null;
+  }
+
+  /** The small-level table of a mode, or null when the mode has none. */
+  static SmallLevels(mode: number): SmallLevelTable | null {
+    return ModeRegistry.EntryOf(mode)?.smallLevels ?? null;
+  }
+
+  /** The window the hall opens for a mode: the entry's own, else "LayerMain". */
+  static EntryWindow(mode: number): string {
+    return ModeRegistry.EntryOf(mode)?.entryWindow ?? "LayerMain";
+  }
+
+  /** The entry whose levels the shell's challenge table names, or null. */
+  static ChallengeEntry(): ModeEntry | null {
+    return ModeRegistry._lEntries.find((e) => e.hostsChallengeLevels) ?? null;
+  }
+
+  /**
+   * Every reader of the shell and the modes in the start-up's binding order: runs by rising rank
+   * (equal ranks in registration order), each run in its own order; runs whose condition answers
+   * false are left out.
+   */
+  static ReadersInBindOrder(): BoundReader[] {
+    const groups = [...SHELL_READER_GROUPS, ...ModeRegistry._lEntries.flatMap((e) => e.readers ?? [])];
+    return groups
+      .map((group, index) => ({ group, index }))
+      .sort((a, b) => a.group.order - b.group.order || a.index - b.index)
+      .filter(({ group }) => !group.when || group.when())
+      .flatMap(({ group }) => group.readers);
+  }
+
+  /** Binds every reader in the start-up's order (after the table store is filled). */
+  static BindReaders(): void {
+    for (const reader of ModeRegistry.ReadersInBindOrder()) reader.InitData();
+  }
+}
