@@ -35,6 +35,12 @@ for (const F of ["Selmora", "Quindle"]) {
   write(`${F}/layer/LayerGame${F}.prefab.ts`, "windows", `gameWindow(${f})`, `The ${F} game window.`);
   write(`${F}/layer/LayerSettle${F}.prefab.ts`, "windows", `settleWindow(${f})`, `The ${F} settle window.`);
   write(`${F}/layer/LayerFail${F}.prefab.ts`, "windows", `failWindow(${f})`, `The ${F} fail window.`);
+  write(`${F}/layer/LayerRevive${F}.prefab.ts`, "windows", `reviveWindow(${f})`, `The ${F} revive window.`);
+  write(`${F}/layer/LayerPause${F}.prefab.ts`, "windows", `pauseWindow(${f})`, `The ${F} pause window.`);
+  write(`${F}/layer/battle/levelWave/NodeWave.prefab.ts`, "effects", `banner("NodeWave", "Ready!", "Wave", ${f})`, `The ${F} ready banner.`);
+  write(`${F}/layer/battle/levelWave/NodeWaveFinal.prefab.ts`, "effects", `banner("NodeWaveFinal", "Final!", "FinalWave", ${f})`, `The ${F} final-wave banner.`);
+  write(`${F}/effect/LevelPassEffect.prefab.ts`, "effects", `banner("LevelPassEffect", "Congratulations", "PassLevel", ${f})`, `The ${F} level-passed banner.`);
+  write(`${F}/effect/BossWarning.prefab.ts`, "effects", `banner("BossWarning", "Boss!", "BossWarning", ${f})`, `The ${F} boss warning.`);
   write(`${F}/layer/battle/gameLevelProcess/NodeLevelBar.prefab.ts`, "windows", `levelBar(${f})`, `The ${F} level bar.`);
   write(`${F}/layer/battle/gameLevelProcess/NodeLevelSurface.prefab.ts`, "windows", `levelSurface()`, `A level mark of the ${F} level bar.`);
 }

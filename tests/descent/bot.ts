@@ -60,6 +60,11 @@ export class DescentBot {
   playLevel(maxSeconds = 90): BotResult {
     const start = this.rt.director.getTotalFrames();
     const end = start + maxSeconds * 60;
+    this.__lift();
+    this._oLeft = null;
+    this._iHoldFrames = 0;
+    this._iWaitFrames = 0;
+    this._iSinceLaunch = -1;
     while (this.rt.director.getTotalFrames() < end) {
       if (this.shown("LayerSettle")) { this.__lift(); return { outcome: "won", frames: this.rt.director.getTotalFrames() - start }; }
       if (this.shown("LayerFail") || this.shown("LayerRevive")) { this.__lift(); return { outcome: "lost", frames: this.rt.director.getTotalFrames() - start }; }
@@ -134,7 +139,7 @@ export class DescentBot {
       if (x > s.left + 12 && x < s.right - 12) {
         // stay over the middle of the shaft: the walls have nothing to hold
         const mid = this.__shaftX();
-        return s.y > death && (Math.abs(x - mid) < 150 || Math.abs(x - mid) < Math.abs(p.x - mid));
+        return s.y > death && (Math.abs(x - mid) < 130 || Math.abs(x - mid) < Math.abs(p.x - mid) - 40);
       }
     }
     return false;

@@ -7,14 +7,14 @@ const out = (...a: unknown[]): void => { process.stdout.write(a.map((x) => JSON.
 
 describe("explore", () => {
   for (const mode of ["Selmora", "Quindle"] as DescentMode[]) {
-    for (const level of [1, 2, 3, 9]) {
-      it(`${mode} ${level}`, () => {
-        const g = enterFromHall(mode, { level });
+    for (const [level, seed] of [[2, 1], [2, 2], [2, 3], [2, 4], [2, 5], [2, 11]]) {
+      it(`${mode} ${level} ${seed}`, () => {
+        const g = enterFromHall(mode, { level, seed });
         startLevel(g);
         const bot = new DescentBot(g.rt, mode, g.mgr);
         const r = bot.playLevel(120);
         const mgr = g.mgr()!;
-        out(mode, level, r, "moves", bot.moves, "max", mgr.iCurMaxProcess, faultsIn(g.rt.logs).slice(0, 3));
+        out(mode, level, seed, r, "moves", bot.moves, "max", mgr.iCurMaxProcess, faultsIn(g.rt.logs).slice(0, 3));
       });
     }
   }

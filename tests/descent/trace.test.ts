@@ -6,7 +6,7 @@ const out = (...a: unknown[]): void => { process.stdout.write(a.map((x) => typeo
 
 it("trace", () => {
   const mode = (process.env.DMODE ?? "Selmora") as "Selmora" | "Quindle";
-  const g = enterFromHall(mode, { level: Number(process.env.DLEVEL ?? 1) });
+  const g = enterFromHall(mode, { level: Number(process.env.DLEVEL ?? 1), seed: Number(process.env.DSEED ?? 7) });
   startLevel(g);
   const bot = new DescentBot(g.rt, mode, g.mgr);
   const c = g.win()!.GetItemByName("LayerGameContainer")!;

@@ -88,7 +88,7 @@ export function directionGuide(folder: Folder): PrefabData {
 
 /** A flashing label banner (the descent's level banners and warnings). */
 export function banner(name: string, text: string, eventName: string, folder: Folder): PrefabData {
-  const clip: AnimationClipData = { ...flash(name, 1.2), events: [{ t: 1.2, func: "OnAnimationEnd", params: [eventName] }] };
+  const clip: AnimationClipData = { ...flash(name, 1.2), events: [{ t: 1.2, func: "OnWaveActionEnd", params: [eventName] }] };
   return node(name, { active: false, components: [comp(cls("WaveObject", folder)), comp("Animation", { clips: clips(clip), defaultClip: name, playOnLoad: false })] }, [
     sprite("Bg", IMG + "ui/tip", { width: 420, height: 80, sprite: { sizeMode: "custom" } }),
     label("Label", text, { width: 400, height: 60, fontSize: 36, color: "#ffffff" }),

@@ -1,5 +1,5 @@
 import type { AnimationClipData, PrefabData, PrefabNodeData } from "../../../../src/engine/content";
-import { colorValue, comp, fullWidget, label, node, nodeRef, prefabRef, sprite } from "../../../../src/engine/content";
+import { colorValue, comp, compRef, fullWidget, label, node, nodeRef, prefabRef, sprite, windowWithBackdrop } from "../../../../src/engine/content";
 import { layoutCoinAndDiamond } from "../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
 import { IMG, clips, cls, flash, pulse, type Folder } from "./art";
 
@@ -197,5 +197,34 @@ export function levelSurface(): PrefabData {
   return node("NodeLevelSurface", { width: 24, height: 24, components: [comp("LevelSurfaceObjectSelmora")] }, [
     img("SpLvPregressBg", "#8d99ae"), img("SpLvPregressImg", "#06d6a0"), img("SpLvPregressBossBg", "#6a040f"), img("SpLvPregressBossImg", "#ef476f"),
     img("SpLvPregressEliteBg", "#577590"), img("SpLvPregressEliteImg", "#43aa8b"),
+  ]);
+}
+
+/** The revive window of a variant: the seconds left, the countdown bar, revive by video or diamonds, or decline. */
+export function reviveWindow(folder: Folder): PrefabData {
+  const name = "LayerRevive" + folder;
+  return windowWithBackdrop(name, { components: [comp(name)], panelWidth: 540, panelHeight: 640, panelFrame: BATTLE + "panel" }, [
+    text("LabelRevive", "Revive", 44, 0, 270, 420, "#ffd166"),
+    text("LabelProgress", "3", 96, 0, 140, 200),
+    node("ProgressBar", { y: 40, width: 400, height: 30, components: [comp("ProgressBar", { barSprite: compRef("Sprite", "Panel/ProgressBar/Bar"), mode: "horizontal", progress: 1 })] }, [
+      picture("BarBg", IMG + "ui/levelBar", { width: 400, height: 30 }),
+      picture("Bar", "img/common/white", { width: 392, height: 20, color: "#06d6a0" }),
+    ]),
+    pictureButton("BtnVedio", IMG + "ui/btnPlay", 0, -80, 120, 120, [text("LabelVedio", "ReviveVideo", 30, 0, -80, 240)]),
+    pictureButton("BtnDiamond", BATTLE + "btnGreen", 0, -210, 240, 80, [
+      picture("SpriteDiamond", "img/coin/diamond", { x: -50, y: 2, width: 48, height: 48 }), text("DiamondReviveCount", "5", 36, 30, 2, 100),
+    ]),
+    label("BtnCancel", "nothanks", { y: -290, width: 300, height: 50, fontSize: 28, color: "#ced4da", components: [comp("Button", { transition: "scale", zoomScale: 0.95 })] }),
+  ]);
+}
+
+/** The pause window of a variant: back home, replay, or continue. */
+export function pauseWindow(folder: Folder): PrefabData {
+  const name = "LayerPause" + folder;
+  return windowWithBackdrop(name, { components: [comp(name)], panelWidth: 540, panelHeight: 460, panelFrame: BATTLE + "panel" }, [
+    text("LabelPause", "pause", 44, 0, 170, 400, "#ffd166"),
+    pictureButton("BtnHome", BATTLE + "btnGreen", 0, 60, 300, 84, [text("LabelHome", "back", 32, 0, 2, 260)]),
+    pictureButton("BtnReplay", BATTLE + "btnGreen", 0, -40, 300, 84, [text("LabelReplay", "retry", 32, 0, 2, 260)]),
+    pictureButton("BtnContinue", BATTLE + "btnGreen", 0, -140, 300, 84, [text("LabelContinue", "continue", 32, 0, 2, 260)]),
   ]);
 }

@@ -285,8 +285,12 @@ export class GameManagerDescent {
     else this._oGameWindow.ShowReadyAction(this._iBigLevelID, this._iSmallLevelID);
   }
 
+  /** Builds of a small level so far (a late banner fallback builds only when none came since). */
+  iBuildCount = 0;
+
   /** Builds the current small level: pieces, player, shooters, guides and pickups. */
   OnReadyRealOk(): void {
+    this.iBuildCount += 1;
     physics.enabled = true;
     overlaps.enabled = true;
     this.__item("LayerEffect")?.destroyAllChildren();

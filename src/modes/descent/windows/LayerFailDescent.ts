@@ -6,7 +6,7 @@ import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import type { DescentVariant } from "../DescentVariant";
-import type { FailWindowParam } from "./DescentWindowParams";
+import type { FailWindowParam } from "../../base/windows/FailWindowParam";
 
 /** Language key of the fail window's progress line ("%s Completed"). */
 export const FAIL_PROGRESS_KEY = "%s Completed";

@@ -5,9 +5,6 @@ import {
 import { MobClickOrvex } from "../../../sdk/analytics/MobClickOrvex";
 import { ModuleConstEventNameOrvex } from "../../../sdk/items/ModuleConstEventNameOrvex";
 import { Orvex } from "../../../sdk/start/Orvex";
-import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
-import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
-import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
@@ -23,11 +20,13 @@ import { aimLineWidth, dragAngle, launchVelocity } from "../game/descentMath";
 import { descentCollisionMatrix } from "../game/descentCollisionMatrix";
 import type { DescentGameWindow } from "../game/DescentGameWindow";
 import { GameManagerDescent } from "../game/GameManagerDescent";
-import type { DescentBanner } from "./DescentBanner";
-import type { FailWindowParam, PauseWindowParam, ReviveWindowParam, SettleWindowParam } from "./DescentWindowParams";
+import { LevelBanners } from "../../base/banners/LevelBanners";
+import { BaseGameLayer, type CollisionMatrix } from "../../base/windows/BaseGameLayer";
+import type { FailWindowParam } from "../../base/windows/FailWindowParam";
+import type { GameResultWindows } from "../../base/windows/GameResultWindows";
 
-/** The settle headline of a single player. */
-const WINER_PLAYER1P = 1;
+/** Seconds a ready banner may take to load before the level is built without it. */
+const BANNER_WAIT = 1;
 /** Seconds after a launch before the hero may grip again. */
 const REGRIP_DELAY = 0.8;
 /** Full width of the aim line. */
@@ -39,14 +38,11 @@ const AIM_FULL_WIDTH = 300;
  * banners, opens the result windows and leads back to the home window. It keeps the descent's
  * collision matrix while a level is in use and puts the one before back when it leaves.
  */
-export abstract class LayerGameDescent extends BaseLayerOrvex implements DescentGameWindow {
+export abstract class LayerGameDescent extends BaseGameLayer implements DescentGameWindow {
   _oGameCfg!: DescentVariant["Config"]["GameConfig"];
   _oGameMgr: GameManagerDescent | null = null;
-  _oWaveObject: DescentBanner | null = null;
-  _oFinalWaveObject: DescentBanner | null = null;
-  _oBossWarningObject: DescentBanner | null = null;
-  _oPassLevelObject: DescentBanner | null = null;
-  _iReviveCount = 0;
+  /** The four level banners, made once each. */
+  _oBanners: LevelBanners | null = null;
   _iCurRound = 0;
   _btnEnable = true;
   _iCombCount = 0;
@@ -54,9 +50,6 @@ export abstract class LayerGameDescent extends BaseLayerOrvex implements Descent
   _oDisPos = new Vec2();
   /** Signed angle from the drag to straight down (drag scheme). */
   _iLineAngle = 0;
-  /** The collision matrix before the window took over, while it is in use. */
-  private _oSavedMatrix: Record<string, string[]> | null = null;
-  private readonly _dBannerLoading = new Set<string>();
   private readonly _fRegrip = (): void => this.__regrip();
 
   /** The variant the window plays. */
@@ -66,9 +59,21 @@ export abstract class LayerGameDescent extends BaseLayerOrvex implements Descent
 
   /** The game manager. */
   get GameMgr(): GameManagerDescent { return this._oGameMgr!; }
-  /** Revives used in the current level. */
-  get ReviveCount(): number { return this._iReviveCount; }
-  set ReviveCount(v: number) { this._iReviveCount = v; }
+
+  protected get ResultWindows(): GameResultWindows { return { Settle: "LayerSettle", Fail: "LayerFail", Revive: "LayerRevive", Pause: "LayerPauses" }; }
+  protected ModeCollisionMatrix(): CollisionMatrix { return descentCollisionMatrix(); }
+  protected LevelReward(big: number): number { return this.variant.Readers.BigLevel.GetByKey(big)?.Reward ?? 0; }
+  protected get IsLevelOver(): boolean { return false; }
+  protected get PlayingBigLevelID(): number { return this.GameMgr.BigLevelID; }
+  protected RelivePlayer(): void { this.GameMgr.Relive(); }
+  /** The fail record: boss level, deepest progress, and the retry. */
+  protected override FailParam(_big: number): FailWindowParam {
+    return {
+      bBossLevel: ToolUtil.IsVaildNumber(this.GameMgr.GetCurSmallLevelCfg()?.BossNpc),
+      MaxProcess: this.GameMgr.iCurMaxProcess,
+      CallBack: () => this.ShowRelive(this.GameMgr.BigLevelID),
+    };
+  }
   /** Switches on the physics debug drawing (false changes nothing). */
   set __IsDebugDraw(on: boolean) {
     if (!on) return;
@@ -82,6 +87,10 @@ export abstract class LayerGameDescent extends BaseLayerOrvex implements Descent
     physics.enabledAccumulator = true;
     this.__IsDebugDraw = this._oGameCfg.PhysicsSys.IsDebugDraw;
     this._oGameMgr = this.createManager();
+    const cfg = this._oGameCfg;
+    this._oBanners = new LevelBanners(() => this.GetItemByName("NodeWave"), {
+      Wave: cfg.WavePrefabPath, FinalWave: cfg.FinalWavePrefabPath, PassLevel: cfg.PassLevelPrefabPath, BossWarning: cfg.BossWarningPrefabPath,
+    });
     this.variant.LevelBar.CreateLevelBarNode(this.GetItemByName("NodeLevelBar"));
     systemEvents.on(ModuleConstEventNameOrvex.Item.ChangeInUse, (row: unknown) => this.__useGoods(row), this);
     this.registLayerTouch();
@@ -94,7 +103,7 @@ export abstract class LayerGameDescent extends BaseLayerOrvex implements Descent
     AdCommon.InGame = true;
     physics.fixedTimeStep = 1 / 60;
     physics.gravity = new Vec2(0, -320);
-    this.__applyCollisionMatrix();
+    this.ApplyCollisionMatrix();
     Orvex.OnPluginGameStart();
     this._iReviveCount = 0;
     PlayerCommon.GameOverBigLevelID = 0;
@@ -103,23 +112,8 @@ export abstract class LayerGameDescent extends BaseLayerOrvex implements Descent
     if (fromButton === true && this.GameMgr.GetCurBigLevelCfg()?.BigLevelID !== 1) this.GameMgr.CreateGameControlGuide();
   }
 
-  /** The descent's collision matrix while the window is in use. */
-  private __applyCollisionMatrix(): void {
-    if (this._oSavedMatrix === null) this._oSavedMatrix = physics.getCollisionMatrix() ?? {};
-    physics.setCollisionMatrix(descentCollisionMatrix());
-  }
-
-  /** Puts back the collision matrix from before the window took over. */
-  private __restoreCollisionMatrix(): void {
-    const saved = this._oSavedMatrix;
-    this._oSavedMatrix = null;
-    if (saved === null) return;
-    if (Object.keys(saved).length) physics.setCollisionMatrix(saved);
-    else physics.resetCollisionMatrix();
-  }
-
   protected onEnable(): void { this.__registerEvent(); }
-  protected onDisable(): void { this.__removeEvent(); this.__restoreCollisionMatrix(); }
+  protected onDisable(): void { this.__removeEvent(); this.RestoreCollisionMatrix(); }
   protected onDestroy(): void { systemEvents.targetOff(this); }
 
   /** The bus registrations held while the window is shown. */
@@ -268,27 +262,8 @@ export abstract class LayerGameDescent extends BaseLayerOrvex implements Descent
   ShowLayerBtnGuide(): void {}
   HideLayerBtnGuide(): void {}
 
-  /** Opens the settle window after a pass, the fail window after a loss. */
-  ShowGameOver(passed: boolean, big: number): void {
-    PlayerCommon.GameOverBigLevelID = big;
-    AdCommon.InGame = false;
-    if (passed) {
-      const back = (): void => EventManager.send(ConstEventName.OnReturnMainLayer, true);
-      const param: SettleWindowParam = { rewardCoins: this.variant.Readers.BigLevel.GetByKey(big)?.Reward ?? 0, Winer: WINER_PLAYER1P, fHome: back, fContinue: back };
-      WindowCommonOrvex.ShowWindow("LayerSettle", param);
-      ModuleAttributeCoreEx.GameEnd();
-    } else {
-      const param: FailWindowParam = {
-        bBossLevel: ToolUtil.IsVaildNumber(this.GameMgr.GetCurSmallLevelCfg()?.BossNpc),
-        MaxProcess: this.GameMgr.iCurMaxProcess,
-        CallBack: () => this.ShowRelive(this.GameMgr.BigLevelID),
-      };
-      WindowCommonOrvex.ShowWindow("LayerFail", param);
-    }
-  }
-
   /** The retry: on big level 1 after the "TryAgain" animation, otherwise on the next frame. */
-  ShowRelive(big: number): void {
+  override ShowRelive(big: number): void {
     const relive = (): void => this.GameMgr.Relive();
     if (big !== 1) { this.scheduleOnce(relive, 0); return; }
     const again = this.GetItemByName("TryAgain");
@@ -303,24 +278,13 @@ export abstract class LayerGameDescent extends BaseLayerOrvex implements Descent
     tween(again).delay(dur).to(1, { opacity: 0 }).call(() => { this.scheduleOnce(relive, 0); again.active = false; }).start();
   }
 
-  /** The revive window: a revive counts and retries, giving up ends the level as lost. */
-  onRevive(): void {
-    const param: ReviveWindowParam = {
-      iReviveCount: this._iReviveCount,
-      fRevive: () => { this._iReviveCount += 1; this.GameMgr.Relive(); },
-      fCancel: () => this.ShowGameOver(false, this.GameMgr.BigLevelID),
-    };
-    WindowCommonOrvex.ShowWindow("LayerRevive", param);
-  }
-
   /** The pause window, unless a result window of the mode is open; it freezes the game loop while open. */
-  onPause(): void {
+  override onPause(): void {
     for (const name of ["LayerFail", "LayerRevive", "LayerSettle"]) {
       const win = WindowCommonOrvex.GetWinByName(WindowCommonOrvex.GetFullName(name));
       if (win && isValid(win.node) && win.node.active) return;
     }
-    const param: PauseWindowParam = { fOpen: () => director.pause(), fClose: () => director.resume() };
-    WindowCommonOrvex.ShowWindow("LayerPauses", param);
+    super.onPause();
   }
 
   override onClick(button: Button): boolean {
@@ -337,55 +301,22 @@ export abstract class LayerGameDescent extends BaseLayerOrvex implements Descent
   // ---- banners ----
 
   /**
-   * Shows a banner: the kept one, or one loaded once from its prefab under "NodeWave". A banner
-   * that cannot be made runs `onMissing`, so a ready banner that fails still builds the level.
+   * The ready banner (numbered) or, on the last small level, the final banner; its end builds the
+   * level. A banner that cannot be made, or does not load in time, builds the level without it.
    */
-  private __showBanner(path: string, kept: () => DescentBanner | null, keep: (b: DescentBanner) => void, id: string, img: string | null, onMissing: () => void): void {
-    const show = (b: DescentBanner): void => {
-      b.node.active = true;
-      b.SmallLevelID = id;
-      if (img) ImageCommonOrvex.SetImgForTarget(b.node.findDescendant("formwork_wave_1"), img);
-      b.ShowAction();
-    };
-    const banner = kept();
-    if (banner && isValid(banner.node)) { show(banner); return; }
-    if (this._dBannerLoading.has(path)) return;
-    this._dBannerLoading.add(path);
-    let answered = false;
-    LoadCommonOrvex.CreateNodeByPrefabPath(path, (node: Node) => {
-      answered = true;
-      this._dBannerLoading.delete(path);
-      const made = (node.getComponent("WaveObject" + this.variant.ModeSuffix) ?? node.getComponent("WaveObject")) as unknown as DescentBanner | null;
-      if (!made) { node.destroy(); onMissing(); return; }
-      if (kept()) { node.destroy(); return; }
-      keep(made);
-      this.GetItemByName("NodeWave")?.addChild(node);
-      show(made);
-    });
-    // the loader logs a failed load and never answers: the level must not wait for it
-    this.scheduleOnce(() => { if (!answered && this._dBannerLoading.has(path)) { this._dBannerLoading.delete(path); onMissing(); } }, 1);
-  }
-
-  /** The ready banner (numbered) or, on the last small level, the final banner. */
   ShowReadyAction(big: number, small: number): void {
-    const start = (): void => { if (!this.GameMgr.bEnd) this.GameMgr.OnReadyRealOk(); };
-    const id = `${big}_${small}`;
-    if (this.variant.Readers.SmallLevel.ExistKey(`${big}_${small + 1}`)) {
-      this.__showBanner(this._oGameCfg.WavePrefabPath, () => this._oWaveObject, (b) => { this._oWaveObject = b; }, id, "NUM" + small, start);
-    } else {
-      this.__showBanner(this._oGameCfg.FinalWavePrefabPath, () => this._oFinalWaveObject, (b) => { this._oFinalWaveObject = b; }, id, null, start);
-    }
+    const mgr = this.GameMgr;
+    const builds = mgr.iBuildCount;
+    const build = (): void => { if (!mgr.bEnd && mgr.iBuildCount === builds) mgr.OnReadyRealOk(); };
+    this._oBanners?.ShowReady(big, small, this.variant.Readers.SmallLevel.ExistKey(`${big}_${small + 1}`), build);
+    this.scheduleOnce(() => { if (!this.GetItemByName("NodeWave")?.children.some((c) => c.active)) build(); }, BANNER_WAIT);
   }
 
   /** The boss-warning banner. */
-  ShowBossWarningAction(big: number, small: number): void {
-    this.__showBanner(this._oGameCfg.BossWarningPrefabPath, () => this._oBossWarningObject, (b) => { this._oBossWarningObject = b; }, `${big}_${small}`, null, () => {});
-  }
+  ShowBossWarningAction(_big: number, _small: number): void { this._oBanners?.ShowBossWarning(); }
 
   /** The level-passed banner (its end wins the level; a banner that cannot be made wins at once). */
-  ShowPassLevelAction(big: number, small: number): void {
-    this.__showBanner(this._oGameCfg.PassLevelPrefabPath, () => this._oPassLevelObject, (b) => { this._oPassLevelObject = b; }, `${big}_${small}`, null, () => this.__onPassLevel());
-  }
+  ShowPassLevelAction(big: number, small: number): void { this._oBanners?.ShowPassLevel(big, small, () => this.__onPassLevel()); }
 
   // ---- bus handlers ----
 
@@ -403,12 +334,12 @@ export abstract class LayerGameDescent extends BaseLayerOrvex implements Descent
     const real = PlayerCommon.GetRealBigLevelID() ?? 0;
     if (win === true) AdCommon.ShowFullscreen(UMengFullscreenType.Settle2);
     else if (win === false && this._oGameCfg.ShowFullscreenByFail && real > this._oGameCfg.ShowFullscreenByFailLevel) AdCommon.ShowFullscreen(UMengFullscreenType.Settle2);
-    for (const b of [this._oWaveObject, this._oFinalWaveObject, this._oPassLevelObject, this._oBossWarningObject]) if (b && isValid(b.node)) b.StopAction();
+    this._oBanners?.StopAll();
     if (win === false && real <= this._oGameCfg.StatisticsLevelCount) MobClickOrvex.EventAutoPrefix("DedupLevelLose:" + real, null, true);
     LevelBuffCore.HideBuff();
     this.GameMgr.Stop(true);
     this.unscheduleAllCallbacks();
-    this.__restoreCollisionMatrix();
+    this.RestoreCollisionMatrix();
     this.Hide();
     PlayerCommon.IsNoEnoughMoneyToShowVideoAttr = true;
     WindowCommonOrvex.ShowWindow("LayerMain", win);
