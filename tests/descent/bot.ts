@@ -150,18 +150,18 @@ export class DescentBot {
    * the regrip delay nor the surface it left, and then takes the first surface he crosses. Answers
    * that surface's height, or null when the flight ends below the death line or off the shaft.
    */
-  private __flight(p: { x: number; y: number }, angle: number, surfaces: Surface[], left: Node | null): number | null {
+  private __flight(p: { x: number; y: number }, angle: number, surfaces: Surface[], left: Node | null): { y: number; x: number } | null {
     const V = this._fLaunchSpeed, g = FALL_G, r = (angle * Math.PI) / 180;
     const vx = V * Math.cos(r), vy = V * Math.sin(r);
     let px = p.x, py = p.y;
     for (let t = 1 / 60; t < 6; t += 1 / 60) {
       const x = p.x + vx * t, y = p.y + vy * t - 0.5 * g * t * t;
-      if (y < DEATH_LINE + 40) return null;
-      if (t >= 0.9) {
+      if (y < DEATH_LINE + 60 || Math.abs(x - this.__shaftX()) > 260) return null;
+      if (t >= 0.95) {
         for (const s of surfaces) {
           if (s.node === left) continue;
           const crossed = (py - s.y) * (y - s.y) <= 0;
-          if (crossed && x > s.left + 10 && x < s.right - 10) return s.y;
+          if (crossed && x > s.left + 30 && x < s.right - 30) return { y: s.y, x };
         }
       }
       px = x; py = y;
@@ -176,7 +176,7 @@ export class DescentBot {
     const player = mgr.oPlayerObj!;
     const top = player.oBodyTop!;
     const v = top.getComponent(RigidBody)?.linearVelocity;
-    if (this._iSinceLaunch >= 0 && ++this._iSinceLaunch === 6 && v) {
+    if (this._iSinceLaunch >= 0 && ++this._iSinceLaunch === 10 && v) {
       // learn how fast the whole body really leaves (only the torso gets the launch speed)
       this._fLaunchSpeed = 0.5 * this._fLaunchSpeed + 0.5 * Math.hypot(v.x, v.y);
       this._iSinceLaunch = -1;
@@ -189,10 +189,11 @@ export class DescentBot {
     const all = this.__surfacesBelow(p.y + 700);
     let angle = 90, bestY = Infinity, bestScore = Infinity;
     for (let a = -90; a < 270; a += 3) {
-      const y = this.__flight(p, a, all, player.oTouchPart);
-      if (y === null || y >= held - 30) continue;
-      // a hold a little over one row down, well above the death line, is the safest step
-      const score = Math.abs(held - y - 280);
+      const hit = this.__flight(p, a, all, player.oTouchPart);
+      if (hit === null || hit.y >= held - 30) continue;
+      const y = hit.y;
+      // a hold a little over one row down, not far to the side, well above the death line, is the safest step
+      const score = Math.abs(held - y - 280) + 0.6 * Math.abs(hit.x - p.x);
       if (score < bestScore) { bestScore = score; bestY = y; angle = a; }
     }
     if (process.env.DTRACE) process.stdout.write(`launch ${angle} from ${Math.round(p.x)},${Math.round(p.y)} to ${Math.round(bestY)} V ${Math.round(this._fLaunchSpeed)}\n`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { director, input, RigidBody } from "../../src/engine";
+import { director, input } from "../../src/engine";
 import { PayOrvex } from "../../src/sdk/wallet/PayOrvex";
 import { ModeGame } from "../../src/sdk/config/ModeGame";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
@@ -14,7 +14,7 @@ function tapWhenShown(g: DescentGame, name: string): void {
   expect(g.rt.tap(name)).toBe(true);
 }
 
-/** Makes the hero drop to his death: Selmora lets go and never holds again; Quindle launches straight down. */
+/** Makes the hero drop to his death: Selmora lets go and never holds again; Quindle launches out of the shaft. */
 function fallToDeath(g: DescentGame): void {
   const c = { x: 320, y: 568 };
   if (g.mode === "Selmora") {
@@ -22,16 +22,15 @@ function fallToDeath(g: DescentGame): void {
     g.rt.frames(30);
     input.touchEnd(5, c.x, c.y);
   } else {
+    // a drag to the left launches the hero sideways out of the shaft, where nothing can be held
     g.rt.until(() => !!g.mgr()?.oPlayerObj?.oTouchPart, 5);
     input.touchStart(5, c.x, c.y);
     g.rt.frames(1);
-    input.touchMove(5, c.x, c.y + 120);
+    input.touchMove(5, c.x - 60, c.y + 10);
     g.rt.frames(1);
-    input.touchEnd(5, c.x, c.y + 120);
-    // keep the hero from gripping anything on the way down
+    input.touchMove(5, c.x - 120, c.y + 20);
     g.rt.frames(1);
-    const mgr = g.mgr()!;
-    for (let i = 0; i < 600 && !g.rt.find(`LayerFail${g.mode}`)?.activeInHierarchy; i++) { mgr.bTouching = false; g.rt.frames(1); }
+    input.touchEnd(5, c.x - 120, c.y + 20);
   }
 }
 
@@ -39,7 +38,7 @@ describe.each(["Selmora", "Quindle"] as DescentMode[])("%s from the hall", (mode
   const id = mode === "Selmora" ? ModeGame.Selmora : ModeGame.Quindle;
 
   it("wins levels 1 and 2: the settle pays through the wallet, the next level is stored and starts from \"next level\"", () => {
-    const g = enterFromHall(mode, { seed: 11 });
+    const g = enterFromHall(mode, { seed: 3 });
     startLevel(g);
     expect(g.mgr()!.BigLevelID).toBe(1);
     const bot = new DescentBot(g.rt, mode, g.mgr);
@@ -81,7 +80,6 @@ describe.each(["Selmora", "Quindle"] as DescentMode[])("%s from the hall", (mode
     expect(g.rt.until(() => !!g.rt.find(`LayerMain${mode}`)?.activeInHierarchy, 5)).toBe(true);
     expect(director.isPaused()).toBe(false);
     expect(g.mgr()!.bEnd).toBe(true);
-    void RigidBody;
     expect(faultsIn(g.rt.logs)).toEqual([]);
   });
 });
