@@ -34,7 +34,8 @@ export function enterFromHall(mode: DescentMode, opts: { seed?: number; level?: 
     rt.seconds(0.6);
   }
   expect(rt.tap(id)).toBe(true);
-  expect(rt.until(() => !!rt.find(`LayerMain${mode}`)?.activeInHierarchy, 20)).toBe(true);
+  // the home window shows, or has already started the first level by itself
+  expect(rt.until(() => !!rt.find(`LayerMain${mode}`)?.activeInHierarchy || !!rt.find(`LayerGame${mode}`)?.activeInHierarchy, 20)).toBe(true);
   PlayerCommon.CustomLanguage = "English";
   const win = (): LayerGameDescent | null => (rt.find(`LayerGame${mode}`)?.getComponent(`LayerGame${mode}`) as unknown as LayerGameDescent | null) ?? null;
   return { rt, mode, win, mgr: () => win()?.GameMgr ?? null };

@@ -1,4 +1,4 @@
-import { type Node } from "../../../engine/index";
+import { isValid, type Node } from "../../../engine/index";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import type { LevelBarObjectDescent } from "./LevelBarObjectDescent";
@@ -22,6 +22,8 @@ export class LevelBarCoreDescent {
   /** Loads the bar under `parent` (once per core); buffered ids are replayed when it arrives. */
   CreateLevelBarNode(parent: Node | null): void {
     LoadCommonOrvex.CreateNodeByPrefabPath(this._sPrefabPath, (node: Node) => {
+      // a bar whose window is gone (a new game in the same process) is replaced
+      if (this._oLeveBarObject && !isValid(this._oLeveBarObject.node)) this._oLeveBarObject = null;
       if (this._oLeveBarObject || !parent) { node.destroy(); return; }
       parent.addChild(node);
       this._oLeveBarObject = node.getComponent(this.viewName) as unknown as LevelBarObjectDescent | null;
