@@ -5,7 +5,7 @@ import { ModeGame } from "../../src/sdk/config/ModeGame";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import type { NpcObject } from "../../src/modes/tovrick/actors/NpcObject";
 import { PetObject } from "../../src/modes/tovrick/actors/PetObject";
-import { GameManager } from "../../src/modes/tovrick/game/GameManager";
+import { StageRoster, type RosterNpc } from "../../src/modes/tovrick/game/StageRoster";
 import { FakePlayer, bootFight, makeNpc, type FakeFightMgr } from "./fightFixture";
 
 let rt: HeadlessRuntime;
@@ -49,11 +49,16 @@ function disarm(npc: NpcObject): NpcObject {
 
 describe("the pet", () => {
   it("picks the nearest living enemy strictly within range, the earlier one on a tie", () => {
-    const near = { IsDeath: false, node: new Node("A") }, far = { IsDeath: false, node: new Node("B") };
-    const dead = { IsDeath: true, node: new Node("C") }, tie = { IsDeath: false, node: new Node("D") };
+    const npc = (name: string, IsDeath = false): RosterNpc => ({ IsDeath, node: new Node(name), NpcID: 0, IsBoss: false });
+    const near = npc("A"), far = npc("B"), dead = npc("C", true), tie = npc("D");
     const pet = new Node("Pet");
     near.node.setPosition(400, 0); far.node.setPosition(450, 0); dead.node.setPosition(100, 0); tie.node.setPosition(-400, 0);
-    const pick = (list: object[], range: number) => GameManager.prototype.GetPetTargetNpc.call({ _lSmallLevelNpc: list } as unknown as GameManager, pet, range);
+    // the manager's GetPetTargetNpc asks its stage roster, from the pet's world position
+    const pick = (list: RosterNpc[], range: number) => {
+      const roster = new StageRoster<RosterNpc>();
+      for (const npc of list) roster.AddNpc(npc);
+      return roster.Nearest(pet.getWorldPosition(), range);
+    };
     expect(pick([far, dead, near], 500)).toBe(near);
     expect(pick([near, tie], 500)).toBe(near);
     expect(pick([tie, near], 500)).toBe(tie);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoadCommonOrvex } from "../../src/sdk/windows/LoadCommonOrvex";
+import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { bgTileLayout } from "../../src/modes/tovrick/game/bgTileLayout";
 import { ExitDir } from "../../src/shell/constants/PropType";
 import { addLands, landRow, openLevel, pieces, setSmallLevels, smallLevelRow, type Level } from "./harness";
@@ -102,6 +103,16 @@ describe("the land chain of a stage", () => {
     expect(mgr.oTerminal).toBeNull();
     const layer = level.win.GetItemByName("LayerLand")!;
     expect(layer.children.filter((c) => c.isValid && c.name.startsWith("terminal"))).toEqual([]);
+  });
+
+  it("a start plays the level the window read for it, without reading the store again", () => {
+    level = openLevel(1);
+    const { mgr } = level;
+    mgr.Stop(true);
+    const read = vi.spyOn(PlayerCommon, "GetBigLevelID");
+    expect(mgr.Start(true, 2)).toBe(true);
+    expect([mgr.BigLevelID, mgr.GetCurBigLevelCfg()?.BigLevelID, mgr.GetCurSmallLevelCfg()?.Id]).toEqual([2, 2, "2_1"]);
+    expect(read).not.toHaveBeenCalled();
   });
 
   it("a stored level without a row falls back to a playable one instead of a blank screen", () => {

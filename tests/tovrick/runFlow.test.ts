@@ -18,7 +18,7 @@ const shown = (l: Level, name: string): boolean => !!l.rt.find(name)?.activeInHi
 const colliderOf = (node: Node): Collider => ({ node, body: null }) as unknown as Collider;
 const noContact = { getWorldManifold: () => ({ points: [], normal: { x: 0, y: 0 } }), disabled: false } as unknown as PhysicsContact;
 
-/** A stand-in enemy: the enemies arrive later, the manager and hooks only use this shape of them. */
+/** A stand-in enemy: the manager and hooks only use this shape of an enemy. */
 class FakeNpc extends Component {
   IsDeath = false; Flee = false; IsUnHarm = false; Drag = false; IsBoss = false; NpcID = 1;
   hits: number[] = [];

@@ -3,6 +3,7 @@ import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import type { BannerClass, BannerObject } from "./BannerObject";
 import { BossWarning } from "./BossWarning";
 import { WaveObject } from "./WaveObject";
+import { LevelKey } from "../../../shell/player/LevelKey";
 
 /** The prefabs of a mode's four level banners. */
 export interface LevelBannerPaths {
@@ -35,7 +36,7 @@ export class LevelBanners {
 
   /** The ready banner (numbered) or, when no small level follows, the final-wave banner; `onMissing` when it cannot be made. */
   ShowReady(big: number, small: number, hasNext: boolean, onMissing: () => void): void {
-    const id = `${big}_${small}`;
+    const id = LevelKey.Of(big, small);
     if (hasNext) {
       this.__show(WaveObject, this.paths.Wave, () => this._oWave, (b) => { this._oWave = b; }, (b) => this.__showWave(b, id, small), onMissing);
     } else {
@@ -45,7 +46,7 @@ export class LevelBanners {
 
   /** The pass banner (its end sends "OnPassLevel"); `onMissing` when it cannot be made. */
   ShowPassLevel(big: number, small: number, onMissing: () => void): void {
-    this.__show(WaveObject, this.paths.PassLevel, () => this._oPassLevel, (b) => { this._oPassLevel = b; }, (b) => this.__showWave(b, `${big}_${small}`), onMissing);
+    this.__show(WaveObject, this.paths.PassLevel, () => this._oPassLevel, (b) => { this._oPassLevel = b; }, (b) => this.__showWave(b, LevelKey.Of(big, small)), onMissing);
   }
 
   /** The boss warning (sends nothing at its end). */

@@ -18,6 +18,7 @@ import { collectWeaponNodes, findDescendant, mountWeapon } from "../../base/weap
 import { BurstTimer } from "../../base/weapons/BurstTimer";
 import { tovrickFloorRows } from "../floorLinks";
 import { NpcHitKind, waveOffsets } from "./NpcObject";
+import { modeItemType } from "../../../sdk/items/EnumItemTypeOrvex";
 
 /** `AtkType` of a pet weapon: melee or ranged. */
 export const PetAtkType = { Near: 1, Far: 2 } as const;
@@ -99,7 +100,7 @@ export class PetObject extends BaseNodeOrvex {
   // ---- set-up ----
 
   private __readPet(): void {
-    const type = ShopType.Skin + 3 * PlayerCommon.ModeGame;
+    const type = modeItemType(ShopType.Skin, PlayerCommon.ModeGame);
     // no pet is owned before the first gift: no pet rides along (and the item store is not asked
     // for an in-use pet it would have to invent)
     const owned = Object.keys(ModuleItemOrvex.GetDataByType(type)).some((id) => ModuleItemOrvex.GetCountById(id) > 0);

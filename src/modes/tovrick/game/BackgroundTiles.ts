@@ -1,6 +1,10 @@
 import { Node, Sprite, type Size } from "../../../engine/index";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { bgTileLayout } from "./bgTileLayout";
+import { NodePool } from "../../../sdk/pool/NodePool";
+
+/** The name of a tile node, and its key among the idle tiles. */
+const TILE = "BgTile";
 
 /**
  * The background tiles of a stage under the game window's "BgNode": laid for the chain's reach,
@@ -8,7 +12,7 @@ import { bgTileLayout } from "./bgTileLayout";
  */
 export class BackgroundTiles {
   private _lGameBg: Node[] = [];
-  private _oBgPool: Node[] = [];
+  private _oBgPool = new NodePool();
 
   constructor(private readonly _oSize: Size) {}
 
@@ -21,7 +25,7 @@ export class BackgroundTiles {
     layout.forEach((t, i) => {
       let tile = this._lGameBg[i];
       if (!tile) {
-        tile = this._oBgPool.pop() ?? this.__newTile();
+        tile = this._oBgPool.Take(TILE) ?? this.__newTile();
         tile.setAnchorPoint(0, 0.5);
         parent.addChild(tile);
         this._lGameBg.push(tile);
@@ -34,12 +38,12 @@ export class BackgroundTiles {
       const extra = this._lGameBg.pop()!;
       extra.active = false;
       extra.removeFromParent();
-      this._oBgPool.push(extra);
+      this._oBgPool.Put(TILE, extra);
     }
   }
 
   private __newTile(): Node {
-    const n = new Node("BgTile");
+    const n = new Node(TILE);
     n.setContentSize(this._oSize.width, this._oSize.height);
     n.addComponent(Sprite);
     return n;

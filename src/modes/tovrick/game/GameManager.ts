@@ -15,7 +15,7 @@ import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { CommonConfig } from "../../../shell/settings/CommonConfig";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { PlayerConfig, type HitEffectCfg } from "../../../shell/settings/PlayerConfig";
-import { ExitDir, PropType, SmallLevelType } from "../../../shell/constants/PropType";
+import { PropType } from "../../../shell/constants/PropType";
 import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
 import { AtkType, AttrType } from "../../../shell/constants/ShopType";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
@@ -46,12 +46,18 @@ import { findUp } from "./findUp";
 import { GameCamera, type CameraSettings } from "./GameCamera";
 import { GameGuides } from "./GameGuides";
 import type { HostageGameMgr } from "./HostageGameMgr";
+import { planLandNpc } from "./LandNpcPlan";
+import { firstScreenNumber, isSmallLevelType1, totalScreenNumber } from "./LevelScreens";
+import { StageMarkers } from "./StageMarkers";
+import { StageRoster } from "./StageRoster";
 import { walkLandChain, type LandChainSource } from "./LandChain";
 import { LevelRun } from "./LevelRun";
 import { readPlayableLevel } from "./PlayableLevel";
 import type { NpcLike } from "./NpcLike";
 import type { PlayerGameMgr } from "./PlayerGameMgr";
 import type { TovrickGameWindow } from "./TovrickGameWindow";
+import { LevelKey } from "../../../shell/player/LevelKey";
+import { NodePool } from "../../../sdk/pool/NodePool";
 
 /** Key of the stored date of the first level entry of the day, and of the day's entered levels. */
 const ENTER_DATE_KEY = "EnterBigLevelDate";
@@ -90,14 +96,10 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   private _oPlayerInitPos = new Vec2(0, 0);
   private _oPetObj: PetObject | null = null;
   private _oRenzhiObj: PlayerObject | null = null;
-  private _lSmallLevelNpc: NpcLike[] = [];
+  private readonly _oRoster = new StageRoster<NpcLike>();
   private _lBossList: NpcLike[] = [];
-  private _lBossPos: Vec2[] = [];
   private _lBossRelayPos: Vec2[] = [];
-  private _lNpc1Pos: Record<number, Vec2[]> = {};
-  private _lNpc2Pos: Record<number, Vec2[]> = {};
-  private _lHostagePos: Vec2[] = [];
-  private _lCoinPos: Vec2[] = [];
+  private readonly _oMarkers = new StageMarkers();
   private _lCoinNode: Node[] = [];
   private _oTerminal: Node | null = null;
   private _iCurHp = 0;
@@ -107,17 +109,14 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   // run flow
   private readonly _oGuides: GameGuides;
   private _GoNextTimer: (() => void) | null = null;
-  private _dDeathNpc = new Set<number>();
-  private _iNpcTotalDeadNumber = 0;
-  private _iBossDeadNumber = 0;
   private _iNpcTotalDyingNumber = 0;
   private _bWaitCreateNpc = false;
   /** Counts stage builds, so an asynchronous arrival meant for an older stage is dropped. */
   private _iStageBuild = 0;
   // contacts, camera, effects
-  private _lBulletObj: Node[] = [];
   private _iBulletNumber = 0;
-  private _dHitEffectCache: Record<string, Node[]> = {};
+  /** Idle hit effects by prefab path, reused before a new one is made. */
+  private _oHitEffectPool = new NodePool();
   private _oSeparateBones = new LevelNodePool();
   private _oSubHpEffects = new LevelNodePool();
   private readonly _oCamera: GameCamera;
@@ -189,7 +188,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   /** Boss marker positions of the stage in "LayerObject" space. */
   get lBossRelayPos(): Vec2[] { return this._lBossRelayPos; }
   /** Enemies of the current stage. */
-  get lSmallLevelNpc(): NpcLike[] { return this._lSmallLevelNpc; }
+  get lSmallLevelNpc(): NpcLike[] { return this._oRoster.Npcs; }
   /** Coins of the current stage. */
   get lCoinNode(): Node[] { return this._lCoinNode; }
   /** Guide markers of the stage still ahead. */
@@ -299,11 +298,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     this._oRun.GoLive();
     this._bLastSmallLevel = !SmallLevelConfig.ExistKey(`${id}_2`);
     const first = this._oSmallLevelCfgItem;
-    if (this.__isSmallLevelType1(first)) {
-      this._iScreenNumber += 1;
-      this._iLastMaxMapWidth = this.WinSize.width;
-    }
-    this._iScreenNumber += first?.ScreenNumber ?? 0;
+    if (this.__isSmallLevelType1(first)) this._iLastMaxMapWidth = this.WinSize.width;
+    this._iScreenNumber += firstScreenNumber(first);
     this._iMaxMapWidth = this.WinSize.width * this._iScreenNumber;
     console.log("Start:", id, this._iSmallLevelID, this._iMaxMapWidth, this._iScreenNumber);
     this.__cacheSeparateBone();
@@ -353,9 +349,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     if (block) block.active = false;
   }
 
-  private __isSmallLevelType1(row: SmallLevelConfig | null): boolean {
-    return !!row && row.Type === SmallLevelType.Type1;
-  }
+  private __isSmallLevelType1(row: SmallLevelConfig | null): boolean { return isSmallLevelType1(row); }
 
   /** Starts the first small level: at the next frame for type 1, else after the ready banner. */
   private __showReaddyAction(): void {
@@ -369,15 +363,9 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
 
   /** Width of a whole level in screens (nothing calls it; kept as the level rule). */
   __getTotalScreenNumber(levelId: number): number {
-    let total = 0;
-    let prev: SmallLevelConfig | null = null;
-    for (let s = 1; SmallLevelConfig.ExistKey(`${levelId}_${s}`); s++) {
-      const row = SmallLevelConfig.GetByKey(`${levelId}_${s}`)!;
-      if (s === 1) total += (this.__isSmallLevelType1(row) ? 1 : 0) + row.ScreenNumber;
-      else if (prev && this.__isSmallLevelType1(prev)) total += row.ScreenNumber;
-      else if (prev && row.ScreenNumber > prev.ScreenNumber) total += row.ScreenNumber - prev.ScreenNumber;
-      prev = row;
-    }
+    const rows: SmallLevelConfig[] = [];
+    for (let s = 1; SmallLevelConfig.ExistKey(LevelKey.Of(levelId, s)); s++) rows.push(SmallLevelConfig.GetByKey(LevelKey.Of(levelId, s))!);
+    const total = totalScreenNumber(rows);
     console.log("__getTotalScreenNumber:", total);
     return total;
   }
@@ -387,12 +375,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   /** Builds the stage that opens at `_iCurStageIndex`: pieces, markers, actors, background, guide. */
   CreateLand(): void {
     this._iStageBuild += 1;
-    this._lNpc1Pos = {};
-    this._lNpc2Pos = {};
-    this._lCoinPos = [];
-    this._lBossPos = [];
+    this._oMarkers.Clear();
     this._lBossList = [];
-    this._lHostagePos = [];
     this._oGuides.ClearMarkers();
     this._oTerminal = null;
     const layerLand = this.__item("LayerLand");
@@ -409,7 +393,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
       switch (step.value.kind) {
         case "begin": {
           const begin = this.__placeLand(land.BeginLandPath, x, y, `begin land of ${row.Id}`);
-          const born = begin ? this.__findMarker(begin, "nodeBorn") : null;
+          const born = begin ? StageMarkers.Find(begin, "nodeBorn") : null;
           this._oPlayerInitPos = born ? this.__toLayerObject(born.getWorldPosition()) : this.__toLayerObject(layerLand?.convertToWorldSpaceAR(new Vec2(x + 320, y + 200)) ?? new Vec2(320, 200));
           this.CreatePlayer();
           break;
@@ -426,7 +410,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
       }
     }
     const { next, up, down, left, right } = step.value;
-    this._lBossRelayPos = this._lBossPos.map((p) => this.__toLayerObject(p));
+    this._lBossRelayPos = this._oMarkers.Boss.map((p) => this.__toLayerObject(p));
     this._iCurStageIndex = next;
     this.ChangeBg(up, down, left, right);
     if (this._lBossList.length) {
@@ -441,8 +425,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   /** The level's tables and the random draw, as the land chain reads them. */
   private __landSource(level: number): LandChainSource<LandConfig, SmallLevelConfig> {
     return {
-      smallLevel: (n) => SmallLevelConfig.GetByKey(`${level}_${n}`),
-      hasSmallLevel: (n) => SmallLevelConfig.ExistKey(`${level}_${n}`),
+      smallLevel: (n) => SmallLevelConfig.GetByKey(LevelKey.Of(level, n)),
+      hasSmallLevel: (n) => SmallLevelConfig.ExistKey(LevelKey.Of(level, n)),
       land: (id) => (LandConfig.ExistKey(id) ? LandConfig.GetByKey(id) : null),
       pick: (list) => ToolUtil.RandomChooseOneByList(list)!,
       pieceWidth: PlayerConfig.LandWinSize_Width,
@@ -464,9 +448,6 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     return node;
   }
 
-  private __findMarker(root: Node, name: string): Node | null {
-    return root.getChildByName(name) ?? root.findDescendant(name);
-  }
 
   private __toLayerObject(world: { x: number; y: number }): Vec2 {
     const layer = this._oLayerObject;
@@ -477,11 +458,11 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   CreateEndLand(x: number, y: number, land: LandConfig, row: SmallLevelConfig, kind: 1 | 2): void {
     const path = kind === 2 ? land.EndLandPath : land.StageEndPath;
     const end = this.__placeLand(path, x, y, `end land of ${row.Id}`);
-    if (end) this.__gatherCoins(end, this._lCoinPos);
+    if (end) this._oMarkers.GatherCoins(end);
     this.CreateCoin();
     this.CreateHostageProp();
     if (row.BossNumber !== 0 || !end) return;
-    const win = this.__findMarker(end, "nodewin");
+    const win = StageMarkers.Find(end, "nodewin");
     if (!win || !land.TerminalPath) return;
     const build = this._iStageBuild;
     const layerLand = this.__item("LayerLand");
@@ -495,64 +476,23 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     });
   }
 
-  /** Appends the world positions of a piece's "coinlist" markers (a marker with children stands for them). */
-  private __gatherCoins(piece: Node, out: Vec2[]): void {
-    const list = this.__findMarker(piece, "coinlist");
-    if (!list) return;
-    for (const c of list.children) {
-      if (c.children.length) for (const g of c.children) out.push(g.getWorldPosition());
-      else out.push(c.getWorldPosition());
-    }
-  }
-
-  private __gatherWorld(piece: Node, name: string): Vec2[] {
-    const list = this.__findMarker(piece, name);
-    return list ? list.children.map((c) => c.getWorldPosition()) : [];
-  }
-
   /** Gathers the markers of the piece just placed and creates the enemies of its small level. */
   _getNpcPos(piece: Node, s: number): void {
-    (this._lNpc1Pos[s] ??= []).push(...this.__gatherWorld(piece, "Npc1"));
-    (this._lNpc2Pos[s] ??= []).push(...this.__gatherWorld(piece, "Npc2"));
-    this._lHostagePos.push(...this.__gatherWorld(piece, "hostagelist"));
-    this.__gatherCoins(piece, this._lCoinPos);
-    this._lBossPos.push(...this.__gatherWorld(piece, "NpcBoss"));
-    const guide = this.__findMarker(piece, "GuideNode");
-    if (guide) this._oGuides.AddMarkers(guide.children);
+    this._oGuides.AddMarkers(this._oMarkers.GatherPiece(piece, s));
     this.CreateLandNpc(s);
   }
 
-  /** Creates the enemies and bosses of one small level at its markers. */
+  /** Creates the enemies and bosses of one small level at its markers (see `planLandNpc`). */
   CreateLandNpc(s: number): void {
-    const row = SmallLevelConfig.GetByKey(`${this._iBigLevelID}_${s}`);
+    const row = SmallLevelConfig.GetByKey(LevelKey.Of(this._iBigLevelID, s));
     if (!row) return;
-    const npc1 = (this._lNpc1Pos[s] ?? []).map((p) => this.__toLayerObject(p));
-    const k = Math.min(row.NpcNumber, npc1.length);
-    if (k > 0 && row.NpcList.length) {
-      const ids = ToolUtil.RandomChooseManyByList(row.NpcList, k);
-      const marks = ToolUtil.RandomChooseManyByList(npc1, k);
-      ids.forEach((id, i) => this._InitNpc(id, marks[i]));
-    }
-    const npc2 = (this._lNpc2Pos[s] ?? []).map((p) => this.__toLayerObject(p));
-    if (row.NpcNumber2 > 0) {
-      if (!npc2.length || !row.NpcList2.length) {
-        console.error(`GameManager CreateLandNpc: small level ${row.Id} asks for ${row.NpcNumber2} second-group enemies but its land has no "Npc2" marker or its list is empty; none placed`);
-      } else {
-        const ids = ToolUtil.RandomChooseManyByList(row.NpcList2, row.NpcNumber2);
-        const marks = ToolUtil.RandomChooseManyByList(npc2, row.NpcNumber2);
-        ids.forEach((id, i) => this._InitNpc(id, marks[i]));
-      }
-    }
-    if (row.BossNumber > 0 && row.BossList.length) {
-      const ids = ToolUtil.RandomChooseManyByList(row.BossList, row.BossNumber);
-      if (this._lBossList.length === 0) {
-        ids.forEach((id, i) => {
-          const pos = this._lBossPos[i];
-          if (!pos) { console.error(`GameManager CreateLandNpc: small level ${row.Id} lacks boss marker ${i + 1}; that boss is skipped`); return; }
-          this._InitNpc(id, this.__toLayerObject(pos), true);
-        });
-      }
-    }
+    const m = this._oMarkers;
+    const toLayer = (p: Vec2): Vec2 => this.__toLayerObject(p);
+    const plan = planLandNpc(row, (m.Npc1[s] ?? []).map(toLayer), (m.Npc2[s] ?? []).map(toLayer), m.Boss.map(toLayer), {
+      many: (list, count) => ToolUtil.RandomChooseManyByList(list, count),
+      hasBoss: () => this._lBossList.length > 0,
+    });
+    for (const npc of plan) this._InitNpc(npc.id, npc.pos, npc.boss);
   }
 
   /** Creates one enemy from its npc row; a boss joins the boss list. */
@@ -572,7 +512,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     const prefab = resources.get(armature.PrefabPath, Prefab);
     if (!prefab) { console.error("GameManager CreatePlayer not exist prefab:", armature.PrefabPath); return null; }
     const node = instantiate(prefab);
-    const npc = node.getComponent("NpcObject") as unknown as NpcLike | null;
+    const npc = node.getComponent<NpcLike>("NpcObject");
     if (!npc) { console.error("GameManager CreateNpc: prefab has no NpcObject:", armature.PrefabPath); node.destroy(); return null; }
     node.setPosition(pos.x, pos.y);
     this._oLayerObject?.addChild(node, 0);
@@ -580,7 +520,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     npc.Reinit(pos, row);
     // an enemy that lacks its parts (it names them) would stand there unbeatable
     if (npc.IsReady === false) { node.removeFromParent(); node.destroy(); return null; }
-    this._lSmallLevelNpc.push(npc);
+    this._oRoster.AddNpc(npc);
     return npc;
   }
 
@@ -589,9 +529,10 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     for (const c of this._lCoinNode) c.removeFromParent();
     this._lCoinNode = [];
     const prefab = resources.get("prefab/landbase/Coin", Prefab);
-    if (!prefab) { this._lCoinPos = []; return; }
-    while (this._lCoinPos.length) {
-      const p = this.__toLayerObject(this._lCoinPos.pop()!);
+    const coins = this._oMarkers.Coins;
+    if (!prefab) { this._oMarkers.Coins = []; return; }
+    while (coins.length) {
+      const p = this.__toLayerObject(coins.pop()!);
       const coin = instantiate(prefab);
       coin.setPosition(p.x, p.y);
       this._oLayerObject?.addChild(coin, 0);
@@ -616,8 +557,9 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
 
   /** Places the stage's one hostage at a random gathered hostage place. */
   CreateHostageProp(): void {
-    if (!this._lHostagePos.length) return;
-    const world = ToolUtil.RandomChooseOneByList(this._lHostagePos)!;
+    const places = this._oMarkers.Hostage;
+    if (!places.length) return;
+    const world = ToolUtil.RandomChooseOneByList(places)!;
     const prefab = resources.get(this._oGameCfg.HostagePrefabPath, Prefab);
     if (!prefab) { console.error("GameManager CreateHostageProp: prefab not loaded:", this._oGameCfg.HostagePrefabPath); return; }
     const node = instantiate(prefab);
@@ -668,7 +610,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
 
   // ---- pet, partner, guides ----
 
-  /** Creates the one pet under "PetParent" (its prefab arrives with the pets). */
+  /** Creates the one pet under "PetParent" from "prefab/hero/PetNode". */
   CreatePet(): void {
     const prefab = resources.get("prefab/hero/PetNode", Prefab);
     const parent = this.__item("PetParent");
@@ -752,7 +694,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     physics.enabled = true;
     const fx = this.__item("LayerEffect");
     if (fx) { fx.destroyAllChildren(); fx.removeAllChildren(); }
-    this._dDeathNpc.clear();
+    this._oRoster.ClearDeaths();
     this._oGameWindow.SetAllTouchBtnNomal();
     if (this.__isSmallLevelType1(this._oSmallLevelCfgItem)) {
       this._bWaitCreateNpc = true;
@@ -926,7 +868,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     const npc = this.GetNpcBodyByCollider(other);
     if (!npc || npc.IsDeath || npc.Flee) return;
     npc.SubCurHp(this.PlayerAtk, this.__hitPoint(contact), AtkType.Near);
-    if (PlayerConfig.CameraState.IsOpen) this._oCamera.ZoomIn(() => this._lSmallLevelNpc);
+    if (PlayerConfig.CameraState.IsOpen) this._oCamera.ZoomIn(() => this._oRoster.Npcs);
   }
 
   /** The rescue: the hostage is replaced by the partner at a fist. */
@@ -990,11 +932,10 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
 
   // ---- effects and pools ----
 
-  /** Shows an effect at a point of "LayerEffect": from the path's idle cache, or made anew. */
+  /** Shows an effect at a point of "LayerEffect": an idle one of its path, or made anew. */
   PlayHitEffect(pos: { x: number; y: number }, desc: HitEffectCfg | null | undefined): void {
     if (!desc || !desc.HitEffect) return;
     const path = desc.HitEffect;
-    const cache = (this._dHitEffectCache[path] ??= []);
     const show = (node: Node): void => {
       const fx = this.__item("LayerEffect");
       if (!fx) return;
@@ -1005,7 +946,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
       if (desc.IsParticleHitEffect) node.getComponent(HitEffectObject)?.resetSystem();
       node.getComponent(Animation)?.play();
     };
-    if (cache.length === 0) {
+    const idle = this._oHitEffectPool.Take(path);
+    if (!idle) {
       const build = this._iStageBuild;
       LoadCommonOrvex.CreateNodeByPrefabPath(path, (node) => {
         if (build !== this._iStageBuild) { node.destroy(); return; }
@@ -1014,15 +956,15 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
       });
       return;
     }
-    show(cache.shift()!);
+    show(idle);
   }
 
-  /** An effect at its clip's end goes back to the idle cache of its path. */
+  /** An effect at its clip's end goes back to the idle effects of its path. */
   CacheHitEffect(node: Node): void {
     const comp = node.getComponent(HitEffectObject);
     if (!comp) return;
     node.removeFromParent();
-    (this._dHitEffectCache[comp.Path] ??= []).push(node);
+    this._oHitEffectPool.Put(comp.Path, node);
   }
 
   /** The last idle bone piece, or null. */
@@ -1037,48 +979,26 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   private __cacheSubHpEffect(): void { this._oSubHpEffects.releaseAll(); }
 
   /** Lists a live bullet once. */
-  AddBulletObj(bullet: Node): void { if (!this._lBulletObj.includes(bullet)) this._lBulletObj.push(bullet); }
+  AddBulletObj(bullet: Node): void { this._oRoster.AddBullet(bullet); }
   /** Unlists a bullet and destroys it. */
-  RemoveBulletObj(bullet: Node): void {
-    const i = this._lBulletObj.indexOf(bullet);
-    if (i >= 0) this._lBulletObj.splice(i, 1);
-    if (isValid(bullet)) bullet.destroy();
-  }
-  private __destroyAllBullet(): void {
-    for (const b of this._lBulletObj) if (isValid(b)) b.destroy();
-    this._lBulletObj = [];
-  }
+  RemoveBulletObj(bullet: Node): void { this._oRoster.RemoveBullet(bullet); }
+  private __destroyAllBullet(): void { this._oRoster.DestroyAllBullets(); }
 
   /** An enemy at the end of its death: recorded, unlisted, destroyed. */
   DestroyNpc(npc: NpcLike, _flag = false): void {
     this.AddDeathNpc(npc.NpcID, npc.IsBoss);
-    const i = this._lSmallLevelNpc.indexOf(npc);
-    if (i >= 0) this._lSmallLevelNpc.splice(i, 1);
+    this._oRoster.RemoveNpc(npc);
     if (isValid(npc.node)) { npc.node.removeFromParent(); npc.node.destroy(); }
   }
   /** Records a dead enemy once per id. */
-  AddDeathNpc(id: number, boss: boolean): void {
-    if (this._dDeathNpc.has(id)) return;
-    this._dDeathNpc.add(id);
-    this._iNpcTotalDeadNumber += 1;
-    if (boss) this._iBossDeadNumber += 1;
-  }
+  AddDeathNpc(id: number, boss: boolean): void { this._oRoster.RecordDeath(id, boss); }
   private __destroySmallLevelNpc(): void {
-    while (this._lSmallLevelNpc.length) this.DestroyNpc(this._lSmallLevelNpc[0]);
+    const npcs = this._oRoster.Npcs;
+    while (npcs.length) this.DestroyNpc(npcs[0]);
   }
 
   /** The living enemy nearest to the pet below the weapon's range, or null. */
-  GetPetTargetNpc(petNode: Node, range: number): NpcLike | null {
-    const at = petNode.getWorldPosition();
-    let best: NpcLike | null = null;
-    let bestD = Infinity;
-    for (const npc of this._lSmallLevelNpc) {
-      if (npc.IsDeath) continue;
-      const d = npc.node.getWorldPosition().sub(at).mag();
-      if (d < range && d < bestD) { best = npc; bestD = d; }
-    }
-    return best;
-  }
+  GetPetTargetNpc(petNode: Node, range: number): NpcLike | null { return this._oRoster.Nearest(petNode.getWorldPosition(), range); }
 
   /** Plays a sound key once. */
   PlayMusicEffect(key: string): void { if (key) AudioOrvex.PlayMusic(key, false); }

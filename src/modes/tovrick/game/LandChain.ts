@@ -2,17 +2,24 @@ import { ExitDir } from "../../../shell/constants/PropType";
 
 /** What the land chain reads of a "land" row. */
 export interface LandChainLand {
+  /** Side the next piece joins on (`ExitDir`). */
   readonly ExitDir: number;
+  /** Candidates of the next land, and those after a hard small level. */
   readonly NextPath: number[];
   readonly NextHardPath: number[];
 }
 
 /** What the land chain reads of a small-level row. */
 export interface LandChainRow {
+  /** The row key (named in messages). */
   readonly Id: string;
+  /** The row's own land (a stage's first piece, and a new section's). */
   readonly LandID: number;
+  /** Number within its section; 1 opens a section with the row's own land. */
   readonly SmallLevelID: number;
+  /** The next land comes from the hard candidates. */
   readonly IsNextHard: boolean;
+  /** The stage closes after this small level. */
   readonly IsStageEnd: boolean;
 }
 
@@ -26,8 +33,9 @@ export interface LandChainSource<L extends LandChainLand, R extends LandChainRow
   land(id: number): L | null;
   /** One uniformly random entry of a non-empty list. */
   pick(list: number[]): number;
-  /** Size of one land piece. */
+  /** Width of one land piece. */
   readonly pieceWidth: number;
+  /** Height of one land piece. */
   readonly pieceHeight: number;
 }
 
@@ -42,11 +50,14 @@ export type LandStep<L, R> =
 
 /** What a walked chain leaves: the next stage's first small level, the reach counters, whether it was the last. */
 export interface LandChainResult {
+  /** The first small level of the next stage. */
   next: number;
+  /** The reach counters (2 each, plus one per move that way), for the background. */
   up: number;
   down: number;
   left: number;
   right: number;
+  /** The stage is the level's last. */
   last: boolean;
 }
 

@@ -2,9 +2,9 @@ import type { Component, Vec2 } from "../../../engine/index";
 import type { NpcConfig } from "../config/NpcConfig";
 
 /**
- * What the run manager, the hooks and the camera use of an enemy component ("NpcObject"). The
- * enemy classes arrive later; until then no prefab carries the component and enemy markers stay
- * empty, but every call site goes through this shape so the enemy slots in unchanged.
+ * What the run manager, the hooks and the camera use of an enemy component ("NpcObject"). They
+ * find it by its registered name and use only this shape, so a stand-in enemy registered under
+ * that name (as the flow tests do) takes its place unchanged.
  */
 export interface NpcLike extends Component {
   /** Dead (no further damage, no pulls). */

@@ -13,6 +13,8 @@ import { EventManager, type BusCallback } from "../../../shell/tools/EventManage
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { ShopType } from "../../../shell/constants/ShopType";
+import { LevelKey } from "../../../shell/player/LevelKey";
+import { modeItemType } from "../../../sdk/items/EnumItemTypeOrvex";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { UMengFullscreenType } from "../../../shell/constants/UMengVideoWatchType";
 import { LevelBuffCore } from "../../../shell/levelbuff/LevelBuffCore";
@@ -118,7 +120,7 @@ export class LayerGame extends BaseGameLayer {
     overlaps.enabled = true;
     this.ApplyCollisionMatrix();
     this.GameMgr.Stop(true);
-    // the level is read once for this start, so the manager and this window play the same one
+    // the level to play is settled once for this start and handed to the manager
     this.GameMgr.Start(true, readPlayableLevel());
     const touch = this.GetItemByName("NodeTouch");
     if (touch) touch.active = true;
@@ -135,8 +137,8 @@ export class LayerGame extends BaseGameLayer {
   protected LevelReward(big: number): number { return BigLevelConfig.GetByKey(big)?.Reward ?? 0; }
   /** The manager's level has ended. */
   protected get IsLevelOver(): boolean { return this.GameMgr.bEnd; }
-  /** The big level the player is on, else the manager's. */
-  protected get PlayingBigLevelID(): number { return PlayerCommon.GetBigLevelID() ?? this.GameMgr.BigLevelID; }
+  /** The big level being played: the one the manager was started on (read once per start). */
+  protected get PlayingBigLevelID(): number { return this.GameMgr.BigLevelID; }
   /** The manager brings the player back. */
   protected RelivePlayer(): void { this.GameMgr.Relive(); }
 
@@ -179,7 +181,7 @@ export class LayerGame extends BaseGameLayer {
     const hooks = this.lConnectList;
     if (mgr.bEnd || this._bTouching || !player || player.bIsDeath || hooks.length >= 2) return;
     this._sCurControl = nextFist(hooks.map((h) => h.sConnectPatr));
-    const id = PlayerCommon.GetBigLevelID() ?? 0;
+    const id = mgr.BigLevelID;
     if (id <= this._oGameCfg.StatisticsLevelCount) MobClickOrvex.EventAutoPrefix("DedupLevelStart", String(id), true);
     this._bTouching = true;
     this._oTochEvent = e;
@@ -203,7 +205,7 @@ export class LayerGame extends BaseGameLayer {
     const start = e.getStartLocation();
     const end = e.getLocation();
     const dir = aimDirection(start, end, fist.getWorldPosition(), end, PlayerConfig.TouchLength);
-    if ((PlayerCommon.GetBigLevelID() ?? 0) >= PlayerConfig.OpenOperationAD) AdCommon.ShowFullscreen(UMengFullscreenType.Operation);
+    if (mgr.BigLevelID >= PlayerConfig.OpenOperationAD) AdCommon.ShowFullscreen(UMengFullscreenType.Operation);
     const touch = this.GetItemByName("NodeTouch");
     if (touch) touch.active = false;
     this.CreateDistance(dir);
@@ -291,7 +293,7 @@ export class LayerGame extends BaseGameLayer {
   /** Shows the hand guide after its wait (5 s), re-armed by every shot. */
   OpenGameGuide(): void {
     if (this._fGameGuideFunc) this.CloseGameGuide();
-    const level = PlayerCommon.GetBigLevelID() ?? 0;
+    const level = this.GameMgr.BigLevelID;
     const wait = level <= this._oGameCfg.GameGuideTime1Lv ? this._oGameCfg.GameGuideTime1 : this._oGameCfg.GameGuideTime2;
     this._fGameGuideFunc = () => {
       this._fGameGuideFunc = null;
@@ -316,7 +318,7 @@ export class LayerGame extends BaseGameLayer {
 
   /** The ready banner (numbered) or, on the last small level, the final-wave banner; a ready banner that cannot be made still starts the level. */
   ShowReadyAction(big: number, small: number): void {
-    this._oBanners.ShowReady(big, small, SmallLevelConfig.ExistKey(`${big}_${small + 1}`), () => this.__startWithoutBanner());
+    this._oBanners.ShowReady(big, small, SmallLevelConfig.ExistKey(LevelKey.Of(big, small + 1)), () => this.__startWithoutBanner());
   }
 
   /** The pass banner; its end sends "OnPassLevel". A pass banner that cannot be made passes at once. */
@@ -405,7 +407,7 @@ export class LayerGame extends BaseGameLayer {
 
   /** A pet put in use re-initialises the pet. */
   private __useGoods(row: { type?: unknown }): void {
-    if (String(row?.type) !== String(ShopType.Skin + 3 * PlayerCommon.ModeGame)) return;
+    if (String(row?.type) !== modeItemType(ShopType.Skin, PlayerCommon.ModeGame)) return;
     const pet = this.GameMgr.oPetObj;
     if (!pet) return;
     if (this.node.activeInHierarchy) { pet.Reinit(this.GameMgr); pet.SetDefaultWeapon(); pet.ChangeWeapon(); }
