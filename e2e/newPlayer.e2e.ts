@@ -106,6 +106,11 @@ describe.each(SIZES)("a new player's first minutes in a $tag window", ({ tag, vi
       await screenshot(page, `newplayer-${tag}-shop-guns`);
       await clickNode(page, "BtnClose");
       await waitForInactive(page, "LayerItemShop");
+      // the pet as the pet offer shows it, then the online gift over it
+      await runScript(page, 'WindowCommonOrvex.ShowWindow("LayerPetGive", { type: 1, GiveID: 601 })');
+      await waitForNode(page, "LayerPetGive");
+      await frames(page, 60);
+      await screenshot(page, `newplayer-${tag}-pet`);
       await runScript(page, 'WindowCommonOrvex.ShowWindow("LayerOnlineGift")');
       await waitForNode(page, "LayerOnlineGift");
       await frames(page, 60);
