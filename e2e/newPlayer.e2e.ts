@@ -73,7 +73,9 @@ describe.each(SIZES)("a new player's first minutes in a $tag window", ({ tag, vi
       await waitForNode(page, "PlayerNode", 20000);
       // the screenshots show what a player sees: the developer's panel is drawn invisible (it still takes taps)
       await runScript(page, 'director.persistRoot.getChildByName("OvDebugMain").opacity = 0');
-      await frames(page, 60);
+      // past the script's tip
+      await page.waitForFunction(() => !window.__game!.windows().some((w) => /Tip/.test(w)), undefined, { polling: "raf" });
+      await frames(page, 10);
       await screenshot(page, `newplayer-${tag}-play`);
 
       // the level is won through the manager's own end, as the helicopter's reach ends it
