@@ -130,7 +130,7 @@ for (const [skin, look] of Object.entries(AGENTS)) {
 // the hall's tile: the hero swings on his rope towards a plank (mirrored, his raised fist towards it)
 {
   const { body, fist } = hangingHero(heroLook);
-  const s = 0.36, ox = 104, oy = 72;
+  const s = 0.36, ox = 200, oy = 64;
   const fx = ox - fist.x * s, fy = oy + fist.y * s;
   write("img/hall/tileTovrick.svg", svg(520, 180,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3aa0ff"/><stop offset="1" stop-color="#1f4fb8"/></linearGradient></defs>`
