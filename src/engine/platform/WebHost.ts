@@ -39,7 +39,7 @@ interface ShownAd { kind: "interstitial" | "reward"; el: HostElement; timer: num
 /**
  * The host of the browser build. Ads are short in-page overlays (attribute `data-host-ad`, close
  * control `data-host-ad-close`) that close by themselves after the `adms` URL parameter's
- * milliseconds (default 3000); banners are a strip at the bottom (`data-host-banner`); analytics
+ * milliseconds (default 3000); banners are an empty slot at the bottom (`data-host-banner`) through which the game shows; analytics
  * go to the console and to `analytics`; vibration uses `navigator.vibrate`; the language is the
  * navigator's; the debug flag is on only with `?debug=1` in the address or on the dev server, so
  * players never see the developer tools. Every answer that the game receives as a callback is
@@ -195,9 +195,10 @@ export class WebHost implements Host {
     if (this._banner || !this._doc?.body) return;
     const el = this._doc.createElement("div");
     el.setAttribute("data-host-banner", "");
-    // as wide as the game's portrait frame (the whole width of a portrait window, 3:4 of the height of a wider one)
-    el.style.cssText = "position:fixed;left:50%;transform:translateX(-50%);width:min(100vw,75vh);bottom:0;height:50px;z-index:900;display:flex;align-items:center;justify-content:center;background:#2d3350;color:#cfd4e6;font:14px sans-serif;pointer-events:none;";
-    el.textContent = "Banner";
+    // the slot a phone's banner would fill, as wide as the game's portrait frame (the whole width of a
+    // portrait window, 3:4 of the height of a wider one); the page has no banner to show, so the slot
+    // lets the game's own page show through, with no placeholder drawn over it
+    el.style.cssText = "position:fixed;left:50%;transform:translateX(-50%);width:min(100vw,75vh);bottom:0;height:50px;z-index:900;background:transparent;pointer-events:none;";
     this._doc.body.appendChild(el);
     this._banner = el;
   }

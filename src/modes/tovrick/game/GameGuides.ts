@@ -25,7 +25,7 @@ export interface GuideSource {
   toLayer(world: Vec2): Vec2;
   /** Shows the guide interstitial. */
   ShowGuideAd(): void;
-  /** Hides the window's other hand guide, so that one hand guide shows at a time. */
+  /** Hides the window's other hand guide, so that one hand shows at a time. */
   HideOtherGuides?(): void;
 }
 
@@ -34,8 +34,9 @@ export interface GuideSource {
  * the stage's guide markers still ahead; the camera reports where the ragdoll is, and a marker it
  * reaches drops, with every marker before it, moving the guide on to the next (hidden after the
  * last). A level without one shows the idle guide after a while without a touch release; from its
- * second showing in a level an interstitial follows. Whichever of them shows hides the window's
- * other hand guide: one hand at a time.
+ * second showing in a level an interstitial follows. The idle guide is a hand: when it shows, the
+ * window's other hand guide hides, so one hand shows at a time (the control guide is a ring over a
+ * place to reach and may show beside a hand).
  */
 export class GameGuides {
   private readonly _oHost: GuideHost;
@@ -58,8 +59,8 @@ export class GameGuides {
   get ControlGuide(): Node | null { return this._oGameControlGuideNode; }
   /** Guide markers of the stage still ahead. */
   get Markers(): Node[] { return this._lMoveGuidePosNode; }
-  /** Whether the control guide or the idle guide is on the screen. */
-  IsShowing(): boolean { return GameGuidesTarget.AnyShown([this._oGameControlGuideNode, this._oLongTimeGuide]); }
+  /** Whether the idle guide's hand is on the screen. */
+  IsShowing(): boolean { return GameGuidesTarget.AnyShown([this._oLongTimeGuide]); }
   /** Showings of the idle guide in this level. */
   get CurGuideAdTimes(): number { return this._iCurGuideAdTimes; }
 
@@ -116,7 +117,6 @@ export class GameGuides {
     const p = this._oSource.toLayer(first.getWorldPosition());
     guide.setPosition(p.x, p.y);
     guide.active = true;
-    this._oSource.HideOtherGuides?.();
   }
 
   /** Hides the control guide. */
