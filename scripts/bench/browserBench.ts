@@ -36,6 +36,8 @@ export interface BenchPageOptions {
   height?: number;
   /** Device pixel ratio (default 1). */
   dpr?: number;
+  /** Runs on the page before it navigates (init scripts). */
+  before?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -50,6 +52,7 @@ export async function benchPage(opts: BenchPageOptions = {}): Promise<Page> {
     await route.fulfill({ response, headers: { ...response.headers(), "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" } });
   });
   const page = await context.newPage();
+  await opts.before?.(page);
   await page.goto(`${s.url}${opts.query ? `?${opts.query}` : ""}`);
   return page;
 }

@@ -1,4 +1,4 @@
-import { Color, Label, Node, Sprite, SpriteFrame, director } from "../../src/engine/index";
+import { Color, Label, Node, Sprite, SpriteFrame, director, resources } from "../../src/engine/index";
 import type { BrowserRuntime } from "../../src/engine/runtime/browser";
 import { summarize } from "./stats";
 
@@ -68,6 +68,7 @@ interface Text { node: Node; font: string; fill: string; text: string }
  * held meanwhile, so nothing else draws.
  */
 export function runRenderBench(runtime: BrowserRuntime, frames = 300): void {
+  if (new URLSearchParams(location.search).get("part") === "images") { runImageBench(runtime); return; }
   window.__game?.hold(true);
   const arts = [
     bitmap(64, 64, (g) => { g.fillStyle = "#fff"; g.beginPath(); g.arc(32, 32, 30, 0, Math.PI * 2); g.fill(); }),
@@ -174,6 +175,82 @@ export function runRenderBench(runtime: BrowserRuntime, frames = 300): void {
       drawCalls: renderer.stats.drawCalls,
       canvas: `${canvas.width}x${canvas.height}`,
       isolated: !!(globalThis as { crossOriginIsolated?: boolean }).crossOriginIsolated,
+    };
+  };
+  requestAnimationFrame(step);
+}
+
+/** Figures of one image case of the image benchmark (vector and bitmap interleaved). */
+export interface ImageCase { name: string; vector: DrawFigures; bitmap: DrawFigures }
+
+/** Figures the image benchmark page reports through `window.__imageBench`. */
+export interface ImageBenchResult { done: boolean; dpr: number; cases: ImageCase[]; bitmapPixels: number }
+
+declare global {
+  interface Window { __imageBench?: ImageBenchResult }
+}
+
+/**
+ * The image page (`?bench=render&part=images`): a game SVG drawn each frame as a vector and from
+ * its bitmap copy, interleaved, for a full-screen background (one draw), a small sprite (100 draws
+ * of 64 x 64 units) and a mid-size land piece (20 draws), each timed with the canvas rasterised.
+ */
+export function runImageBench(runtime: BrowserRuntime, frames = 120): void {
+  // resources answer on a later frame of the game's driver: it runs until they are in, then is held
+  const dc = runtime.renderer.ctx;
+  const g = dc.g;
+  const canvas = runtime.canvas;
+  const s = runtime.renderer.scale;
+  const specs = [
+    { name: "background 720 x 1136 (1 draw)", path: "img/tovrick/bg/bg6", count: 1, w: 720, h: 1136 },
+    { name: "land piece 240 x 120 (20 draws)", path: "img/tovrick/land/block", count: 20, w: 240, h: 120 },
+    { name: "sprite 64 x 64 (100 draws)", path: "img/tovrick/hero/head1", count: 100, w: 64, h: 64 },
+  ];
+  const loaded: (SpriteFrame | null)[] = specs.map(() => null);
+  let waiting = specs.length;
+  specs.forEach((sp, i) => resources.load(sp.path, SpriteFrame, (err, f) => { if (!err) loaded[i] = f; waiting--; }));
+  const results = specs.map(() => ({ vector: { plain: [] as number[], flushed: [] as number[] }, bitmap: { plain: [] as number[], flushed: [] as number[] } }));
+  const drawCase = (i: number, asBitmap: boolean): void => {
+    const f = loaded[i]!, sp = specs[i];
+    dc.maxBitmapArea = asBitmap ? Infinity : 0;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.fillStyle = BACKGROUND;
+    g.fillRect(0, 0, canvas.width, canvas.height);
+    dc.forgetCanvasState();
+    for (let k = 0; k < sp.count; k++) {
+      dc.setNode(s, 0, 0, -s, ((k * 97) % 560 + 40) * s, canvas.height - ((k * 61) % 1000 + 60) * s, 1);
+      dc.drawImage(f, -sp.w / 2, -sp.h / 2, sp.w, sp.h, Color.WHITE);
+    }
+  };
+  let t = 0;
+  const step = (): void => {
+    if (waiting > 0) { requestAnimationFrame(step); return; }
+    window.__game?.hold(true);
+    t++;
+    for (let i = 0; i < specs.length; i++) {
+      if (!loaded[i]) continue;
+      for (const asBitmap of t % 2 ? [false, true] : [true, false]) {
+        g.getImageData(0, 0, 1, 1);
+        const a = performance.now();
+        drawCase(i, asBitmap);
+        const b = performance.now();
+        g.getImageData(0, 0, 1, 1);
+        const c = performance.now();
+        if (t > 10) { const r = asBitmap ? results[i].bitmap : results[i].vector; r.plain.push(b - a); r.flushed.push(c - a); }
+      }
+    }
+    if (t < frames + 10) { requestAnimationFrame(step); return; }
+    dc.maxBitmapArea = Infinity;
+    const figures = (x: { plain: number[]; flushed: number[] }): DrawFigures => {
+      const p = summarize(x.plain), f = summarize(x.flushed);
+      return { median: p.median, p95: p.p95, medianFlush: f.median, p95Flush: f.p95 };
+    };
+    window.__imageBench = {
+      done: true,
+      dpr: window.devicePixelRatio,
+      cases: specs.map((sp, i) => ({ name: loaded[i] ? sp.name : `${sp.name}: not loaded`, vector: figures(results[i].vector), bitmap: figures(results[i].bitmap) })),
+      bitmapPixels: dc.bitmaps.pixels,
     };
   };
   requestAnimationFrame(step);

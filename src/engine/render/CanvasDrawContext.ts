@@ -3,6 +3,7 @@ import type { SpriteFrame } from "../assets/Asset";
 import type { DrawContext, TextStyle } from "./DrawContext";
 import { cssColor, isWhite } from "./colorCache";
 import { TintCache, type TintSurface } from "./TintCache";
+import { BitmapCache } from "./BitmapCache";
 
 /** The placeholder fill of a frame that has no pixels yet (under a white tint). */
 const PLACEHOLDER = new Color(154, 163, 181, 255);
@@ -25,6 +26,20 @@ export function drawableImage(img: unknown): CanvasImageSource | null {
   if (!ready) return null;
   readyImages.add(img);
   return img as CanvasImageSource;
+}
+
+/** Whether each image source seen is a vector image (remembered per source). */
+const vectorImages = new WeakMap<object, boolean>();
+
+/** Whether a frame's pixels come from a vector image (an SVG), which is worth drawing from a bitmap copy. */
+function isVector(frame: SpriteFrame, img: CanvasImageSource): boolean {
+  let v = vectorImages.get(img as object);
+  if (v === undefined) {
+    const url = frame.texture?.url ?? (img as { src?: unknown }).src;
+    v = typeof url === "string" && /(\.svg([?#]|$))|^data:image\/svg/i.test(url);
+    vectorImages.set(img as object, v);
+  }
+  return v;
 }
 
 /** What the canvas's own transform holds at the moment, against the context's matrix. */
@@ -72,14 +87,52 @@ export class CanvasDrawContext implements DrawContext {
   private _measureCache = new Map<string, number>();
   private _labelStyle: TextStyle = { fontSize: 12, fontFamily: "sans-serif", color: PLACEHOLDER_TEXT, align: "center", baseline: "middle" };
   private readonly _tints: TintCache;
+  private readonly _bitmaps: BitmapCache;
+  /**
+   * Vector images drawn larger than this many device pixels (width x height of one draw) are drawn
+   * as vectors rather than from a bitmap copy. Measured in a CPU-rastered Chromium: a copy is 2-5
+   * times cheaper for sprites and land pieces at DPR 1 and 2 and a little cheaper for a full-screen
+   * background at DPR 1 (0.33 M pixels), but a full-screen background at DPR 2 (1.3 M pixels)
+   * rasterises faster as a vector (0.81 against 1.38 ms).
+   */
+  maxBitmapArea = 512 * 1024;
+  /** The image a draw uses (the frame's own, or its bitmap copy), its source rectangle, and the copy's scale. */
+  private _src: CanvasImageSource | null = null;
+  private _srcRect: SourceRect = { x: 0, y: 0, width: 0, height: 0 };
+  private _srcScale = { scale: 1 };
 
   constructor(readonly g: CanvasRenderingContext2D, makeSurface: (w: number, h: number) => TintSurface | null) {
     this._tints = new TintCache(makeSurface);
+    this._bitmaps = new BitmapCache(makeSurface);
     this._m[0] = 1; this._m[3] = 1;
   }
 
   /** The tinted-copy cache (exposed for measurements). */
   get tints(): TintCache { return this._tints; }
+  /** The bitmap copies of vector images (exposed for measurements). */
+  get bitmaps(): BitmapCache { return this._bitmaps; }
+
+  /**
+   * Picks what a draw of `frame`'s rectangle `r` uses: for a vector image, its bitmap copy at the
+   * scale the draw shows it (`kx`, `ky`: device pixels per image pixel along each axis), with `r`
+   * scaled into the copy; otherwise the image itself. Sets `_src`, `_srcRect` and `_srcScale`.
+   */
+  private _pick(frame: SpriteFrame, img: CanvasImageSource, r: SourceRect, kx: number, ky: number, area: number): void {
+    this._src = img;
+    let q = 1;
+    if (area <= this.maxBitmapArea && isVector(frame, img)) {
+      const el = img as { naturalWidth?: number; naturalHeight?: number; width: number; height: number };
+      const copy = this._bitmaps.get(img, el.naturalWidth || el.width, el.naturalHeight || el.height, Math.max(kx, ky), this._srcScale);
+      if (copy) { this._src = copy; q = this._srcScale.scale; }
+    }
+    this._srcScale.scale = q;
+    const o = this._srcRect;
+    o.x = r.x * q; o.y = r.y * q; o.width = r.width * q; o.height = r.height * q;
+  }
+
+  /** Device pixels per node unit along the node's x and y axes. */
+  private _unitX(): number { return Math.hypot(this._m[0], this._m[1]); }
+  private _unitY(): number { return Math.hypot(this._m[2], this._m[3]); }
 
   /**
    * Makes (a, b, c, d, tx, ty) the current matrix and `alpha` the current opacity. The canvas
@@ -223,9 +276,12 @@ export class CanvasDrawContext implements DrawContext {
     const img = this._source(frame);
     if (!img || !frame) { this._placeholder(x, y, w, h, tint, label); return; }
     const r = this._rect(frame, img);
+    const dw = Math.abs(w) * this._unitX(), dh = Math.abs(h) * this._unitY();
+    this._pick(frame, img, r, dw / r.width, dh / r.height, dw * dh);
+    const s = this._srcRect;
     this._tintAlpha(tint);
     this._flip();
-    this._blit(frame, img, r.x, r.y, r.width, r.height, x, y, w, h, tint, r);
+    this._blit(frame, this._src!, s.x, s.y, s.width, s.height, x, y, w, h, tint, s);
   }
 
   drawSliced(frame: SpriteFrame, x: number, y: number, w: number, h: number, tint: Color): void {
@@ -241,6 +297,10 @@ export class CanvasDrawContext implements DrawContext {
     const sMidW = r.width - l - rt, sMidH = r.height - t - b;
     const dMidW = aw - dl - dr, dMidH = ah - dt - db;
     const x0 = w < 0 ? x + w : x, y0 = h < 0 ? y + h : y;
+    // the borders are drawn at about their own size, so the copy follows the node's scale
+    const ux = this._unitX(), uy = this._unitY();
+    this._pick(frame, img, r, ux, uy, aw * ux * ah * uy);
+    const src = this._src!, q = this._srcScale.scale, whole = this._srcRect;
     this._tintAlpha(tint);
     this._flip();
     // rows from the top of the image (y down in the source) to the bottom; columns left to right:
@@ -251,7 +311,7 @@ export class CanvasDrawContext implements DrawContext {
     k[12] = r.x; k[13] = r.x + l; k[14] = r.x + l + sMidW; k[15] = l; k[16] = sMidW; k[17] = rt;
     k[18] = x0; k[19] = x0 + dl; k[20] = x0 + dl + dMidW; k[21] = dl; k[22] = dMidW; k[23] = dr;
     for (let i = 0; i < 3; i++) {
-      for (let j = 0; j < 3; j++) this._blit(frame, img, k[12 + j], k[i], k[15 + j], k[3 + i], k[18 + j], k[6 + i], k[21 + j], k[9 + i], tint, r);
+      for (let j = 0; j < 3; j++) this._blit(frame, src, k[12 + j] * q, k[i] * q, k[15 + j] * q, k[3 + i] * q, k[18 + j], k[6 + i], k[21 + j], k[9 + i], tint, whole);
     }
   }
 
@@ -262,9 +322,12 @@ export class CanvasDrawContext implements DrawContext {
     const r = this._rect(frame, img);
     const px = r.x + sx * r.width, pw = sw * r.width;
     const ph = sh * r.height, py = r.y + sy * r.height;
+    const dw = Math.abs(w) * this._unitX(), dh = Math.abs(h) * this._unitY();
+    this._pick(frame, img, r, pw > 0 ? dw / pw : 0, ph > 0 ? dh / ph : 0, dw * dh);
+    const q = this._srcScale.scale;
     this._tintAlpha(tint);
     this._flip();
-    this._blit(frame, img, px, py, pw, ph, x, y, w, h, tint, r);
+    this._blit(frame, this._src!, px * q, py * q, pw * q, ph * q, x, y, w, h, tint, this._srcRect);
   }
 
   /** A frame without pixels: a tinted box with a thin edge and the given name in it. */
