@@ -308,3 +308,32 @@ describe("the level picker and the way back to the hall", () => {
     expect(r.mgr.IsEnd).toBe(true);
   });
 });
+
+describe("damage numbers and screen shakes", () => {
+  it("a number flies away from the way its character faces, fades in 0.4 s and is reused; a second shake while one runs does nothing", () => {
+    run = openMazeFromHall({ level: 4001 });
+    const r = run;
+    const hero = r.mgr.PlayerObj!;
+    const layer = r.win.GetItemByName("LayerEffect")!;
+    r.mgr.ShowSubHpEffect(hero, 12.7);
+    const label = layer.children.find((c) => c.name === "SubHpEffect")!;
+    const x0 = label.x;
+    r.rt.seconds(0.5);
+    expect(label.x).toBeLessThan(x0);
+    expect(label.opacity).toBe(0);
+    expect((label.getComponent("Label") as unknown as { string: string }).string).toBe("12");
+    hero.IsFaceLeft = true;
+    r.mgr.ShowSubHpEffect(hero, 3);
+    expect(layer.children.filter((c) => c.name === "SubHpEffect")).toHaveLength(1);
+    const x1 = label.x;
+    r.rt.seconds(0.5);
+    expect(label.x).toBeGreaterThan(x1);
+    r.mgr.ShakeScreen("ShakeScreen1");
+    expect(r.mgr.Effects.ShakingScreen).toBe(true);
+    const container = r.win.GetItemByName("LayerGameContainer")!;
+    r.mgr.ShakeScreen("ShakeScreen3");
+    r.rt.seconds(3);
+    expect(r.mgr.Effects.ShakingScreen).toBe(false);
+    expect([container.x, container.y]).toEqual([0, 0]);
+  });
+});

@@ -1,5 +1,6 @@
 import { Node, isValid, physics, view, type Component } from "../../../engine/index";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
+import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { MobClickOrvex } from "../../../sdk/analytics/MobClickOrvex";
 import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
@@ -91,7 +92,6 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
   protected _iBulletNum = 0;
   protected _lBulletObj: Node[] = [];
   protected _createAIFunc: (() => void) | null = null;
-  protected _bShakingScreen = false;
   /** Background tiles, the effect pool and the sounds. */
   protected readonly _oEffects: DrawPathEffects;
 
@@ -207,7 +207,7 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
       this._oBigLvCfgItem = BigLevelConfig_maze.GetByKey<BigLevelConfig_maze>(id);
       this._oSmallLvCfgItem = SmallLevelConfig_maze.GetByKey<SmallLevelConfig_maze>(`${id}_1`);
       this._iHeartCount = this._oBigLvCfgItem?.HeartCount ?? 0;
-      this._bShakingScreen = false;
+      this._oEffects.ClearShake();
       const container = this._oGameWindow.GetItemByName("LayerGameContainer");
       if (container) { container.stopAllActions(); container.setPosition(0, 0); }
       this.PauseRollGameBg();
@@ -241,6 +241,7 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
     if (RewardLevelCore.IsBoxNpc() || ChallengeCore.IsChallengeMode) LevelBarCore.SteVisible(false);
     else LevelBarCore.SteVisible(!(this._oSmallLvCfgItem?.IsBoss ?? false));
     this._iNpcTotalDeadNum = this._iNpcTotalDyingNum = this._iNpcBossDyingNum = this._iBossDeadNumber = 0;
+    this._oEffects.ReturnLevelNodes();
     this.__showReaddyAction();
   }
 
@@ -551,6 +552,17 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
   get Effects(): DrawPathEffects { return this._oEffects; }
   /** The background tiles of the level. */
   ChangeBg(bgNo: string, tiles: number): void { this._oEffects.ChangeBg(bgNo, tiles); }
+  /** A character's damage number. */
+  ShowSubHpEffect(who: { node: Node; IsFaceLeft: boolean; Skeleton: { node: Node } | null }, amount: number): void { this._oEffects.ShowSubHpEffect(who, amount); }
+  GetSeparateBoneNode(): Node | null { return this._oEffects.GetSeparateBoneNode(); }
+  AddLevelSeparateBone(node: Node): void { this._oEffects.AddLevelSeparateBone(node); }
+  CacheSeparateBone(node: Node): void { this._oEffects.CacheSeparateBone(node); }
+  /** A named screen shake (the aim-and-shoot rules ask for it). */
+  ShakeScreen(name: string): void { this._oEffects.ShakeScreen(name); }
+  /** Boss bar: the draw-path windows have none of its nodes, so on their levels these change nothing. */
+  SetBossHeadPic(key: string): void { if (this._oSmallLvCfgItem?.IsBoss) ImageCommonOrvex.SetImgForTarget(this._oGameWindow.GetItemByName("SpBossPic"), key); }
+  SetBossHP(fraction: number): void { const n = this._oGameWindow.GetItemByName("SpBossHp"); if (n && this._oSmallLvCfgItem?.IsBoss) n.scaleX = fraction; }
+  SetBossSuperBodyBar(fraction: number): void { const n = this._oGameWindow.GetItemByName("SpBossSuperBody"); if (n && this._oSmallLvCfgItem?.IsBoss) n.scaleX = fraction; }
   /** The tiles stand still in these modes. */
   PauseRollGameBg(): void {}
   ResumeRollGameBg(): void {}
