@@ -91,11 +91,13 @@ function levelTile(): ReturnType<typeof node> {
     width: 120, height: 120,
     components: [comp("Toggle", { isChecked: false, checkMark: compRef("Sprite", "Panel/Templates/NodeLevel/tick") }), comp("NodeLevel", { btnSelect: null })],
   }, [
+    // a locked tile shows its lock; the select button, shown on reached levels only, carries the open face over it
     pic("lock", MAZE + "tileLock", { width: 120, height: 120 }, [label("LabLevelNumber", "1", { y: -36, width: 100, height: 30, fontSize: 24 })]),
-    pic("unlock", MAZE + "tileOpen", { width: 120, height: 120 }, [label("LabLevelNumber", "1", { width: 100, height: 50, fontSize: 40, color: "#7a4f1d" })]),
+    node("btnSelect", { width: 120, height: 120, components: [comp("Button", { transition: "scale", zoomScale: 0.94 })] }, [
+      pic("unlock", MAZE + "tileOpen", { width: 120, height: 120 }, [label("LabLevelNumber", "1", { width: 100, height: 50, fontSize: 40, color: "#7a4f1d" })]),
+    ]),
     node("NodeStar", { y: -42 }, [star("1", -30), star("2", 0), star("3", 30)]),
     pic("tick", MAZE + "tick", { x: 40, y: 40, width: 34, height: 34 }),
-    node("btnSelect", { width: 120, height: 120, components: [comp("Button", { transition: "scale", zoomScale: 0.94 })] }),
   ]);
 }
 
@@ -106,8 +108,8 @@ export function pickerWindow(cls: string): PrefabData {
       label("LabNowLevel", "1", { x: -70, width: 120, height: 50, fontSize: 40, horizontalAlign: "right" }),
       label("xiegang", "/", { width: 30, height: 50, fontSize: 40 }),
       label("LabAllLevel", "500", { x: 70, width: 120, height: 50, fontSize: 40, horizontalAlign: "left" }),
-      pic("StarIcon", MAZE + "star", { x: 190, width: 40, height: 40 }),
-      label("LabStar", "0", { x: 240, width: 60, height: 50, fontSize: 32 }),
+      pic("StarIcon", MAZE + "star", { x: -230, width: 40, height: 40 }),
+      label("LabStar", "0", { x: -180, width: 60, height: 50, fontSize: 32 }),
     ]),
     node("AllLevelScrollView", {
       y: -30, width: 560, height: 840,
