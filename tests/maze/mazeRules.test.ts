@@ -337,3 +337,26 @@ describe("damage numbers and screen shakes", () => {
     expect([container.x, container.y]).toEqual([0, 0]);
   });
 });
+
+describe("the trial weapon of a new level", () => {
+  it("opens the trial window before the level starts when the row names an item not in use", () => {
+    run = openMazeFromHall({
+      level: 4002,
+      noHero: true,
+      prepare: () => {
+        const rows = ConfigOrvex.GetTable("bigLevel_maze") as ConfigTable;
+        ConfigOrvex.StoreTable("bigLevel_maze", { ...rows, 4002: { ...rows["4002"], ProbationaryShopID: "1402" } });
+        BigLevelConfig_maze.InitData();
+      },
+    });
+    const r = run;
+    expect(r.rt.until(() => !!r.rt.find("LayerTryWeapon")?.activeInHierarchy, 3)).toBe(true);
+    r.rt.seconds(1);
+    expect(r.mgr.IsWaitReady).toBe(true);
+    // closing the offer starts the level
+    const close = r.rt.find("LayerTryWeapon")!.findDescendant("BtnClose")!;
+    expect(r.rt.tap(close)).toBe(true);
+    r.rt.frames(3);
+    expect(r.mgr.IsWaitReady).toBe(false);
+  });
+});

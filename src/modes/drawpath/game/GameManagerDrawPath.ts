@@ -1,5 +1,7 @@
 import { Node, isValid, physics, view, type Component } from "../../../engine/index";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
+import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
+import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { MobClickOrvex } from "../../../sdk/analytics/MobClickOrvex";
 import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
@@ -152,6 +154,8 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
   get CurIconColletAll(): unknown[] { return this._lCurIconColletAll; }
   /** No run in progress. */
   get IsEnd(): boolean { return this._bEnd; }
+  /** Between a start and the start of its small level (the ready step). */
+  get IsWaitReady(): boolean { return this._bWaitReady; }
   /** The big level has its result. */
   get IsGameOver(): boolean { return this._bGameOver; }
   /** The current big and small level. */
@@ -242,8 +246,31 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
     else LevelBarCore.SteVisible(!(this._oSmallLvCfgItem?.IsBoss ?? false));
     this._iNpcTotalDeadNum = this._iNpcTotalDyingNum = this._iNpcBossDyingNum = this._iBossDeadNumber = 0;
     this._oEffects.ReturnLevelNodes();
+    if (isNew && this.__offerTrialWeapon()) return;
     this.__showReaddyAction();
   }
+
+  /**
+   * The trial weapon of a new big level: offered unless it is the item in use of its type or the
+   * weapon the level before gives; the ready step follows when its window closes. Answers whether
+   * the window took over the ready step.
+   */
+  private __offerTrialWeapon(): boolean {
+    const big = this._oBigLvCfgItem;
+    const id = big?.ProbationaryShopID ?? "";
+    if (!big || !id || id === "-") return false;
+    const item = ModuleItemOrvex.GetById(id);
+    if (!item) return false;
+    const last = BigLevelConfig_maze.ExistKey(big.LastBigLevelID) ? BigLevelConfig_maze.GetByKey<BigLevelConfig_maze>(big.LastBigLevelID) : null;
+    if (ModuleItemOrvex.GetInUseByType(item.type) === String(id) || last?.GiveWeaponShopID === id) return false;
+    if (RewardLevelCore.IsBoxMode3() && this._oGameCfg.CarLevel.IsDirectlyUseWeapon) { this.onTrialWeaponDirect(Number(item.realGoodsID)); return false; }
+    const big0 = this._iBigLeveID;
+    WindowCommonOrvex.ShowWindow("LayerTryWeapon", id, big.IfTryAD, () => { if (!this._bEnd && this._iBigLeveID === big0) this.__showReaddyAction(); });
+    return true;
+  }
+
+  /** A bonus car level puts the trial weapon straight into the hands (the maze hero's switch does nothing). */
+  protected onTrialWeaponDirect(_weaponId: number): void {}
 
   /** Mode hook at the very start of `Start`. */
   protected onStartBegin(): void {}
