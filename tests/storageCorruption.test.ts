@@ -48,6 +48,18 @@ function session(): void {
   tap("BtnVibrateOpen");
   tap("BtnVibrateClose");
   tap("BtnCloseSetting");
+  // a descent mode: its home window, a level, and back to the hall through the pause window
+  tap("Selmora_2");
+  rt.seconds(1);
+  if (rt.find("BtnStartGame")?.activeInHierarchy) tap("BtnStartGame");
+  rt.seconds(2);
+  tap("BtnPause");
+  tap("BtnHome");
+  tap("BtnExit");
+  PlayerCommon.ModeGame = ModeGame.Selmora;
+  PayOrvex.AddGold(25);
+  PlayerCommon.SetBigLevelID(2);
+  PlayerCommon.ModeGame = ModeGame.Hall;
   tap("Tovrick_1");
   rt.seconds(2);
   // the mode's main window starts the first level by itself on a first launch, else by its button
@@ -114,7 +126,8 @@ describe("damaged storage", () => {
       "tovrick_tovrickisOpenMusic", "tovrick_tovrickisOpenSound", "tovrick_tovrick_bVibrate", "tovrick_CustomGold1",
       "tovrick_Star", "tovrick_FailCount", "tovrick_BigLevelID", "tovrick_ModuleItemShopCoreDataKey", "tovrick__dedupMap",
       "tovrick_OnlineGiftNextReceiveTick", "tovrick_OfflineProfitLastTime", "tovrick_attribute_value",
-      "tovrick_BigLevelID_MazeMode", "tovrick_CustomGold4", "tovrick_ProgressMaze", "tovrick_ProgressMazeBiglevel", "tovrick_EnterBigLevelDate",
+      "tovrick_BigLevelID_MazeMode", "tovrick_CustomGold4", "tovrick_ProgressMaze", "tovrick_ProgressMazeBiglevel",
+      "tovrick_BigLevelID_Selmora", "tovrick_Selmora_Score", "tovrick_CustomGold2", "tovrick_EnterBigLevelDate",
     ]));
   });
 
