@@ -86,7 +86,7 @@ export function pauseWindow(cls: string): PrefabData {
 
 /** One level tile: a toggle (on = passed), the two number labels, three stars and the select button. */
 function levelTile(): ReturnType<typeof node> {
-  const star = (n: string, x: number) => sprite(n, MAZE + "starOff", { x, width: 26, height: 26, components: [comp("Toggle", { isChecked: false, checkMark: compRef("Sprite", `Panel/Templates/NodeLevel/NodeStar/${n}/on`) })] }, [sprite("on", MAZE + "star", { width: 26, height: 26 })]);
+  const star = (n: string, x: number) => sprite(n, MAZE + "starOff", { x, width: 26, height: 26, components: [comp("Toggle", { isChecked: false, interactable: false, checkMark: compRef("Sprite", `Panel/Templates/NodeLevel/NodeStar/${n}/on`) })] }, [sprite("on", MAZE + "star", { width: 26, height: 26 })]);
   return node("NodeLevel", {
     width: 120, height: 120,
     components: [comp("Toggle", { isChecked: false, checkMark: compRef("Sprite", "Panel/Templates/NodeLevel/tick") }), comp("NodeLevel", { btnSelect: null })],
