@@ -360,3 +360,29 @@ describe("the trial weapon of a new level", () => {
     expect(r.mgr.IsWaitReady).toBe(false);
   });
 });
+
+describe("level banners", () => {
+  it("a small level with a next one shows the numbered wave banner, whose end starts it; the shared banner's number child takes the image", () => {
+    run = openMazeFromHall({ level: 4001 });
+    const r = run;
+    const table = ConfigOrvex.GetTable("smallLevel_maze") as ConfigTable;
+    ConfigOrvex.StoreTable("smallLevel_maze", {
+      ...table,
+      "4001_1": { ...table["4001_1"], Type: 0 },
+      "4001_2": { ...table["4001_1"], LevelID: "4001_2", SmallLevelID: 2, Type: 0 },
+      "4001_3": { ...table["4001_1"], LevelID: "4001_3", SmallLevelID: 3, Type: 0 },
+    });
+    SmallLevelConfig_maze.InitData();
+    r.win.OnShow(false, 4001);
+    r.rt.frames(2);
+    expect(r.mgr.IsWaitReady).toBe(true);
+    const wave = r.win.GetItemByName("NodeWave")!.children.find((c) => c.name === "NodeWave")!;
+    expect(wave.activeInHierarchy).toBe(true);
+    expect(r.rt.until(() => !r.mgr.IsWaitReady, 3)).toBe(true);
+    // the banner of small level 2 carries the number 2 in the shared banner's child
+    r.win.ShowReadyAction(4001, 2);
+    r.rt.frames(2);
+    const num = wave.findDescendant("formwork_wave_1")!.getComponent("Sprite") as unknown as { spriteFrame: unknown };
+    expect(JSON.stringify(num.spriteFrame)).toContain("num2");
+  });
+});
