@@ -20,6 +20,7 @@ import { BigLevelConfig_maze } from "../config/BigLevelConfig_maze";
 import { SmallLevelConfig_maze } from "../config/SmallLevelConfig_maze";
 import type { DrawPathVariant } from "../DrawPathVariant";
 import { AIManager, type SpawnerHost } from "./AIManager";
+import "./AIManager_Maze";
 import { DrawPathEffects, type HitEffectDesc } from "./DrawPathEffects";
 import type { DrawPathWindowLike } from "./DrawPathWindowLike";
 import { deathCoins, resolveLevelId } from "./pathRules";
