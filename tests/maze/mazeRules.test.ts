@@ -386,3 +386,30 @@ describe("level banners", () => {
     expect(JSON.stringify(num.spriteFrame)).toContain("num2");
   });
 });
+
+describe("the character base on the maze hero", () => {
+  it("keeps the head bar at or below 60 % of the hit points, hides it 2 s after a change above; the start point's scale scales the hero", () => {
+    run = openMazeFromHall({ level: 4001 });
+    const r = run;
+    const hero = r.mgr.PlayerObj!;
+    hero.AddMaxHp(10 - hero.MaxHp);
+    expect(hero.HeadTopNode!.active).toBe(false);
+    hero.AddCurHp(-5);
+    expect(hero.HpBar!.Progress).toBe(0.5);
+    r.rt.seconds(3);
+    expect(hero.HeadTopNode!.active).toBe(true);
+    hero.AddCurHp(2);
+    r.rt.seconds(1);
+    expect(hero.HeadTopNode!.active).toBe(true);
+    r.rt.seconds(1.2);
+    expect(hero.HeadTopNode!.active).toBe(false);
+    hero.AddCurHp(100);
+    expect(hero.CurHp).toBe(10);
+    hero.ExtraScale = 0.8;
+    hero.IsFaceLeft = true;
+    hero.Reinit(hero.InitPos);
+    expect([hero.node.scaleX, hero.node.scaleY]).toEqual([0.8, 0.8]);
+    expect(hero.GetItemByName("NodeSkeleton")!.scaleX).toBeLessThan(0);
+    expect(hero.HeadTopNode!.scaleX).toBeGreaterThan(0);
+  });
+});
