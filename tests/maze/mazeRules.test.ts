@@ -308,3 +308,108 @@ describe("the level picker and the way back to the hall", () => {
     expect(r.mgr.IsEnd).toBe(true);
   });
 });
+
+describe("damage numbers and screen shakes", () => {
+  it("a number flies away from the way its character faces, fades in 0.4 s and is reused; a second shake while one runs does nothing", () => {
+    run = openMazeFromHall({ level: 4001 });
+    const r = run;
+    const hero = r.mgr.PlayerObj!;
+    const layer = r.win.GetItemByName("LayerEffect")!;
+    r.mgr.ShowSubHpEffect(hero, 12.7);
+    const label = layer.children.find((c) => c.name === "SubHpEffect")!;
+    const x0 = label.x;
+    r.rt.seconds(0.5);
+    expect(label.x).toBeLessThan(x0);
+    expect(label.opacity).toBe(0);
+    expect((label.getComponent("Label") as unknown as { string: string }).string).toBe("12");
+    hero.IsFaceLeft = true;
+    r.mgr.ShowSubHpEffect(hero, 3);
+    expect(layer.children.filter((c) => c.name === "SubHpEffect")).toHaveLength(1);
+    const x1 = label.x;
+    r.rt.seconds(0.5);
+    expect(label.x).toBeGreaterThan(x1);
+    r.mgr.ShakeScreen("ShakeScreen1");
+    expect(r.mgr.Effects.ShakingScreen).toBe(true);
+    const container = r.win.GetItemByName("LayerGameContainer")!;
+    r.mgr.ShakeScreen("ShakeScreen3");
+    r.rt.seconds(3);
+    expect(r.mgr.Effects.ShakingScreen).toBe(false);
+    expect([container.x, container.y]).toEqual([0, 0]);
+  });
+});
+
+describe("the trial weapon of a new level", () => {
+  it("opens the trial window before the level starts when the row names an item not in use", () => {
+    run = openMazeFromHall({
+      level: 4002,
+      noHero: true,
+      prepare: () => {
+        const rows = ConfigOrvex.GetTable("bigLevel_maze") as ConfigTable;
+        ConfigOrvex.StoreTable("bigLevel_maze", { ...rows, 4002: { ...rows["4002"], ProbationaryShopID: "1402" } });
+        BigLevelConfig_maze.InitData();
+      },
+    });
+    const r = run;
+    expect(r.rt.until(() => !!r.rt.find("LayerTryWeapon")?.activeInHierarchy, 3)).toBe(true);
+    r.rt.seconds(1);
+    expect(r.mgr.IsWaitReady).toBe(true);
+    // closing the offer starts the level
+    const close = r.rt.find("LayerTryWeapon")!.findDescendant("BtnClose")!;
+    expect(r.rt.tap(close)).toBe(true);
+    r.rt.frames(3);
+    expect(r.mgr.IsWaitReady).toBe(false);
+  });
+});
+
+describe("level banners", () => {
+  it("a small level with a next one shows the numbered wave banner, whose end starts it; the shared banner's number child takes the image", () => {
+    run = openMazeFromHall({ level: 4001 });
+    const r = run;
+    const table = ConfigOrvex.GetTable("smallLevel_maze") as ConfigTable;
+    ConfigOrvex.StoreTable("smallLevel_maze", {
+      ...table,
+      "4001_1": { ...table["4001_1"], Type: 0 },
+      "4001_2": { ...table["4001_1"], LevelID: "4001_2", SmallLevelID: 2, Type: 0 },
+      "4001_3": { ...table["4001_1"], LevelID: "4001_3", SmallLevelID: 3, Type: 0 },
+    });
+    SmallLevelConfig_maze.InitData();
+    r.win.OnShow(false, 4001);
+    r.rt.frames(2);
+    expect(r.mgr.IsWaitReady).toBe(true);
+    const wave = r.win.GetItemByName("NodeWave")!.children.find((c) => c.name === "NodeWave")!;
+    expect(wave.activeInHierarchy).toBe(true);
+    expect(r.rt.until(() => !r.mgr.IsWaitReady, 3)).toBe(true);
+    // the banner of small level 2 carries the number 2 in the shared banner's child
+    r.win.ShowReadyAction(4001, 2);
+    r.rt.frames(2);
+    const num = wave.findDescendant("formwork_wave_1")!.getComponent("Sprite") as unknown as { spriteFrame: unknown };
+    expect(JSON.stringify(num.spriteFrame)).toContain("num2");
+  });
+});
+
+describe("the character base on the maze hero", () => {
+  it("keeps the head bar at or below 60 % of the hit points, hides it 2 s after a change above; the start point's scale scales the hero", () => {
+    run = openMazeFromHall({ level: 4001 });
+    const r = run;
+    const hero = r.mgr.PlayerObj!;
+    hero.AddMaxHp(10 - hero.MaxHp);
+    expect(hero.HeadTopNode!.active).toBe(false);
+    hero.AddCurHp(-5);
+    expect(hero.HpBar!.Progress).toBe(0.5);
+    r.rt.seconds(3);
+    expect(hero.HeadTopNode!.active).toBe(true);
+    hero.AddCurHp(2);
+    r.rt.seconds(1);
+    expect(hero.HeadTopNode!.active).toBe(true);
+    r.rt.seconds(1.2);
+    expect(hero.HeadTopNode!.active).toBe(false);
+    hero.AddCurHp(100);
+    expect(hero.CurHp).toBe(10);
+    hero.ExtraScale = 0.8;
+    hero.IsFaceLeft = true;
+    hero.Reinit(hero.InitPos);
+    expect([hero.node.scaleX, hero.node.scaleY]).toEqual([0.8, 0.8]);
+    expect(hero.GetItemByName("NodeSkeleton")!.scaleX).toBeLessThan(0);
+    expect(hero.HeadTopNode!.scaleX).toBeGreaterThan(0);
+  });
+});

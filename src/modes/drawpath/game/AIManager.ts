@@ -23,11 +23,15 @@ export interface SpawnEntry { EnemySkinID: number; IsDrop: boolean }
 /**
  * The spawner both draw-path managers share: it places the characters a map declares at its
  * spawn points, and sets up the timed spawning of the shooter design, whose spawn step creates
- * nobody.
+ * nobody. The mode twins publish their own instance under this name when they load; the last one
+ * published (the maze's) is the one both managers take.
  */
 export class AIManager {
+  private static _oPublished: AIManager | null = null;
   /** The one instance both managers take. */
-  static readonly Instance = new AIManager();
+  static get Instance(): AIManager { return (AIManager._oPublished ??= new AIManager()); }
+  /** Makes an instance the one in use. */
+  static Publish(instance: AIManager): void { AIManager._oPublished = instance; }
 
   private _lAIList: SpawnedNpc[] = [];
   private _iTimerIndex = 1;

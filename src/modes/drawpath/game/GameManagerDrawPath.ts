@@ -1,5 +1,8 @@
 import { Node, isValid, physics, view, type Component } from "../../../engine/index";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
+import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
+import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
+import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { MobClickOrvex } from "../../../sdk/analytics/MobClickOrvex";
 import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
@@ -17,6 +20,7 @@ import { BigLevelConfig_maze } from "../config/BigLevelConfig_maze";
 import { SmallLevelConfig_maze } from "../config/SmallLevelConfig_maze";
 import type { DrawPathVariant } from "../DrawPathVariant";
 import { AIManager, type SpawnerHost } from "./AIManager";
+import "./AIManager_Maze";
 import { DrawPathEffects, type HitEffectDesc } from "./DrawPathEffects";
 import type { DrawPathWindowLike } from "./DrawPathWindowLike";
 import { deathCoins, resolveLevelId } from "./pathRules";
@@ -91,7 +95,6 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
   protected _iBulletNum = 0;
   protected _lBulletObj: Node[] = [];
   protected _createAIFunc: (() => void) | null = null;
-  protected _bShakingScreen = false;
   /** Background tiles, the effect pool and the sounds. */
   protected readonly _oEffects: DrawPathEffects;
 
@@ -152,6 +155,8 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
   get CurIconColletAll(): unknown[] { return this._lCurIconColletAll; }
   /** No run in progress. */
   get IsEnd(): boolean { return this._bEnd; }
+  /** Between a start and the start of its small level (the ready step). */
+  get IsWaitReady(): boolean { return this._bWaitReady; }
   /** The big level has its result. */
   get IsGameOver(): boolean { return this._bGameOver; }
   /** The current big and small level. */
@@ -207,7 +212,7 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
       this._oBigLvCfgItem = BigLevelConfig_maze.GetByKey<BigLevelConfig_maze>(id);
       this._oSmallLvCfgItem = SmallLevelConfig_maze.GetByKey<SmallLevelConfig_maze>(`${id}_1`);
       this._iHeartCount = this._oBigLvCfgItem?.HeartCount ?? 0;
-      this._bShakingScreen = false;
+      this._oEffects.ClearShake();
       const container = this._oGameWindow.GetItemByName("LayerGameContainer");
       if (container) { container.stopAllActions(); container.setPosition(0, 0); }
       this.PauseRollGameBg();
@@ -241,8 +246,32 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
     if (RewardLevelCore.IsBoxNpc() || ChallengeCore.IsChallengeMode) LevelBarCore.SteVisible(false);
     else LevelBarCore.SteVisible(!(this._oSmallLvCfgItem?.IsBoss ?? false));
     this._iNpcTotalDeadNum = this._iNpcTotalDyingNum = this._iNpcBossDyingNum = this._iBossDeadNumber = 0;
+    this._oEffects.ReturnLevelNodes();
+    if (isNew && this.__offerTrialWeapon()) return;
     this.__showReaddyAction();
   }
+
+  /**
+   * The trial weapon of a new big level: offered unless it is the item in use of its type or the
+   * weapon the level before gives; the ready step follows when its window closes. Answers whether
+   * the window took over the ready step.
+   */
+  private __offerTrialWeapon(): boolean {
+    const big = this._oBigLvCfgItem;
+    const id = big?.ProbationaryShopID ?? "";
+    if (!big || !id || id === "-") return false;
+    const item = ModuleItemOrvex.GetById(id);
+    if (!item) return false;
+    const last = BigLevelConfig_maze.ExistKey(big.LastBigLevelID) ? BigLevelConfig_maze.GetByKey<BigLevelConfig_maze>(big.LastBigLevelID) : null;
+    if (ModuleItemOrvex.GetInUseByType(item.type) === String(id) || last?.GiveWeaponShopID === id) return false;
+    if (RewardLevelCore.IsBoxMode3() && this._oGameCfg.CarLevel.IsDirectlyUseWeapon) { this.onTrialWeaponDirect(Number(item.realGoodsID)); return false; }
+    const big0 = this._iBigLeveID;
+    WindowCommonOrvex.ShowWindow("LayerTryWeapon", id, big.IfTryAD, () => { if (!this._bEnd && this._iBigLeveID === big0) this.__showReaddyAction(); });
+    return true;
+  }
+
+  /** A bonus car level puts the trial weapon straight into the hands (the maze hero's switch does nothing). */
+  protected onTrialWeaponDirect(_weaponId: number): void {}
 
   /** Mode hook at the very start of `Start`. */
   protected onStartBegin(): void {}
@@ -551,6 +580,17 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
   get Effects(): DrawPathEffects { return this._oEffects; }
   /** The background tiles of the level. */
   ChangeBg(bgNo: string, tiles: number): void { this._oEffects.ChangeBg(bgNo, tiles); }
+  /** A character's damage number. */
+  ShowSubHpEffect(who: { node: Node; IsFaceLeft: boolean; Skeleton: { node: Node } | null }, amount: number): void { this._oEffects.ShowSubHpEffect(who, amount); }
+  GetSeparateBoneNode(): Node | null { return this._oEffects.GetSeparateBoneNode(); }
+  AddLevelSeparateBone(node: Node): void { this._oEffects.AddLevelSeparateBone(node); }
+  CacheSeparateBone(node: Node): void { this._oEffects.CacheSeparateBone(node); }
+  /** A named screen shake (the aim-and-shoot rules ask for it). */
+  ShakeScreen(name: string): void { this._oEffects.ShakeScreen(name); }
+  /** Boss bar: the draw-path windows have none of its nodes, so on their levels these change nothing. */
+  SetBossHeadPic(key: string): void { if (this._oSmallLvCfgItem?.IsBoss) ImageCommonOrvex.SetImgForTarget(this._oGameWindow.GetItemByName("SpBossPic"), key); }
+  SetBossHP(fraction: number): void { const n = this._oGameWindow.GetItemByName("SpBossHp"); if (n && this._oSmallLvCfgItem?.IsBoss) n.scaleX = fraction; }
+  SetBossSuperBodyBar(fraction: number): void { const n = this._oGameWindow.GetItemByName("SpBossSuperBody"); if (n && this._oSmallLvCfgItem?.IsBoss) n.scaleX = fraction; }
   /** The tiles stand still in these modes. */
   PauseRollGameBg(): void {}
   ResumeRollGameBg(): void {}

@@ -84,7 +84,7 @@ export class LayerMode extends BaseLayerOrvex {
 
   private __refreshTile(tile: Node, a: number, o: number): void {
     for (const holder of ["lock", "unlock"]) {
-      const lab = tile.getChildByName(holder)?.getChildByName("LabLevelNumber");
+      const lab = (tile.getChildByName(holder) ?? tile.findDescendant(holder))?.getChildByName("LabLevelNumber");
       if (lab) LanguageCommonOrvex.SetLabelValue(lab, String(a + 1));
     }
     const toggle = tile.getComponent(Toggle);

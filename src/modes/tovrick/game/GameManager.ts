@@ -42,7 +42,7 @@ import { LayerTransition } from "../../base/banners/LayerTransition";
 import { PetGiveType, type PetGiveParam } from "../windows/PetGiveParam";
 import { BackgroundTiles } from "./BackgroundTiles";
 import { bgImageIndex } from "./bgTileLayout";
-import { LevelNodePool } from "./LevelNodePool";
+import { LevelNodePool } from "../../base/LevelNodePool";
 import { findUp } from "./findUp";
 import { GameCamera, type CameraSettings } from "./GameCamera";
 import { GameGuides } from "./GameGuides";

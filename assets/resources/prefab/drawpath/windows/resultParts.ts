@@ -16,12 +16,12 @@ export function settleWindow(cls: string): PrefabData {
     pic("TitleBg", "img/tovrick/ui/ribbonWin", { y: 320, width: 460, height: 110 }, [words("LabelTitle", "VICTORY", 48, 0, 8, 380)]),
     pic("CoinIcon", "img/coin/nomalCoin", { x: -90, y: 150, width: 70, height: 70 }),
     words("NumberReward", "0", 52, 40, 150, 240, "#ffe066"),
-    pic("GiftIcon", MAZE + "giftBox", { x: -210, y: 10, width: 90, height: 90 }),
+    pic("GiftIcon", MAZE + "giftBox", { x: -205, y: 14, width: 76, height: 76 }),
     sprite("GiftBox", MAZE + "barBg", {
-      x: 30, y: 10, width: 360, height: 34, sprite: { sizeMode: "custom" },
-      components: [comp("ProgressBar", { barSprite: compRef("Sprite", "Panel/GiftBox/Bar"), mode: "horizontal", totalLength: 352, progress: 0 })],
-    }, [sprite("Bar", MAZE + "barFill", { x: -176, width: 352, height: 26, anchorX: 0, sprite: { sizeMode: "custom" } })]),
-    words("ProgressPrompt", "0%", 28, 30, 10, 200),
+      x: 45, y: 10, width: 330, height: 34, sprite: { sizeMode: "custom" },
+      components: [comp("ProgressBar", { barSprite: compRef("Sprite", "Panel/GiftBox/Bar"), mode: "horizontal", totalLength: 322, progress: 0 })],
+    }, [sprite("Bar", MAZE + "barFill", { x: -161, width: 322, height: 26, anchorX: 0, sprite: { sizeMode: "custom" } })]),
+    words("ProgressPrompt", "0%", 28, 45, 10, 200),
     picButton("BtnNext", BATTLE + "btnGreen", -120, -230, 220, 96, "Next", 34),
     picButton("BtnVideo", BATTLE + "btnVideo", 120, -230, 220, 96, "X5", 34),
     node("NodeNoClick", { width: 640, height: 1136, active: false, components: [comp("BlockInputEvents")] }),
@@ -86,16 +86,18 @@ export function pauseWindow(cls: string): PrefabData {
 
 /** One level tile: a toggle (on = passed), the two number labels, three stars and the select button. */
 function levelTile(): ReturnType<typeof node> {
-  const star = (n: string, x: number) => sprite(n, MAZE + "starOff", { x, width: 26, height: 26, components: [comp("Toggle", { isChecked: false, checkMark: compRef("Sprite", `Panel/Templates/NodeLevel/NodeStar/${n}/on`) })] }, [sprite("on", MAZE + "star", { width: 26, height: 26 })]);
+  const star = (n: string, x: number) => sprite(n, MAZE + "starOff", { x, width: 26, height: 26, components: [comp("Toggle", { isChecked: false, interactable: false, checkMark: compRef("Sprite", `Panel/Templates/NodeLevel/NodeStar/${n}/on`) })] }, [sprite("on", MAZE + "star", { width: 26, height: 26 })]);
   return node("NodeLevel", {
     width: 120, height: 120,
     components: [comp("Toggle", { isChecked: false, checkMark: compRef("Sprite", "Panel/Templates/NodeLevel/tick") }), comp("NodeLevel", { btnSelect: null })],
   }, [
+    // a locked tile shows its lock; the select button, shown on reached levels only, carries the open face over it
     pic("lock", MAZE + "tileLock", { width: 120, height: 120 }, [label("LabLevelNumber", "1", { y: -36, width: 100, height: 30, fontSize: 24 })]),
-    pic("unlock", MAZE + "tileOpen", { width: 120, height: 120 }, [label("LabLevelNumber", "1", { width: 100, height: 50, fontSize: 40, color: "#7a4f1d" })]),
+    node("btnSelect", { width: 120, height: 120, components: [comp("Button", { transition: "scale", zoomScale: 0.94 })] }, [
+      pic("unlock", MAZE + "tileOpen", { width: 120, height: 120 }, [label("LabLevelNumber", "1", { width: 100, height: 50, fontSize: 40, color: "#7a4f1d" })]),
+    ]),
     node("NodeStar", { y: -42 }, [star("1", -30), star("2", 0), star("3", 30)]),
     pic("tick", MAZE + "tick", { x: 40, y: 40, width: 34, height: 34 }),
-    node("btnSelect", { width: 120, height: 120, components: [comp("Button", { transition: "scale", zoomScale: 0.94 })] }),
   ]);
 }
 
@@ -106,8 +108,8 @@ export function pickerWindow(cls: string): PrefabData {
       label("LabNowLevel", "1", { x: -70, width: 120, height: 50, fontSize: 40, horizontalAlign: "right" }),
       label("xiegang", "/", { width: 30, height: 50, fontSize: 40 }),
       label("LabAllLevel", "500", { x: 70, width: 120, height: 50, fontSize: 40, horizontalAlign: "left" }),
-      pic("StarIcon", MAZE + "star", { x: 190, width: 40, height: 40 }),
-      label("LabStar", "0", { x: 240, width: 60, height: 50, fontSize: 32 }),
+      pic("StarIcon", MAZE + "star", { x: -230, width: 40, height: 40 }),
+      label("LabStar", "0", { x: -180, width: 60, height: 50, fontSize: 32 }),
     ]),
     node("AllLevelScrollView", {
       y: -30, width: 560, height: 840,

@@ -44,7 +44,7 @@ const LayerGame_Maze: PrefabData = node("LayerGame_Maze", {
   node("LayerForwordEffect", {}),
   node("NodeTouch", { width: 640, height: 1136, active: false }),
   node("NodeMenu", { width: 640, height: 1136, components: [fullWidget()] }, [
-    sprite("MenuShade", null, { width: 640, height: 1136, color: "#000000", opacity: 120, components: [fullWidget()] }),
+    sprite("MenuShade", MAZE + "dark", { width: 640, height: 1136, opacity: 150, sprite: { sizeMode: "custom" }, components: [fullWidget()] }),
     node("btnMenu", { width: 640, height: 1136, components: [fullWidget(), comp("Button", { transition: "none" })] }, [
       words("LabelStart", "TAP TO START", 52, 0, -120, 560, "#ffe066"),
     ]),

@@ -189,7 +189,7 @@ export function mazeMap(name: string, text: string, content: MazeContent = {}): 
     ]),
     node("NodeWall", {}),
     node("NodeFloor", {}),
-    node("NodeBorn", { x: s.x, y: s.y - 20 }),
+    node("NodeBorn", { x: s.x, y: s.y - 20, scale: 0.85 }),
     node("NodeNpc", {}),
     node("NodeTarget", {}),
     node("Prop", {}, props),

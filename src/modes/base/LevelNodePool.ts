@@ -1,5 +1,5 @@
-import type { Node } from "../../../engine/index";
-import { NodePool } from "../../../sdk/pool/NodePool";
+import type { Node } from "../../engine/index";
+import { NodePool } from "../../sdk/pool/NodePool";
 
 /** The one kind of node a level pool keeps. */
 const IDLE = 0;
