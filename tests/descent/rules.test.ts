@@ -330,6 +330,24 @@ describe("windows", () => {
     expect(g.rt.find("LayerFailSelmora")?.activeInHierarchy).toBe(true);
   });
 
+  it("the shop button opens the variant's item shop; its tabs list firearms, melee weapons and skins", () => {
+    for (const mode of ["Selmora", "Quindle"] as const) {
+      const g = enterFromHall(mode);
+      expect(g.rt.tap("BtnShop")).toBe(true);
+      expect(g.rt.until(() => !!g.rt.find(`LayerItemShop${mode}`)?.activeInHierarchy, 5)).toBe(true);
+      g.rt.seconds(1);
+      const shop = g.rt.find(`LayerItemShop${mode}`)!.getComponent(`LayerItemShop${mode}`) as unknown as { getShopType(): number; listData: unknown[] };
+      const base = mode === "Selmora" ? 6 : 24;
+      expect(shop.getShopType()).toBe(base + 2);
+      expect(shop.listData.length).toBe(1);
+      g.rt.tap("BtnTabSkin");
+      g.rt.seconds(1);
+      expect(shop.getShopType()).toBe(base + 3);
+      expect(shop.listData.length).toBe(2);
+      expect(faultsIn(g.rt.logs)).toEqual([]);
+    }
+  });
+
   it("the home window starts the level once when both the next-level and the first-entry starts hold", () => {
     const g = enterFromHall("Selmora", { storage: { tovrick_IsFirstEnterGame: "true" } });
     // the first entry started level 1 by itself
