@@ -233,6 +233,30 @@ describe("run flow", () => {
   });
 });
 
+describe("bad data leaves the level inert", () => {
+  it("a level whose pieces have no rows logs the level, makes no player and never divides by zero", () => {
+    const g = enterFromHall("Selmora", { level: 3 });
+    const table = { ...(ConfigOrvex.GetTable("smallLevelselmora") as ConfigTable) };
+    table["3_1"] = { ...(table["3_1"] as ConfigRow), Maplist: [9999], MapGroup: [] } as ConfigRow;
+    ConfigOrvex.StoreTable("smallLevelselmora", table);
+    SmallLevelConfigSelmora.InitData();
+    expect(g.rt.tap("BtnStartGame")).toBe(true);
+    g.rt.seconds(2);
+    const mgr = g.mgr()!;
+    expect(mgr.lMapObjList.length).toBe(0);
+    expect(mgr.oPlayerObj).toBeNull();
+    const errors = faultsIn(g.rt.logs).join("\n");
+    expect(errors).toContain("draws no map piece");
+    expect(errors).toContain("PlayerBorn");
+    expect(Number.isFinite(mgr.iCurMaxProcess)).toBe(true);
+    // the pause window still leads home
+    g.rt.tap("BtnPause");
+    g.rt.seconds(0.5);
+    g.rt.tap("BtnHome");
+    expect(g.rt.until(() => !!g.rt.find("LayerMainSelmora")?.activeInHierarchy, 5)).toBe(true);
+  });
+});
+
 describe("camera, slow motion and the death line", () => {
   it("on level 1 a fall near the bottom slows the world and shows the tip; holding the screen brings normal speed back", () => {
     const g = enterFromHall("Selmora");
