@@ -9,6 +9,7 @@ import { AdCommon } from "../../src/shell/ad/AdCommon";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { SelmoraCollideGroup } from "../../src/shell/constants/CollideGroup";
 import { SmallLevelConfigSelmora } from "../../src/modes/descent/selmora/SmallLevelConfigSelmora";
+import { SmallLevelConfigQuindle } from "../../src/modes/descent/quindle/SmallLevelConfigQuindle";
 import { LevelBarCoreSelmora } from "../../src/modes/descent/selmora/LevelBarCoreSelmora";
 import { faultsIn } from "../helpers";
 import { enterFromHall, startLevel, type DescentGame } from "./harness";
@@ -230,6 +231,22 @@ describe("run flow", () => {
       expect(passes).toEqual(mode === "Quindle" ? [["DedupLevelPass", "5", true]] : []);
       sent.mockRestore();
     }
+  });
+});
+
+describe("level banners", () => {
+  it("a small level of the banner kind plays the ready banner, whose end builds the level", () => {
+    const g = enterFromHall("Quindle", { level: 4 });
+    const table = { ...(ConfigOrvex.GetTable("smallLevelquindle") as ConfigTable) };
+    table["4_1"] = { ...(table["4_1"] as ConfigRow), Type: 0 } as ConfigRow;
+    ConfigOrvex.StoreTable("smallLevelquindle", table);
+    SmallLevelConfigQuindle.InitData();
+    expect(g.rt.tap("BtnStartGame")).toBe(true);
+    expect(g.rt.until(() => !!g.rt.find("NodeWaveFinal")?.activeInHierarchy, 3)).toBe(true);
+    expect(g.mgr()!.oPlayerObj).toBeNull();
+    expect(g.rt.until(() => !!g.mgr()!.oPlayerObj, 5)).toBe(true);
+    expect(g.rt.find("NodeWaveFinal")?.activeInHierarchy).toBe(false);
+    expect(g.mgr()!.iBuildCount).toBe(1);
   });
 });
 

@@ -5,7 +5,7 @@ import {
 import { AudioOrvex } from "../../../sdk/audio/AudioOrvex";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
-import { LocalStorageOrvex } from "../../../sdk/storage/LocalStorageOrvex";
+import { EnterBigLevelDate } from "../../../shell/player/EnterBigLevelDate";
 import { ConfigOrvex } from "../../../sdk/config/ConfigOrvex";
 import { MobClickOrvex } from "../../../sdk/analytics/MobClickOrvex";
 import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
@@ -58,10 +58,6 @@ import type { PlayerGameMgr } from "./PlayerGameMgr";
 import type { TovrickGameWindow } from "./TovrickGameWindow";
 import { LevelKey } from "../../../shell/player/LevelKey";
 import { NodePool } from "../../../sdk/pool/NodePool";
-
-/** Key of the stored date of the first level entry of the day, and of the day's entered levels. */
-const ENTER_DATE_KEY = "EnterBigLevelDate";
-const ENTER_DAILY_KEY = "EnterBigLevelDaily";
 
 /**
  * The run manager of the ragdoll-hook mode: a plain object that the game window creates and
@@ -319,14 +315,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   }
 
   private __markDailyEntry(id: number): void {
-    if (id > this._oGameCfg.StatisticsLevelCount) return;
-    const stored = LocalStorageOrvex.GetObject<unknown>(ENTER_DATE_KEY, "");
-    const today = ToolUtil.GetNowFormatDate();
-    const text = typeof stored === "string" ? stored : "";
-    if (!text || today > text) {
-      LocalStorageOrvex.SetObject(ENTER_DATE_KEY, today);
-      ToolUtil.ResetMapToLocal(ENTER_DAILY_KEY, {});
-    }
+    // one record for every mode, kept by the shell's helper
+    if (id <= this._oGameCfg.StatisticsLevelCount) EnterBigLevelDate.MarkToday();
   }
 
   /** `SetPlayerInfo`: hit points and maximum from the player block, attack from it too. */
