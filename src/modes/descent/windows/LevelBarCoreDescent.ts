@@ -1,4 +1,4 @@
-import { isValid, type Node } from "../../../engine/index";
+import { isValid, runtimeHooks, type Node } from "../../../engine/index";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import type { LevelBarObjectDescent } from "./LevelBarObjectDescent";
@@ -16,8 +16,22 @@ export class LevelBarCoreDescent {
   /** A small level refreshed before the bar existed. */
   _iSmallLevelIDBak: number | null = null;
 
+  /** Every core made, so a new run starts each without the former run's bar. */
+  private static readonly _lCores: LevelBarCoreDescent[] = [];
+
   /** @param _sPrefabPath the bar prefab; @param viewName the registered view class on it. */
-  constructor(readonly _sPrefabPath: string, private readonly viewName: string) {}
+  constructor(readonly _sPrefabPath: string, private readonly viewName: string) {
+    LevelBarCoreDescent._lCores.push(this);
+  }
+
+  /** Forgets every core's bar and buffered ids (a new run in the same process). */
+  static __reset(): void {
+    for (const core of LevelBarCoreDescent._lCores) {
+      core._oLeveBarObject = null;
+      core._iBigLevelIDBak = null;
+      core._iSmallLevelIDBak = null;
+    }
+  }
 
   /** Loads the bar under `parent` (once per core); buffered ids are replayed when it arrives. */
   CreateLevelBarNode(parent: Node | null): void {
@@ -53,3 +67,5 @@ export class LevelBarCoreDescent {
     else this._iSmallLevelIDBak = small;
   }
 }
+
+runtimeHooks.register("LevelBarCoreDescent", () => LevelBarCoreDescent.__reset());

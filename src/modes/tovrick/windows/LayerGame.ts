@@ -21,6 +21,7 @@ import { LevelBuffCore } from "../../../shell/levelbuff/LevelBuffCore";
 import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
 import { BigLevelConfig } from "../config/BigLevelConfig";
 import { SmallLevelConfig } from "../config/SmallLevelConfig";
+import { GameGuidesTarget } from "../game/GameGuidesTarget";
 import { GameManager } from "../game/GameManager";
 import { readPlayableLevel } from "../game/PlayableLevel";
 import { setBarProgress } from "../../base/actors/hpBar";
@@ -290,16 +291,24 @@ export class LayerGame extends BaseGameLayer {
 
   // ---- idle hand guide ----
 
-  /** Shows the hand guide after its wait (5 s), re-armed by every shot. */
+  /** Shows the hand guide after its wait (5 s), re-armed by every shot, unless another hand guide is up. */
   OpenGameGuide(): void {
     if (this._fGameGuideFunc) this.CloseGameGuide();
     const level = this.GameMgr.BigLevelID;
     const wait = level <= this._oGameCfg.GameGuideTime1Lv ? this._oGameCfg.GameGuideTime1 : this._oGameCfg.GameGuideTime2;
     this._fGameGuideFunc = () => {
       this._fGameGuideFunc = null;
+      // one hand guide at a time: while the level's own guide shows, this one waits for the next shot
+      if (this.__levelGuideShown()) return;
       if (this._oGameGuide && isValid(this._oGameGuide)) this._oGameGuide.active = true;
     };
     this.scheduleOnce(this._fGameGuideFunc, wait);
+  }
+
+  /** Whether the level's control guide or idle guide is on the screen. */
+  private __levelGuideShown(): boolean {
+    const idle = this.GetItemByName("LayerGuide")?.children ?? [];
+    return GameGuidesTarget.AnyShown([this.GameMgr.oGameControlGuideNode, ...idle]);
   }
 
   /** Cancels the pending guide and hides it. */
