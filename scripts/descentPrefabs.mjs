@@ -36,6 +36,7 @@ for (const F of ["Selmora", "Quindle"]) {
   write(`${F}/layer/LayerSettle${F}.prefab.ts`, "windows", `settleWindow(${f})`, `The ${F} settle window.`);
   write(`${F}/layer/LayerFail${F}.prefab.ts`, "windows", `failWindow(${f})`, `The ${F} fail window.`);
   write(`${F}/layer/LayerRevive${F}.prefab.ts`, "windows", `reviveWindow(${f})`, `The ${F} revive window.`);
+  write(`${F}/layer/LayerItemShop${F}.prefab.ts`, "windows", `itemShopWindow(${f})`, `The ${F} item shop.`);
   write(`${F}/layer/LayerPause${F}.prefab.ts`, "windows", `pauseWindow(${f})`, `The ${F} pause window.`);
   write(`${F}/layer/battle/levelWave/NodeWave.prefab.ts`, "effects", `banner("NodeWave", "Ready!", "Wave", ${f})`, `The ${F} ready banner.`);
   write(`${F}/layer/battle/levelWave/NodeWaveFinal.prefab.ts`, "effects", `banner("NodeWaveFinal", "Final!", "FinalWave", ${f})`, `The ${F} final-wave banner.`);

@@ -193,7 +193,7 @@ export class DescentBot {
       if (hit === null || hit.y >= held - 30) continue;
       const y = hit.y;
       // a hold a little over one row down, not far to the side, well above the death line, is the safest step
-      const score = Math.abs(held - y - 280) + 0.6 * Math.abs(hit.x - p.x);
+      const score = Math.abs(held - y - 260) + 1.0 * Math.abs(hit.x - p.x);
       if (score < bestScore) { bestScore = score; bestY = y; angle = a; }
     }
     if (process.env.DTRACE) process.stdout.write(`launch ${angle} from ${Math.round(p.x)},${Math.round(p.y)} to ${Math.round(bestY)} V ${Math.round(this._fLaunchSpeed)}\n`);

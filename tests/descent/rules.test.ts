@@ -9,6 +9,7 @@ import { AdCommon } from "../../src/shell/ad/AdCommon";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { SelmoraCollideGroup } from "../../src/shell/constants/CollideGroup";
 import { SmallLevelConfigSelmora } from "../../src/modes/descent/selmora/SmallLevelConfigSelmora";
+import { SmallLevelConfigQuindle } from "../../src/modes/descent/quindle/SmallLevelConfigQuindle";
 import { LevelBarCoreSelmora } from "../../src/modes/descent/selmora/LevelBarCoreSelmora";
 import { faultsIn } from "../helpers";
 import { enterFromHall, startLevel, type DescentGame } from "./harness";
@@ -233,6 +234,46 @@ describe("run flow", () => {
   });
 });
 
+describe("level banners", () => {
+  it("a small level of the banner kind plays the ready banner, whose end builds the level", () => {
+    const g = enterFromHall("Quindle", { level: 4 });
+    const table = { ...(ConfigOrvex.GetTable("smallLevelquindle") as ConfigTable) };
+    table["4_1"] = { ...(table["4_1"] as ConfigRow), Type: 0 } as ConfigRow;
+    ConfigOrvex.StoreTable("smallLevelquindle", table);
+    SmallLevelConfigQuindle.InitData();
+    expect(g.rt.tap("BtnStartGame")).toBe(true);
+    expect(g.rt.until(() => !!g.rt.find("NodeWaveFinal")?.activeInHierarchy, 3)).toBe(true);
+    expect(g.mgr()!.oPlayerObj).toBeNull();
+    expect(g.rt.until(() => !!g.mgr()!.oPlayerObj, 5)).toBe(true);
+    expect(g.rt.find("NodeWaveFinal")?.activeInHierarchy).toBe(false);
+    expect(g.mgr()!.iBuildCount).toBe(1);
+  });
+});
+
+describe("bad data leaves the level inert", () => {
+  it("a level whose pieces have no rows logs the level, makes no player and never divides by zero", () => {
+    const g = enterFromHall("Selmora", { level: 3 });
+    const table = { ...(ConfigOrvex.GetTable("smallLevelselmora") as ConfigTable) };
+    table["3_1"] = { ...(table["3_1"] as ConfigRow), Maplist: [9999], MapGroup: [] } as ConfigRow;
+    ConfigOrvex.StoreTable("smallLevelselmora", table);
+    SmallLevelConfigSelmora.InitData();
+    expect(g.rt.tap("BtnStartGame")).toBe(true);
+    g.rt.seconds(2);
+    const mgr = g.mgr()!;
+    expect(mgr.lMapObjList.length).toBe(0);
+    expect(mgr.oPlayerObj).toBeNull();
+    const errors = faultsIn(g.rt.logs).join("\n");
+    expect(errors).toContain("draws no map piece");
+    expect(errors).toContain("PlayerBorn");
+    expect(Number.isFinite(mgr.iCurMaxProcess)).toBe(true);
+    // the pause window still leads home
+    g.rt.tap("BtnPause");
+    g.rt.seconds(0.5);
+    g.rt.tap("BtnHome");
+    expect(g.rt.until(() => !!g.rt.find("LayerMainSelmora")?.activeInHierarchy, 5)).toBe(true);
+  });
+});
+
 describe("camera, slow motion and the death line", () => {
   it("on level 1 a fall near the bottom slows the world and shows the tip; holding the screen brings normal speed back", () => {
     const g = enterFromHall("Selmora");
@@ -328,6 +369,24 @@ describe("windows", () => {
     g.rt.frames(3);
     expect(g.rt.find("LayerReviveSelmora")?.activeInHierarchy ?? false).toBe(false);
     expect(g.rt.find("LayerFailSelmora")?.activeInHierarchy).toBe(true);
+  });
+
+  it("the shop button opens the variant's item shop; its tabs list firearms, melee weapons and skins", () => {
+    for (const mode of ["Selmora", "Quindle"] as const) {
+      const g = enterFromHall(mode);
+      expect(g.rt.tap("BtnShop")).toBe(true);
+      expect(g.rt.until(() => !!g.rt.find(`LayerItemShop${mode}`)?.activeInHierarchy, 5)).toBe(true);
+      g.rt.seconds(1);
+      const shop = g.rt.find(`LayerItemShop${mode}`)!.getComponent(`LayerItemShop${mode}`) as unknown as { getShopType(): number; listData: unknown[] };
+      const base = mode === "Selmora" ? 6 : 24;
+      expect(shop.getShopType()).toBe(base + 2);
+      expect(shop.listData.length).toBe(1);
+      g.rt.tap("BtnTabSkin");
+      g.rt.seconds(1);
+      expect(shop.getShopType()).toBe(base + 3);
+      expect(shop.listData.length).toBe(2);
+      expect(faultsIn(g.rt.logs)).toEqual([]);
+    }
   });
 
   it("the home window starts the level once when both the next-level and the first-entry starts hold", () => {

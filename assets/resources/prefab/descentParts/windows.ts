@@ -1,6 +1,7 @@
 import type { AnimationClipData, PrefabData, PrefabNodeData } from "../../../../src/engine/content";
 import { colorValue, comp, compRef, fullWidget, label, node, nodeRef, prefabRef, sprite, windowWithBackdrop } from "../../../../src/engine/content";
 import { layoutCoinAndDiamond } from "../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
+import { listShopWindow } from "../module/itemShop/itemShopParts";
 import { IMG, clips, cls, flash, pulse, type Folder } from "./art";
 
 /** Shared battle-window art. */
@@ -227,4 +228,17 @@ export function pauseWindow(folder: Folder): PrefabData {
     pictureButton("BtnReplay", BATTLE + "btnGreen", 0, -40, 300, 84, [text("LabelReplay", "retry", 32, 0, 2, 260)]),
     pictureButton("BtnContinue", BATTLE + "btnGreen", 0, -140, 300, 84, [text("LabelContinue", "continue", 32, 0, 2, 260)]),
   ]);
+}
+
+/** The item shop of a variant: the shared list shop with three tabs (firearms, melee weapons, skins). */
+export function itemShopWindow(folder: Folder): PrefabData {
+  const name = "LayerItemShop" + folder;
+  const shop = listShopWindow(name, { component: name, cellPrefab: "prefab/module/itemShop/TempleteItemShopList", title: "Shop" });
+  const panel = shop.children?.find((c) => c.name === "Panel");
+  panel?.children?.push(
+    pictureButton("BtnTabHot", BATTLE + "btnGreen", -180, 300, 160, 64, [text("LabelTabHot", "ItemName_Hot1", 26, 0, 2, 150)]),
+    pictureButton("BtnTabCold", BATTLE + "btnGreen", 0, 300, 160, 64, [text("LabelTabCold", "ItemName_Cold1", 26, 0, 2, 150)]),
+    pictureButton("BtnTabSkin", BATTLE + "btnGreen", 180, 300, 160, 64, [text("LabelTabSkin", "ItemName_Skin1", 26, 0, 2, 150)]),
+  );
+  return shop;
 }

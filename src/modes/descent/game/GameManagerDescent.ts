@@ -8,7 +8,7 @@ import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { UMengFullscreenType } from "../../../shell/constants/UMengVideoWatchType";
 import { LevelBuffCore } from "../../../shell/levelbuff/LevelBuffCore";
-import { EnterBigLevelDate } from "../../../shell/player/EnterBigLevelDate";
+import { markEnterBigLevelDate } from "../../base/EnterBigLevelDate";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import type { DescentVariant } from "../DescentVariant";
@@ -227,7 +227,7 @@ export class GameManagerDescent {
       this.PlayBackgroundMusic(this._oBigLevelCfgItem?.BgMusic ?? "");
       this._oBackgroundCfgItem = R.Background.GetByKey(this._oBigLevelCfgItem?.BgNo ?? "");
       this._oLastConnectPos = null;
-      if (this._iBigLevelID <= this._oGameCfg.StatisticsLevelCount) EnterBigLevelDate.MarkToday();
+      if (this._iBigLevelID <= this._oGameCfg.StatisticsLevelCount) markEnterBigLevelDate();
     } else {
       this._oSmallLevelCfgItem = R.SmallLevel.GetByKey(`${this._iBigLevelID}_${this._iSmallLevelID}`);
       if (this.variant.Config.SmallLevelShowFullScreen) AdCommon.ShowFullscreen(UMengFullscreenType.SmallLevel);

@@ -69,8 +69,7 @@ export abstract class MapObjectDescent extends BaseNodeOrvex {
       const row = parts.GetByKey(child.name);
       if (!row) continue;
       if (row.Type === 1) {
-        const sp = child.getComponent(Sprite);
-        if (sp) sp.spriteFrame = null;
+        this.__clearSprite(child);
         const part = this.__instantiate(row.PreafbPath);
         if (!part) continue;
         child.addChild(part);
@@ -87,6 +86,14 @@ export abstract class MapObjectDescent extends BaseNodeOrvex {
         this._lAllBody.push(...part.getComponentsInChildren(RigidBody));
       }
     }
+  }
+
+  /** Clears a placeholder's picture (and stops it drawing the empty-frame box). */
+  private __clearSprite(n: Node): void {
+    const sp = n.getComponent(Sprite);
+    if (!sp) return;
+    sp.spriteFrame = null;
+    sp.enabled = false;
   }
 
   private __instantiate(path: string): Node | null {
@@ -111,8 +118,7 @@ export abstract class MapObjectDescent extends BaseNodeOrvex {
       if (parts.ExistKey(child.name)) continue;
       const prefab = resources.get(OBSTACLE_FOLDER + child.name, Prefab);
       if (!prefab) continue;
-      const sp = child.getComponent(Sprite);
-      if (sp) sp.spriteFrame = null;
+      this.__clearSprite(child);
       child.addChild(instantiate(prefab));
     }
   }

@@ -1,5 +1,5 @@
 import {
-  Animation, Node, PhysicsManager, RigidBody, Tween, Vec2, director, isValid, overlaps, physics, systemEvents, tween,
+  Animation, Node, PhysicsManager, RigidBody, Tween, Vec2, isValid, physics, systemEvents, tween,
   type Button, type EventTouch,
 } from "../../../engine/index";
 import { MobClickOrvex } from "../../../sdk/analytics/MobClickOrvex";
@@ -29,8 +29,6 @@ import type { GameResultWindows } from "../../base/windows/GameResultWindows";
 const BANNER_WAIT = 1;
 /** Seconds after a launch before the hero may grip again. */
 const REGRIP_DELAY = 0.8;
-/** Full width of the aim line. */
-const AIM_FULL_WIDTH = 300;
 
 /**
  * The game window of a descent variant: owns the game manager and drives it every frame, turns
