@@ -32,7 +32,7 @@ async function runScript(page: Page, script: string): Promise<void> {
 
 describe("the online gift in the browser", () => {
   it("a video watched to its end through the host's overlay pays twice the award; one closed early pays nothing", async () => {
-    const gp = await openGame(browser, { query: "adms=600" });
+    const gp = await openGame(browser, { query: "adms=600&debug=1" });
     try {
       const { page } = gp;
       await clickNode(page, "Tovrick_1");

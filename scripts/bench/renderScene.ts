@@ -1,65 +1,101 @@
-import { Color, Label, Node, Sprite, SpriteFrame, director } from "../../src/engine/index";
+import { Color, Label, Node, Sprite, SpriteFrame, director, resources } from "../../src/engine/index";
 import type { BrowserRuntime } from "../../src/engine/runtime/browser";
 import { summarize } from "./stats";
+
+/** Median and 95th percentile of one way of drawing the anchor scene, ms. */
+export interface DrawFigures {
+  /** The drawing calls issued (main-thread JS). */
+  median: number;
+  p95: number;
+  /** The calls issued and the canvas rasterised (one pixel read back). */
+  medianFlush: number;
+  p95Flush: number;
+}
 
 /** Figures the render benchmark page reports through `window.__bench`. */
 export interface RenderBenchResult {
   done: boolean;
   frames: number;
-  /** Time of `render()` itself (draw commands issued), ms. */
-  median: number;
-  p95: number;
-  /** Time of `render()` plus forcing the canvas to rasterise (one pixel read back), ms. */
-  medianFlush: number;
-  p95Flush: number;
-  /** The same 500 image draws and 100 texts on the bare canvas, rasterised, without the engine, ms (median). */
-  baselineFlush: number;
+  /** Our renderer drawing the scene. */
+  ours: DrawFigures;
+  /** The same scene drawn with bare Canvas 2D calls, interleaved frame by frame with ours. */
+  raw: DrawFigures;
   nodes: number;
   drawCalls: number;
   canvas: string;
+  /** Whether the page is cross-origin isolated (timers resolve to a few microseconds). */
+  isolated: boolean;
 }
 
 declare global {
   interface Window { __bench?: RenderBenchResult }
 }
 
-function frame(name: string, w: number, h: number, paint: (g: CanvasRenderingContext2D) => void): SpriteFrame {
+/** Number of sprites and labels of the anchor scene. */
+const SPRITES = 500;
+const LABELS = 100;
+const BACKGROUND = "#1b1f2e";
+
+function bitmap(w: number, h: number, paint: (g: CanvasRenderingContext2D) => void): HTMLCanvasElement {
   const c = document.createElement("canvas");
   c.width = w; c.height = h;
-  const g = c.getContext("2d")!;
-  paint(g);
-  return new SpriteFrame({ width: w, height: h, image: c }, name);
+  paint(c.getContext("2d")!);
+  return c;
 }
 
+/** A colour-multiplied copy that keeps the art's alpha (what a hand-written game would pre-tint once). */
+function tinted(src: HTMLCanvasElement, c: Color): HTMLCanvasElement {
+  return bitmap(src.width, src.height, (g) => {
+    g.drawImage(src, 0, 0);
+    g.globalCompositeOperation = "multiply";
+    g.fillStyle = `rgb(${c.r},${c.g},${c.b})`;
+    g.fillRect(0, 0, src.width, src.height);
+    g.globalCompositeOperation = "destination-in";
+    g.drawImage(src, 0, 0);
+  });
+}
+
+/** One sprite of the scene as both ways draw it. */
+interface Item { node: Node; plain: HTMLCanvasElement; raw: HTMLCanvasElement; w: number; h: number; spin: number }
+/** One label of the scene as the bare calls draw it. */
+interface Text { node: Node; font: string; fill: string; text: string }
+
 /**
- * The renderer benchmark page: 500 sprites (several images, a third tinted, some rotated and
- * half-transparent) and 100 labels, moving every frame. It times `renderer.render()` over
- * 300 animation frames after a warm-up and reports median and 95th percentile.
+ * The render anchor page: 500 rotating sprites (four bitmaps, a third tinted, one in seven
+ * half-transparent) and 100 labels. Each animation frame turns and moves the sprites, then draws
+ * the scene once with our renderer and once with bare Canvas 2D calls that give the same picture,
+ * in alternating order, each timed alone and with the canvas rasterised. The game's own driver is
+ * held meanwhile, so nothing else draws.
  */
 export function runRenderBench(runtime: BrowserRuntime, frames = 300): void {
-  const frames4 = [
-    frame("bench/disc", 64, 64, (g) => { g.fillStyle = "#fff"; g.beginPath(); g.arc(32, 32, 30, 0, Math.PI * 2); g.fill(); }),
-    frame("bench/box", 64, 64, (g) => { g.fillStyle = "#e0c060"; g.fillRect(4, 4, 56, 56); g.fillStyle = "#805020"; g.fillRect(16, 16, 32, 32); }),
-    frame("bench/gem", 64, 64, (g) => { g.fillStyle = "#fff"; g.beginPath(); g.moveTo(32, 2); g.lineTo(62, 28); g.lineTo(32, 62); g.lineTo(2, 28); g.fill(); }),
-    frame("bench/bar", 128, 32, (g) => { g.fillStyle = "#6cf"; g.fillRect(0, 0, 128, 32); }),
+  if (new URLSearchParams(location.search).get("part") === "images") { runImageBench(runtime); return; }
+  window.__game?.hold(true);
+  const arts = [
+    bitmap(64, 64, (g) => { g.fillStyle = "#fff"; g.beginPath(); g.arc(32, 32, 30, 0, Math.PI * 2); g.fill(); }),
+    bitmap(64, 64, (g) => { g.fillStyle = "#e0c060"; g.fillRect(4, 4, 56, 56); g.fillStyle = "#805020"; g.fillRect(16, 16, 32, 32); }),
+    bitmap(64, 64, (g) => { g.fillStyle = "#fff"; g.beginPath(); g.moveTo(32, 2); g.lineTo(62, 28); g.lineTo(32, 62); g.lineTo(2, 28); g.fill(); }),
+    bitmap(128, 32, (g) => { g.fillStyle = "#6cf"; g.fillRect(0, 0, 128, 32); }),
   ];
+  const frames4 = arts.map((a, i) => new SpriteFrame({ width: a.width, height: a.height, image: a }, `bench/art${i}`));
   const tints = [new Color(255, 120, 120), new Color(120, 255, 160), new Color(120, 160, 255)];
-  const movers: Node[] = [];
+  const items: Item[] = [];
+  const texts: Text[] = [];
   director.registerScene("RenderBench", (scene) => {
     const root = scene.canvas;
-    for (let i = 0; i < 500; i++) {
+    for (let i = 0; i < SPRITES; i++) {
       const n = new Node(`S${i}`);
-      const f = frames4[i % 4];
+      const k = i % 4, f = frames4[k];
       n.setPosition(((i * 37) % 600) - 300, ((i * 53) % 1040) - 520);
-      if (i % 3 === 0) n.color = tints[(i / 3) % 3];
-      if (i % 5 === 0) n.angle = (i * 7) % 360;
+      let raw = arts[k];
+      if (i % 3 === 0) { const t = tints[(i / 3) % 3]; n.color = t; raw = tinted(arts[k], t); }
+      n.angle = (i * 7) % 360;
       if (i % 7 === 0) n.opacity = 128;
       root.addChild(n);
       n.addComponent(Sprite)!.spriteFrame = f;
       n.setContentSize(f.rect.width * 0.75, f.rect.height * 0.75);
-      movers.push(n);
+      items.push({ node: n, plain: arts[k], raw, w: n.width, h: n.height, spin: i % 2 ? 1 : -1 });
     }
-    for (let i = 0; i < 100; i++) {
+    for (let i = 0; i < LABELS; i++) {
       const n = new Node(`L${i}`);
       n.setPosition(((i * 61) % 560) - 280, ((i * 97) % 1000) - 500);
       root.addChild(n);
@@ -67,58 +103,154 @@ export function runRenderBench(runtime: BrowserRuntime, frames = 300): void {
       l.fontSize = 20 + (i % 4) * 6;
       l.string = i % 2 ? `Score ${i * 10}` : `Level ${i}`;
       n.color = i % 3 ? Color.WHITE : new Color(255, 230, 120);
+      texts.push({ node: n, font: `${l.fontSize}px ${l.fontFamily}`, fill: i % 3 ? "rgb(255,255,255)" : "rgb(255,230,120)", text: l.string });
     }
   });
   director.loadScene("RenderBench");
 
   const renderer = runtime.renderer;
   const g = renderer.ctx.g;
-  const plain: number[] = [];
-  const flushed: number[] = [];
-  let t = 0;
-  const warmup = 30;
-  const step = () => {
-    t++;
-    for (let i = 0; i < movers.length; i += 2) movers[i].x += Math.sin((t + i) * 0.05);
-    // the runtime's own driver drew this frame too: rasterise that first, outside the timing
+  const canvas = runtime.canvas;
+  const s = renderer.scale;
+  const height = canvas.height;
+
+  /** The same picture in bare Canvas 2D calls: each sprite's matrix worked out by hand. */
+  const drawRaw = (): void => {
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.fillStyle = BACKGROUND;
+    g.fillRect(0, 0, canvas.width, height);
+    const root = director.getScene()!.canvas;
+    const ox = root.x, oy = root.y;
+    for (let i = 0; i < items.length; i++) {
+      const it = items[i], n = it.node;
+      const r = (n.angle * Math.PI) / 180, cos = Math.cos(r), sin = Math.sin(r);
+      // y up in the scene, y down on the canvas, and the image drawn upright
+      g.setTransform(s * cos, -s * sin, s * sin, s * cos, (ox + n.x) * s, height - (oy + n.y) * s);
+      g.globalAlpha = n.opacity / 255;
+      g.drawImage(it.raw, 0, 0, it.raw.width, it.raw.height, -it.w / 2, -it.h / 2, it.w, it.h);
+    }
+    g.globalAlpha = 1;
+    g.textAlign = "center";
+    g.textBaseline = "middle";
+    for (let i = 0; i < texts.length; i++) {
+      const t = texts[i], n = t.node;
+      g.setTransform(s, 0, 0, s, (ox + n.x) * s, height - (oy + n.y) * s);
+      g.font = t.font;
+      g.fillStyle = t.fill;
+      g.fillText(t.text, 0, 0);
+    }
+  };
+
+  const ours = { plain: [] as number[], flushed: [] as number[] };
+  const raw = { plain: [] as number[], flushed: [] as number[] };
+  const time = (draw: () => void, into: { plain: number[]; flushed: number[] }, keep: boolean): void => {
     g.getImageData(0, 0, 1, 1);
     const a = performance.now();
-    renderer.render();
+    draw();
     const b = performance.now();
     g.getImageData(0, 0, 1, 1);
     const c = performance.now();
-    if (t > warmup) { plain.push(b - a); flushed.push(c - a); }
-    if (plain.length < frames) { requestAnimationFrame(step); return; }
-    const base: number[] = [];
-    const k = renderer.scale;
-    for (let f = 0; f < 60; f++) {
-      const a0 = performance.now();
-      g.setTransform(1, 0, 0, 1, 0, 0);
-      g.fillStyle = "#1b1f2e";
-      g.fillRect(0, 0, runtime.canvas.width, runtime.canvas.height);
-      for (let i = 0; i < 500; i++) {
-        const fr = frames4[i % 4], w = fr.rect.width * 0.75, h = fr.rect.height * 0.75;
-        g.setTransform(k, 0, 0, k, (320 + ((i * 37) % 600) - 300 + (f % 3)) * k, (568 - ((i * 53) % 1040) + 520) * k);
-        g.drawImage(fr.texture!.image as CanvasImageSource, 0, 0, fr.rect.width, fr.rect.height, -w / 2, -h / 2, w, h);
-      }
-      g.font = "26px sans-serif";
-      g.fillStyle = "#fff";
-      for (let i = 0; i < 100; i++) { g.setTransform(k, 0, 0, k, (320 + ((i * 61) % 560) - 280) * k, (568 - ((i * 97) % 1000) + 500) * k); g.fillText(`Score ${i}`, 0, 0); }
-      g.getImageData(0, 0, 1, 1);
-      base.push(performance.now() - a0);
-    }
-    const drawn = summarize(plain), rasterised = summarize(flushed);
+    if (keep) { into.plain.push(b - a); into.flushed.push(c - a); }
+  };
+  let t = 0;
+  const warmup = 30;
+  const step = (): void => {
+    t++;
+    for (const it of items) { it.node.angle += it.spin; it.node.x += Math.sin((t + it.w) * 0.05) * 0.5; }
+    const keep = t > warmup;
+    if (t % 2) { time(() => renderer.render(), ours, keep); time(drawRaw, raw, keep); }
+    else { time(drawRaw, raw, keep); time(() => renderer.render(), ours, keep); }
+    if (ours.plain.length < frames) { requestAnimationFrame(step); return; }
+    const figures = (x: { plain: number[]; flushed: number[] }): DrawFigures => {
+      const p = summarize(x.plain), f = summarize(x.flushed);
+      return { median: p.median, p95: p.p95, medianFlush: f.median, p95Flush: f.p95 };
+    };
     window.__bench = {
       done: true,
-      frames: plain.length,
-      median: drawn.median,
-      p95: drawn.p95,
-      medianFlush: rasterised.median,
-      p95Flush: rasterised.p95,
-      baselineFlush: summarize(base).median,
+      frames: ours.plain.length,
+      ours: figures(ours),
+      raw: figures(raw),
       nodes: renderer.stats.nodes,
       drawCalls: renderer.stats.drawCalls,
-      canvas: `${runtime.canvas.width}x${runtime.canvas.height}`,
+      canvas: `${canvas.width}x${canvas.height}`,
+      isolated: !!(globalThis as { crossOriginIsolated?: boolean }).crossOriginIsolated,
+    };
+  };
+  requestAnimationFrame(step);
+}
+
+/** Figures of one image case of the image benchmark (vector and bitmap interleaved). */
+export interface ImageCase { name: string; vector: DrawFigures; bitmap: DrawFigures }
+
+/** Figures the image benchmark page reports through `window.__imageBench`. */
+export interface ImageBenchResult { done: boolean; dpr: number; cases: ImageCase[]; bitmapPixels: number }
+
+declare global {
+  interface Window { __imageBench?: ImageBenchResult }
+}
+
+/**
+ * The image page (`?bench=render&part=images`): a game SVG drawn each frame as a vector and from
+ * its bitmap copy, interleaved, for a full-screen background (one draw), a small sprite (100 draws
+ * of 64 x 64 units) and a mid-size land piece (20 draws), each timed with the canvas rasterised.
+ */
+export function runImageBench(runtime: BrowserRuntime, frames = 120): void {
+  // resources answer on a later frame of the game's driver: it runs until they are in, then is held
+  const dc = runtime.renderer.ctx;
+  const g = dc.g;
+  const canvas = runtime.canvas;
+  const s = runtime.renderer.scale;
+  const specs = [
+    { name: "background 720 x 1136 (1 draw)", path: "img/tovrick/bg/bg6", count: 1, w: 720, h: 1136 },
+    { name: "land piece 240 x 120 (20 draws)", path: "img/tovrick/land/block", count: 20, w: 240, h: 120 },
+    { name: "sprite 64 x 64 (100 draws)", path: "img/tovrick/hero/head1", count: 100, w: 64, h: 64 },
+  ];
+  const loaded: (SpriteFrame | null)[] = specs.map(() => null);
+  let waiting = specs.length;
+  specs.forEach((sp, i) => resources.load(sp.path, SpriteFrame, (err, f) => { if (!err) loaded[i] = f; waiting--; }));
+  const results = specs.map(() => ({ vector: { plain: [] as number[], flushed: [] as number[] }, bitmap: { plain: [] as number[], flushed: [] as number[] } }));
+  const drawCase = (i: number, asBitmap: boolean): void => {
+    const f = loaded[i]!, sp = specs[i];
+    dc.maxBitmapArea = asBitmap ? Infinity : 0;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.fillStyle = BACKGROUND;
+    g.fillRect(0, 0, canvas.width, canvas.height);
+    dc.forgetCanvasState();
+    for (let k = 0; k < sp.count; k++) {
+      dc.setNode(s, 0, 0, -s, ((k * 97) % 560 + 40) * s, canvas.height - ((k * 61) % 1000 + 60) * s, 1);
+      dc.drawImage(f, -sp.w / 2, -sp.h / 2, sp.w, sp.h, Color.WHITE);
+    }
+  };
+  let t = 0;
+  const step = (): void => {
+    if (waiting > 0) { requestAnimationFrame(step); return; }
+    window.__game?.hold(true);
+    t++;
+    for (let i = 0; i < specs.length; i++) {
+      if (!loaded[i]) continue;
+      for (const asBitmap of t % 2 ? [false, true] : [true, false]) {
+        g.getImageData(0, 0, 1, 1);
+        const a = performance.now();
+        drawCase(i, asBitmap);
+        const b = performance.now();
+        g.getImageData(0, 0, 1, 1);
+        const c = performance.now();
+        if (t > 10) { const r = asBitmap ? results[i].bitmap : results[i].vector; r.plain.push(b - a); r.flushed.push(c - a); }
+      }
+    }
+    if (t < frames + 10) { requestAnimationFrame(step); return; }
+    dc.maxBitmapArea = Infinity;
+    const figures = (x: { plain: number[]; flushed: number[] }): DrawFigures => {
+      const p = summarize(x.plain), f = summarize(x.flushed);
+      return { median: p.median, p95: p.p95, medianFlush: f.median, p95Flush: f.p95 };
+    };
+    window.__imageBench = {
+      done: true,
+      dpr: window.devicePixelRatio,
+      cases: specs.map((sp, i) => ({ name: loaded[i] ? sp.name : `${sp.name}: not loaded`, vector: figures(results[i].vector), bitmap: figures(results[i].bitmap) })),
+      bitmapPixels: dc.bitmaps.pixels,
     };
   };
   requestAnimationFrame(step);

@@ -13,6 +13,7 @@ const PET_IN_USE = JSON.stringify({ count: { 601: 1 }, useing: { 6: "601" } });
 /** Plays the level on three seeds and prints its frame figures against the goal. */
 function measure(label: string, level: number, storage: Record<string, string>): void {
   const samples: number[] = [];
+  const allocs: number[] = [];
   let won = 0;
   for (const seed of [1, 2, 3]) {
     const rt = startHeadlessGame({ seed, storage: { tovrick_BigLevelID: String(level), ...storage } });
@@ -27,14 +28,19 @@ function measure(label: string, level: number, storage: Record<string, string>):
       if (rt.find("LayerSettle")?.activeInHierarchy) { won++; break; }
       if (rt.find("LayerRevive")?.activeInHierarchy || rt.find("LayerFail")?.activeInHierarchy) break;
       bot.step();
+      const h = process.memoryUsage().heapUsed;
       const a = performance.now();
       rt.frames(1);
       samples.push(performance.now() - a);
+      // a frame during which the young heap was swept reads negative; it tells nothing and is left out
+      const grown = process.memoryUsage().heapUsed - h;
+      if (grown >= 0) allocs.push(grown / 1024);
     }
     rt.dispose();
   }
   const { median, p95 } = summarize(samples);
-  console.log(`tovrick ${label} headless (won ${won} of 3, ${samples.length} frames): median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms per frame (goal p95 < 4 ms: ${p95 < 4 ? "meets" : "misses"})`);
+  const kb = summarize(allocs).median;
+  console.log(`tovrick ${label} headless (won ${won} of 3, ${samples.length} frames): median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms per frame (goal p95 < 4 ms: ${p95 < 4 ? "meets" : "misses"}); allocated ${kb.toFixed(0)} KB per frame at the median (goal < 100 KB: ${kb < 100 ? "meets" : "misses"})`);
 }
 
 it("ragdoll-hook level frame cost", () => {

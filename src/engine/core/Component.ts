@@ -34,6 +34,7 @@ export class Component {
     v = !!v;
     if (v === this._enabled) return;
     this._enabled = v;
+    lifecycle.treeVersion++;
     if (!this.node || !this.node.activeInHierarchy || !this._valid) return;
     if (v) {
       if (!this._loaded) this._runLoad();
@@ -70,10 +71,12 @@ export class Component {
   }
   private _runEnable(): void {
     this._live = true;
+    lifecycle.treeVersion++;
     safeCall(this, "onEnable");
   }
   private _runDisable(): void {
     this._live = false;
+    lifecycle.treeVersion++;
     safeCall(this, "onDisable");
   }
 

@@ -189,9 +189,7 @@ export class Director extends EventTarget {
    * during this frame waits for the next one. A component gets lateUpdate only once it has started.
    */
   private _walk(hook: "update" | "lateUpdate", dt: number): void {
-    const list: Component[] = [];
-    if (this._scene) collectLive(this._scene, this._frames, list);
-    collectLive(this.persistRoot, this._frames, list);
+    const list = this._liveComponents();
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
       if (!c._live || !c.enabled) continue;
@@ -199,6 +197,28 @@ export class Director extends EventTarget {
       else if (!c._started) continue;
       if (c[hook]) safeCall(c, hook, dt);
     }
+  }
+
+  /** The walk's registry: the live components in tree order, gathered again only when the tree changed. */
+  private _registry: Component[] = [];
+  private _liveVersion = -1;
+  private _liveScene: Scene | null = null;
+
+  /**
+   * The components a walk beginning now runs over. The list is kept between walks and gathered
+   * again only when the tree, an activity or a component changed since (or when the last gathering
+   * left out components added during its frame, which belong to later frames).
+   */
+  private _liveComponents(): Component[] {
+    if (this._liveVersion === lifecycle.treeVersion && this._liveScene === this._scene) return this._registry;
+    const list: Component[] = [];
+    this._registry = list;
+    const born = { left: false };
+    if (this._scene) collectLive(this._scene, this._frames, list, born);
+    collectLive(this.persistRoot, this._frames, list, born);
+    this._liveScene = this._scene;
+    this._liveVersion = born.left ? -1 : lifecycle.treeVersion;
+    return list;
   }
 
   /** Drops the scene, persistent nodes, timers and systems (a fresh runtime starts from nothing). */
@@ -213,22 +233,29 @@ export class Director extends EventTarget {
     this._timeScale = 1;
     this._frames = 0;
     this._pendingScene = null;
+    this._liveVersion = -1;
     scheduler.clear();
     input.reset();
     this.clearAll();
   }
 }
 
-/** Gathers, in tree order, the enabled components of the active subtree that were not added during `frame`. */
-function collectLive(node: Node, frame: number, out: Component[]): void {
+/**
+ * Gathers, in tree order, the enabled components of the active subtree that were not added during
+ * `frame`; `born.left` is set when some were left out for that reason.
+ */
+function collectLive(node: Node, frame: number, out: Component[], born: { left: boolean }): void {
   if (!node.activeInHierarchy) return;
   const comps = node._components;
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i];
-    if (c._live && c.enabled && c._bornFrame !== frame) out.push(c);
+    if (c._live && c.enabled) {
+      if (c._bornFrame !== frame) out.push(c);
+      else born.left = true;
+    }
   }
   const kids = node.children;
-  for (let i = 0; i < kids.length; i++) collectLive(kids[i], frame, out);
+  for (let i = 0; i < kids.length; i++) collectLive(kids[i], frame, out, born);
 }
 
 export const director = new Director();

@@ -4,6 +4,9 @@ import { getComponentClass, isComponentOfName, type ComponentClass } from "./reg
 import type { Component } from "./Component";
 import { lifecycle, makeUuid } from "./lifecycle";
 
+/** Source of world-matrix stamps, unique across nodes. */
+let worldStamps = 0;
+
 const TOUCH_EVENTS = ["touchstart", "touchmove", "touchend", "touchcancel"];
 
 /** Something that names a component: its class or its registered name. */
@@ -48,6 +51,13 @@ export class Node extends EventTarget {
   private _color = new Color(255, 255, 255, 255);
   /** Bumped on every change of position, angle or scale; physics uses it to see code moves. */
   _transformVersion = 0;
+  /** The cached world matrix, valid while the transform version, parent and parent's stamp match. */
+  private _wm = new Mat2D();
+  private _wmVer = -1;
+  private _wmParent: Node | null = null;
+  private _wmParentStamp = -1;
+  /** Changes whenever this node's cached world matrix is recomputed (children compare it). */
+  private _wmStamp = 0;
 
   constructor(name = "New Node") {
     super();
@@ -71,6 +81,7 @@ export class Node extends EventTarget {
     child._parent = this;
     this._children.push(child);
     this._sorted = null;
+    lifecycle.treeVersion++;
     child._transformVersion++;
     if (this.hasEventListener("child-added")) this.emit("child-added", child);
     child._updateActiveInHierarchy();
@@ -100,6 +111,7 @@ export class Node extends EventTarget {
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
     p._sorted = null;
+    lifecycle.treeVersion++;
     this._parent = null;
     if (p.hasEventListener("child-removed")) p.emit("child-removed", this);
   }
@@ -142,6 +154,7 @@ export class Node extends EventTarget {
     const at = index < 0 || index > list.length ? list.length : index;
     list.splice(at, 0, this);
     p._sorted = null;
+    lifecycle.treeVersion++;
     if (p.hasEventListener("child-reorder")) p.emit("child-reorder", p);
   }
 
@@ -189,6 +202,7 @@ export class Node extends EventTarget {
 
   private _activate(): void {
     this._activeInHierarchy = true;
+    lifecycle.treeVersion++;
     for (const c of this._components.slice()) {
       if (!this._activeInHierarchy) return;
       c._onNodeActivated();
@@ -201,6 +215,7 @@ export class Node extends EventTarget {
 
   private _deactivate(): void {
     this._activeInHierarchy = false;
+    lifecycle.treeVersion++;
     for (const c of this._components.slice()) c._onNodeDeactivated();
     for (const ch of this._children.slice()) ch._updateActiveInHierarchy();
     for (const h of lifecycle.nodeDeactivated) h(this);
@@ -232,6 +247,7 @@ export class Node extends EventTarget {
     for (const ch of this._children.slice()) ch._runOnDestroy();
     for (const c of this._components.slice()) c._finishDestroyFromNode();
     this._components.length = 0;
+    lifecycle.treeVersion++;
     this.clearAll();
   }
 
@@ -248,6 +264,7 @@ export class Node extends EventTarget {
     const comp: T = new cls();
     comp._attach(this);
     this._components.push(comp);
+    lifecycle.treeVersion++;
     if (this._activeInHierarchy) comp._onNodeActivated();
     return comp;
   }
@@ -285,6 +302,7 @@ export class Node extends EventTarget {
   _dropComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    lifecycle.treeVersion++;
   }
 
   // ---- touches ----
@@ -383,10 +401,24 @@ export class Node extends EventTarget {
 
   getLocalMatrix(): Mat2D { return Mat2D.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY); }
 
-  /** Node space (origin at the anchor point) to the space of its topmost ancestor. */
-  getWorldMatrix(): Mat2D {
-    const local = this.getLocalMatrix();
-    return this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+  /**
+   * Node space (origin at the anchor point) to the space of its topmost ancestor. The matrix is
+   * cached and recomputed only when this node or an ancestor moved or the parent changed; it is
+   * the node's own object, so read it and do not change it (copy it to keep it).
+   */
+  getWorldMatrix(): Readonly<Mat2D> {
+    const p = this._parent;
+    let ps = -1;
+    if (p) { p.getWorldMatrix(); ps = p._wmStamp; }
+    if (this._wmVer !== this._transformVersion || this._wmParent !== p || this._wmParentStamp !== ps) {
+      const m = this._wm.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+      if (p) m.setMultiply(p._wm, m);
+      this._wmVer = this._transformVersion;
+      this._wmParent = p;
+      this._wmParentStamp = ps;
+      this._wmStamp = ++worldStamps;
+    }
+    return this._wm;
   }
 
   /** Rotation in world space, degrees counter-clockwise. */

@@ -136,6 +136,26 @@ describe("tree changes during a frame", () => {
     expect(x.parent).toBe(before ? last : first);
   });
 
+  it.each([
+    ["nothing changed", () => {}, ["A", "B", "C"]],
+    ["a sibling moved first", (a: Node, b: Node, c: Node) => c.setSiblingIndex(0), ["C", "A", "B"]],
+    ["a component disabled", (a: Node, b: Node) => { b.getComponent(Probe)!.enabled = false; }, ["A", "C"]],
+    ["a component disabled and enabled again", (a: Node, b: Node) => { const p = b.getComponent(Probe)!; p.enabled = false; p.enabled = true; }, ["A", "B", "C"]],
+    ["a node deactivated", (a: Node) => { a.active = false; }, ["B", "C"]],
+    ["a node re-parented under a later one", (a: Node, b: Node, c: Node) => c.addChild(a), ["B", "C", "A"]],
+    ["a node destroyed", (a: Node, b: Node, c: Node) => { c.destroy(); }, ["A", "B"]],
+  ])("the update walk follows a change made between frames: %s", (_what, change, order) => {
+    const canvas = director.getScene()!.canvas;
+    const [a, b, c] = ["A", "B", "C"].map((n) => probe(n, canvas));
+    rt.frames(2);
+    change(a, b, c);
+    for (let f = 0; f < 2; f++) {
+      log.length = 0;
+      rt.frames(1);
+      expect(log.filter((l) => l.endsWith(".update"))).toEqual(order.map((n) => `${n}.update`));
+    }
+  });
+
   it("addChild with a new zIndex on the child's own parent re-sorts draw and touch order", () => {
     const canvas = director.getScene()!.canvas;
     const hits: string[] = [];
@@ -340,5 +360,37 @@ describe("touch hit testing", () => {
     expect(fired).toBe(1);
     expect(rt.errors()).toHaveLength(1);
     expect(input.touchCount).toBe(1);
+  });
+});
+
+describe("world matrices", () => {
+  /** The world matrix worked out afresh from the local ones. */
+  const fresh = (n: Node): number[] => {
+    const chain: Node[] = [];
+    for (let p: Node | null = n; p; p = p.parent) chain.unshift(p);
+    let m = chain[0].getLocalMatrix();
+    for (const c of chain.slice(1)) m = m.multiply(c.getLocalMatrix());
+    return [m.a, m.b, m.c, m.d, m.tx, m.ty];
+  };
+  const cached = (n: Node): number[] => { const m = n.getWorldMatrix(); return [m.a, m.b, m.c, m.d, m.tx, m.ty]; };
+
+  it.each([
+    ["the grandparent moved", (g: Node) => g.setPosition(40, -7)],
+    ["the parent turned", (_g: Node, p: Node) => { p.angle = 33; }],
+    ["the parent scaled", (_g: Node, p: Node) => p.setScale(2, 0.5)],
+    ["the leaf moved", (_g: Node, _p: Node, l: Node) => { l.x = 9; }],
+    ["the leaf re-parented to the grandparent", (g: Node, _p: Node, l: Node) => g.addChild(l)],
+    ["the parent detached", (_g: Node, p: Node) => p.removeFromParent()],
+  ])("stay exactly what the ancestors make them after %s", (_what, change) => {
+    const g = new Node("G"), p = new Node("P"), l = new Node("L");
+    g.setPosition(10, 20); g.angle = 15;
+    p.setPosition(-5, 3); p.scale = 1.5;
+    l.setPosition(7, 1); l.angle = -40;
+    g.addChild(p); p.addChild(l);
+    expect(cached(l)).toEqual(fresh(l));
+    change(g, p, l);
+    expect(cached(l)).toEqual(fresh(l));
+    expect(cached(p)).toEqual(fresh(p));
+    expect(l.getWorldMatrix()).toBe(l.getWorldMatrix());
   });
 });

@@ -19,6 +19,11 @@ export const lifecycle = {
   nodeDeactivated: [] as ((node: any) => void)[],
   /** Counter handing out unique ids. */
   nextId: 1,
+  /**
+   * Bumped whenever what the director's update walk would gather may have changed: the tree's
+   * shape or order, a node's activity, a component added, removed, enabled or disabled.
+   */
+  treeVersion: 0,
   /** Number of the frame the director is running (its total-frame count), or -1 between frames. */
   frame: -1,
 };

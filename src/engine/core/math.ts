@@ -124,6 +124,22 @@ export class Mat2D {
     const cos = Math.cos(r), sin = Math.sin(r);
     return new Mat2D(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
   }
+  /** Makes this matrix `fromTRS(x, y, angleDeg, sx, sy)` in place (the same arithmetic, no new object). */
+  setTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): this {
+    if (angleDeg === 0) { this.a = sx; this.b = 0; this.c = 0; this.d = sy; this.tx = x; this.ty = y; return this; }
+    const r = (angleDeg * Math.PI) / 180;
+    const cos = Math.cos(r), sin = Math.sin(r);
+    this.a = cos * sx; this.b = sin * sx; this.c = -sin * sy; this.d = cos * sy; this.tx = x; this.ty = y;
+    return this;
+  }
+  /** Makes this matrix `p.multiply(o)` in place (the same arithmetic, no new object); `o` may be this matrix. */
+  setMultiply(p: Readonly<Mat2D>, o: Readonly<Mat2D>): this {
+    const a = p.a * o.a + p.c * o.b, b = p.b * o.a + p.d * o.b;
+    const c = p.a * o.c + p.c * o.d, d = p.b * o.c + p.d * o.d;
+    const tx = p.a * o.tx + p.c * o.ty + p.tx, ty = p.b * o.tx + p.d * o.ty + p.ty;
+    this.a = a; this.b = b; this.c = c; this.d = d; this.tx = tx; this.ty = ty;
+    return this;
+  }
   /** this * o (o applied first). */
   multiply(o: Mat2D): Mat2D {
     return new Mat2D(

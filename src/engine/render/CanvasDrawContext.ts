@@ -3,6 +3,7 @@ import type { SpriteFrame } from "../assets/Asset";
 import type { DrawContext, TextStyle } from "./DrawContext";
 import { cssColor, isWhite } from "./colorCache";
 import { TintCache, type TintSurface } from "./TintCache";
+import { BitmapCache } from "./BitmapCache";
 
 /** The placeholder fill of a frame that has no pixels yet (under a white tint). */
 const PLACEHOLDER = new Color(154, 163, 181, 255);
@@ -10,13 +11,42 @@ const PLACEHOLDER_TEXT = new Color(27, 31, 46, 255);
 const PLACEHOLDER_TEXT_LIGHT = new Color(255, 255, 255, 255);
 const PLACEHOLDER_EDGE = new Color(27, 31, 46, 160);
 
-/** Whether an image source has decoded pixels to draw. */
+/** Image sources already seen with pixels: a decoded image stays decoded, so it is asked once. */
+const readyImages = new WeakSet<object>();
+
+/**
+ * Whether an image source has decoded pixels to draw. A source once found ready is remembered,
+ * so drawing it again reads nothing from the page.
+ */
 export function drawableImage(img: unknown): CanvasImageSource | null {
   if (!img || typeof img !== "object") return null;
+  if (readyImages.has(img)) return img as CanvasImageSource;
   const el = img as { naturalWidth?: number; complete?: boolean; width?: number };
-  if (el.naturalWidth !== undefined) return el.naturalWidth > 0 && el.complete !== false ? (img as CanvasImageSource) : null;
-  return (el.width ?? 0) > 0 ? (img as CanvasImageSource) : null;
+  const ready = el.naturalWidth !== undefined ? el.naturalWidth > 0 && el.complete !== false : (el.width ?? 0) > 0;
+  if (!ready) return null;
+  readyImages.add(img);
+  return img as CanvasImageSource;
 }
+
+/** Whether each image source seen is a vector image (remembered per source). */
+const vectorImages = new WeakMap<object, boolean>();
+
+/** Whether a frame's pixels come from a vector image (an SVG), which is worth drawing from a bitmap copy. */
+function isVector(frame: SpriteFrame, img: CanvasImageSource): boolean {
+  let v = vectorImages.get(img as object);
+  if (v === undefined) {
+    const url = frame.texture?.url ?? (img as { src?: unknown }).src;
+    v = typeof url === "string" && /(\.svg([?#]|$))|^data:image\/svg/i.test(url);
+    vectorImages.set(img as object, v);
+  }
+  return v;
+}
+
+/** What the canvas's own transform holds at the moment, against the context's matrix. */
+const enum CanvasMatrix { Stale = 0, Plain = 1, Flipped = 2 }
+
+/** A source rectangle in texture pixels. */
+interface SourceRect { x: number; y: number; width: number; height: number }
 
 /**
  * The draw interface on a Canvas 2D context. Components draw in node space (y up); the renderer
@@ -33,7 +63,20 @@ export class CanvasDrawContext implements DrawContext {
   private _m = new Float64Array(6);
   private _stack: Float64Array[] = [];
   private _alphaStack: number[] = [];
+  private _modeStack: CanvasMatrix[] = [];
+  private _gAlphaStack: number[] = [];
   private _depth = 0;
+  /**
+   * Whether the canvas already holds `_m` (plain or y-flipped): the canvas transform is set only
+   * when a drawing call needs another one, so a node costs one `setTransform`, not three.
+   */
+  private _mode = CanvasMatrix.Stale;
+  /** The alpha the canvas holds (NaN: unknown). */
+  private _gAlpha = Number.NaN;
+  /** The frame's own rectangle when it names none (reused, so a draw makes no object). */
+  private _whole: SourceRect = { x: 0, y: 0, width: 0, height: 0 };
+  /** The nine source and destination cells of a sliced draw (reused). */
+  private _cells = new Float64Array(24);
   private _font = "";
   private _fontSize = -1;
   private _fontFamily = "";
@@ -44,22 +87,62 @@ export class CanvasDrawContext implements DrawContext {
   private _measureCache = new Map<string, number>();
   private _labelStyle: TextStyle = { fontSize: 12, fontFamily: "sans-serif", color: PLACEHOLDER_TEXT, align: "center", baseline: "middle" };
   private readonly _tints: TintCache;
+  private readonly _bitmaps: BitmapCache;
+  /**
+   * Vector images drawn larger than this many device pixels (width x height of one draw) are drawn
+   * as vectors rather than from a bitmap copy. Measured in a CPU-rastered Chromium: a copy is 2-5
+   * times cheaper for sprites and land pieces at DPR 1 and 2 and a little cheaper for a full-screen
+   * background at DPR 1 (0.33 M pixels), but a full-screen background at DPR 2 (1.3 M pixels)
+   * rasterises faster as a vector (0.81 against 1.38 ms).
+   */
+  maxBitmapArea = 512 * 1024;
+  /** The image a draw uses (the frame's own, or its bitmap copy), its source rectangle, and the copy's scale. */
+  private _src: CanvasImageSource | null = null;
+  private _srcRect: SourceRect = { x: 0, y: 0, width: 0, height: 0 };
+  private _srcScale = { scale: 1 };
 
   constructor(readonly g: CanvasRenderingContext2D, makeSurface: (w: number, h: number) => TintSurface | null) {
     this._tints = new TintCache(makeSurface);
+    this._bitmaps = new BitmapCache(makeSurface);
     this._m[0] = 1; this._m[3] = 1;
   }
 
   /** The tinted-copy cache (exposed for measurements). */
   get tints(): TintCache { return this._tints; }
+  /** The bitmap copies of vector images (exposed for measurements). */
+  get bitmaps(): BitmapCache { return this._bitmaps; }
 
-  /** Makes (a, b, c, d, tx, ty) the current matrix and `alpha` the current opacity. */
+  /**
+   * Picks what a draw of `frame`'s rectangle `r` uses: for a vector image, its bitmap copy at the
+   * scale the draw shows it (`kx`, `ky`: device pixels per image pixel along each axis), with `r`
+   * scaled into the copy; otherwise the image itself. Sets `_src`, `_srcRect` and `_srcScale`.
+   */
+  private _pick(frame: SpriteFrame, img: CanvasImageSource, r: SourceRect, kx: number, ky: number, area: number): void {
+    this._src = img;
+    let q = 1;
+    if (area <= this.maxBitmapArea && isVector(frame, img)) {
+      const el = img as { naturalWidth?: number; naturalHeight?: number; width: number; height: number };
+      const copy = this._bitmaps.get(img, el.naturalWidth || el.width, el.naturalHeight || el.height, Math.max(kx, ky), this._srcScale);
+      if (copy) { this._src = copy; q = this._srcScale.scale; }
+    }
+    this._srcScale.scale = q;
+    const o = this._srcRect;
+    o.x = r.x * q; o.y = r.y * q; o.width = r.width * q; o.height = r.height * q;
+  }
+
+  /** Device pixels per node unit along the node's x and y axes. */
+  private _unitX(): number { return Math.hypot(this._m[0], this._m[1]); }
+  private _unitY(): number { return Math.hypot(this._m[2], this._m[3]); }
+
+  /**
+   * Makes (a, b, c, d, tx, ty) the current matrix and `alpha` the current opacity. The canvas
+   * itself is set by the first drawing call that needs it.
+   */
   setNode(a: number, b: number, c: number, d: number, tx: number, ty: number, alpha: number): void {
     const m = this._m;
     m[0] = a; m[1] = b; m[2] = c; m[3] = d; m[4] = tx; m[5] = ty;
-    this.g.setTransform(a, b, c, d, tx, ty);
+    this._mode = CanvasMatrix.Stale;
     this.alpha = alpha;
-    this.g.globalAlpha = alpha;
   }
 
   /** Forgets cached text state (after the canvas was resized, which resets it). */
@@ -67,14 +150,47 @@ export class CanvasDrawContext implements DrawContext {
     this._font = ""; this._fontSize = -1;
     this._align = "start"; this._baseline = "alphabetic";
     this._depth = 0;
+    this.forgetCanvasState();
+  }
+
+  /** Forgets what the canvas's transform and alpha hold (after someone set them on the canvas directly). */
+  forgetCanvasState(): void {
+    this._mode = CanvasMatrix.Stale;
+    this._gAlpha = Number.NaN;
+  }
+
+  /** Sets the canvas to the current matrix, unflipped (paths, rectangles, clips). */
+  private _plain(): void {
+    if (this._mode === CanvasMatrix.Plain) return;
+    const m = this._m;
+    this.g.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    this._mode = CanvasMatrix.Plain;
+  }
+
+  /** Sets the canvas to the current matrix with y flipped around the node origin, so images and text come out upright. */
+  private _flip(): void {
+    if (this._mode === CanvasMatrix.Flipped) return;
+    const m = this._m;
+    this.g.setTransform(m[0], m[1], -m[2], -m[3], m[4], m[5]);
+    this._mode = CanvasMatrix.Flipped;
+  }
+
+  /** Sets the canvas's alpha to `a` unless it already holds it. */
+  private _alphaTo(a: number): void {
+    if (a === this._gAlpha) return;
+    this.g.globalAlpha = a;
+    this._gAlpha = a;
   }
 
   save(): void {
     this.g.save();
-    let s = this._stack[this._depth];
-    if (!s) { s = new Float64Array(6); this._stack[this._depth] = s; }
+    const i = this._depth;
+    let s = this._stack[i];
+    if (!s) { s = new Float64Array(6); this._stack[i] = s; }
     s.set(this._m);
-    this._alphaStack[this._depth] = this.alpha;
+    this._alphaStack[i] = this.alpha;
+    this._modeStack[i] = this._mode;
+    this._gAlphaStack[i] = this._gAlpha;
     this._depth++;
   }
 
@@ -82,8 +198,12 @@ export class CanvasDrawContext implements DrawContext {
     if (this._depth === 0) return;
     this.g.restore();
     this._depth--;
-    this._m.set(this._stack[this._depth]);
-    this.alpha = this._alphaStack[this._depth];
+    const i = this._depth;
+    this._m.set(this._stack[i]);
+    this.alpha = this._alphaStack[i];
+    // the canvas is back to what it held at the save, and so is what we know of it
+    this._mode = this._modeStack[i];
+    this._gAlpha = this._gAlphaStack[i];
     // the font and alignment may have been changed inside the saved block
     this._font = ""; this._fontSize = -1; this._align = "start"; this._baseline = "alphabetic";
   }
@@ -94,33 +214,26 @@ export class CanvasDrawContext implements DrawContext {
     const nc = m[0] * c + m[2] * d, nd = m[1] * c + m[3] * d;
     const ntx = m[0] * tx + m[2] * ty + m[4], nty = m[1] * tx + m[3] * ty + m[5];
     m[0] = na; m[1] = nb; m[2] = nc; m[3] = nd; m[4] = ntx; m[5] = nty;
-    this.g.setTransform(na, nb, nc, nd, ntx, nty);
+    this._mode = CanvasMatrix.Stale;
   }
 
   multiplyAlpha(a: number): void {
     this.alpha *= a;
-    this.g.globalAlpha = this.alpha;
   }
 
   fillRect(x: number, y: number, w: number, h: number, color: Color): void {
+    this._plain();
+    this._alphaTo(this.alpha);
     this.g.fillStyle = cssColor(color);
     this.g.fillRect(x, y, w, h);
   }
 
   strokeRect(x: number, y: number, w: number, h: number, color: Color, lineWidth = 1): void {
+    this._plain();
+    this._alphaTo(this.alpha);
     this.g.strokeStyle = cssColor(color);
     this.g.lineWidth = lineWidth;
     this.g.strokeRect(x, y, w, h);
-  }
-
-  /** Flips y around the node origin so that images and text come out upright. */
-  private _flip(): void {
-    const m = this._m;
-    this.g.setTransform(m[0], m[1], -m[2], -m[3], m[4], m[5]);
-  }
-  private _unflip(): void {
-    const m = this._m;
-    this.g.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
   }
 
   /** The image and source rectangle of a frame, or null when it has no pixels yet. */
@@ -130,18 +243,20 @@ export class CanvasDrawContext implements DrawContext {
   }
 
   /** The frame's source rectangle in texture pixels (the image's own size when the frame names none). */
-  private _rect(frame: SpriteFrame, img: CanvasImageSource): { x: number; y: number; width: number; height: number } {
+  private _rect(frame: SpriteFrame, img: CanvasImageSource): SourceRect {
     const r = frame.rect;
     if (r.width > 0 && r.height > 0) return r;
     const el = img as { naturalWidth?: number; naturalHeight?: number; width: number; height: number };
-    return { x: 0, y: 0, width: el.naturalWidth || el.width, height: el.naturalHeight || el.height };
+    const w = this._whole;
+    w.x = 0; w.y = 0; w.width = el.naturalWidth || el.width; w.height = el.naturalHeight || el.height;
+    return w;
   }
 
   /**
    * Draws `img` source rect (sx, sy, sw, sh) (texture pixels, y down) into node rect (x, y, w, h)
    * (y up), tinted. Assumes the flipped transform is set.
    */
-  private _blit(frame: SpriteFrame, img: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number, tint: Color, whole: { x: number; y: number; width: number; height: number }): void {
+  private _blit(frame: SpriteFrame, img: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number, tint: Color, whole: SourceRect): void {
     if (sw <= 0 || sh <= 0 || w === 0 || h === 0) return;
     if (isWhite(tint)) {
       this.g.drawImage(img, sx, sy, sw, sh, x, -(y + h), w, h);
@@ -152,21 +267,21 @@ export class CanvasDrawContext implements DrawContext {
     this.g.drawImage(tinted, sx - whole.x, sy - whole.y, sw, sh, x, -(y + h), w, h);
   }
 
-  private _withTintAlpha(tint: Color): boolean {
-    if (tint.a >= 255) return false;
-    this.g.globalAlpha = this.alpha * (tint.a / 255);
-    return true;
+  /** Sets the canvas alpha for a draw in `tint` (its own alpha multiplies the node's). */
+  private _tintAlpha(tint: Color): void {
+    this._alphaTo(tint.a >= 255 ? this.alpha : this.alpha * (tint.a / 255));
   }
 
   drawImage(frame: SpriteFrame | null, x: number, y: number, w: number, h: number, tint: Color, label?: string): void {
     const img = this._source(frame);
     if (!img || !frame) { this._placeholder(x, y, w, h, tint, label); return; }
     const r = this._rect(frame, img);
-    const tintAlpha = this._withTintAlpha(tint);
+    const dw = Math.abs(w) * this._unitX(), dh = Math.abs(h) * this._unitY();
+    this._pick(frame, img, r, dw / r.width, dh / r.height, dw * dh);
+    const s = this._srcRect;
+    this._tintAlpha(tint);
     this._flip();
-    this._blit(frame, img, r.x, r.y, r.width, r.height, x, y, w, h, tint, r);
-    this._unflip();
-    if (tintAlpha) this.g.globalAlpha = this.alpha;
+    this._blit(frame, this._src!, s.x, s.y, s.width, s.height, x, y, w, h, tint, s);
   }
 
   drawSliced(frame: SpriteFrame, x: number, y: number, w: number, h: number, tint: Color): void {
@@ -182,18 +297,22 @@ export class CanvasDrawContext implements DrawContext {
     const sMidW = r.width - l - rt, sMidH = r.height - t - b;
     const dMidW = aw - dl - dr, dMidH = ah - dt - db;
     const x0 = w < 0 ? x + w : x, y0 = h < 0 ? y + h : y;
-    const tintAlpha = this._withTintAlpha(tint);
+    // the borders are drawn at about their own size, so the copy follows the node's scale
+    const ux = this._unitX(), uy = this._unitY();
+    this._pick(frame, img, r, ux, uy, aw * ux * ah * uy);
+    const src = this._src!, q = this._srcScale.scale, whole = this._srcRect;
+    this._tintAlpha(tint);
     this._flip();
-    // rows from the top of the image (y down in the source) to the bottom
-    const sy = [r.y, r.y + t, r.y + t + sMidH], sh = [t, sMidH, b];
-    const dy = [y0 + ah - dt, y0 + db, y0], dh = [dt, dMidH, db];
-    const sx = [r.x, r.x + l, r.x + l + sMidW], sw = [l, sMidW, rt];
-    const dx = [x0, x0 + dl, x0 + dl + dMidW], dw = [dl, dMidW, dr];
+    // rows from the top of the image (y down in the source) to the bottom; columns left to right:
+    // source y, source height, destination y, destination height, then the same for x and widths
+    const k = this._cells;
+    k[0] = r.y; k[1] = r.y + t; k[2] = r.y + t + sMidH; k[3] = t; k[4] = sMidH; k[5] = b;
+    k[6] = y0 + ah - dt; k[7] = y0 + db; k[8] = y0; k[9] = dt; k[10] = dMidH; k[11] = db;
+    k[12] = r.x; k[13] = r.x + l; k[14] = r.x + l + sMidW; k[15] = l; k[16] = sMidW; k[17] = rt;
+    k[18] = x0; k[19] = x0 + dl; k[20] = x0 + dl + dMidW; k[21] = dl; k[22] = dMidW; k[23] = dr;
     for (let i = 0; i < 3; i++) {
-      for (let j = 0; j < 3; j++) this._blit(frame, img, sx[j], sy[i], sw[j], sh[i], dx[j], dy[i], dw[j], dh[i], tint, r);
+      for (let j = 0; j < 3; j++) this._blit(frame, src, k[12 + j] * q, k[i] * q, k[15 + j] * q, k[3 + i] * q, k[18 + j], k[6 + i], k[21 + j], k[9 + i], tint, whole);
     }
-    this._unflip();
-    if (tintAlpha) this.g.globalAlpha = this.alpha;
   }
 
   /** The source rectangle is in 0-1 of the frame as the image lies (sy = 0 is its top edge); the destination is in node space. */
@@ -203,11 +322,12 @@ export class CanvasDrawContext implements DrawContext {
     const r = this._rect(frame, img);
     const px = r.x + sx * r.width, pw = sw * r.width;
     const ph = sh * r.height, py = r.y + sy * r.height;
-    const tintAlpha = this._withTintAlpha(tint);
+    const dw = Math.abs(w) * this._unitX(), dh = Math.abs(h) * this._unitY();
+    this._pick(frame, img, r, pw > 0 ? dw / pw : 0, ph > 0 ? dh / ph : 0, dw * dh);
+    const q = this._srcScale.scale;
+    this._tintAlpha(tint);
     this._flip();
-    this._blit(frame, img, px, py, pw, ph, x, y, w, h, tint, r);
-    this._unflip();
-    if (tintAlpha) this.g.globalAlpha = this.alpha;
+    this._blit(frame, this._src!, px * q, py * q, pw * q, ph * q, x, y, w, h, tint, this._srcRect);
   }
 
   /** A frame without pixels: a tinted box with a thin edge and the given name in it. */
@@ -239,7 +359,7 @@ export class CanvasDrawContext implements DrawContext {
     if (align !== this._align) { g.textAlign = align; this._align = align; }
     const baseline: CanvasTextBaseline = style.baseline;
     if (baseline !== this._baseline) { g.textBaseline = baseline; this._baseline = baseline; }
-    const tintAlpha = this._withTintAlpha(style.color);
+    this._tintAlpha(style.color);
     this._flip();
     if (style.outlineColor && (style.outlineWidth ?? 0) > 0) {
       g.strokeStyle = cssColor(style.outlineColor);
@@ -249,8 +369,6 @@ export class CanvasDrawContext implements DrawContext {
     }
     g.fillStyle = cssColor(style.color);
     g.fillText(text, x, -y);
-    this._unflip();
-    if (tintAlpha) g.globalAlpha = this.alpha;
   }
 
   measureText(text: string, fontSize: number, fontFamily: string, bold?: boolean): number {
@@ -265,22 +383,26 @@ export class CanvasDrawContext implements DrawContext {
     return w;
   }
 
-  beginPath(): void { this.g.beginPath(); }
-  moveTo(x: number, y: number): void { this.g.moveTo(x, y); }
-  lineTo(x: number, y: number): void { this.g.lineTo(x, y); }
-  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void { this.g.bezierCurveTo(c1x, c1y, c2x, c2y, x, y); }
-  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void { this.g.quadraticCurveTo(cx, cy, x, y); }
+  // Path points are taken through the canvas transform when they are added, so every path call
+  // makes sure the canvas holds the plain matrix first.
+  beginPath(): void { this._plain(); this.g.beginPath(); }
+  moveTo(x: number, y: number): void { this._plain(); this.g.moveTo(x, y); }
+  lineTo(x: number, y: number): void { this._plain(); this.g.lineTo(x, y); }
+  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void { this._plain(); this.g.bezierCurveTo(c1x, c1y, c2x, c2y, x, y); }
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void { this._plain(); this.g.quadraticCurveTo(cx, cy, x, y); }
   /**
    * Angles in radians in node space (y up). Counter-clockwise (the default) runs through
    * increasing angles; the canvas, whose y points down, calls that direction clockwise.
    */
-  arc(x: number, y: number, r: number, start: number, end: number, counterClockwise = true): void { this.g.arc(x, y, Math.max(0, r), start, end, !counterClockwise); }
-  ellipse(x: number, y: number, rx: number, ry: number): void { this.g.ellipse(x, y, Math.abs(rx), Math.abs(ry), 0, 0, Math.PI * 2); }
-  rect(x: number, y: number, w: number, h: number): void { this.g.rect(x, y, w, h); }
+  arc(x: number, y: number, r: number, start: number, end: number, counterClockwise = true): void { this._plain(); this.g.arc(x, y, Math.max(0, r), start, end, !counterClockwise); }
+  ellipse(x: number, y: number, rx: number, ry: number): void { this._plain(); this.g.ellipse(x, y, Math.abs(rx), Math.abs(ry), 0, 0, Math.PI * 2); }
+  rect(x: number, y: number, w: number, h: number): void { this._plain(); this.g.rect(x, y, w, h); }
   closePath(): void { this.g.closePath(); }
-  fill(color: Color): void { this.g.fillStyle = cssColor(color); this.g.fill(); }
+  fill(color: Color): void { this._plain(); this._alphaTo(this.alpha); this.g.fillStyle = cssColor(color); this.g.fill(); }
   stroke(color: Color, lineWidth: number, lineJoin: "miter" | "round" | "bevel" = "miter", lineCap: "butt" | "round" | "square" = "butt"): void {
     const g = this.g;
+    this._plain();
+    this._alphaTo(this.alpha);
     g.strokeStyle = cssColor(color);
     g.lineWidth = lineWidth;
     g.lineJoin = lineJoin;
@@ -290,6 +412,7 @@ export class CanvasDrawContext implements DrawContext {
   clip(): void { this.g.clip(); }
   clipRect(x: number, y: number, w: number, h: number): void {
     this.save();
+    this._plain();
     this.g.beginPath();
     this.g.rect(x, y, w, h);
     this.g.clip();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Color, Component, Node, SpriteFrame, createHeadlessRuntime, director, registerComponent, type DrawContext } from "../index";
+import { Color, Component, Graphics, Label, Node, Sprite, SpriteFrame, createHeadlessRuntime, director, registerComponent, type DrawContext } from "../index";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { addOverlayDrawer, overlayDrawers } from "./overlays";
 import type { TintSurface } from "./TintCache";
@@ -224,5 +224,91 @@ describe("CanvasDrawContext", () => {
     expect(log.some((x) => x.op === "fillRect")).toBe(true);
     expect(log.find((x) => x.op === "fillText")!.args[0]).toBe("Coin");
     expect(log.some((x) => x.op === "drawImage")).toBe(false);
+  });
+});
+
+/** What a canvas holds when a drawing call runs, replayed from the recorded log. */
+interface DrawState { op: string; m: number[]; alpha: number }
+
+/** Replays setTransform, globalAlpha, save and restore as a canvas would, answering the state at each drawing call. */
+function replay(records: Rec[]): DrawState[] {
+  let m = [1, 0, 0, 1, 0, 0], alpha = 1;
+  const stack: { m: number[]; alpha: number }[] = [];
+  const out: DrawState[] = [];
+  for (const r of records) {
+    if (r.op === "setTransform") m = (r.args as number[]).map((v) => v + 0);
+    else if (r.op === "=globalAlpha") alpha = r.args[0] as number;
+    else if (r.op === "save") stack.push({ m, alpha });
+    else if (r.op === "restore") ({ m, alpha } = stack.pop()!);
+    else if (["drawImage", "fillText", "strokeText", "fillRect", "fill", "stroke", "rect", "arc", "moveTo"].includes(r.op)) out.push({ op: r.op, m, alpha });
+  }
+  return out;
+}
+
+describe("CanvasRenderer canvas state", () => {
+  const image = { width: 32, height: 32 };
+
+  it("sets the canvas transform once per drawn sprite and gives every drawing call its node's matrix and alpha", () => {
+    const canvas = director.getScene()!.canvas;
+    const f = new SpriteFrame({ width: 32, height: 32, image }, "img/dot");
+    const nodes: Node[] = [];
+    for (let i = 0; i < 6; i++) {
+      const n = new Node(`S${i}`);
+      n.setPosition(i * 40 - 100, i * 10);
+      if (i % 2) n.angle = 30 * i;
+      n.opacity = i === 3 ? 128 : 255;
+      if (i === 4) n.color = new Color(255, 0, 0, 128);
+      n.addComponent(Sprite)!.spriteFrame = f;
+      canvas.addChild(n);
+      nodes.push(n);
+    }
+    // a graphics node (paths, plain matrix) and a clamped label (clip, then upright text) among the sprites
+    const shape = new Node("Shape");
+    shape.setPosition(50, 50);
+    const gfx = shape.addComponent(Graphics)!;
+    gfx.fillColor = Color.GREEN;
+    gfx.rect(0, 0, 20, 20);
+    gfx.fill();
+    canvas.addChild(shape);
+    const text = new Node("Text");
+    text.setPosition(-30, 80);
+    text.setContentSize(100, 30);
+    const label = text.addComponent(Label)!;
+    label.overflow = "clamp";
+    label.string = "Hello";
+    canvas.addChild(text);
+    const last = new Node("Last");
+    last.addComponent(Sprite)!.spriteFrame = f;
+    last.opacity = 200;
+    canvas.addChild(last);
+
+    const r = makeRenderer();
+    r.render();
+    log.length = 0;
+    r.render();
+    const sprites = nodes.length + 1;
+    // the clear, one per sprite, the graphics node's plain matrix, the label's clip and its upright text
+    expect(log.filter((x) => x.op === "setTransform").length).toBe(1 + sprites + 1 + 2);
+    const states = replay(log);
+    const images = states.filter((x) => x.op === "drawImage");
+    expect(images).toHaveLength(sprites);
+    const s = r.scale;
+    const expectFor = (n: Node, st: DrawState, flipped: boolean): void => {
+      const w = n.getWorldMatrix();
+      const want = [w.a * s, -w.b * s, w.c * s, -w.d * s, w.tx * s, (1136 - w.ty) * s];
+      if (flipped) { want[2] = -want[2]; want[3] = -want[3]; }
+      expect(st.m.map((v) => Math.round(v * 1e6) / 1e6 + 0)).toEqual(want.map((v) => Math.round(v * 1e6) / 1e6 + 0));
+    };
+    [...nodes, last].forEach((n, i) => {
+      expectFor(n, images[i], true);
+      const tintAlpha = n.color.a / 255;
+      expect(images[i].alpha).toBeCloseTo((n.opacity / 255) * tintAlpha, 6);
+    });
+    expectFor(shape, states.find((x) => x.op === "fill")!, false);
+    expectFor(text, states.filter((x) => x.op === "rect").at(-1)!, false);
+    const t = states.find((x) => x.op === "fillText")!;
+    expectFor(text, t, true);
+    expect(t.alpha).toBe(1);
+    expect(log.filter((x) => x.op === "save").length).toBe(log.filter((x) => x.op === "restore").length);
   });
 });

@@ -96,6 +96,7 @@ export class CanvasRenderer implements Renderer {
     g.globalAlpha = 1;
     g.fillStyle = this._background;
     g.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    dc.forgetCanvasState();
     const s = this._scale, ty = this._visibleHeight * s;
     const scene = director.getScene();
     if (scene) this._draw(scene, s, 0, 0, -s, 0, ty, 1);

@@ -18,7 +18,8 @@ const MAX_TINTS_PER_SOURCE = 8;
  * tinted sprite costs one plain image draw per frame. The copy keeps the art's alpha.
  */
 export class TintCache {
-  private _bySource = new WeakMap<object, Map<number, Entry>>();
+  /** Copies by owner, then by the image drawn (a frame's image or one of its bitmap copies), then by colour. */
+  private _bySource = new WeakMap<object, WeakMap<object, Map<number, Entry>>>();
   /** Number of copies painted so far (lets tests and the benchmark see cache misses). */
   painted = 0;
 
@@ -29,8 +30,10 @@ export class TintCache {
    * (normally the sprite frame); null when no surface can be made.
    */
   get(owner: object, image: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, tint: Color): CanvasImageSource | null {
-    let map = this._bySource.get(owner);
-    if (!map) { map = new Map(); this._bySource.set(owner, map); }
+    let byImage = this._bySource.get(owner);
+    if (!byImage) { byImage = new WeakMap(); this._bySource.set(owner, byImage); }
+    let map = byImage.get(image as object);
+    if (!map) { map = new Map(); byImage.set(image as object, map); }
     const key = colorKey(tint);
     const hit = map.get(key);
     if (hit && hit.image === image && hit.sx === sx && hit.sy === sy && hit.sw === sw && hit.sh === sh) return hit.surface as unknown as CanvasImageSource;

@@ -1,7 +1,9 @@
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
 import type { Node } from "../core/Node";
-import { approxTextWidth, type DrawContext } from "../render/DrawContext";
+import { approxTextWidth, type DrawContext, type TextStyle } from "../render/DrawContext";
+import { Color } from "../core/math";
+import { lifecycle } from "../core/lifecycle";
 import { LabelOutline } from "./LabelOutline";
 
 /** What a label does with text that does not fit its box. */
@@ -200,30 +202,39 @@ export class Label extends Component {
     return lines;
   }
 
+  /** The style handed to the draw context, kept and refilled each draw (a draw makes no object). */
+  private readonly _style: TextStyle = { fontSize: 40, fontFamily: "Arial", color: Color.WHITE, align: "center", baseline: "middle" };
+  /** The outline component found on the node, looked up again only when the node's components changed. */
+  private _outline: LabelOutline | null = null;
+  private _outlineSeen = -1;
+
   /** Draws the lines in node space, clipped to the box when clamped. */
   _render(ctx: DrawContext): void {
-    const r = this.node.getContentRect();
+    const n = this.node;
+    const w = n.width, h = n.height, rx = -n.anchorX * w, ry = -n.anchorY * h;
     const size = this._fontSize * this._scale;
     const lh = this._lineHeight * this._scale;
     const total = this._lines.length * lh;
     let top: number;
-    if (this._vAlign === "top") top = r.yMax;
-    else if (this._vAlign === "bottom") top = r.y + total;
-    else top = r.y + r.height / 2 + total / 2;
-    const x = this._hAlign === "left" ? r.x : this._hAlign === "right" ? r.xMax : r.x + r.width / 2;
-    const outline = this.node.getComponent(LabelOutline);
-    const style = {
-      fontSize: size,
-      fontFamily: this._fontFamily,
-      color: this.node.color,
-      align: this._hAlign,
-      baseline: "middle" as const,
-      bold: this._bold,
-      outlineColor: outline?.enabled ? outline.color : undefined,
-      outlineWidth: outline?.enabled ? outline.width : undefined,
-    };
+    if (this._vAlign === "top") top = ry + h;
+    else if (this._vAlign === "bottom") top = ry + total;
+    else top = ry + h / 2 + total / 2;
+    const x = this._hAlign === "left" ? rx : this._hAlign === "right" ? rx + w : rx + w / 2;
+    if (this._outlineSeen !== lifecycle.treeVersion) {
+      this._outline = n.getComponent(LabelOutline);
+      this._outlineSeen = lifecycle.treeVersion;
+    }
+    const outline = this._outline;
+    const style = this._style;
+    style.fontSize = size;
+    style.fontFamily = this._fontFamily;
+    style.color = n.color;
+    style.align = this._hAlign;
+    style.bold = this._bold;
+    style.outlineColor = outline?.enabled ? outline.color : undefined;
+    style.outlineWidth = outline?.enabled ? outline.width : undefined;
     const clip = this._overflow === "clamp";
-    if (clip) ctx.clipRect(r.x, r.y, r.width, r.height);
+    if (clip) ctx.clipRect(rx, ry, w, h);
     for (let i = 0; i < this._lines.length; i++) ctx.drawText(this._lines[i], x, top - (i + 0.5) * lh, style);
     if (clip) ctx.restore();
   }

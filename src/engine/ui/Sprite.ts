@@ -89,22 +89,24 @@ export class Sprite extends Component {
 
   /** Draws the frame in node space. */
   _render(ctx: DrawContext): void {
-    const r = this.node.getContentRect();
-    const tint = this.node.color;
+    const n = this.node;
+    // the content box in node space, read without making a rectangle
+    const w = n.width, h = n.height, x = -n.anchorX * w, y = -n.anchorY * h;
+    const tint = n.color;
     const f = this._frame;
     switch (this.type) {
       case "sliced":
-        if (f) ctx.drawSliced(f, r.x, r.y, r.width, r.height, tint);
-        else ctx.drawImage(null, r.x, r.y, r.width, r.height, tint, this.node.name);
+        if (f) ctx.drawSliced(f, x, y, w, h, tint);
+        else ctx.drawImage(null, x, y, w, h, tint, n.name);
         return;
       case "tiled":
-        this._renderTiled(ctx, f, r.x, r.y, r.width, r.height);
+        this._renderTiled(ctx, f, x, y, w, h);
         return;
       case "filled":
-        this._renderFilled(ctx, f, r.x, r.y, r.width, r.height);
+        this._renderFilled(ctx, f, x, y, w, h);
         return;
       default:
-        ctx.drawImage(f, r.x, r.y, r.width, r.height, tint, this.node.name);
+        ctx.drawImage(f, x, y, w, h, tint, n.name);
     }
   }
 

@@ -68,7 +68,10 @@ export class OrvexStart {
       if (SdkSettings.Get().Common.IsWindowAndBrowserShowDebugMain) systemEvents.emit("Orvex-check-show-debug-main");
       return;
     }
-    if (SdkSettings.Get().WebModelControl.IsWebShowDebugMain) systemEvents.emit("Orvex-check-show-debug-main");
+    // a page served by the web host is what players open: there the host's debug flag (copied into
+    // the switch at start-up) must be on as well, so the panel shows only for developers
+    const hostAllows = !PlatformOrvex.IsPhoneHost() || SdkSettings.Get().Common.IsWindowAndBrowserShowDebugMain;
+    if (SdkSettings.Get().WebModelControl.IsWebShowDebugMain && hostAllows) systemEvents.emit("Orvex-check-show-debug-main");
     ADOrvex.ShowAd = SdkSettings.Get().WebModelControl.IsWebOpenAD;
   }
 

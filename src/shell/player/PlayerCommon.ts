@@ -147,10 +147,11 @@ export class PlayerCommon {
     }
     PlayerCommon._bIsFirstEnterGame = LocalStorageOrvex.GetObject("IsFirstEnterGame", true);
     PlayerCommon._dStar = LocalStorageOrvex.GetObject<Record<string, number>>("Star", {});
-    PlayerCommon._iProgressMaze = LocalStorageOrvex.GetObject("ProgressMaze", 0);
-    PlayerCommon._iProgressDrawLine = LocalStorageOrvex.GetObject("ProgressDrawLine", 0);
-    PlayerCommon._lProgressMazeBiglevel = LocalStorageOrvex.GetObject<number[]>("ProgressMazeBiglevel", []);
-    PlayerCommon._lProgressDrawLineBiglevel = LocalStorageOrvex.GetObject<number[]>("ProgressDrawLineBiglevel", []);
+    // the draw-path gift progress and its credited levels start empty at every start (stored, never read back)
+    PlayerCommon._iProgressMaze = 0;
+    PlayerCommon._iProgressDrawLine = 0;
+    PlayerCommon._lProgressMazeBiglevel = [];
+    PlayerCommon._lProgressDrawLineBiglevel = [];
     PlayerCommon.__buildActionGroups();
     PlayerCommon.SetCurLanguage();
     PlayerCommon.Links.initOnlineGift?.();

@@ -42,7 +42,7 @@ import { LayerTransition } from "../../base/banners/LayerTransition";
 import { PetGiveType, type PetGiveParam } from "../windows/PetGiveParam";
 import { BackgroundTiles } from "./BackgroundTiles";
 import { bgImageIndex } from "./bgTileLayout";
-import { LevelNodePool } from "./LevelNodePool";
+import { LevelNodePool } from "../../base/LevelNodePool";
 import { findUp } from "./findUp";
 import { GameCamera, type CameraSettings } from "./GameCamera";
 import { GameGuides } from "./GameGuides";
@@ -57,12 +57,9 @@ import { readPlayableLevel } from "./PlayableLevel";
 import type { NpcLike } from "./NpcLike";
 import type { PlayerGameMgr } from "./PlayerGameMgr";
 import type { TovrickGameWindow } from "./TovrickGameWindow";
+import { markEnterBigLevelDate } from "../../base/EnterBigLevelDate";
 import { LevelKey } from "../../../shell/player/LevelKey";
 import { NodePool } from "../../../sdk/pool/NodePool";
-
-/** Key of the stored date of the first level entry of the day, and of the day's entered levels. */
-const ENTER_DATE_KEY = "EnterBigLevelDate";
-const ENTER_DAILY_KEY = "EnterBigLevelDaily";
 
 /**
  * The run manager of the ragdoll-hook mode: a plain object that the game window creates and
@@ -147,6 +144,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
       get GuideADDelayTime() { return PlayerConfig.GuideADDelayTime; },
       toLayer: (world) => this.__toLayerObject(world),
       ShowGuideAd: () => AdCommon.ShowFullscreen(UMengFullscreenType.Guide),
+      HideOtherGuides: () => { const g = this._oGameWindow.oGameGuide; if (g && isValid(g)) g.active = false; },
     });
     const tile = win.GetItemByName("GameBg");
     if (tile) {
@@ -321,13 +319,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
 
   private __markDailyEntry(id: number): void {
     if (id > this._oGameCfg.StatisticsLevelCount) return;
-    const stored = LocalStorageOrvex.GetObject<unknown>(ENTER_DATE_KEY, "");
-    const today = ToolUtil.GetNowFormatDate();
-    const text = typeof stored === "string" ? stored : "";
-    if (!text || today > text) {
-      LocalStorageOrvex.SetObject(ENTER_DATE_KEY, today);
-      ToolUtil.ResetMapToLocal(ENTER_DAILY_KEY, {});
-    }
+    markEnterBigLevelDate();
   }
 
   /** `SetPlayerInfo`: hit points and maximum from the player block, attack from it too. */

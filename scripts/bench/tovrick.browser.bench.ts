@@ -1,0 +1,132 @@
+// The first mode's levels as a player meets them, in the built page in headless Chromium: from the
+// hall, through the level button, a level played by hand-like drags (shots up the tower) while
+// every animation frame's JS is timed, drawing included; the long tasks of entering the level; the
+// heap allocated per level frame; and the start-up from navigation to an interactive hall.
+import type { Page } from "playwright-core";
+import { benchPage, browserAvailable } from "./browserBench";
+import { summarize, verdict } from "./stats";
+
+const MEDIAN_GOAL_MS = 2;
+const P95_GOAL_MS = 3;
+const ALLOC_GOAL_KB = 100;
+const HALL_GOAL_MS = 500;
+const HALL_REQUESTS_GOAL = 60;
+const LONG_TASK_MS = 50;
+
+/** What the page's own probe records (installed before the game's first script). */
+interface Probe {
+  /** JS time of each animation-frame callback, ms. */
+  frames: number[];
+  /** Long tasks seen: start and duration, ms. */
+  longTasks: { start: number; duration: number }[];
+  /** Time from navigation to the first frame with the hall's level button active, and requests by then. */
+  hallAt: number;
+  hallRequests: number;
+}
+
+declare global {
+  interface Window { __probe?: Probe }
+}
+
+/**
+ * Times every animation-frame callback of the page, notes long tasks, and watches for the hall's
+ * level button to be active in a drawn frame.
+ */
+function installProbe(): void {
+  const probe: Probe = { frames: [], longTasks: [], hallAt: -1, hallRequests: 0 };
+  window.__probe = probe;
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb: FrameRequestCallback): number => raf((t) => {
+    const a = performance.now();
+    cb(t);
+    probe.frames.push(performance.now() - a);
+    if (probe.hallAt < 0 && window.__game?.ready && window.__game.find("Tovrick_1")?.activeInHierarchy) {
+      probe.hallAt = performance.now();
+      probe.hallRequests = performance.getEntriesByType("resource").length + 1;
+    }
+  });
+  try {
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration }); })
+      .observe({ type: "longtask", buffered: true });
+  } catch { /* no long-task timing in this browser */ }
+}
+
+async function click(page: Page, name: string): Promise<void> {
+  const h = await page.waitForFunction((n) => { const i = window.__game?.find(n); return i?.activeInHierarchy ? i.rect : null; }, name, { timeout: 60000, polling: "raf" });
+  const r = (await h.jsonValue()) as { x: number; y: number; width: number; height: number };
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+const running = (page: Page): Promise<boolean> => page.evaluate(() => !!window.__game?.find("PlayerNode")?.activeInHierarchy
+  && !window.__game.find("LayerSettle")?.activeInHierarchy && !window.__game.find("LayerFail")?.activeInHierarchy
+  && !window.__game.find("LayerRevive")?.activeInHierarchy);
+
+/** Plays one level from the hall and prints its figures. */
+async function level(label: string, storage: Record<string, string>): Promise<void> {
+  const page = await benchPage({
+    before: async (p) => {
+      await p.addInitScript(installProbe);
+      await p.addInitScript((s) => { for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v); }, storage);
+    },
+  });
+  try {
+    await page.waitForFunction(() => (window.__probe?.hallAt ?? -1) >= 0, undefined, { timeout: 60000 });
+    const hall = await page.evaluate(() => ({ at: window.__probe!.hallAt, requests: window.__probe!.hallRequests }));
+    const before = await page.evaluate(() => { window.__probe!.frames.length = 0; return performance.now(); });
+    await click(page, "Tovrick_1");
+    await page.waitForFunction(() => !!window.__game?.find("PlayerNode")?.activeInHierarchy || !!window.__game?.find("BtnStartGame")?.activeInHierarchy, undefined, { timeout: 60000, polling: "raf" });
+    if (!(await running(page))) { await page.waitForTimeout(1000); await click(page, "BtnStartGame"); }
+    await page.waitForFunction(() => !!window.__game?.find("PlayerNode")?.activeInHierarchy, undefined, { timeout: 60000, polling: "raf" });
+    await page.waitForTimeout(1000);
+    const entering = await page.evaluate((t0) => window.__probe!.longTasks.filter((l) => l.start >= t0), before);
+    const enteringFrame = await page.evaluate(() => Math.max(0, ...window.__probe!.frames));
+    await page.evaluate(() => { window.__probe!.frames.length = 0; });
+    const area = await page.evaluate(() => window.__game!.find("NodeTouch")!.rect);
+    let shots = 0;
+    const shoot = async (): Promise<void> => {
+      // shoot upwards, a little to alternate sides, the way a player climbs the tower
+      const x = area.x + area.width / 2, y = area.y + area.height * 0.75, dx = (shots++ % 2 ? 1 : -1) * 30;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y - 80);
+      await page.mouse.move(x + dx * 2, y - 160);
+      await page.mouse.up();
+      await page.waitForTimeout(700);
+    };
+    for (let i = 0; i < 24 && (await running(page)); i++) await shoot();
+    const times = await page.evaluate(() => window.__probe!.frames.slice());
+    // allocation: the sampling heap profiler, counting what young and old sweeps took too
+    let kb = NaN;
+    if (await running(page)) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("HeapProfiler.enable");
+      const f0 = await page.evaluate(() => window.__game!.frame());
+      await cdp.send("HeapProfiler.startSampling", { samplingInterval: 1024, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true } as never);
+      for (let i = 0; i < 3 && (await running(page)); i++) await shoot();
+      const { profile } = (await cdp.send("HeapProfiler.stopSampling")) as unknown as { profile: { samples: { size: number }[] } };
+      const f1 = await page.evaluate(() => window.__game!.frame());
+      const bytes = profile.samples.reduce((s, x) => s + x.size, 0);
+      if (f1 > f0) kb = bytes / 1024 / (f1 - f0);
+    }
+    const { median, p95 } = summarize(times);
+    console.log(`   ${label}: ${times.length} frames timed over ${shots} shots; JS per frame median ${median.toFixed(2)} ms (goal ≤ ${MEDIAN_GOAL_MS}: ${verdict(median, MEDIAN_GOAL_MS)}), p95 ${p95.toFixed(2)} ms (goal ≤ ${P95_GOAL_MS}: ${verdict(p95, P95_GOAL_MS)})`);
+    console.log(`   ${label}: allocated ${Number.isNaN(kb) ? "(level over before it could be sampled)" : `${kb.toFixed(0)} KB per frame (goal < ${ALLOC_GOAL_KB} KB: ${verdict(kb, ALLOC_GOAL_KB - 1e-9)})`}`);
+    const longest = entering.reduce((m, l) => Math.max(m, l.duration), 0);
+    console.log(`   ${label}: entering the level ran ${entering.length} long task(s)${entering.length ? `, the longest ${longest.toFixed(0)} ms` : ""} (goal none over ${LONG_TASK_MS} ms: ${entering.length ? "misses" : "meets"}); its longest frame ${enteringFrame.toFixed(1)} ms of JS (goal ≤ 20: ${verdict(enteringFrame, 20)})`);
+    if (label.startsWith("level 1")) {
+      console.log(`   start-up: hall interactive ${hall.at.toFixed(0)} ms after navigation (goal < ${HALL_GOAL_MS}: ${verdict(hall.at, HALL_GOAL_MS)}), ${hall.requests} requests (goal < ${HALL_REQUESTS_GOAL}: ${verdict(hall.requests, HALL_REQUESTS_GOAL - 1)})`);
+    }
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** The stored item state of a player who owns the first pet and has it in use. */
+const PET_IN_USE = JSON.stringify({ count: { 601: 1 }, useing: { 6: "601" } });
+
+/** Levels 1 and 3 (enemies, bullets, boss, a pet), 405 x 720 at DPR 1. */
+export async function run(): Promise<void> {
+  if (!browserAvailable()) return;
+  await level("level 1", { tovrick_BigLevelID: "1" });
+  await level("level 3 (enemies, bullets, boss, pet)", { tovrick_BigLevelID: "3", tovrick_ModuleItemCoreDataKey: PET_IN_USE });
+}

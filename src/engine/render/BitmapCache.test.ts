@@ -1,0 +1,99 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Color, SpriteFrame, createHeadlessRuntime } from "../index";
+import { BitmapCache } from "./BitmapCache";
+import { CanvasDrawContext } from "./CanvasDrawContext";
+import type { TintSurface } from "./TintCache";
+
+/** A surface stand-in that records what is drawn on it. */
+interface FakeSurface extends TintSurface { draws: unknown[][] }
+let made: FakeSurface[];
+const makeSurface = (w: number, h: number): FakeSurface => {
+  const draws: unknown[][] = [];
+  const s: FakeSurface = { width: w, height: h, draws, getContext: () => ({ drawImage: (...a: unknown[]) => draws.push(a) }) };
+  made.push(s);
+  return s;
+};
+
+beforeEach(() => { made = []; createHeadlessRuntime(); });
+
+describe("BitmapCache", () => {
+  const svg = { width: 100, height: 50 } as unknown as CanvasImageSource;
+
+  it("rasterises once per quarter-octave scale step, reusing the copy while the scale stays in its step", () => {
+    const c = new BitmapCache(makeSurface);
+    const out = { scale: 0 };
+    const a = c.get(svg, 100, 50, 1, out);
+    expect(out.scale).toBe(1);
+    expect(c.get(svg, 100, 50, 0.95, out)).toBe(a);
+    const b = c.get(svg, 100, 50, 1.1, out);
+    expect(b).not.toBe(a);
+    expect(out.scale).toBeCloseTo(Math.SQRT2 ** 0.5, 9);
+    expect([made[1].width, made[1].height]).toEqual([Math.ceil(100 * out.scale), Math.ceil(50 * out.scale)]);
+    expect(made[1].draws[0]).toEqual([svg, 0, 0, 100, 50, 0, 0, made[1].width, made[1].height]);
+    expect(c.painted).toBe(2);
+  });
+
+  it("keeps its pixels within the budget by dropping the least recently drawn copies", () => {
+    const c = new BitmapCache(makeSurface, 3 * 100 * 50);
+    const out = { scale: 0 };
+    const imgs = [0, 1, 2, 3].map(() => ({}) as CanvasImageSource);
+    c.get(imgs[0], 100, 50, 1, out);
+    c.get(imgs[1], 100, 50, 1, out);
+    c.get(imgs[2], 100, 50, 1, out);
+    c.get(imgs[0], 100, 50, 1, out); // drawn again: now the most recent
+    c.get(imgs[3], 100, 50, 1, out); // over the budget: the copy of imgs[1] goes
+    expect(c.pixels).toBe(3 * 100 * 50);
+    expect(made[1].width).toBe(0);
+    const painted = c.painted;
+    c.get(imgs[0], 100, 50, 1, out);
+    expect(c.painted).toBe(painted);
+    c.get(imgs[1], 100, 50, 1, out);
+    expect(c.painted).toBe(painted + 1);
+  });
+
+  it("makes no copy larger than it may keep, nor of nothing", () => {
+    const c = new BitmapCache(makeSurface, 1000);
+    const out = { scale: 0 };
+    expect(c.get(svg, 100, 50, 1, out)).toBeNull();
+    expect(new BitmapCache(makeSurface).get(svg, 100, 50, 64, out)).toBeNull();
+    expect(new BitmapCache(makeSurface).get(svg, 0, 50, 1, out)).toBeNull();
+    expect(new BitmapCache(() => null).get(svg, 10, 10, 1, out)).toBeNull();
+  });
+});
+
+describe("CanvasDrawContext and vector images", () => {
+  function context(): { dc: CanvasDrawContext; log: unknown[][] } {
+    const log: unknown[][] = [];
+    const g = new Proxy({}, { get: (_t, k: string) => (...a: unknown[]) => { if (k === "drawImage") log.push(a); }, set: () => true }) as unknown as CanvasRenderingContext2D;
+    return { dc: new CanvasDrawContext(g, makeSurface), log };
+  }
+  const frameOf = (url: string): SpriteFrame => new SpriteFrame({ width: 64, height: 32, image: { naturalWidth: 64, naturalHeight: 32, complete: true }, url });
+
+  it.each([
+    // [what, texture url, device pixels per unit, drawn from a copy at scale]
+    ["an SVG at 2 device pixels per unit", "img/a.svg", 2, 2],
+    ["an SVG at 1.5 device pixels per unit (next step up)", "img/b.svg?v=1", 1.5, 2 ** (3 / 4) * 1],
+    ["a PNG", "img/c.png", 2, 0],
+  ])("draws %s", (_what, url, unit, scale) => {
+    const { dc, log } = context();
+    const f = frameOf(url);
+    dc.setNode(unit, 0, 0, -unit, 0, 0, 1);
+    dc.drawImage(f, 0, 0, 64, 32, Color.WHITE);
+    const [img, sx, sy, sw, sh] = log[0] as [unknown, number, number, number, number];
+    if (!scale) { expect(img).toBe(f.texture!.image); expect([sx, sy, sw, sh]).toEqual([0, 0, 64, 32]); return; }
+    expect(img).toBe(made[0]);
+    expect([sx, sy]).toEqual([0, 0]);
+    expect(sw).toBeCloseTo(64 * scale, 9);
+    expect(sh).toBeCloseTo(32 * scale, 9);
+  });
+
+  it("draws the vector itself when one draw covers more device pixels than a copy pays for", () => {
+    const { dc, log } = context();
+    const f = frameOf("img/bg.svg");
+    dc.maxBitmapArea = 1000;
+    dc.setNode(1, 0, 0, -1, 0, 0, 1);
+    dc.drawImage(f, 0, 0, 64, 32, Color.WHITE);
+    expect(log[0][0]).toBe(f.texture!.image);
+    expect(made).toHaveLength(0);
+  });
+});

@@ -1,0 +1,83 @@
+import type { TintSurface } from "./TintCache";
+
+/** One rasterised copy of a vector image at one scale. */
+interface Entry { image: object; scale: number; surface: TintSurface; pixels: number }
+
+/** Scales are kept in steps of a quarter octave, so a size that animates re-rasterises rarely. */
+const STEPS_PER_OCTAVE = 4;
+/** A copy has at most this many pixels a side; past that the vector is drawn as it is. */
+const MAX_SIDE = 4096;
+
+/**
+ * Bitmap copies of vector images (SVG), each rasterised once at the scale it is shown at (device
+ * pixels per image pixel, rounded up to a quarter-octave step) and drawn from then on like any
+ * bitmap, which costs a fraction of drawing the vector each frame. A new scale (a resize, another
+ * device pixel ratio, a zoom) makes a new copy; the least recently drawn copies go first once the
+ * kept pixels pass the budget.
+ */
+export class BitmapCache {
+  /** Copies by "scale step" per image, most recently used last in `_order`. */
+  private _byImage = new WeakMap<object, Map<number, Entry>>();
+  private _order = new Set<Entry>();
+  private _pixels = 0;
+  /** Copies rasterised so far (lets tests and the benchmark see misses). */
+  painted = 0;
+
+  /**
+   * @param _makeSurface makes a canvas to rasterise on (null: no copies, vectors are drawn)
+   * @param budget pixels kept in all copies together
+   */
+  constructor(private readonly _makeSurface: (w: number, h: number) => TintSurface | null, readonly budget = 16 * 1024 * 1024) {}
+
+  /** Pixels kept in copies now. */
+  get pixels(): number { return this._pixels; }
+
+  /** The scale step a wanted scale is rounded up to. */
+  static step(scale: number): number {
+    return Math.pow(2, Math.ceil(Math.log2(scale) * STEPS_PER_OCTAVE - 1e-9) / STEPS_PER_OCTAVE);
+  }
+
+  /**
+   * A copy of `image` (`width` x `height` image pixels) at least `scale` device pixels per image
+   * pixel, and the copy's own scale; null when no copy can or should be made (draw the vector).
+   */
+  get(image: CanvasImageSource, width: number, height: number, scale: number, out: { scale: number }): CanvasImageSource | null {
+    if (!(scale > 0) || !(width > 0) || !(height > 0)) return null;
+    const q = BitmapCache.step(scale);
+    const w = Math.ceil(width * q), h = Math.ceil(height * q);
+    if (w > MAX_SIDE || h > MAX_SIDE || w * h > this.budget) return null;
+    let map = this._byImage.get(image as object);
+    if (!map) { map = new Map(); this._byImage.set(image as object, map); }
+    let e = map.get(q);
+    if (e) {
+      this._order.delete(e);
+      this._order.add(e);
+      out.scale = q;
+      return e.surface as unknown as CanvasImageSource;
+    }
+    const surface = this._makeSurface(w, h);
+    const g = surface?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
+    if (!surface || !g) return null;
+    g.drawImage(image, 0, 0, width, height, 0, 0, w, h);
+    this.painted++;
+    e = { image: image as object, scale: q, surface, pixels: w * h };
+    map.set(q, e);
+    this._order.add(e);
+    this._pixels += e.pixels;
+    this._evict();
+    out.scale = q;
+    return surface as unknown as CanvasImageSource;
+  }
+
+  /** Drops the least recently drawn copies until the kept pixels fit the budget. */
+  private _evict(): void {
+    for (const e of this._order) {
+      if (this._pixels <= this.budget) return;
+      this._order.delete(e);
+      this._byImage.get(e.image)?.delete(e.scale);
+      this._pixels -= e.pixels;
+      // a canvas of no size gives its memory back at once
+      e.surface.width = 0; e.surface.height = 0;
+    }
+  }
+}
