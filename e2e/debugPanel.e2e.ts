@@ -34,7 +34,7 @@ async function run(page: Page, text: string): Promise<string> {
 
 describe("the debug panel in the browser", () => {
   it("counts the frame rate, runs commands, keeps the page out of their reach, and its help page switches drawing and adjusts gold", async () => {
-    const gp = await openGame(browser);
+    const gp = await openGame(browser, { query: "debug=1" });
     try {
       const { page } = gp;
       await waitForNode(page, "LayerHall");

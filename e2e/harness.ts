@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import type { DebugNodeInfo, GameDebugHandle } from "../src/engine/runtime/browser";
 import { chromiumPath } from "./preview.mjs";
+import { PENDING_WINDOW_LINE } from "../tests/support/pendingWindows";
 
 /** The Chromium the browser tests drive. */
 export { chromiumPath };
@@ -94,9 +95,18 @@ export async function waitForNode(page: Page, name: string, timeout = conditionT
   return (await h.jsonValue()) as DebugNodeInfo;
 }
 
-/** Clicks the centre of a node's rectangle once it is active; answers the node as clicked. */
+/**
+ * Clicks the centre of a node's rectangle once it is active; answers the node as clicked. The node
+ * is addressed by a path from its window ("OvDialogDebug/Dialog/BtnClose") or by a name that only
+ * one active node carries: a bare name that several active nodes share fails at once, naming them,
+ * because which of them a click hits would depend on which window happened to load first.
+ */
 export async function clickNode(page: Page, name: string, timeout = conditionTimeout): Promise<DebugNodeInfo> {
   const info = await waitForNode(page, name, timeout);
+  if (!name.includes("/")) {
+    const active = (await page.evaluate((n) => window.__game?.findAll(n) ?? [], name)).filter((n) => n.activeInHierarchy);
+    if (active.length > 1) throw new Error(`clickNode: ${active.length} active nodes are named "${name}"; address the one meant by its path`);
+  }
   const { x, y, width, height } = info.rect;
   await page.mouse.click(x + width / 2, y + height / 2);
   return info;
@@ -155,7 +165,7 @@ export async function allErrors(gp: GamePage): Promise<string[]> {
  * Lines the table store logs while the modes still to be built have no window rows (and, on the
  * older pages, their item rows): expected, not faults.
  */
-export const PENDING_CONTENT = /window\.txt no find Layer|no find (item|itemShop)\.txt/;
+export const PENDING_CONTENT = new RegExp(`${PENDING_WINDOW_LINE.source}|no find (item|itemShop)\\.txt`);
 
 /** The page's errors less the expected lines of the given pattern: the faults a test fails on. */
 export async function unexpectedErrors(gp: GamePage, pending: RegExp = PENDING_CONTENT): Promise<string[]> {

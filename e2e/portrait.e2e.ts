@@ -30,7 +30,7 @@ const editorCount = (page: Page) => page.locator("input[data-edit-box]").count()
 
 describe("the game in a desktop window", () => {
   it("draws the hall in a portrait frame, scrolls its list by wheel, and the debug script box runs arithmetic and closes its input", async () => {
-    const gp = await openGame(browser, { viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
+    const gp = await openGame(browser, { query: "debug=1", viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 });
     try {
       const { page } = gp;
       await waitForNode(page, "LayerHall");

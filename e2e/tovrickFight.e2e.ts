@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForNode, waitForReady, unexpectedErrors } from "./harness";
+import { PENDING_WINDOW_LINE } from "../tests/support/pendingWindows";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
 
 /** Only the window rows of the modes still to be built are expected. */
-const PENDING_WINDOWS = /window\.txt no find Layer/;
 
 describe("fights of the grappling mode in the browser", () => {
   it("takes the pet a level gives for a video and plays into the level among its enemies, the pet in play", async () => {
@@ -33,7 +33,7 @@ describe("fights of the grappling mode in the browser", () => {
       expect((await findNode(gp.page, "PetNode"))?.activeInHierarchy).toBe(true);
       await frames(gp.page, 90);
       await screenshot(gp.page, "tovrick-fight");
-      const errors = await unexpectedErrors(gp, PENDING_WINDOWS);
+      const errors = await unexpectedErrors(gp, PENDING_WINDOW_LINE);
       expect(errors).toEqual([]);
     } finally {
       await gp.close();

@@ -24,7 +24,7 @@ describe("the grappling mode's main window", () => {
       await clickNode(gp.page, "BtnShop");
       await waitForNode(gp.page, "LayerItemShop");
       await frames(gp.page, 10);
-      await clickNode(gp.page, "BtnClose");
+      await clickNode(gp.page, "LayerItemShop/Panel/BtnClose");
       await waitForInactive(gp.page, "LayerItemShop");
       expect((await findNode(gp.page, "BtnStartGame"))!.activeInHierarchy).toBe(true);
 

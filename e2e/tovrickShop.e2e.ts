@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForInactive, waitForNode, waitForReady, unexpectedErrors } from "./harness";
+import { PENDING_WINDOW_LINE } from "../tests/support/pendingWindows";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
 
 /** Only the window rows of the modes still to be built are expected. */
-const PENDING_WINDOWS = /window\.txt no find Layer/;
 
 describe("the grappling mode's shop", () => {
   it("opens from the main window with real clicks and buys a pet with gold", async () => {
@@ -39,7 +39,7 @@ describe("the grappling mode's shop", () => {
       await frames(gp.page, 30);
       await screenshot(gp.page, "tovrick-shop");
       expect((await findNode(gp.page, "BtnBuyGold"))?.activeInHierarchy ?? false).toBe(false);
-      expect(await unexpectedErrors(gp, PENDING_WINDOWS)).toEqual([]);
+      expect(await unexpectedErrors(gp, PENDING_WINDOW_LINE)).toEqual([]);
     } finally {
       await gp.close();
     }
@@ -63,7 +63,7 @@ describe("the grappling mode's shop", () => {
       await clickNode(gp.page, "BtnHome");
       await waitForInactive(gp.page, "LblPushWeaponTitle");
       expect((await findNode(gp.page, "NodePushWeapon"))?.activeInHierarchy).toBe(true);
-      expect(await unexpectedErrors(gp, PENDING_WINDOWS)).toEqual([]);
+      expect(await unexpectedErrors(gp, PENDING_WINDOW_LINE)).toEqual([]);
     } finally {
       await gp.close();
     }

@@ -109,10 +109,17 @@ function ball() {
   return body;
 }
 
+/** A short fanfare of rising notes (a level won), or a falling pair of buzzes (a level lost). */
+function jingle(semis, step, wave, gain) {
+  return mix(semis.map((s, i) => [i * step, tone(step * 2, note(s), note(s), wave, { gain, decay: 3 })]), semis.length * step + step * 2);
+}
+
 const clips = {
   "audio/music/BGM.wav": bgm(),
   "audio/ui/DefaultBtnClicked.wav": tone(0.06, 1200, 700, tri, { gain: 0.6, decay: 6 }),
   "audio/effect/Ball.wav": ball(),
+  "audio/effect/win.wav": jingle([0, 4, 7, 12, 16], 0.1, square, 0.25),
+  "audio/effect/fail.wav": jingle([7, 3, -2], 0.18, tri, 0.45),
   "OrvexSDK/audio/FlyCoinSound.wav": coinFly(),
   "OrvexSDK/audio/fx_CoinAdd.wav": coinAdd(),
   "OrvexSDK/audio/FlyGemsSound.wav": gemsFly(),

@@ -47,10 +47,13 @@ if (result.skipped) {
   console.log(`monkey: ${result.skipped}`);
   process.exit(2);
 }
-const kinds = { tap: 0, drag: 0, wait: 0 };
+const kinds = { tap: 0, drag: 0, wait: 0, play: 0, video: 0, enter: 0 };
 for (const a of result.actions) kinds[a.kind]++;
-console.log(`monkey: ${result.actions.length} actions (${kinds.tap} taps, ${kinds.drag} drags, ${kinds.wait} waits) in ${(result.wallMs / 1000).toFixed(1)} s of wall time`);
-console.log(`monkey: windows seen: ${result.windowsSeen.join(", ") || "none"}`);
+console.log(`monkey: ${result.actions.length} actions (${kinds.tap} taps, ${kinds.drag} drags, ${kinds.wait} waits, ${kinds.play} bot plays, ${kinds.enter} mode entries) in ${(result.wallMs / 1000).toFixed(1)} s of wall time`);
+const v = result.videos;
+console.log(`monkey: videos answered: ${v.paid} paid, ${v.closed} closed early, ${v.late} late, ${v.never} never`);
+const counts = Object.entries(result.windowCounts).sort(([a], [b]) => a.localeCompare(b)).map(([w, n]) => `${w} ${n}`);
+console.log(`monkey: windows reached (times on screen): ${counts.join(", ") || "none"}`);
 if (result.failure) {
   console.log(result.report);
   process.exit(1);

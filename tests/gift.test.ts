@@ -150,7 +150,7 @@ describe("claim windows", () => {
     WindowCommonOrvex.ShowWindow(name, ...args);
     expect(rt.until(() => shown(name), 5)).toBe(true);
   };
-  const dueNow = (): void => LocalStorageOrvex.SetObject(OnlineGiftKeys.NextReceiveTick, clock.now() - 1);
+  const dueNow = (): void => { LocalStorageOrvex.SetObject(OnlineGiftKeys.NextReceiveTick, clock.now() - 1); };
   const claimedToday = (n: number): void => {
     LocalStorageOrvex.SetObject(OnlineGiftKeys.DailyDate, ToolUtil.GetNowFormatDate());
     LocalStorageOrvex.SetObject(OnlineGiftKeys.DailyTimes, n);

@@ -4,13 +4,8 @@ import { CommonConfig } from "../src/shell/settings/CommonConfig";
 import { ModeGame } from "../src/sdk/config/ModeGame";
 import { PlayerCommon } from "../src/shell/player/PlayerCommon";
 import { PlayerConfig } from "../src/shell/settings/PlayerConfig";
+import { PENDING_WINDOW_LINE } from "./support/pendingWindows";
 
-/**
- * Console errors a boot may log while some modes are still being built: the table store names
- * window rows that the banner rule and the meta-game ask about before those windows exist.
- * Everything else is a real fault.
- */
-const PENDING_CONTENT = /^window\.txt no find Layer/;
 
 /** The logged errors that are real faults. */
 export function unexpectedErrors(rt: HeadlessRuntime): string[] {
@@ -22,7 +17,7 @@ export function faultsIn(entries: readonly LogEntry[]): string[] {
   return entries
     .filter((e) => e.level === "error")
     .map((e) => e.args.map((a) => (a instanceof Error ? a.message : String(a))).join(" "))
-    .filter((text) => !PENDING_CONTENT.test(text));
+    .filter((text) => !PENDING_WINDOW_LINE.test(text));
 }
 
 /** Starts the game in a new headless runtime whose host answers the locale question of the start-up. */

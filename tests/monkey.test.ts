@@ -1,11 +1,22 @@
 import { describe } from "vitest";
 import { monkeyRuns } from "./support/monkey";
+import { TovrickBot } from "./tovrick/bot";
+
+/** The first mode's result windows: a run of the mode that reaches none of them never finished a level. */
+const TOVRICK_RESULTS = ["LayerSettle", "LayerFail", "LayerRevive"];
 
 // Seeded random play from the hall; each playable mode adds its own run here with one call.
 describe("monkey", () => {
-  monkeyRuns();
+  // from the hall the bot plays whatever level of the first mode the taps lead into
+  monkeyRuns({ player: (rt) => new TovrickBot(rt) });
   // the browser shows the floating debug button, and with it the developer dialog
   monkeyRuns({ label: "hall with the debug button", seeds: [4], hostAnswers: { IsDug: true } });
-  // the ragdoll-hook mode from its main window: levels, pause, result windows and back
-  monkeyRuns({ mode: "Tovrick", seeds: [11, 12, 13] });
+  // the ragdoll-hook mode from its main window: levels played by the bot between random taps,
+  // pause, result windows and back
+  monkeyRuns({ mode: "Tovrick", seeds: [11, 12, 13], seconds: 120, player: (rt) => new TovrickBot(rt), mustReach: TOVRICK_RESULTS });
+  // the maze straight into its game window: drags that draw paths, the menu, the picker, pause and the result windows
+  monkeyRuns({ mode: "Maze", seeds: [21, 22, 23] });
+  // the descent modes from their home windows: press-and-hold and drag play, pause, result windows and back
+  monkeyRuns({ mode: "Selmora", seeds: [21, 22] });
+  monkeyRuns({ mode: "Quindle", seeds: [31, 32] });
 });

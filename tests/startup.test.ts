@@ -102,6 +102,22 @@ describe("start-up", () => {
     expect(rt.logs.some((l) => l.level === "error" && String(l.args[0]).includes(startupFolders()[4]))).toBe(true);
   });
 
+  it("a hall image that cannot be loaded is logged with its img.txt row, and start-up goes on to Main without it", () => {
+    const real = resources.load.bind(resources) as (...a: unknown[]) => void;
+    vi.spyOn(resources, "load").mockImplementation(((path: string, ...rest: unknown[]) => {
+      const cb = rest[rest.length - 1] as (err: Error | null, asset: unknown) => void;
+      if (path.includes("homeLevel3")) cb(new Error("file not found"), null);
+      else real(path, ...rest);
+    }) as typeof resources.load);
+    // an earlier boot of this process may hold the picture already
+    const get = resources.get.bind(resources) as (...a: unknown[]) => unknown;
+    vi.spyOn(resources, "get").mockImplementation(((path: string, ...rest: unknown[]) => path.includes("homeLevel3") ? null : get(path, ...rest)) as typeof resources.get);
+    expect(boot()).toBe(true);
+    const errors = unexpectedErrors(rt);
+    expect(errors.filter((e) => e.includes("img.txt row \"homeLevel3\""))).toHaveLength(2);
+    expect(errors.filter((e) => !e.includes("homeLevel3"))).toEqual([]);
+  });
+
   it("asks for the timer ad at 999 s and not before", () => {
     const ad = vi.spyOn(AdCommon, "ShowFullAd");
     expect(boot()).toBe(true);

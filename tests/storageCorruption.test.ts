@@ -13,6 +13,8 @@ import { ModuleAttributeCoreEx } from "../src/shell/attribute/ModuleAttributeCor
 import { OnlineGiftCore } from "../src/shell/gift/OnlineGiftCore";
 import { startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
 import { badStoredValue } from "./support/monkey";
+import { WindowCommonOrvex } from "../src/sdk/windows/WindowCommonOrvex";
+import { revealHallButton } from "./maze/harness";
 
 /*
  * A damaged save must never stop the game: every key the game writes is filled with a value no
@@ -46,6 +48,18 @@ function session(): void {
   tap("BtnVibrateOpen");
   tap("BtnVibrateClose");
   tap("BtnCloseSetting");
+  // a descent mode: its home window, a level, and back to the hall through the pause window
+  tap("Selmora_2");
+  rt.seconds(1);
+  if (rt.find("BtnStartGame")?.activeInHierarchy) tap("BtnStartGame");
+  rt.seconds(2);
+  tap("BtnPause");
+  tap("BtnHome");
+  tap("BtnExit");
+  PlayerCommon.ModeGame = ModeGame.Selmora;
+  PayOrvex.AddGold(25);
+  PlayerCommon.SetBigLevelID(2);
+  PlayerCommon.ModeGame = ModeGame.Hall;
   tap("Tovrick_1");
   rt.seconds(2);
   // the mode's main window starts the first level by itself on a first launch, else by its button
@@ -78,6 +92,20 @@ function session(): void {
   ModuleAttributeCoreEx.UpLv(ModuleAttributeCoreEx.GetAttributeList()[0]);
   OfflineProfitManager.ResetOfflineProfit();
   rt.seconds(70); // the offline-profit heartbeat stores the time the game was last running
+  mazeSession();
+}
+
+/** The maze's keys: its level, its coins and its gift progress, through the hall, a level start and a pass. */
+function mazeSession(): void {
+  for (const win of rt.director.getScene()!.canvas.children) if (win.name.startsWith("Layer") && win.name !== "LayerHall") win.active = false;
+  WindowCommonOrvex.ShowWindow("LayerHall");
+  rt.frames(2);
+  expect(rt.tap(revealHallButton(rt, "Maze_4"))).toBe(true);
+  expect(rt.until(() => !!rt.find("LayerGame_Maze")?.activeInHierarchy, 5)).toBe(true);
+  rt.seconds(1);
+  PayOrvex.AddGold(30);
+  PlayerCommon.SetBigLevelID(PlayerCommon.GetBigLevelID()! + 1);
+  PlayerCommon.ModeGame = ModeGame.Hall;
 }
 
 describe("damaged storage", () => {
@@ -98,6 +126,8 @@ describe("damaged storage", () => {
       "tovrick_tovrickisOpenMusic", "tovrick_tovrickisOpenSound", "tovrick_tovrick_bVibrate", "tovrick_CustomGold1",
       "tovrick_Star", "tovrick_FailCount", "tovrick_BigLevelID", "tovrick_ModuleItemShopCoreDataKey", "tovrick__dedupMap",
       "tovrick_OnlineGiftNextReceiveTick", "tovrick_OfflineProfitLastTime", "tovrick_attribute_value",
+      "tovrick_BigLevelID_MazeMode", "tovrick_CustomGold4", "tovrick_ProgressMaze", "tovrick_ProgressMazeBiglevel",
+      "tovrick_BigLevelID_Selmora", "tovrick_Selmora_Score", "tovrick_CustomGold2", "tovrick_EnterBigLevelDate",
     ]));
   });
 

@@ -3,9 +3,17 @@
 import { writeFileSync } from "node:fs";
 import { it } from "vitest";
 import { failureReport, runMonkey, type MonkeyOptions } from "../../tests/support/monkey";
+import { TovrickBot } from "../../tests/tovrick/bot";
+
+/** The scripted players of the modes that have one, and the result windows a run of the mode must reach. */
+const PLAYERS: Record<string, Pick<MonkeyOptions, "player" | "mustReach">> = {
+  Tovrick: { player: (rt) => new TovrickBot(rt), mustReach: ["LayerSettle", "LayerFail", "LayerRevive"] },
+};
 
 it("monkey run", () => {
-  const options = JSON.parse(process.env.MONKEY_OPTIONS ?? "{}") as MonkeyOptions;
+  const given = JSON.parse(process.env.MONKEY_OPTIONS ?? "{}") as MonkeyOptions;
+  // from the hall the first mode's bot plays whatever level the taps lead into
+  const options: MonkeyOptions = { ...given, ...(given.mode ? PLAYERS[given.mode] : { player: PLAYERS.Tovrick.player }) };
   const t0 = performance.now();
   const r = runMonkey(options);
   const wallMs = performance.now() - t0;

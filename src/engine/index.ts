@@ -14,7 +14,7 @@ export { random, SeededRandom } from "./core/random";
 export { systemEvents } from "./core/systemEvents";
 export { view, View } from "./core/view";
 export { input, Touch, EventTouch, EventMouse, hitClip, type Acceleration } from "./core/input";
-export { storage, setStorage, getStorage, setBaseStorage, MemoryStorage, LocalStorageImpl, type StorageImpl } from "./platform/storage";
+export { storage, setStorage, getStorage, setBaseStorage, MemoryStorage, LocalStorageImpl, type StorageImpl, type StorageRead, type StorageFault } from "./platform/storage";
 export { audioEngine, AudioEngine, type AudioBackend, type AudioClipLike, type AudioCall } from "./platform/audio";
 export { sys, getHost, setHost, FakeHost, registerHostObject, getHostObject, callHostGlobal, callHostObject, resetHostObjects, type Host, type HostCall } from "./platform/host";
 export { createHeadlessRuntime, type HeadlessRuntime, type HeadlessOptions, type LogEntry } from "./runtime/headless";

@@ -1,5 +1,5 @@
 import { it } from "vitest";
-import { Button, FakeHost, input, random, view, type HeadlessRuntime, type Node } from "../../src/engine";
+import { Button, FakeHost, callHostGlobal, input, random, view, type HeadlessRuntime, type Node } from "../../src/engine";
 import { WindowCommonOrvex } from "../../src/sdk/windows/WindowCommonOrvex";
 import { PlayerConfig } from "../../src/shell/settings/PlayerConfig";
 import { faultsIn, startHeadlessGame, untilHall } from "../helpers";
@@ -27,13 +27,31 @@ export interface MonkeyOptions {
   plainTextKeys?: readonly PlainTextKey[];
   /** Answers of the phone host by method, such as `{ IsDug: true }` for the floating debug button. */
   hostAnswers?: Readonly<Record<string, unknown>>;
+  /** A scripted player the monkey lets play a running level between its random actions. */
+  player?: (rt: HeadlessRuntime) => MonkeyPlayer;
+  /** Windows of which a run must reach at least one (a mode's result windows); none: no such rule. */
+  mustReach?: readonly string[];
 }
+
+/** A scripted player of one mode, as the monkey drives it. */
+export interface MonkeyPlayer {
+  /** Whether a level is running that the player can play now. */
+  canPlay(): boolean;
+  /** One frame's decision (aim, shoot, answer an offer); with `letDie` a careless one that can lose the level. */
+  step(letDie: boolean): void;
+}
+
+/** How the monkey answers a rewarded video: watched to the end, closed early, paid late, or never. */
+export type VideoAnswer = "paid" | "closed" | "late" | "never";
 
 /** One thing the monkey did, at a virtual time. */
 export type MonkeyAction =
   | { t: number; kind: "tap"; node: string; x: number; y: number }
   | { t: number; kind: "drag"; from: { x: number; y: number }; to: { x: number; y: number }; frames: number }
-  | { t: number; kind: "wait"; seconds: number };
+  | { t: number; kind: "wait"; seconds: number }
+  | { t: number; kind: "play"; seconds: number; letDie: boolean }
+  | { t: number; kind: "video"; answer: VideoAnswer }
+  | { t: number; kind: "enter"; mode: string };
 
 /** What a run did and, when it failed, why. */
 export interface MonkeyResult {
@@ -50,6 +68,10 @@ export interface MonkeyResult {
   skipped: string | null;
   /** Every window name that was on screen at some point. */
   windowsSeen: string[];
+  /** How often each window came on screen. */
+  windowCounts: Record<string, number>;
+  /** How the rewarded videos the game asked for were answered. */
+  videos: Record<VideoAnswer, number>;
 }
 
 /** A node's path from its root, for the action list. */
@@ -130,14 +152,22 @@ export function formatActions(actions: readonly MonkeyAction[]): string {
     const t = a.t.toFixed(2).padStart(7) + " s ";
     if (a.kind === "tap") return `${t}tap ${a.node} at (${a.x.toFixed(0)}, ${a.y.toFixed(0)})`;
     if (a.kind === "drag") return `${t}drag (${a.from.x.toFixed(0)}, ${a.from.y.toFixed(0)}) -> (${a.to.x.toFixed(0)}, ${a.to.y.toFixed(0)}) over ${a.frames} frames`;
+    if (a.kind === "play") return `${t}play ${a.seconds.toFixed(2)} s${a.letDie ? " carelessly, into the traps" : ""}`;
+    if (a.kind === "video") return `${t}video answered: ${a.answer}`;
+    if (a.kind === "enter") return `${t}enter ${a.mode} from the hall`;
     return `${t}wait ${a.seconds.toFixed(2)} s`;
   }).join("\n");
+}
+
+/** The window counts of a run as one line ("LayerGame 3, LayerSettle 1"). */
+export function formatWindowCounts(counts: Readonly<Record<string, number>>): string {
+  return Object.entries(counts).sort(([a], [b]) => a.localeCompare(b)).map(([w, n]) => `${w} ${n}`).join(", ") || "none";
 }
 
 /** The report of a failed run: the seed, the fault and every action, so the run can be replayed. */
 export function failureReport(r: MonkeyResult): string {
   const replay = `npm run monkey -- --seconds ${r.seconds} --seed ${r.seed}${r.mode !== "hall" ? " --mode " + r.mode : ""}${r.debugButton ? " --debug-button" : ""}`;
-  return `monkey (${r.mode}) failed with seed ${r.seed}: ${r.failure}\nreplay: ${replay}\nactions (${r.actions.length}):\n${formatActions(r.actions)}`;
+  return `monkey (${r.mode}) failed with seed ${r.seed}: ${r.failure}\nreplay: ${replay}\nwindows: ${formatWindowCounts(r.windowCounts)}\nactions (${r.actions.length}):\n${formatActions(r.actions)}`;
 }
 
 /** Enters a mode from the hall by its button; why it cannot be played, or null once its window shows. */
@@ -175,16 +205,26 @@ function revealAndTap(rt: HeadlessRuntime, button: Node): boolean {
   return false;
 }
 
+/** Virtual seconds before a late video answer pays (past the game's own waiting). */
+const LATE_VIDEO_SECONDS = 8;
+
 /**
  * Boots the game headless, reaches the hall (and the mode, when one is named) and then, for the
  * given virtual time, repeatedly taps a tappable node of the topmost window, drags across the
- * screen or waits, each chosen with the engine's seeded random. After every action it checks that
- * no unexpected console error or exception happened, that every stored value is sound, and that
- * some window is still shown. The same seed replays the same run.
+ * screen or waits, each chosen with the engine's seeded random. With a scripted player it also lets
+ * that player play a running level for a while (sometimes without shooting, so the hero can die),
+ * and in a mode's run it goes back into the mode when a tap led to the hall. Every rewarded video
+ * the game asks the host for is answered at random: watched to the end, closed early, paid late or
+ * never. After every action it checks that no unexpected console error or exception happened, that
+ * every stored value is sound, and that some window is still shown; it counts which windows came on
+ * screen. The same seed replays the same run.
  */
 export function runMonkey(options: MonkeyOptions): MonkeyResult {
   const mode = options.mode ?? "hall";
-  const result: MonkeyResult = { seed: options.seed, seconds: options.seconds, debugButton: options.hostAnswers?.IsDug === true, mode, actions: [], failure: null, skipped: null, windowsSeen: [] };
+  const result: MonkeyResult = {
+    seed: options.seed, seconds: options.seconds, debugButton: options.hostAnswers?.IsDug === true, mode, actions: [], failure: null, skipped: null,
+    windowsSeen: [], windowCounts: {}, videos: { paid: 0, closed: 0, late: 0, never: 0 },
+  };
   const host = new FakeHost();
   for (const [method, value] of Object.entries(options.hostAnswers ?? {})) host.answer(method, value);
   const rt = startHeadlessGame({ seed: options.seed, host });
@@ -192,6 +232,37 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
   const plain = options.plainTextKeys ?? PLAIN_TEXT_KEYS;
   let checkedLogs = 0;
   const seen = new Set<string>();
+  let onScreen = new Set<string>();
+  const counts = result.windowCounts;
+  /** Counts every window that came on screen since the last look. */
+  const noteWindows = (): void => {
+    const now = new Set(shownWindows());
+    for (const w of now) if (!onScreen.has(w)) counts[w] = (counts[w] ?? 0) + 1;
+    for (const w of now) seen.add(w);
+    onScreen = now;
+  };
+  const player = options.player?.(rt) ?? null;
+  let videosAsked = 0;
+  /** Video answers due at a virtual time. */
+  const dueAnswers: { at: number; value: string }[] = [];
+  /** Answers the rewarded videos asked for since the last look, and delivers the answers now due. */
+  const answerVideos = (t: number): void => {
+    const asked = host.callsOf("showVideo").length;
+    for (; videosAsked < asked; videosAsked++) {
+      const roll = random.next();
+      const answer: VideoAnswer = roll < 0.5 ? "paid" : roll < 0.75 ? "closed" : roll < 0.9 ? "late" : "never";
+      result.videos[answer]++;
+      result.actions.push({ t, kind: "video", answer });
+      if (answer === "never") continue;
+      const wait = answer === "late" ? LATE_VIDEO_SECONDS : 0.5 + random.next() * 2;
+      dueAnswers.push({ at: rt.clock.now() + wait * 1000, value: answer === "closed" ? "2" : "1" });
+    }
+    for (let i = dueAnswers.length - 1; i >= 0; i--) {
+      if (dueAnswers[i].at > rt.clock.now()) continue;
+      const { value } = dueAnswers.splice(i, 1)[0];
+      host.deliverLater(() => callHostGlobal("onShowVideo", value));
+    }
+  };
 
   const check = (): string | null => {
     const fresh = rt.logs.slice(checkedLogs);
@@ -207,8 +278,18 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
     // a window may be between closing and the next one opening: give it a moment
     if (!windows.length) { rt.until(() => shownWindows().length > 0, 3); windows = shownWindows(); }
     if (!windows.length) return "no window is shown";
-    for (const w of windows) seen.add(w);
+    noteWindows();
     return null;
+  };
+
+  /** Lets the scripted player play for a while (or, letting the hero die, only watch), looking at the windows as it goes. */
+  const play = (seconds: number, letDie: boolean, t: number): void => {
+    const frames = Math.round(seconds * 60);
+    for (let f = 0; f < frames && player?.canPlay(); f++) {
+      player.step(letDie);
+      rt.frames(1);
+      if (f % 10 === 0) { noteWindows(); answerVideos(t); }
+    }
   };
 
   try {
@@ -226,7 +307,20 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
       const targets = tapTargets(rt);
       const size = view.getVisibleSize();
       try {
-        if (roll < 0.7 && targets.length) {
+        answerVideos(now());
+        const modeButton = options.mode && options.mode !== "hall" && roll < 0.5 ? findModeButton(rt, options.mode) : null;
+        if (modeButton && targets.some((t) => t.node === modeButton)) {
+          // a tap led back to the hall: a player of this mode goes back in
+          result.actions.push({ t: now(), kind: "enter", mode: options.mode! });
+          rt.tap(modeButton);
+          rt.seconds(1);
+        } else if (player?.canPlay() && roll < 0.6) {
+          // now and then the player plays carelessly, into the traps, and can lose the level
+          const letDie = random.next() < 0.25;
+          const seconds = letDie ? 10 + random.next() * 20 : 3 + random.next() * 12;
+          result.actions.push({ t: now(), kind: "play", seconds, letDie });
+          play(seconds, letDie, now());
+        } else if (roll < 0.7 && targets.length) {
           const t = targets[Math.floor(random.next() * targets.length)];
           result.actions.push({ t: now(), kind: "tap", node: pathOf(t.node), x: t.x, y: t.y });
           rt.tap(t.node);
@@ -249,6 +343,10 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
         break;
       }
       result.failure = check();
+    }
+    const reach = options.mustReach ?? [];
+    if (!result.failure && !result.skipped && reach.length && !reach.some((w) => counts[w])) {
+      result.failure = `the run reached none of ${reach.join(", ")} (windows: ${formatWindowCounts(counts)})`;
     }
   } finally {
     result.windowsSeen = [...seen].sort();

@@ -34,8 +34,9 @@ export class TovrickBot {
   /** Shots fired so far. */
   shots = 0;
   private _lastShotFrame = -1000;
+  private _bReckless = false;
 
-  constructor(private rt: HeadlessRuntime, private opts: { fireEvery?: number } = {}) {}
+  constructor(private rt: HeadlessRuntime, private opts: { fireEvery?: number; reckless?: boolean } = {}) {}
 
   /** The game window component. */
   get window(): LayerGame | null {
@@ -63,8 +64,20 @@ export class TovrickBot {
 
   private __shown(name: string): boolean { return !!this.rt.find(name)?.activeInHierarchy; }
 
-  /** One decision: answer the pet offer like a player, else fire a hook when the moment has come. */
-  step(): void {
+  /** Whether there is something to play now: a running level, or the pet offer of a level to answer. */
+  canPlay(): boolean {
+    if (this.__shown("LayerPetGive")) return true;
+    const mgr = this.mgr;
+    return this.__shown("LayerGame") && !!mgr?.oPlayerObj && mgr.bEnd === false;
+  }
+
+  /**
+   * One decision: answer the pet offer like a player, else fire a hook when the moment has come.
+   * A reckless step (`letDie`) aims at the traps it sees instead, so the rope pulls the hero into
+   * them and the level can be lost the way a careless player loses it.
+   */
+  step(letDie = this.opts.reckless ?? false): void {
+    this._bReckless = letDie;
     if (this.__shown("LayerPetGive")) {
       for (const name of ["BtnFree", "BtnClose"]) if (this.__shown(name) && this.rt.tap(name)) return;
       return;
@@ -124,7 +137,8 @@ export class TovrickBot {
       if (!hit) continue;
       const dist = hit.point.sub(from).mag();
       let score: number;
-      if (hit.group === CollideGroup.Terminal) score = (this.__clearForBody(from, dir, dist) ? 100000 : 1000) - dist;
+      if (hit.group === CollideGroup.Trap) score = 200000 - dist;
+      else if (hit.group === CollideGroup.Terminal) score = (this.__clearForBody(from, dir, dist) ? 100000 : 1000) - dist;
       else if (hit.group === CollideGroup.Hostage) score = 50000 - dist;
       else {
         if (dist < MIN_LAND) continue;
@@ -173,6 +187,7 @@ export class TovrickBot {
       const group = h.collider.node.group;
       if (SEE_THROUGH.includes(group) || h.collider.sensor) continue;
       if (group === CollideGroup.Hostage) return { point: h.point, group };
+      if (group === CollideGroup.Trap && this._bReckless) return { point: h.point, group };
       if (group === CollideGroup.Trap || group === CollideGroup.Fragile || group === CollideGroup.NpcBody) return null;
       return AIM_GROUPS.includes(group) ? { point: h.point, group } : null;
     }

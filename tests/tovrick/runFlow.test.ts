@@ -122,6 +122,36 @@ describe("the end of a level", () => {
     expect(events).toHaveBeenCalledWith("DedupLevelPass", "1", true);
   });
 
+  it.each([
+    ["a storage that takes them", null],
+    ["a full storage", (_key: string) => true],
+    ["a storage that fills after the coins", (key: string) => key === "tovrick_BigLevelID"],
+  ])("pays the level's coins and stores the pass in one step at the pass, with %s: leaving during the banner keeps both or neither", (_what, refuses) => {
+    const room = refuses === null;
+    level = openLevel(1);
+    const { mgr, rt } = level;
+    const coin = mgr.lCoinNode[0];
+    mgr.OnPlayerCollision_Prop(noContact, colliderOf(coin), colliderOf(coin));
+    const gold = () => rt.storage.getItem("tovrick_CustomGold1");
+    const goldBefore = gold();
+    const levelBefore = rt.storage.getItem("tovrick_BigLevelID");
+    if (refuses) {
+      const real = rt.storage.setItem.bind(rt.storage);
+      vi.spyOn(rt.storage, "setItem").mockImplementation((key: string, value: string) => {
+        if (refuses(key)) throw Object.assign(new Error("quota"), { name: "QuotaExceededError" });
+        return real(key, value);
+      });
+    }
+    mgr.ShowGameOver();
+    // the game is closed while the pass banner plays: a restart finds what is stored now
+    if (room) {
+      expect(gold()).toBe(String(Number(goldBefore ?? 0) + PlayerConfig.CoinCount));
+      expect(rt.storage.getItem("tovrick_BigLevelID")).toBe("2");
+    } else {
+      expect([gold(), rt.storage.getItem("tovrick_BigLevelID")]).toEqual([goldBefore, levelBefore]);
+    }
+  });
+
   it("a boss death after the hero died passes nothing: the loss goes on to the revive offer", () => {
     level = openLevel(1);
     const { mgr, rt } = level;

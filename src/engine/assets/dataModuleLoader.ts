@@ -2,19 +2,33 @@
  * Synchronous loading of the resource tree's TypeScript data modules in Node, so that the
  * headless runtime answers a prefab load on the next frame instead of whenever the module loader
  * finishes: frame-by-frame tests then run without awaiting anything. A data module holds plain
- * data; it may import types and other plain helper modules by relative path. Anything else (a
- * package import, `import.meta`, a failure while evaluating) answers null, and the caller falls
- * back to the platform's own asynchronous `import()`.
+ * data; it may import types and other plain helper modules by relative path. A module that needs
+ * what this loader does not offer (a package import, `import.meta`) answers null, and the caller
+ * falls back to the platform's own asynchronous `import()`. A module the browser build would
+ * refuse (a syntax error) or that throws while evaluating fails here too, with its file and line,
+ * instead of being handed to an `import()` that may never settle in a headless run.
  */
 import { nodeBuiltin } from "../platform/nodeBuiltin";
 
 type Fs = typeof import("node:fs");
 type Path = typeof import("node:path");
 type NodeModule = typeof import("node:module");
+interface TsDiagnostic {
+  category: number;
+  start?: number;
+  file?: { getLineAndCharacterOfPosition(pos: number): { line: number; character: number } };
+  messageText: string | { messageText: string };
+}
 interface TsApi {
-  transpileModule(src: string, opts: { compilerOptions: Record<string, unknown>; fileName?: string }): { outputText: string };
+  transpileModule(src: string, opts: { compilerOptions: Record<string, unknown>; fileName?: string; reportDiagnostics?: boolean }): { outputText: string; diagnostics?: TsDiagnostic[] };
   ModuleKind: { CommonJS: number };
   ScriptTarget: { ES2022: number };
+  DiagnosticCategory: { Error: number };
+}
+
+/** A data module that cannot be loaded: its file and, for a syntax error, the line and column. */
+export class DataModuleError extends Error {
+  override name = "DataModuleError";
 }
 
 /** Raised inside a module evaluation to abandon the synchronous path. */
@@ -51,10 +65,18 @@ function evaluate(e: NonNullable<typeof env>, file: string): Record<string, unkn
   if (have) return have;
   const src = e.fs.readFileSync(file, "utf8");
   if (/\bimport\.meta\b/.test(src)) throw new NeedsAsync("uses import.meta");
-  const out = e.ts.transpileModule(src, {
+  const result = e.ts.transpileModule(src, {
     fileName: file,
+    reportDiagnostics: true,
     compilerOptions: { module: e.ts.ModuleKind.CommonJS, target: e.ts.ScriptTarget.ES2022, esModuleInterop: true, verbatimModuleSyntax: false },
-  }).outputText;
+  });
+  const syntax = (result.diagnostics ?? []).find((d) => d.category === e.ts.DiagnosticCategory.Error);
+  if (syntax) {
+    const at = syntax.file && syntax.start !== undefined ? syntax.file.getLineAndCharacterOfPosition(syntax.start) : null;
+    const text = typeof syntax.messageText === "string" ? syntax.messageText : syntax.messageText.messageText;
+    throw new DataModuleError(`${file}${at ? `:${at.line + 1}:${at.character + 1}` : ""}: ${text}`);
+  }
+  const out = result.outputText;
   const exports: Record<string, unknown> = {};
   const module = { exports };
   evaluated.set(file, exports);
@@ -66,21 +88,27 @@ function evaluate(e: NonNullable<typeof env>, file: string): Record<string, unkn
     new Function("exports", "require", "module", "__filename", "__dirname", out)(exports, localRequire, module, file, e.path.dirname(file));
   } catch (err) {
     evaluated.delete(file);
-    throw err;
+    if (err instanceof NeedsAsync || err instanceof DataModuleError) throw err;
+    throw new DataModuleError(`${file}: fails while evaluating: ${err instanceof Error ? err.message : String(err)}`);
   }
   if (module.exports !== exports) evaluated.set(file, module.exports as Record<string, unknown>);
   return evaluated.get(file)!;
 }
 
-/** Evaluates a data module synchronously; `{ value }` holds its default export, null means "import it the usual way". */
+/**
+ * Evaluates a data module synchronously; `{ value }` holds its default export, null means "import
+ * it the usual way". A module with a syntax error, or one that throws while evaluating, throws a
+ * `DataModuleError` naming its file (and line), as the browser build refuses it.
+ */
 export function loadDataModuleSync(file: string): { value: unknown } | null {
   const e = setup();
   if (!e) return null;
   try {
     return { value: evaluate(e, file).default };
-  } catch {
+  } catch (err) {
     // Leave nothing half-evaluated behind: the asynchronous import gets a clean start.
     evaluated.delete(file);
-    return null;
+    if (err instanceof NeedsAsync) return null;
+    throw err;
   }
 }

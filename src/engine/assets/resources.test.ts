@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fileURLToPath } from "node:url";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { Asset, AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, TextAsset } from "./Asset";
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
@@ -206,5 +209,43 @@ describe("runtime hand-over", () => {
     resources.setRoot(FIXTURES);
     rt.frames(2);
     expect(called).toBe(false);
+  });
+});
+
+describe("a prefab module the build would refuse", () => {
+  const dirs: string[] = [];
+  afterEach(() => { for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true }); });
+
+  it.each([
+    ["a syntax error", "  children: [\n    { name: \"Child\" ,, },\n  ],\n", /broken\.prefab\.ts:4:\d+: /],
+    ["a throw while evaluating", "  children: [([] as { name: string }[])[0].name],\n", /broken\.prefab\.ts: fails while evaluating: /],
+  ])("with %s fails the load headless, naming its file (and the line of a syntax error)", async (_what, body, named) => {
+    const root = mkdtempSync(join(tmpdir(), "broken-module-"));
+    dirs.push(root);
+    mkdirSync(join(root, "prefab"));
+    writeFileSync(join(root, "prefab", "broken.prefab.ts"), `export default {\n  name: "Broken",\n${body}};\n`);
+    resources.setRoot(root);
+    let got: { err: Error | null; asset: unknown } | null = null;
+    resources.load("prefab/broken", Prefab, (err, asset) => { got = { err, asset }; });
+    expect(await pump(() => got !== null)).toBe(true);
+    expect(got!.err).toBeInstanceOf(Error);
+    expect(got!.asset).toBeNull();
+    expect(errorText()).toMatch(named);
+  });
+});
+
+describe("one headless run after another", () => {
+  it("a new runtime starts with nothing loaded: what a former run loaded answers on a later frame again, never inside the call", async () => {
+    let first: Asset | null = null;
+    resources.load("config/a", (_e, a) => { first = a; });
+    expect(await pump(() => first !== null)).toBe(true);
+    rt.dispose();
+    rt = createHeadlessRuntime();
+    expect(resources.get("config/a")).toBeNull();
+    let again: Asset | null = null;
+    resources.load("config/a", (_e, a) => { again = a; });
+    expect(again).toBeNull();
+    rt.frames(1);
+    expect(again).not.toBeNull();
   });
 });

@@ -52,6 +52,15 @@ export class Resources {
     this.resetCache();
   }
 
+  /**
+   * Drops every loaded asset (the file list is kept), so the next run loads as a new process does
+   * and a level is built on the same frames whatever ran before it.
+   */
+  forgetLoaded(): void {
+    this.loaded.clear();
+    this.inflight.clear();
+  }
+
   private resetCache(): void {
     this.manifest = null;
     this.manifestPromise = null;

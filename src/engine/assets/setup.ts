@@ -11,7 +11,12 @@ import { nodeResourceProvider } from "./manifestNode";
 runtimeHooks.register(
   "resources",
   (kind) => {
-    if (kind === "headless") resources.setProvider(nodeResourceProvider);
+    if (kind === "headless") {
+      resources.setProvider(nodeResourceProvider);
+      // each headless run starts with nothing loaded, as a new process does: an asset a former
+      // run left in the cache would answer inside the call and shift what a level builds when
+      resources.forgetLoaded();
+    }
     director.addSystem("input", () => resources.flush(), { whenPaused: true, name: "resources" });
   },
   () => resources.detachRuntime(),

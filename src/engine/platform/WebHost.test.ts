@@ -125,6 +125,10 @@ describe("WebHost static calls", () => {
     const info = vi.spyOn(console, "info").mockImplementation(() => {});
     expect(h.callStatic("A", "IsDug", "()Z")).toBe(true);
     expect(host("?debug=0").host.callStatic("A", "IsDug", "()Z")).toBe(false);
+    // a player's page has the flag off; the dev server has it on unless the address says debug=0
+    expect(host("").host.callStatic("A", "IsDug", "()Z")).toBe(false);
+    expect(new WebHost({ document: null, search: "", devServer: true }).callStatic("A", "IsDug", "()Z")).toBe(true);
+    expect(new WebHost({ document: null, search: "?debug=0", devServer: true }).callStatic("A", "IsDug", "()Z")).toBe(false);
     expect(h.callStatic("A", "GetCurLanguage", "")).toBe("zh_CN");
     h.callStatic("A", "OnEvent", "(Ljava/lang/String;Ljava/lang/String;)V", "level_start", "3");
     expect(h.analytics).toEqual([{ name: "level_start", value: "3" }]);

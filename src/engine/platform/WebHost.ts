@@ -23,6 +23,8 @@ export interface WebHostEnv {
   /** The URL query, such as "?debug=1&adms=500". */
   search?: string;
   navigator?: { language?: string; vibrate?: (pattern: number) => boolean } | null;
+  /** Whether the page comes from the dev server, where the debug flag is on without the switch. */
+  devServer?: boolean;
 }
 
 /** One analytics event the game reported. */
@@ -37,9 +39,10 @@ interface ShownAd { kind: "interstitial" | "reward"; el: HostElement; timer: num
 /**
  * The host of the browser build. Ads are short in-page overlays (attribute `data-host-ad`, close
  * control `data-host-ad-close`) that close by themselves after the `adms` URL parameter's
- * milliseconds (default 3000); banners are a strip at the bottom (`data-host-banner`); analytics
+ * milliseconds (default 3000); banners are an empty slot at the bottom (`data-host-banner`) through which the game shows; analytics
  * go to the console and to `analytics`; vibration uses `navigator.vibrate`; the language is the
- * navigator's; the debug flag is `?debug=1`. Every answer that the game receives as a callback is
+ * navigator's; the debug flag is on only with `?debug=1` in the address or on the dev server, so
+ * players never see the developer tools. Every answer that the game receives as a callback is
  * delivered from a timer, never inside the call that caused it.
  */
 export class WebHost implements Host {
@@ -53,6 +56,7 @@ export class WebHost implements Host {
   private readonly _doc: HostDocument | null;
   private readonly _params: URLSearchParams;
   private readonly _nav: WebHostEnv["navigator"];
+  private readonly _devServer: boolean;
   private _ad: ShownAd | null = null;
   private _banner: HostElement | null = null;
   private _timers = new Set<number>();
@@ -63,6 +67,7 @@ export class WebHost implements Host {
     this._doc = env.document !== undefined ? env.document : g.document ?? null;
     this._params = new URLSearchParams(env.search ?? g.location?.search ?? "");
     this._nav = env.navigator !== undefined ? env.navigator : g.navigator ?? null;
+    this._devServer = env.devServer ?? false;
     const ms = Number(this._params.get("adms"));
     this.adDuration = this._params.has("adms") && Number.isFinite(ms) && ms >= 0 ? ms : DEFAULT_AD_MS;
   }
@@ -91,7 +96,7 @@ export class WebHost implements Host {
       case "ShowBannerAd": this._showBanner(); return undefined;
       case "HideBannerAd": this._hideBanner(); return undefined;
       case "ShortVibrate": this._nav?.vibrate?.(30); return undefined;
-      case "IsDug": return this._params.get("debug") === "1";
+      case "IsDug": return this._params.get("debug") === "1" || (this._devServer && this._params.get("debug") !== "0");
       case "OnEvent": {
         const [name, value] = args;
         this.analytics.push({ name: String(name), value });
@@ -190,9 +195,10 @@ export class WebHost implements Host {
     if (this._banner || !this._doc?.body) return;
     const el = this._doc.createElement("div");
     el.setAttribute("data-host-banner", "");
-    // as wide as the game's portrait frame (the whole width of a portrait window, 3:4 of the height of a wider one)
-    el.style.cssText = "position:fixed;left:50%;transform:translateX(-50%);width:min(100vw,75vh);bottom:0;height:50px;z-index:900;display:flex;align-items:center;justify-content:center;background:#2d3350;color:#cfd4e6;font:14px sans-serif;pointer-events:none;";
-    el.textContent = "Banner";
+    // the slot a phone's banner would fill, as wide as the game's portrait frame (the whole width of a
+    // portrait window, 3:4 of the height of a wider one); the page has no banner to show, so the slot
+    // lets the game's own page show through, with no placeholder drawn over it
+    el.style.cssText = "position:fixed;left:50%;transform:translateX(-50%);width:min(100vw,75vh);bottom:0;height:50px;z-index:900;background:transparent;pointer-events:none;";
     this._doc.body.appendChild(el);
     this._banner = el;
   }

@@ -135,7 +135,7 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
   random.seed(Date.now());
   const store = new LocalStorageImpl();
   setBaseStorage(store);
-  const host = new WebHost();
+  const host = new WebHost({ devServer: import.meta.env.DEV });
   setHost(host);
   sys.isBrowser = true;
   const audio = new WebAudioBackend();

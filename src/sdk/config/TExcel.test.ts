@@ -76,12 +76,25 @@ describe("TExcel.ExcelToJson", () => {
   });
 
   it("reads missing cells as empty values and keeps the first of a repeated key", () => {
-    const warn = console.warn;
-    console.warn = () => {};
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     try {
-      const t = TExcel.ExcelToJson(table([...HEAD, ["5", "9"], ["5", "1", "0", "dup", "[]"]]));
+      const t = TExcel.ExcelToJson(table([...HEAD, ["5", "9"], ["5", "1", "0", "dup", "[]"]]), "cut");
       expect(t["5"]).toEqual({ ID: 5, Count: 9, Rate: 0, Name: "", List: [] });
-    } finally { console.warn = warn; }
+    } finally { warn.mockRestore(); error.mockRestore(); }
+  });
+
+  it.each([
+    ["a small table", 3],
+    ["a large table", LAZY_ROW_THRESHOLD + 5],
+  ])("in %s, a row shorter than its header is logged with the file, the row and the missing columns", (_what, n) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const rows = Array.from({ length: n }, (_, i) => [String(i + 1), "1", "0.5", "a", "[]"]);
+      rows.push(["9999", "3"]); // the file ends inside a row
+      TExcel.ExcelToJson(table([...HEAD, ...rows]), "cut");
+      expect(error.mock.calls.map((c) => String(c[0]))).toEqual([`cut.txt row "9999" (line ${n + 4}) has 2 of 5 columns, missing: Rate, Name, List`]);
+    } finally { error.mockRestore(); }
   });
 
   describe("a large table, whose rows convert on first read", () => {

@@ -87,6 +87,7 @@ export class TExcel {
         console.warn(`${name}.txt repeated key: ${key}, the first row is kept`);
         continue;
       }
+      TExcel.__checkWidth(line, key, r + 1, shape);
       if (lazy) pending[key] = line;
       else table[key] = TExcel.__convertRow(line, shape);
     }
@@ -107,6 +108,21 @@ export class TExcel {
         // a column without a known type keeps its text
         return cell === EMPTY_MARK ? "" : cell;
     }
+  }
+
+  /**
+   * Logs a row with fewer cells than the named columns of its header (a file cut short or a row
+   * missing its tabs): the file, the row's key and line, and the columns it lacks, which read as
+   * their type's empty value.
+   */
+  private static __checkWidth(line: string, key: string, lineNo: number, shape: RowShape): void {
+    const last = shape.cols[shape.cols.length - 1];
+    if (last === undefined) return;
+    let cells = 1;
+    for (let i = line.indexOf("\t"); i >= 0 && cells <= last; i = line.indexOf("\t", i + 1)) cells++;
+    if (cells > last) return;
+    const missing = shape.cols.filter((c) => c >= cells).map((c) => shape.fields[c]);
+    console.error(`${shape.name}.txt row "${key}" (line ${lineNo}) has ${cells} of ${last + 1} columns, missing: ${missing.join(", ")}`);
   }
 
   /** One data row converted by its table's columns. */

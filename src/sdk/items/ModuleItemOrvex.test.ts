@@ -227,7 +227,7 @@ describe("adding and spending through the wallet", () => {
   beforeEach(() => { start(); ModuleItemOrvex.Init(ITEMS); });
 
   it("gold and diamonds go to the wallet; other items call back and add to their count", () => {
-    const gold = vi.spyOn(PayOrvex, "AddGold").mockImplementation(() => {});
+    const gold = vi.spyOn(PayOrvex, "AddGold").mockImplementation(() => true);
     const diamond = vi.spyOn(PayOrvex, "AddDiamond").mockImplementation(() => {});
     const cb = vi.fn();
     ModuleItemOrvex.AddCountById(1, 50, "Video", cb, false);

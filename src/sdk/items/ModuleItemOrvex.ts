@@ -46,7 +46,9 @@ const NOTIFY_GET_ITEM = "NotifyGetItem";
  * The item store: the owned count of every item of the "item" table and, per item type, the
  * one item in use (the weapon carried, the skin worn). Every change is written through to
  * storage at once and announced on the engine's global event target; the table's default
- * items are granted at every start.
+ * items are granted at every start. A change the storage does not take is refused: memory stays
+ * as it was and nothing is announced. Inside a `LocalStorageOrvex.Together` step the change is
+ * undone with the step, and its announcements wait for the step to be kept.
  */
 export class ModuleItemOrvex {
   private static _oTable: ConfigTable = {};
@@ -101,37 +103,42 @@ export class ModuleItemOrvex {
 
   /**
    * Adds delta to the owned count (clamped into 0 ... maxCount). A gain on a good already at
-   * its bound does nothing; after any other gain the row's gain window may open.
+   * its bound does nothing; after any other gain the row's gain window may open. Answers false
+   * when the change was refused (bad id or amount, or not stored).
    */
-  static ChangeCountById(id: string | number, delta: number): void {
-    if (delta === 0) return;
+  static ChangeCountById(id: string | number, delta: number): boolean {
+    if (delta === 0) return true;
     if (!Number.isFinite(delta)) {
       console.error("ModuleItemOrvex.ChangeCountById: bad amount for item " + id + ":", delta);
-      return;
+      return false;
     }
     const row = ModuleItemOrvex.GetById(id);
-    if (!row) return;
+    if (!row) return false;
     const key = String(id);
     const max = cellNumber(row.maxCount);
-    if (delta > 0 && max !== 0 && ModuleItemOrvex.GetCountById(key) >= max) return;
-    ModuleItemOrvex.SetCountById(key, ModuleItemOrvex.GetCountById(key) + delta);
-    if (delta > 0) ModuleItemOrvex.__showGainWindow(row, key, delta);
+    if (delta > 0 && max !== 0 && ModuleItemOrvex.GetCountById(key) >= max) return true;
+    if (!ModuleItemOrvex.SetCountById(key, ModuleItemOrvex.GetCountById(key) + delta)) return false;
+    if (delta > 0) LocalStorageOrvex.AfterCommit(() => ModuleItemOrvex.__showGainWindow(row, key, delta));
+    return true;
   }
 
-  /** Sets the owned count, clamped into 0 ... maxCount (no upper bound for maxCount 0); stores and announces it. */
-  static SetCountById(id: string | number, n: number): void {
+  /**
+   * Sets the owned count, clamped into 0 ... maxCount (no upper bound for maxCount 0); stores and
+   * announces it. Answers false when refused (bad id or count, or not stored).
+   */
+  static SetCountById(id: string | number, n: number): boolean {
     if (!Number.isFinite(n)) {
       console.error("ModuleItemOrvex.SetCountById: bad count for item " + id + ":", n);
-      return;
+      return false;
     }
     const row = ModuleItemOrvex.GetById(id);
-    if (!row) return;
+    if (!row) return false;
     const max = cellNumber(row.maxCount);
     let count = n < 0 ? 0 : n;
     if (max !== 0 && count > max) count = max;
-    ModuleItemOrvex._oData.count[String(id)] = count;
-    ModuleItemOrvex.__save();
-    systemEvents.emit(ModuleConstEventNameOrvex.Item.ChangeCount, row);
+    if (!ModuleItemOrvex.__change((d) => { d.count[String(id)] = count; })) return false;
+    LocalStorageOrvex.AfterCommit(() => systemEvents.emit(ModuleConstEventNameOrvex.Item.ChangeCount, row));
+    return true;
   }
 
   /**
@@ -158,13 +165,16 @@ export class ModuleItemOrvex {
     return null;
   }
 
-  /** Puts the item in use for its type (ownership is the caller's concern); stores and announces it. */
-  static SetInUseById(id: string | number): void {
+  /**
+   * Puts the item in use for its type (ownership is the caller's concern); stores and announces it.
+   * Answers false when refused (no row, or not stored).
+   */
+  static SetInUseById(id: string | number): boolean {
     const row = ModuleItemOrvex.GetById(id);
-    if (!row) return;
-    ModuleItemOrvex._oData.useing[String(row.type)] = String(id);
-    ModuleItemOrvex.__save();
-    systemEvents.emit(ModuleConstEventNameOrvex.Item.ChangeInUse, row);
+    if (!row) return false;
+    if (!ModuleItemOrvex.__change((d) => { d.useing[String(row.type)] = String(id); })) return false;
+    LocalStorageOrvex.AfterCommit(() => systemEvents.emit(ModuleConstEventNameOrvex.Item.ChangeInUse, row));
+    return true;
   }
 
   /** Whether the item is the one in use for its type. */
@@ -176,9 +186,8 @@ export class ModuleItemOrvex {
 
   /** Forgets the type's choice, lets `GetInUseByType` choose again, and stores. */
   static DeleteInUseByType(type: string | number): void {
-    delete ModuleItemOrvex._oData.useing[String(type)];
+    if (!ModuleItemOrvex.__change((d) => { delete d.useing[String(type)]; })) return;
     ModuleItemOrvex.GetInUseByType(type);
-    ModuleItemOrvex.__save();
   }
 
   /** Whether the item has a bound and the owned count has reached it. */
@@ -258,14 +267,12 @@ export class ModuleItemOrvex {
     if (type === EnumItemTypeOrvex.COIN || type === EnumItemTypeOrvex.COIN_OLD) return PayOrvex.ReduceGold(n);
     if (type === EnumItemTypeOrvex.DIAMOND || type === EnumItemTypeOrvex.DIAMOND_OLD) return PayOrvex.ReduceDiamond(n, operType);
     if (ModuleItemOrvex.GetCountById(id) < n) return false;
-    ModuleItemOrvex.ChangeCountById(id, -n);
-    return true;
+    return ModuleItemOrvex.ChangeCountById(id, -n);
   }
 
-  /** Forgets every count and choice, and stores the empty state. */
+  /** Forgets every count and choice, and stores the empty state (kept as it was when not stored). */
   static Reset(): void {
-    ModuleItemOrvex._oData = { count: {}, useing: {} };
-    ModuleItemOrvex.__save();
+    ModuleItemOrvex.__change((d) => { d.count = {}; d.useing = {}; });
   }
 
   /** Nothing to release. */
@@ -277,8 +284,15 @@ export class ModuleItemOrvex {
     return { count: d.count as Record<string, number>, useing: d.useing as Record<string, string> };
   }
 
-  private static __save(): void {
-    LocalStorageOrvex.SetObject(MODULE_ITEM_CORE_DATA_KEY, ModuleItemOrvex._oData);
+  /**
+   * Applies a change to the state and stores the whole object; when the storage does not take it,
+   * the state is put back and the answer is false. Inside a step, a later failure puts it back too.
+   */
+  private static __change(apply: (d: ModuleItemCoreData) => void): boolean {
+    const before = ModuleItemOrvex._oData;
+    const next: ModuleItemCoreData = { count: { ...before.count }, useing: { ...before.useing } };
+    apply(next);
+    return LocalStorageOrvex.SetState(MODULE_ITEM_CORE_DATA_KEY, before, next, (d) => { ModuleItemOrvex._oData = d; });
   }
 
   /** The window rule after a gain: the row's named window, none for "", or the generic notice. */

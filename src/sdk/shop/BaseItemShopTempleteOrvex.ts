@@ -124,13 +124,13 @@ export class BaseItemShopTempleteOrvex extends BaseNodeOrvex {
         SdkVideo.WatchVideo(UMengVideoWatchType.GetGoods2, () => this.changeBuyProgress());
         return;
       case EnumItemShopBuyTypeOrvex.EXCHANGE:
-        if (ItemShopPayOrvex.PayExchange(row)) this.changeBuyProgress();
+        this.changeBuyProgress(() => ItemShopPayOrvex.PayExchange(row));
         return;
       case EnumItemShopBuyTypeOrvex.COIN:
-        if (ItemShopPayOrvex.PayGold(row)) this.changeBuyProgress();
+        this.changeBuyProgress(() => ItemShopPayOrvex.PayGold(row));
         return;
       default:
-        if (!ItemShopPayOrvex.IsFull(row)) this.changeBuyProgress();
+        this.changeBuyProgress(() => !ItemShopPayOrvex.IsFull(row));
     }
   }
 
@@ -139,11 +139,16 @@ export class BaseItemShopTempleteOrvex extends BaseNodeOrvex {
     if (this.dBean) ModuleItemOrvex.SetInUseById(this.dBean.itemId);
   }
 
-  /** Advances the good by one purchase, then refreshes the cell. */
-  changeBuyProgress(): void {
-    ItemShopUIManagerOrvex.ChangeBuyProgress(this.dBean);
+  /**
+   * Pays (`pay`, nothing by default: a watched video) and advances the good by one purchase as one
+   * step, then refreshes the cell. Answers whether the purchase was kept.
+   */
+  changeBuyProgress(pay: () => boolean = () => true): boolean {
+    const row = this.dBean;
+    const ok = !!row && ItemShopPayOrvex.Buy(row, pay);
     const own = this.node.getComponent(this.node.name) as BaseItemShopTempleteOrvex | null;
     (own && typeof own.init === "function" ? own : this).init();
+    return ok;
   }
 
   private __refresh(): void {

@@ -7,11 +7,14 @@ import { PayOrvex } from "../wallet/PayOrvex";
 import { UIOrvex } from "../windows/UIOrvex";
 import { cellNumber, cellText } from "../config/TExcel";
 import { SdkSettings } from "../config/SdkSettings";
+import { LocalStorageOrvex } from "../storage/LocalStorageOrvex";
+import { ItemShopUIManagerOrvex } from "./ItemShopUIManagerOrvex";
 
 /**
  * The payment rules the shop cells and the buy bar share: what an owned good shows, the price
  * text, and paying a good in gold or by exchange. Every payment is refused before anything is
- * charged when the good is already owned up to its bound.
+ * charged when the good is already owned up to its bound, and a purchase is one step: the payment,
+ * the progress and the grant are kept together or not at all.
  */
 export class ItemShopPayOrvex {
   /** Whether the good is a single good (bound 1) that the player owns. */
@@ -40,13 +43,24 @@ export class ItemShopPayOrvex {
   }
 
   /**
+   * Pays for a good and advances it by one purchase (`ItemShopUIManagerOrvex.ChangeBuyProgress`) as
+   * one step: when the payment is refused or the progress or grant cannot be stored, nothing is
+   * charged and nothing granted. Answers whether the purchase was kept.
+   */
+  static Buy(row: ItemShopRow, pay: () => boolean): boolean {
+    return LocalStorageOrvex.Together(() => pay() && ItemShopUIManagerOrvex.ChangeBuyProgress(row));
+  }
+
+  /**
    * Pays the gold price of a good from the current mode's balance; a short balance shows the
    * not-enough tip naming gold. Answers whether it was paid.
    */
   static PayGold(row: ItemShopRow): boolean {
     if (ItemShopPayOrvex.IsFull(row)) return false;
-    if (PayOrvex.ReduceGold(cellNumber(row.buyPrice))) return true;
-    ItemShopPayOrvex.ShowNotEnough(ItemShopPayOrvex.__goldItemId());
+    const price = cellNumber(row.buyPrice);
+    const short = PayOrvex.IsShort(price);
+    if (PayOrvex.ReduceGold(price)) return true;
+    if (short) ItemShopPayOrvex.ShowNotEnough(ItemShopPayOrvex.__goldItemId());
     return false;
   }
 
@@ -63,15 +77,13 @@ export class ItemShopPayOrvex {
     if (!pay) return false;
     const type = String(pay.type);
     if (type === EnumItemTypeOrvex.COIN || type === EnumItemTypeOrvex.COIN_OLD) {
+      const short = PayOrvex.IsShort(price);
       if (PayOrvex.ReduceGold(price)) return true;
-      ItemShopPayOrvex.ShowNotEnough(payId);
+      if (short) ItemShopPayOrvex.ShowNotEnough(payId);
       return false;
     }
     if (type === EnumItemTypeOrvex.DIAMOND || type === EnumItemTypeOrvex.DIAMOND_OLD) return PayOrvex.ReduceDiamond(price);
-    if (ModuleItemOrvex.GetCountById(payId) >= price) {
-      ModuleItemOrvex.ChangeCountById(payId, -price);
-      return true;
-    }
+    if (ModuleItemOrvex.GetCountById(payId) >= price) return ModuleItemOrvex.ChangeCountById(payId, -price);
     ItemShopPayOrvex.ShowNotEnough(payId);
     return false;
   }

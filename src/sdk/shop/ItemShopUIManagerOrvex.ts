@@ -56,14 +56,15 @@ export class ItemShopUIManagerOrvex {
 
   /**
    * Advances a good by one purchase: one watched video for a video good, the whole price for
-   * any other (which grants it at once and leaves earlier progress as it was).
+   * any other (which grants it at once and leaves earlier progress as it was). Answers whether the
+   * progress (and any grant) was kept.
    */
-  static ChangeBuyProgress(shopRow: ItemShopRow | null): void {
+  static ChangeBuyProgress(shopRow: ItemShopRow | null): boolean {
     if (!shopRow) {
       console.error("ItemShopUIManagerOrvex.ChangeBuyProgress: no shop row");
-      return;
+      return false;
     }
     const amount = shopRow.buyType === EnumItemShopBuyTypeOrvex.VIDEO ? 1 : Number(shopRow.buyPrice);
-    ModuleItemShopCoreOrvex.ChangeBuyProgressById(shopRow.id, amount);
+    return ModuleItemShopCoreOrvex.ChangeBuyProgressById(shopRow.id, amount);
   }
 }

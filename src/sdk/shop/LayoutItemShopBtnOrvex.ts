@@ -86,10 +86,10 @@ export class LayoutItemShopBtnOrvex extends BaseNodeOrvex {
         this.initBtn();
         break;
       case "BtnBuyGold":
-        if (!ItemShopPayOrvex.IsFull(row) && PayOrvex.ReduceGold(cellNumber(row.buyPrice))) this.changeBuyProgress();
+        this.changeBuyProgress(() => !ItemShopPayOrvex.IsFull(row) && PayOrvex.ReduceGold(cellNumber(row.buyPrice)));
         break;
       case "BtnBuyDiamond":
-        if (!ItemShopPayOrvex.IsFull(row) && PayOrvex.ReduceDiamond(cellNumber(row.buyPrice))) this.changeBuyProgress();
+        this.changeBuyProgress(() => !ItemShopPayOrvex.IsFull(row) && PayOrvex.ReduceDiamond(cellNumber(row.buyPrice)));
         break;
       case "BtnBuyVedio":
         if (ItemShopPayOrvex.IsFull(row)) break;
@@ -97,7 +97,7 @@ export class LayoutItemShopBtnOrvex extends BaseNodeOrvex {
         SdkVideo.WatchVideo(UMengVideoWatchType.GetGoods, () => this.changeBuyProgress());
         break;
       case "BtnBuyExchange":
-        if (ItemShopPayOrvex.PayExchange(row)) this.changeBuyProgress();
+        this.changeBuyProgress(() => ItemShopPayOrvex.PayExchange(row));
         break;
     }
     return true;
@@ -108,10 +108,15 @@ export class LayoutItemShopBtnOrvex extends BaseNodeOrvex {
     if (this._dBean) ModuleItemOrvex.SetInUseById(this._dBean.itemId);
   }
 
-  /** Advances the bound good by one purchase, then refreshes. */
-  changeBuyProgress(): void {
-    ItemShopUIManagerOrvex.ChangeBuyProgress(this._dBean);
+  /**
+   * Pays (`pay`, nothing by default: a watched video) and advances the bound good by one purchase
+   * as one step, then refreshes. Answers whether the purchase was kept.
+   */
+  changeBuyProgress(pay: () => boolean = () => true): boolean {
+    const row = this._dBean;
+    const ok = !!row && ItemShopPayOrvex.Buy(row, pay);
     this.initBtn();
+    return ok;
   }
 
   /** Hides every direct child of the bar. */

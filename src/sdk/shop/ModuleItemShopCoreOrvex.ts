@@ -56,7 +56,8 @@ function isNewCell(v: ConfigValue | undefined): boolean {
  * The data side of every shop: the goods of the "itemShop" table, the buy progress of each
  * good (what has been paid toward its price) and whether a new good has been seen. Paid
  * amounts are handed in by the shop screens; each time a good's progress reaches its price,
- * the item is granted through the item store. The state is written through to storage.
+ * the item is granted through the item store. The state is written through to storage; the new
+ * progress and the grant are one step (`LocalStorageOrvex.Together`), kept whole or not at all.
  */
 export class ModuleItemShopCoreOrvex {
   /** Event sent when seen marks changed, so new-goods badges refresh. */
@@ -106,23 +107,24 @@ export class ModuleItemShopCoreOrvex {
   /**
    * Pays amount toward a good: each whole price reached grants one item through the item
    * store, and what is left over stays as progress. The new progress is stored before the
-   * grant is announced, so screens refreshing on the grant read it.
+   * grant is announced, so screens refreshing on the grant read it. The progress and the grant
+   * are one step: answers false, with neither kept, when either is refused.
    */
-  static ChangeBuyProgressById(shopId: string | number, amount: number): void {
+  static ChangeBuyProgressById(shopId: string | number, amount: number): boolean {
     const key = String(shopId);
     const row = ModuleItemShopCoreOrvex.GetById(key);
     if (!row) {
       console.error("itemShop.txt no find id=" + key + ", its buy progress is left as it is");
-      return;
+      return false;
     }
     if (!Number.isFinite(amount)) {
       console.error("ModuleItemShopCoreOrvex.ChangeBuyProgressById: bad amount for shop row " + key + ":", amount);
-      return;
+      return false;
     }
     const price = cellNumber(row.buyPrice);
     if (!(price > 0)) {
       console.error("itemShop.txt id=" + key + " needs a positive buyPrice, nothing is granted:", row.buyPrice);
-      return;
+      return false;
     }
     let progress = Math.max(0, ModuleItemShopCoreOrvex.GetBuyProgressById(key) + amount);
     let granted = 0;
@@ -130,9 +132,10 @@ export class ModuleItemShopCoreOrvex {
       granted = Math.floor(progress / price);
       progress = progress % price;
     }
-    ModuleItemShopCoreOrvex._oData.progress[key] = progress;
-    ModuleItemShopCoreOrvex.__save();
-    if (granted > 0) ModuleItemOrvex.ChangeCountById(String(row.itemId), granted);
+    return LocalStorageOrvex.Together(() => {
+      if (!ModuleItemShopCoreOrvex.__change((d) => { d.progress[key] = progress; })) return false;
+      return granted === 0 || ModuleItemOrvex.ChangeCountById(String(row.itemId), granted);
+    });
   }
 
   /**
@@ -174,8 +177,7 @@ export class ModuleItemShopCoreOrvex {
   static SetViewedByIdNoNotify(shopId: string | number, seen = true): void {
     const row = ModuleItemShopCoreOrvex.GetById(shopId);
     if (!row || !isNewCell(row.isNew)) return;
-    ModuleItemShopCoreOrvex._oData.vieweds[String(shopId)] = seen;
-    ModuleItemShopCoreOrvex.__save();
+    ModuleItemShopCoreOrvex.__change((d) => { d.vieweds[String(shopId)] = seen; });
   }
 
   /** `SetViewedByIdNoNotify`, then the seen-changed event. */
@@ -191,8 +193,7 @@ export class ModuleItemShopCoreOrvex {
 
   /** Forgets every progress and seen mark, and stores the empty state. */
   static Reset(): void {
-    ModuleItemShopCoreOrvex._oData = { progress: {}, vieweds: {} };
-    ModuleItemShopCoreOrvex.__save();
+    ModuleItemShopCoreOrvex.__change((d) => { d.progress = {}; d.vieweds = {}; });
   }
 
   /** Nothing to release. */
@@ -204,7 +205,15 @@ export class ModuleItemShopCoreOrvex {
     return { progress: d.progress as Record<string, number>, vieweds: d.vieweds as Record<string, boolean> };
   }
 
-  private static __save(): void {
-    LocalStorageOrvex.SetObject(MODULE_ITEM_SHOP_CORE_DATA_KEY, ModuleItemShopCoreOrvex._oData);
+  /**
+   * Applies a change to the state and stores the whole object (with progress set in memory by
+   * `SetBuyProgressById`); when the storage does not take it, the state is put back and the answer
+   * is false. Inside a step, a later failure puts it back too.
+   */
+  private static __change(apply: (d: ModuleItemShopCoreData) => void): boolean {
+    const before = ModuleItemShopCoreOrvex._oData;
+    const next: ModuleItemShopCoreData = { progress: { ...before.progress }, vieweds: { ...before.vieweds } };
+    apply(next);
+    return LocalStorageOrvex.SetState(MODULE_ITEM_SHOP_CORE_DATA_KEY, before, next, (d) => { ModuleItemShopCoreOrvex._oData = d; });
   }
 }

@@ -8,6 +8,7 @@ import { PlatformOrvex } from "../host/PlatformOrvex";
 import { OvTip } from "../windows/OvTip";
 import { UIOrvex } from "../windows/UIOrvex";
 import { SdkSettings } from "../config/SdkSettings";
+import { StorageFaultOrvex } from "../storage/StorageFaultOrvex";
 
 /** The coin fly-in: amount, target coin node, start callback, end callback, block-input flag. */
 export type GoldFlyHandler = (
@@ -39,6 +40,7 @@ export class OrvexStart {
    */
   static Init(_onProgress: ((done: number, total: number) => void) | null, onComplete: (() => void) | null): void {
     ADOrvex.Ensure();
+    StorageFaultOrvex.Install();
     // the handlers come first: folders already loaded answer inside the call, and the debug
     // button's check event must not go out before anyone listens for it
     OrvexStart.RegistDeBug();
@@ -66,7 +68,10 @@ export class OrvexStart {
       if (SdkSettings.Get().Common.IsWindowAndBrowserShowDebugMain) systemEvents.emit("Orvex-check-show-debug-main");
       return;
     }
-    if (SdkSettings.Get().WebModelControl.IsWebShowDebugMain) systemEvents.emit("Orvex-check-show-debug-main");
+    // a page served by the web host is what players open: there the host's debug flag (copied into
+    // the switch at start-up) must be on as well, so the panel shows only for developers
+    const hostAllows = !PlatformOrvex.IsPhoneHost() || SdkSettings.Get().Common.IsWindowAndBrowserShowDebugMain;
+    if (SdkSettings.Get().WebModelControl.IsWebShowDebugMain && hostAllows) systemEvents.emit("Orvex-check-show-debug-main");
     ADOrvex.ShowAd = SdkSettings.Get().WebModelControl.IsWebOpenAD;
   }
 

@@ -20,10 +20,10 @@ export class PrefixStorageOrvex implements StorageImpl {
 
   /** The base value of prefix + key. */
   getItem(key: string): string | null { return this.base.getItem(this.prefix + key); }
-  /** Stores under prefix + key. */
-  setItem(key: string, value: string): void { this.base.setItem(this.prefix + key, value); }
-  /** Removes prefix + key. */
-  removeItem(key: string): void { this.base.removeItem(this.prefix + key); }
+  /** Stores under prefix + key; answers the base store's outcome. */
+  setItem(key: string, value: string): boolean | void { return this.base.setItem(this.prefix + key, value); }
+  /** Removes prefix + key; answers the base store's outcome. */
+  removeItem(key: string): boolean | void { return this.base.removeItem(this.prefix + key); }
   /** Refused: logs a warning and leaves every key in place. */
   clear(): void { console.warn(CLEAR_REFUSED_WARNING); }
 

@@ -4,6 +4,7 @@ import { PrefixStorageOrvex } from "../storage/PrefixStorageOrvex";
 import { UIOrvex } from "../windows/UIOrvex";
 import { SdkSettings } from "../config/SdkSettings";
 import { SdkPlayer } from "../config/SdkPlayer";
+import { LocalStorageOrvex } from "../storage/LocalStorageOrvex";
 
 /** Storage key of a mode's gold balance, before the mode id. */
 const GOLD_KEY = "CustomGold";
@@ -12,7 +13,9 @@ const GOLD_KEY = "CustomGold";
  * The wallet every screen calls: gold is kept per mode (the hall and each mode have their own
  * balance, chosen by the mode current when the gain or purchase is made); diamonds exist in the
  * interface only, with a balance of 0, so every positive diamond price is refused with a tip.
- * Balances live in storage as whole numbers and are read anew by every operation.
+ * Balances live in storage as whole numbers and are read anew by every operation. A balance that
+ * cannot be stored is a refused operation: nothing is charged or granted (the storage tells the
+ * player), and inside a `LocalStorageOrvex.Together` step the counters follow only a kept step.
  */
 export class PayOrvex {
   /** The storage key of a mode's gold balance (the storage prefix goes in front of it). */
@@ -25,14 +28,21 @@ export class PayOrvex {
     return PayOrvex.GetGoldOfMode(SdkPlayer.Get().ModeGame);
   }
 
-  /** The gold balance of a mode; an absent, empty or unreadable stored value reads as 0. */
+  /**
+   * The gold balance of a mode; an absent or empty value reads as 0, and so does one that cannot be
+   * read (the storage then refuses to write the balance, so the 0 never replaces it). A value that
+   * is no number is removed (logged) and reads as 0.
+   */
   static GetGoldOfMode(mode: number): number {
     const key = PayOrvex.GoldKey(mode);
-    const text = storage.getItem(PayOrvex.__storageKey(key));
+    const stored = PayOrvex.__storageKey(key);
+    const text = storage.getItem(stored);
     if (text === null || text === undefined || text.trim() === "") return 0;
-    const n = Number(text);
+    const n = text.length > 64 ? NaN : Number(text);
     if (!Number.isFinite(n)) {
-      console.error(`PayOrvex: the stored gold "${key}" is no number, read as 0:`, text);
+      if (text.length > 200) console.error(`PayOrvex: the stored gold "${key}" is no number (${text.length} characters), it is removed and read as 0`);
+      else console.error(`PayOrvex: the stored gold "${key}" is no number, it is removed and read as 0:`, text);
+      storage.removeItem(stored);
       return 0;
     }
     return Math.max(0, Math.round(n));
@@ -42,20 +52,27 @@ export class PayOrvex {
    * Adds gold to the current mode's balance. The amount is stored at once (so leaving the game while
    * coins fly loses nothing); the counters, the fly-in and `onSaved` follow the wallet's usual timing:
    * with a fly reason and a counter on screen, `onSaved` runs when the fly ends, else at once.
-   * A zero, negative or non-finite amount stores nothing and calls `onSaved` at once.
+   * A zero, negative or non-finite amount stores nothing and calls `onSaved` at once. Answers false
+   * when the balance could not be stored: nothing is granted, no coins fly, and `onSaved` still runs
+   * at once so the caller's flow goes on.
    */
-  static AddGold(amount: number, operType?: string | null, onSaved: (() => void) | null = null, blockInput = true): void {
+  static AddGold(amount: number, operType?: string | null, onSaved: (() => void) | null = null, blockInput = true): boolean {
     const a = PayOrvex.__wholeAmount(amount, "AddGold");
-    if (!a) { onSaved?.(); return; }
+    if (!a) { onSaved?.(); return a === 0; }
     const mode = SdkPlayer.Get().ModeGame;
-    PayOrvex.__setGold(mode, PayOrvex.GetGoldOfMode(mode) + a);
-    EffectManagerOrvex.AddGold(a, operType, () => onSaved?.(), blockInput, mode);
+    if (!PayOrvex.__setGold(mode, PayOrvex.GetGoldOfMode(mode) + a)) {
+      onSaved?.();
+      return false;
+    }
+    LocalStorageOrvex.AfterCommit(() => EffectManagerOrvex.AddGold(a, operType, () => onSaved?.(), blockInput, mode));
+    return true;
   }
 
   /**
    * Spends gold of the current mode: true when paid (balance lowered and stored, counters refreshed)
    * or when the amount is 0; false, with nothing changed and no tip, when the balance is short or the
-   * amount is no finite positive number.
+   * amount is no finite positive number; false too when the new balance could not be stored (the
+   * storage tells the player).
    */
   static ReduceGold(amount: number): boolean {
     const a = PayOrvex.__wholeAmount(amount, "ReduceGold");
@@ -64,16 +81,22 @@ export class PayOrvex {
     const mode = SdkPlayer.Get().ModeGame;
     const gold = PayOrvex.GetGoldOfMode(mode);
     if (gold < a) return false;
-    PayOrvex.__setGold(mode, gold - a);
-    EffectManagerOrvex.ReduceGold(a);
+    if (!PayOrvex.__setGold(mode, gold - a)) return false;
+    LocalStorageOrvex.AfterCommit(() => EffectManagerOrvex.ReduceGold(a));
     return true;
   }
 
-  /** `ReduceGold`, showing the tip "NoEnoughCoinNoShop" when it fails. */
+  /** `ReduceGold`, showing the tip "NoEnoughCoinNoShop" when it fails for a short balance. */
   static ReduceGoldTips(amount: number): boolean {
+    const short = PayOrvex.IsShort(amount);
     const paid = PayOrvex.ReduceGold(amount);
-    if (!paid) UIOrvex.ShowTip("NoEnoughCoinNoShop");
+    if (!paid && short) UIOrvex.ShowTip("NoEnoughCoinNoShop");
     return paid;
+  }
+
+  /** Whether the current mode's balance is below a price (a refused price that is no number is not "short"). */
+  static IsShort(amount: number): boolean {
+    return Number.isFinite(amount) && PayOrvex.GetGold() < Math.round(amount);
   }
 
   /** The diamond balance: always 0, diamonds are never stored. */
@@ -122,9 +145,9 @@ export class PayOrvex {
     return s.slice(0, m.index) + String(value) + s.slice(m.index + m[0].length);
   }
 
-  /** Stores a mode's balance as the plain decimal text of a whole number ("4000"). */
-  private static __setGold(mode: number, value: number): void {
-    storage.setItem(PayOrvex.__storageKey(PayOrvex.GoldKey(mode)), String(Math.max(0, Math.round(value))));
+  /** Stores a mode's balance as the plain decimal text of a whole number ("4000"); false when not stored. */
+  private static __setGold(mode: number, value: number): boolean {
+    return storage.setItem(PayOrvex.__storageKey(PayOrvex.GoldKey(mode)), String(Math.max(0, Math.round(value))));
   }
 
   /**

@@ -28,7 +28,7 @@ describe("images by key", () => {
     expect(ImageCommonOrvex.Get("nothing")).toBeNull();
   });
 
-  it("delivers an atlas row's frame, null for a frame the atlas lacks, and nothing for a file that fails to load", async () => {
+  it("delivers an atlas row's frame, null for a frame the atlas lacks, and null (logged with its row) for a file that fails to load", async () => {
     const got: Record<string, SpriteFrame | null> = {};
     for (const key of ["atlasBlue", "atlasGreen", "missingFile"]) ImageCommonOrvex.LoadImage(key, (f) => { got[key] = f; });
     const sprite = new Node("Target").addComponent(Sprite)!;
@@ -37,9 +37,10 @@ describe("images by key", () => {
     await settle(rt);
     expect(got.atlasBlue!.getRect()).toEqual({ x: 32, y: 0, width: 32, height: 32 });
     expect(got.atlasGreen).toBeNull();
-    expect("missingFile" in got).toBe(false);
+    expect(got.missingFile).toBeNull();
     expect(sprite.spriteFrame).toBeNull();
     expect(logLines(rt, "log").some((l) => l.startsWith("path:img/nothing"))).toBe(true);
+    expect(logLines(rt, "error").filter((l) => l.startsWith('ImageCommonOrvex: img.txt row "missingFile" names "img/nothing'))).toHaveLength(2);
   });
 
   it("cuts a sub-rectangle on the same texture: offset by the frame's place, clamped to its size", async () => {

@@ -48,7 +48,11 @@ export class ImageCommonOrvex {
     ImageCommonOrvex.LoadImage(key, (frame) => { if (s.isValid) s.spriteFrame = frame; }, rect);
   }
 
-  /** Loads the frame of an image key and calls back with it (null for a key the table lacks). */
+  /**
+   * Loads the frame of an image key and calls back with it: null for a key the table lacks and for
+   * an image that cannot be loaded (logged with its row of img.txt and the file), so a caller waiting
+   * for the frame always hears back.
+   */
   static LoadImage(key: string, callback: ((frame: SpriteFrame | null) => void) | null | undefined, rect?: ImageRect): void {
     const k = cellText(key);
     if (k === "-" || k === "") return;
@@ -56,10 +60,16 @@ export class ImageCommonOrvex {
     const row = ImageCommonOrvex._dRows.get(k);
     if (!row) { callback(null); console.error("img.txt 没有 " + k); return; }
     const deliver = (frame: SpriteFrame | null) => callback(frame && rect ? ImageCommonOrvex.__subFrame(frame, rect) : frame);
+    const failed = (file: string) => () => {
+      console.error(`ImageCommonOrvex: img.txt row "${k}" names "${file}", which cannot be loaded`);
+      callback(null);
+    };
     if (row.imagePlist) {
-      LoadCommonOrvex.LoadRes(withoutExtension(row.imagePlist), SpriteAtlas, (atlas) => deliver(atlas.getSpriteFrame(row.imageName)));
+      const file = withoutExtension(row.imagePlist);
+      LoadCommonOrvex.LoadRes(file, SpriteAtlas, (atlas) => deliver(atlas.getSpriteFrame(row.imageName)), failed(file));
     } else {
-      LoadCommonOrvex.LoadRes(withoutExtension(row.imageName), SpriteFrame, (frame) => deliver(frame));
+      const file = withoutExtension(row.imageName);
+      LoadCommonOrvex.LoadRes(file, SpriteFrame, (frame) => deliver(frame), failed(file));
     }
   }
 

@@ -54,10 +54,15 @@ export class UIOrvex {
 
   /**
    * Loads a resource; an already loaded one answers at once, inside the call. A failed load logs
-   * "找不到" with the path and answers null. Without a path or a kind nothing happens.
+   * "找不到" with the path and answers null. Without a path or a kind the request is logged and
+   * answered null at once, so a caller waiting for the answer never waits for good.
    */
   static LoadRes<T extends Asset>(path: string, type: AssetType<T>, callback: (asset: T | null) => void): void {
-    if (!path || !type) return;
+    if (!path || path === "-" || !type) {
+      console.error(`UIOrvex.LoadRes: no ${!type ? "resource kind" : "path"} given (path "${path ?? ""}"), nothing is loaded`);
+      callback(null);
+      return;
+    }
     const ready = resources.get(path, type);
     if (ready) { callback(ready); return; }
     resources.load(path, type, (err: Error | null, asset: T | null) => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createHeadlessRuntime, director, overlaps, registerComponent, resources, view, type Button, type HeadlessRuntime } from "../../engine/index";
+import { createHeadlessRuntime, director, overlaps, Prefab, registerComponent, resources, view, type Button, type HeadlessRuntime } from "../../engine/index";
 import { BaseLayerOrvex } from "./BaseLayerOrvex";
 import { BaseNodeOrvex } from "./BaseNodeOrvex";
 import { WindowAdcnConfig } from "../config/WindowAdcnConfig";
 import { WindowCommonOrvex } from "./WindowCommonOrvex";
+import { UIOrvex } from "./UIOrvex";
 import { FIXTURE_ROOT, logLines, openScene, settle, storeTable } from "../testFixtures/support";
 import { plainSettings } from "../testFixtures/sdkFacts";
 
@@ -51,6 +52,8 @@ describe("window manager", () => {
       ["LayerSettle", "prefab/LayerSettle", 0, 0, 0, "-", 0],
       ["LayerNoScript", "prefab/NoScript", 0, 0, 0, "-", 0],
       ["LayerNoPrefab", "prefab/NotShipped", 0, 0, 0, "-", 0],
+      ["LayerNoPath", "-", 0, 0, 0, "-", 0],
+      ["LayerEmptyPath", "", 0, 0, 0, "-", 0],
     ]);
   });
   beforeEach(() => {
@@ -150,6 +153,27 @@ describe("window manager", () => {
     WindowCommonOrvex.ShowWindow("LayerNoPrefab");
     await settle(rt);
     expect(logLines(rt, "warn").filter((w) => w.startsWith("ShowWindow sWinName = LayerNoPrefab"))).toHaveLength(2);
+  });
+
+  it.each(["LayerNoPath", "LayerEmptyPath"])("a row without a Path (%s) is reported with the window's name and table at every request, never left building", async (name) => {
+    WindowCommonOrvex.ShowWindow(name);
+    await settle(rt);
+    WindowCommonOrvex.ShowWindow(name);
+    await settle(rt);
+    const said = logLines(rt, "error").filter((e) => e.includes(name) && e.includes("window.txt") && e.includes("Path"));
+    expect(said).toHaveLength(2);
+    expect(events).toEqual([]);
+    // the manager still builds other windows
+    WindowCommonOrvex.ShowWindow("LayerTest");
+    await settle(rt);
+    expect(events).toEqual(["create LayerTest []", "show LayerTest []"]);
+  });
+
+  it("a load request without a path answers null at once and says so", () => {
+    const answers: unknown[] = [];
+    UIOrvex.LoadRes("", Prefab, (p) => answers.push(p));
+    expect(answers).toEqual([null]);
+    expect(logLines(rt, "error").some((e) => e.startsWith("UIOrvex.LoadRes: no path"))).toBe(true);
   });
 
   it("a nested view's button reaches the nested view first, then the window", async () => {

@@ -77,6 +77,10 @@ export class WindowCommonOrvex {
     const raw = ConfigOrvex.GetRow("window", full);
     if (!raw) { console.warn("ShowWindow window.txt no config sWinName = " + full); return; }
     const row = toWindowRow(raw);
+    if (row.Path === "" || row.Path === "-") {
+      console.error("ShowWindow sWinName = " + full + ": its row of window.txt has no Path, the window cannot be built");
+      return;
+    }
 
     const cached = WindowCommonOrvex.__mCacheWindow.get(full);
     if (cached) {

@@ -170,7 +170,8 @@ export class ModuleAttributeCoreEx {
   /**
    * Buys n levels of the row: pays the level's price in its item (gold of the current mode,
    * diamonds, or the item's count) and raises on success, then calls `cb`. Answers false at the
-   * maximum or when the payment is refused (nothing changes then).
+   * maximum or when the payment is refused (nothing changes then). The payment and the raise are one
+   * step: when the new level cannot be stored, nothing is paid either.
    */
   static OnUpdate(row: AttributeRow, n = 1, cb?: (() => void) | null): boolean {
     if (ModuleAttributeCoreEx.IsMaxLvByLv(row.lv)) return false;
@@ -182,9 +183,8 @@ export class ModuleAttributeCoreEx {
       return false;
     }
     // the item store routes gold to the current mode's wallet and diamonds to the diamond wallet
-    const paid = ModuleItemOrvex.ReduceCountById(itemId, price);
-    if (!paid) return false;
-    ModuleAttributeCoreEx.UpLv(row, n);
+    const done = LocalStorageOrvex.Together(() => ModuleItemOrvex.ReduceCountById(itemId, price) && ModuleAttributeCoreEx.UpLv(row, n));
+    if (!done) return false;
     cb?.();
     return true;
   }
@@ -203,18 +203,35 @@ export class ModuleAttributeCoreEx {
     return true;
   }
 
-  /** Raises the row by n levels (capped at the maximum), stores the level and announces the raise. */
-  static UpLv(row: AttributeRow, n = 1): void {
+  /**
+   * Raises the row by n levels (capped at the maximum), stores the level and announces the raise.
+   * Answers false, with the level as it was, when the storage does not take it (inside a step, a
+   * later failure of the step puts the level back too).
+   */
+  static UpLv(row: AttributeRow, n = 1): boolean {
     ModuleAttributeCoreEx.ClearState();
     const steps = Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0;
-    row.lv = Math.min(CommonConfig.Attribute.iMaxLevel, row.lv + steps);
+    const lvBefore = row.lv;
+    const lv = Math.min(CommonConfig.Attribute.iMaxLevel, row.lv + steps);
     const store = ModuleAttributeCoreEx.__store();
-    store.dLv[row.id] = row.lv;
-    LocalStorageOrvex.SetObject(ModuleAttributeCoreEx._sCahceKey, store);
+    const stored = Object.prototype.hasOwnProperty.call(store.dLv, row.id) ? store.dLv[row.id] : undefined;
+    const putBack = (): void => {
+      row.lv = lvBefore;
+      if (stored === undefined) delete store.dLv[row.id];
+      else store.dLv[row.id] = stored;
+    };
+    row.lv = lv;
+    store.dLv[row.id] = lv;
+    if (!LocalStorageOrvex.SetObject(ModuleAttributeCoreEx._sCahceKey, store)) {
+      putBack();
+      return false;
+    }
+    LocalStorageOrvex.OnUndo(putBack);
     const list = ModuleAttributeCoreEx.GetAttributeList();
     const at = list.findIndex((r) => r.id === row.id);
     if (at >= 0) list[at] = row;
-    systemEvents.emit(ModuleConstEventNameOrvex.Attribute.UpLv, row);
+    LocalStorageOrvex.AfterCommit(() => systemEvents.emit(ModuleConstEventNameOrvex.Attribute.UpLv, row));
+    return true;
   }
 
   /** The attribute to offer by video now (a copy, compare by `id`), or null; notes the reason. */

@@ -100,7 +100,7 @@ describe("stars, stored flags and progress", () => {
     expect(PlayerCommon.GetStar_Jostren()).toBe(2);
   });
 
-  it("reads back the fail count, flags and the draw-path gift progress after a restart", () => {
+  it("reads back the fail count and flags after a restart; the draw-path gift progress starts at 0 and empty", () => {
     PlayerCommon.Init();
     PlayerCommon.FailCount = -1;
     PlayerCommon.IsFirstEnterGame = false;
@@ -114,11 +114,12 @@ describe("stars, stored flags and progress", () => {
     expect(PlayerCommon.FailCount).toBe(-1);
     expect(PlayerCommon.IsFirstEnterGame).toBe(false);
     expect(PlayerCommon.AgeTips).toBe(false);
-    expect(PlayerCommon.ProgressMaze).toBe(2);
-    expect(PlayerCommon.ProgressDrawLine).toBe(1);
-    expect(PlayerCommon.IsAddProgressMazeBiglevel(4002)).toBe(true);
-    expect(PlayerCommon.IsAddProgressDrawLineBiglevel(5003)).toBe(true);
-    expect(PlayerCommon.IsAddProgressMazeBiglevel(5003)).toBe(false);
+    expect(saved.ProgressMaze).toBe("2");
+    expect(JSON.parse(saved.ProgressMazeBiglevel)).toEqual([4002]);
+    expect(PlayerCommon.ProgressMaze).toBe(0);
+    expect(PlayerCommon.ProgressDrawLine).toBe(0);
+    expect(PlayerCommon.IsAddProgressMazeBiglevel(4002)).toBe(false);
+    expect(PlayerCommon.IsAddProgressDrawLineBiglevel(5003)).toBe(false);
   });
 
   it("groups action rows by group number and kind in table order", () => {

@@ -147,10 +147,11 @@ export class PlayerCommon {
     }
     PlayerCommon._bIsFirstEnterGame = LocalStorageOrvex.GetObject("IsFirstEnterGame", true);
     PlayerCommon._dStar = LocalStorageOrvex.GetObject<Record<string, number>>("Star", {});
-    PlayerCommon._iProgressMaze = LocalStorageOrvex.GetObject("ProgressMaze", 0);
-    PlayerCommon._iProgressDrawLine = LocalStorageOrvex.GetObject("ProgressDrawLine", 0);
-    PlayerCommon._lProgressMazeBiglevel = LocalStorageOrvex.GetObject<number[]>("ProgressMazeBiglevel", []);
-    PlayerCommon._lProgressDrawLineBiglevel = LocalStorageOrvex.GetObject<number[]>("ProgressDrawLineBiglevel", []);
+    // the draw-path gift progress and its credited levels start empty at every start (stored, never read back)
+    PlayerCommon._iProgressMaze = 0;
+    PlayerCommon._iProgressDrawLine = 0;
+    PlayerCommon._lProgressMazeBiglevel = [];
+    PlayerCommon._lProgressDrawLineBiglevel = [];
     PlayerCommon.__buildActionGroups();
     PlayerCommon.SetCurLanguage();
     PlayerCommon.Links.initOnlineGift?.();
@@ -203,15 +204,16 @@ export class PlayerCommon {
 
   /**
    * Stores the id as the current mode's level. Without a current mode (the hall, the
-   * championship id) nothing is stored, so no mode's level is overwritten by accident.
+   * championship id) nothing is stored, so no mode's level is overwritten by accident. Answers
+   * whether the level was stored.
    */
-  static SetBigLevelID(id: number): void {
+  static SetBigLevelID(id: number): boolean {
     const key = LEVEL_KEY[PlayerCommon.ModeGame];
     if (!key) {
       console.warn("SetBigLevelID without a current mode, ignored:", id);
-      return;
+      return false;
     }
-    LocalStorageOrvex.SetObject(key, id);
+    return LocalStorageOrvex.SetObject(key, id);
   }
 
   /** The current level, or for a bonus level (non-zero `BoxMode`) the ordinary level it belongs to. */

@@ -9,6 +9,7 @@ import { ItemShopPayOrvex } from "../../sdk/shop/ItemShopPayOrvex";
 import { LayoutItemShopBtnOrvex } from "../../sdk/shop/LayoutItemShopBtnOrvex";
 import { cellNumber } from "../../sdk/config/TExcel";
 import { PlayerCommon } from "../player/PlayerCommon";
+import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
 
 /**
  * The buy bar of the mode shops: the base bar with a level lock. Below its `unlockLevel` a good
@@ -62,19 +63,19 @@ export class LayoutItemShopBtnEx extends LayoutItemShopBtnOrvex {
     ItemShopUIManagerOrvex.clickShareItem = null;
     LayoutItemShopBtnOrvex.clickBean = null;
     if (button.node.name !== "BtnBuyExchange") return true;
-    if (!ItemShopPayOrvex.IsFull(row) && PayOrvex.ReduceDiamond(cellNumber(row.costDiamond))) this.changeBuyProgress();
+    this.changeBuyProgress(() => !ItemShopPayOrvex.IsFull(row) && PayOrvex.ReduceDiamond(cellNumber(row.costDiamond)));
     return true;
   }
 
   /** A locked good is granted at once (its whole price as progress); otherwise the base rule. Then the bar refreshes. */
-  override changeBuyProgress(): void {
+  override changeBuyProgress(pay: () => boolean = () => true): boolean {
     const row = this._dBean;
     if (row && this.IsLocked()) {
-      ModuleItemShopCoreOrvex.ChangeBuyProgressById(row.id, cellNumber(row.buyPrice));
+      const ok = LocalStorageOrvex.Together(() => pay() && ModuleItemShopCoreOrvex.ChangeBuyProgressById(row.id, cellNumber(row.buyPrice)));
       this.initBtn();
-      return;
+      return ok;
     }
-    super.changeBuyProgress();
+    return super.changeBuyProgress(pay);
   }
 }
 registerComponent("LayoutItemShopBtnEx", LayoutItemShopBtnEx);

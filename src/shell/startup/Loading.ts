@@ -33,8 +33,9 @@ export function startupImages(): string[] {
 /**
  * The start-up of the loading scene: statistics, the host's debug flag, the SDK with every table,
  * the binding of every table reader, the player state, then the prefab folders, the hall images
- * and the atlases one after another, and finally the scene "Main". A failed load stops the chain
- * there and the game stays in this scene.
+ * and the atlases one after another, and finally the scene "Main". A failed folder or atlas stops
+ * the chain there and the game stays in this scene; a hall image that cannot be loaded is logged
+ * with its img.txt row and start-up goes on without that picture.
  */
 export class Loading extends Component {
   private _lDirs: string[] = [];
@@ -84,7 +85,7 @@ export class Loading extends Component {
     if (list.length === 0) { this.__loadPlistRes(this._lPlists); return; }
     const key = list.shift()!;
     ImageCommonOrvex.LoadImage(key, (frame: SpriteFrame | null) => {
-      if (!frame) { console.error(`Loading: image "${key}" failed, start-up stops here`); return; }
+      if (!frame) console.error(`Loading: the hall image of img.txt row "${key}" failed to load, start-up goes on without it`);
       this.__loadRes(list);
     });
   }

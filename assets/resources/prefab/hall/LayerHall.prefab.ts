@@ -59,7 +59,7 @@ const prefab: PrefabData = node("LayerHall", { width: 640, height: 1136, compone
   node("LayerSetting", { width: 640, height: 1136, active: false, components: [comp("BlockInputEvents")] }, [
     picture("Mask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 170 }),
     picture("Panel", HALL + "panel", { width: 500, height: 420 }),
-    text("LabSetting", "Settings", 36, 0, 154, "#8a4b00"),
+    text("LabSetting", "Settings", 36, 0, 154, "#ffffff"),
     roundButton("BtnCloseSetting", "btnClose", 226, 186, 72),
     node("SettingSlot", { y: -30, width: 440, height: 260 }),
   ]),

@@ -1,5 +1,5 @@
 import type { PrefabNodeData } from "../../../../src/engine/content";
-import { comp, label, node, sprite, windowWithBackdrop, type Props } from "../../../../src/engine/content";
+import { colorValue, comp, label, node, sprite, windowWithBackdrop, type Props } from "../../../../src/engine/content";
 
 /** The shared window art of the meta-game dialogs. */
 export const DIALOG_UI = "img/battle/ui/";
@@ -25,7 +25,11 @@ export function dialogPrefab(name: string, opts: DialogOptions, children: Prefab
   const top = opts.height / 2;
   const parts: PrefabNodeData[] = [
     sprite("TitleBg", DIALOG_UI + "titleBg", { y: top - 24, width: 400, height: 84 }),
-    label("LabelTitle", opts.title, { y: top - 20, width: 380, height: 60, fontSize: 40, lineHeight: 46, color: "#ffffff" }),
+    // bold and outlined like the titles of the other windows
+    label("LabelTitle", opts.title, {
+      y: top - 20, width: 380, height: 60, fontSize: 40, lineHeight: 46, color: "#ffffff",
+      label: { enableBold: true }, components: [comp("LabelOutline", { color: colorValue("#00000088"), width: 3 })],
+    }),
   ];
   const pic = opts.picture;
   if (pic) {

@@ -6,6 +6,8 @@ import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeC
 import { ConstEventName } from "../../../shell/constants/ConstEventName";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { EventManager } from "../../../shell/tools/EventManager";
+import { LocalStorageOrvex } from "../../../sdk/storage/LocalStorageOrvex";
+import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
 import type { FailWindowParam } from "./FailWindowParam";
 import type { GameResultWindows } from "./GameResultWindows";
 import type { PauseWindowParam } from "./PauseWindowParam";
@@ -42,6 +44,17 @@ export abstract class BaseGameLayer extends BaseLayerOrvex {
   protected abstract get PlayingBigLevelID(): number;
   /** Brings the player back into the level after a revive. */
   protected abstract RelivePlayer(): void;
+
+  /**
+   * A passed level's payout and progress as one step, at the one moment the level counts as
+   * passed: the coins picked up in the level are paid and the next level is stored together, or
+   * neither is (a storage that cannot take them), so leaving the game between the two can neither
+   * keep the coins and replay the level nor lose the coins of a stored pass. Every mode's manager
+   * calls it when its level is passed. Answers whether both were stored.
+   */
+  static CommitLevelPass(coins: number, nextBig: number, operType: string | null = null): boolean {
+    return LocalStorageOrvex.Together(() => PayOrvex.AddGold(coins, operType) && PlayerCommon.SetBigLevelID(nextBig));
+  }
 
   /** Revives used in the current level. */
   get ReviveCount(): number { return this._iReviveCount; }

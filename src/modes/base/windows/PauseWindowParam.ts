@@ -7,4 +7,8 @@ export interface PauseWindowParam {
   fOpen?: () => void;
   /** Called whenever the window closes, after it is hidden. */
   fClose?: () => void;
+  /** Replays the level being played (the draw-path pause window's replay). */
+  fRetry?: () => void;
+  /** Back to the stored level with the game window's menu (draw-path game windows). */
+  fBack?: () => void;
 }

@@ -83,11 +83,17 @@ export abstract class SettleWindow extends OpenActionLayer {
     return false;
   }
 
-  /** Collects the plain reward (gold buff applied) after an interstitial request, then continues. */
+  /** Whether the receive button asks for the interstitial first, and whether it then goes home (else continues). */
+  protected get ReceiveRoute(): { ad: boolean; home: boolean } { return { ad: true, home: false }; }
+  /** Whether the home button asks for the interstitial first. */
+  protected get HomeShowsAd(): boolean { return false; }
+
+  /** Collects the plain reward (gold buff applied), after an interstitial request where the mode asks for one, then continues or goes home. */
   onBtnReceive(): void {
     if (!this.__beginPayout()) return;
-    AdCommon.ShowFullscreen(UMengFullscreenType.Settle1);
-    this.__pay(this.__buffedCoins(), () => this.callContinue());
+    const route = this.ReceiveRoute;
+    if (route.ad) AdCommon.ShowFullscreen(UMengFullscreenType.Settle1);
+    this.__pay(this.__buffedCoins(), () => (route.home ? this.callHome() : this.callContinue()));
   }
 
   /** Collects the plain reward, then asks the main window to start the next level at once. */
@@ -117,6 +123,7 @@ export abstract class SettleWindow extends OpenActionLayer {
   /** Collects the plain reward and goes home. */
   onBtnHome(): void {
     if (!this.__beginPayout()) return;
+    if (this.HomeShowsAd) AdCommon.ShowFullscreen(UMengFullscreenType.Settle1);
     this.__pay(this.__buffedCoins(), () => this.callHome());
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Node, Prefab, Vec2, resources } from "../../../engine/index";
+import { Node, Prefab, Vec2, director, resources } from "../../../engine/index";
 import { GameGuides, type GuideSource } from "./GameGuides";
 
 afterEach(() => vi.restoreAllMocks());
@@ -9,11 +9,13 @@ function setup(guidePath = "") {
   const layers: Record<string, Node> = { LayerMoveGuide: new Node("LayerMoveGuide"), LayerGuide: new Node("LayerGuide") };
   const timers = new Map<() => void, number>();
   const ads: number[] = [];
+  const hides: number[] = [];
   vi.spyOn(resources, "get").mockImplementation(((path: string) => new Prefab({ name: path })) as typeof resources.get);
   const source: GuideSource = {
     GuidePath: guidePath, LongTimeGuidePrefab: "prefab/guide/Idle", LongTimeGuideTime: 8, GuideADDelayTime: 1,
     toLayer: (w) => new Vec2(w.x, w.y),
     ShowGuideAd: () => ads.push(1),
+    HideOtherGuides: () => hides.push(1),
   };
   const guides = new GameGuides(
     { GetItemByName: (n) => layers[n] ?? null, scheduleOnce: (cb, d) => timers.set(cb, d), unschedule: (cb) => timers.delete(cb) },
@@ -23,7 +25,7 @@ function setup(guidePath = "") {
   const fire = (delay: number): void => {
     for (const [cb, d] of [...timers]) if (d === delay) { timers.delete(cb); cb(); }
   };
-  return { guides, layers, timers, ads, fire };
+  return { guides, layers, timers, ads, hides, fire };
 }
 
 /** A guide marker of 100 x 100 at a point. */
@@ -62,6 +64,21 @@ describe("the idle guide", () => {
     expect(ads).toEqual([1]);
     guides.StartLevel();
     expect(guides.CurGuideAdTimes).toBe(0);
+  });
+
+  it("one hand at a time: each showing of the idle guide hides the window's other guide, and it counts as showing only while up", () => {
+    const { guides, layers, hides, fire } = setup();
+    // on the live layer, as in a shown game window
+    director.persistRoot.addChild(layers.LayerGuide);
+    expect(guides.IsShowing()).toBe(false);
+    guides.HideLongTimeGuide();
+    fire(8);
+    expect([guides.IsShowing(), hides.length]).toEqual([true, 1]);
+    guides.HideLongTimeGuide();
+    expect(guides.IsShowing()).toBe(false);
+    fire(8);
+    expect([guides.IsShowing(), hides.length]).toEqual([true, 2]);
+    layers.LayerGuide.destroy();
   });
 
   it("the wait is armed once until it is closed, and a level with a control guide never shows it", () => {

@@ -1,4 +1,5 @@
 import { Animation, Prefab, instantiate, isValid, resources, type Node, type Vec2 } from "../../../engine/index";
+import { GameGuidesTarget } from "./GameGuidesTarget";
 
 /** What the guides need of the game window: its nodes and its timers. */
 export interface GuideHost {
@@ -24,6 +25,8 @@ export interface GuideSource {
   toLayer(world: Vec2): Vec2;
   /** Shows the guide interstitial. */
   ShowGuideAd(): void;
+  /** Hides the window's other hand guide, so that one hand shows at a time. */
+  HideOtherGuides?(): void;
 }
 
 /**
@@ -31,7 +34,9 @@ export interface GuideSource {
  * the stage's guide markers still ahead; the camera reports where the ragdoll is, and a marker it
  * reaches drops, with every marker before it, moving the guide on to the next (hidden after the
  * last). A level without one shows the idle guide after a while without a touch release; from its
- * second showing in a level an interstitial follows.
+ * second showing in a level an interstitial follows. The idle guide is a hand: when it shows, the
+ * window's other hand guide hides, so one hand shows at a time (the control guide is a ring over a
+ * place to reach and may show beside a hand).
  */
 export class GameGuides {
   private readonly _oHost: GuideHost;
@@ -54,6 +59,8 @@ export class GameGuides {
   get ControlGuide(): Node | null { return this._oGameControlGuideNode; }
   /** Guide markers of the stage still ahead. */
   get Markers(): Node[] { return this._lMoveGuidePosNode; }
+  /** Whether the idle guide's hand is on the screen. */
+  IsShowing(): boolean { return GameGuidesTarget.AnyShown([this._oLongTimeGuide]); }
   /** Showings of the idle guide in this level. */
   get CurGuideAdTimes(): number { return this._iCurGuideAdTimes; }
 
@@ -133,6 +140,7 @@ export class GameGuides {
       this._iCurGuideAdTimes += 1;
       guide.active = true;
       guide.getComponent(Animation)?.play();
+      this._oSource.HideOtherGuides?.();
       if (this._iCurGuideAdTimes !== 1) this.OpenGuideAd();
       return;
     }
@@ -145,6 +153,7 @@ export class GameGuides {
     parent.addChild(node);
     node.active = true;
     this._oLongTimeGuide = node;
+    this._oSource.HideOtherGuides?.();
   }
 
   /** Hides the idle guide and restarts its timer (every level start and touch release). */

@@ -10,6 +10,7 @@ import { ConfigOrvex } from "../../../sdk/config/ConfigOrvex";
 import { MobClickOrvex } from "../../../sdk/analytics/MobClickOrvex";
 import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
 import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
+import { BaseGameLayer } from "../../base/windows/BaseGameLayer";
 import { PlatformOrvex } from "../../../sdk/host/PlatformOrvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { CommonConfig } from "../../../shell/settings/CommonConfig";
@@ -41,7 +42,7 @@ import { LayerTransition } from "../../base/banners/LayerTransition";
 import { PetGiveType, type PetGiveParam } from "../windows/PetGiveParam";
 import { BackgroundTiles } from "./BackgroundTiles";
 import { bgImageIndex } from "./bgTileLayout";
-import { LevelNodePool } from "./LevelNodePool";
+import { LevelNodePool } from "../../base/LevelNodePool";
 import { findUp } from "./findUp";
 import { GameCamera, type CameraSettings } from "./GameCamera";
 import { GameGuides } from "./GameGuides";
@@ -56,12 +57,9 @@ import { readPlayableLevel } from "./PlayableLevel";
 import type { NpcLike } from "./NpcLike";
 import type { PlayerGameMgr } from "./PlayerGameMgr";
 import type { TovrickGameWindow } from "./TovrickGameWindow";
+import { markEnterBigLevelDate } from "../../base/EnterBigLevelDate";
 import { LevelKey } from "../../../shell/player/LevelKey";
 import { NodePool } from "../../../sdk/pool/NodePool";
-
-/** Key of the stored date of the first level entry of the day, and of the day's entered levels. */
-const ENTER_DATE_KEY = "EnterBigLevelDate";
-const ENTER_DAILY_KEY = "EnterBigLevelDaily";
 
 /**
  * The run manager of the ragdoll-hook mode: a plain object that the game window creates and
@@ -146,6 +144,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
       get GuideADDelayTime() { return PlayerConfig.GuideADDelayTime; },
       toLayer: (world) => this.__toLayerObject(world),
       ShowGuideAd: () => AdCommon.ShowFullscreen(UMengFullscreenType.Guide),
+      HideOtherGuides: () => { const g = this._oGameWindow.oGameGuide; if (g && isValid(g)) g.active = false; },
     });
     const tile = win.GetItemByName("GameBg");
     if (tile) {
@@ -320,13 +319,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
 
   private __markDailyEntry(id: number): void {
     if (id > this._oGameCfg.StatisticsLevelCount) return;
-    const stored = LocalStorageOrvex.GetObject<unknown>(ENTER_DATE_KEY, "");
-    const today = ToolUtil.GetNowFormatDate();
-    const text = typeof stored === "string" ? stored : "";
-    if (!text || today > text) {
-      LocalStorageOrvex.SetObject(ENTER_DATE_KEY, today);
-      ToolUtil.ResetMapToLocal(ENTER_DAILY_KEY, {});
-    }
+    markEnterBigLevelDate();
   }
 
   /** `SetPlayerInfo`: hit points and maximum from the player block, attack from it too. */
@@ -764,19 +757,31 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     this._GoNextTimer = null;
   }
 
-  /** The pass: coins paid once, then the pass banner (whose end stops the level as won). */
+  /**
+   * The pass: the level's coins and the next level are stored once, in one step, then the pass
+   * banner plays (whose end stops the level as won).
+   */
   ShowGameOver(): void {
     // a boss that dies after the level ended (passed, or the hero dead and the loss pending) passes nothing
     if (this._oPlayerObj?.bIsDeath || !this._oRun.Pass()) return;
     this._CloseNextStageTimer();
     const coins = this._iCurAddCoin;
     this._iCurAddCoin = 0;
-    PayOrvex.AddGold(coins, null);
+    BaseGameLayer.CommitLevelPass(coins, this.__nextBigLevelID(), null);
     this._oGameWindow.CloseGameGuide();
     this._oGameWindow.ShowPassLevelAction(this._iBigLevelID, this._iSmallLevelID);
   }
 
-  /** Ends a level: forced (the window reopens or leaves) cancels; a win stores the next level; a loss offers the revive. */
+  /** The level after the one being played: the row's next id, else the following number. */
+  private __nextBigLevelID(): number {
+    const next = this._oBigLevelCfgItem?.NextBigLevelID ?? 0;
+    return next > 0 ? next : this._iBigLevelID + 1;
+  }
+
+  /**
+   * Ends a level: forced (the window reopens or leaves) cancels; a win moves on to the next level
+   * (stored with the coins at the pass); a loss offers the revive.
+   */
   Stop(forced: boolean, win = false): void {
     console.log("Drevane_GameManager.Stop(" + forced + ") isWin: " + win);
     this._oRun.Halt();
@@ -794,11 +799,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     const p = this._iBigLevelID;
     if (win) {
       if (p <= this._oGameCfg.StatisticsLevelCount) MobClickOrvex.EventAutoPrefix("DedupLevelPass", String(p), true);
-      const next = this._oBigLevelCfgItem?.NextBigLevelID ?? 0;
-      const nextId = next > 0 ? next : p + 1;
-      this._iBigLevelID = nextId;
+      this._iBigLevelID = this.__nextBigLevelID();
       this._iSmallLevelID = 1;
-      PlayerCommon.SetBigLevelID(nextId);
       this._oRun.Decide();
       this._oGameWindow.ShowGameOver(true, p);
       return;

@@ -21,6 +21,7 @@ import { LevelBuffCore } from "../../../shell/levelbuff/LevelBuffCore";
 import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
 import { BigLevelConfig } from "../config/BigLevelConfig";
 import { SmallLevelConfig } from "../config/SmallLevelConfig";
+import { GameGuidesTarget } from "../game/GameGuidesTarget";
 import { GameManager } from "../game/GameManager";
 import { readPlayableLevel } from "../game/PlayableLevel";
 import { setBarProgress } from "../../base/actors/hpBar";
@@ -290,16 +291,23 @@ export class LayerGame extends BaseGameLayer {
 
   // ---- idle hand guide ----
 
-  /** Shows the hand guide after its wait (5 s), re-armed by every shot. */
+  /** Shows the hand guide after its wait (5 s), re-armed by every shot, unless the idle hand is up. */
   OpenGameGuide(): void {
     if (this._fGameGuideFunc) this.CloseGameGuide();
     const level = this.GameMgr.BigLevelID;
     const wait = level <= this._oGameCfg.GameGuideTime1Lv ? this._oGameCfg.GameGuideTime1 : this._oGameCfg.GameGuideTime2;
     this._fGameGuideFunc = () => {
       this._fGameGuideFunc = null;
+      // one hand at a time: while the level's idle hand shows, this one waits for the next shot
+      if (this.__idleHandShown()) return;
       if (this._oGameGuide && isValid(this._oGameGuide)) this._oGameGuide.active = true;
     };
     this.scheduleOnce(this._fGameGuideFunc, wait);
+  }
+
+  /** Whether the level's idle hand guide (in "LayerGuide") is on the screen. */
+  private __idleHandShown(): boolean {
+    return GameGuidesTarget.AnyShown(this.GetItemByName("LayerGuide")?.children ?? []);
   }
 
   /** Cancels the pending guide and hides it. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Animation, BoxCollider, RigidBody, type HeadlessRuntime, type Node } from "../../../engine/index";
+import { Animation, BoxCollider, Node, RigidBody, Sprite, type HeadlessRuntime } from "../../../engine/index";
 import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { CollideGroup } from "../../../shell/constants/CollideGroup";
@@ -40,6 +40,12 @@ function enterFromHall(stored: Record<string, string> = {}): void {
 const main = (): LayerMain => WindowCommonOrvex.GetWinByName("LayerMain") as unknown as LayerMain;
 const part = (name: string): Node => main().GetItemByName(name)!;
 const mainShown = (): boolean => !!main()?.node.activeInHierarchy;
+/** A drawn stand-in for an upgrade button, put on a hint's spot. */
+function buttonAtSpot(): Node {
+  const n = new Node("BtnUpgrade");
+  n.addComponent(Sprite);
+  return n;
+}
 
 describe("main window: automatic starts", () => {
   it.each([
@@ -123,29 +129,33 @@ describe("main window: start, floor and hints", () => {
   });
 
   it.each([
-    // health level, attack level, affordable, spot, shown
-    [3, 4, true, "NodeHpPos", true],
-    [4, 4, true, "NodeAtkPos", true],
-    [5, 2, false, "NodeAtkPos", false],
-  ])("level-up hint with health %i and attack %i (affordable: %s) sits on %s, shown: %s", (hp, atk, can, spot, visible) => {
+    // health level, attack level, affordable, an upgrade button drawn at the spot, spot, shown
+    [3, 4, true, true, "NodeHpPos", true],
+    [4, 4, true, true, "NodeAtkPos", true],
+    [5, 2, false, true, "NodeAtkPos", false],
+    // this mode's layout lists no attribute: the spots are empty, so no hand points at them
+    [3, 4, true, false, "NodeHpPos", false],
+  ])("level-up hint with health %i and attack %i (affordable: %s, button drawn: %s) sits on %s, shown: %s", (hp, atk, can, drawn, spot, visible) => {
     enterFromHall();
+    if (drawn) for (const name of ["NodeHpPos", "NodeAtkPos"]) part(name).addChild(buttonAtSpot());
     main().__placeGuide(hp, atk, () => can);
     const guide = part("NodeGuide");
     expect([guide.x, guide.y]).toEqual([part(spot).x, part(spot).y]);
     expect(guide.active).toBe(visible);
   });
 
-  it.each([
-    // gold, shown
-    [10_000, true],
-    [0, false],
-  ])("after a loss with health below attack and %i gold, the stored attribute levels place the hint on health (shown: %s); the gift button stands in its place", (gold, shown) => {
-    enterFromHall({ tovrick_attribute_value: JSON.stringify({ dLv: { hp: 2, atk: 5 } }), [`tovrick_${PayOrvex.GoldKey(ModeGame.Tovrick)}`]: String(gold) });
+  it("after a loss with health below attack and gold enough, the hint stays hidden while the mode shows no upgrade button; the gift button stands in its place", () => {
+    enterFromHall({ tovrick_attribute_value: JSON.stringify({ dLv: { hp: 2, atk: 5 } }), [`tovrick_${PayOrvex.GoldKey(ModeGame.Tovrick)}`]: "10000" });
     expect(part("NodeOnlineGiftPos").children.some((c) => !!c.getComponent("BtnOnlineGift"))).toBe(true);
     WindowCommonOrvex.ShowWindow("LayerMain", false);
     rt.frames(2);
     const guide = part("NodeGuide");
-    expect([guide.x, guide.y, guide.active]).toEqual([part("NodeHpPos").x, part("NodeHpPos").y, shown]);
+    expect([guide.x, guide.y, guide.active]).toEqual([part("NodeHpPos").x, part("NodeHpPos").y, false]);
+    // with an upgrade button drawn on the health spot, the same opening shows the hint there
+    part("NodeHpPos").addChild(buttonAtSpot());
+    WindowCommonOrvex.ShowWindow("LayerMain", false);
+    rt.frames(2);
+    expect(guide.active).toBe(true);
   });
 
   it("the shop button opens the mode's item shop over the main window, with no error", () => {

@@ -27,6 +27,7 @@ import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { PushWeaponCore } from "../../../shell/weapon/PushWeaponCore";
 import { BigLevelConfig } from "../config/BigLevelConfig";
+import { GameGuidesTarget } from "../game/GameGuidesTarget";
 
 /** Name of the physics floor under "NodeGround". */
 const FLOOR_NAME = "MainFloor";
@@ -145,7 +146,8 @@ export class LayerMain extends BaseLayerOrvex {
 
   /**
    * The level-up hint: points at the health upgrade when health is below attack, else at the
-   * attack upgrade, and shows when that upgrade can be bought now.
+   * attack upgrade, and shows when that upgrade can be bought now and its button is shown (this
+   * mode's main window lists no attribute, so the hint stays hidden here).
    */
   __checkGuideLevelUp(): void {
     const hp = ModuleAttributeCoreEx.GetAttributeById(AttrType.Hp);
@@ -160,7 +162,8 @@ export class LayerMain extends BaseLayerOrvex {
     const guide = this.GetItemByName("NodeGuide");
     const spot = this.GetItemByName(target === "hp" ? "NodeHpPos" : "NodeAtkPos");
     if (guide && spot) guide.setPosition(spot.x, spot.y);
-    if (guide) guide.active = canUp(target);
+    // the hand points at the upgrade button on that spot: without a button shown there it stays hidden
+    if (guide) guide.active = canUp(target) && GameGuidesTarget.IsShown(spot);
     return target;
   }
 

@@ -92,8 +92,8 @@ describe("settle window", () => {
 
   it.each([
     // reward, gold buff, how the player collects, coins paid
-    [100, 0, "onBtnReceive", 100],
-    [100, 0.5, "onBtnReceive", 150],
+    [100, 0, "BtnReceive", 100],
+    [100, 0.5, "BtnReceive", 150],
     [33, 0.5, "BtnGoNextLevel", 50],
     [0, 0, "BtnGoNextLevel", 0],
   ] as const)("reward %i with gold buff %f: %s pays %i whole coins, stored before the window calls back", (reward, buff, how, paid) => {
@@ -101,10 +101,11 @@ describe("settle window", () => {
     vi.spyOn(LevelBuffCore, "GetBuffValue").mockImplementation((t) => (t === BuffType.Buff2 ? buff : 0));
     const before = PayOrvex.GetGold();
     const seen: [number, boolean][] = [];
+    const full = vi.spyOn(AdCommon, "ShowFullscreen");
     const part = openSettle({ rewardCoins: reward, Winer: 1, fContinue: () => seen.push([PayOrvex.GetGold() - before, PlayerCommon.IsGoNextLevel]) });
-    // this mode's layout has no plain collect button: the handler is called as the button would
-    if (how === "onBtnReceive") settleWindow().onBtnReceive();
-    else rt.tap(part(how));
+    rt.tap(part(how));
+    // the plain collect asks for its interstitial before paying; "No, thanks" asks for none
+    expect(full.mock.calls.filter((c) => c[0] === UMengFullscreenType.Settle1).length).toBe(how === "BtnReceive" ? 1 : 0);
     rt.frames(1);
     // while the coins fly, the label shows what is paid (no coins: the window is already gone)
     if (paid) expect(text(part("RewardCoinCount"))).toBe(String(paid));

@@ -1,37 +1,46 @@
-import type { SkeletonDataJson, SkeletonSkinJson } from "../../../../../src/engine/content";
+import type { SkeletonAttachmentJson, SkeletonDataJson, SkeletonSkinJson } from "../../../../../src/engine/content";
 
 /**
  * The pets: a round little creature with big ears, drawn large (the pet shows it at 0.165),
  * origin at its feet, facing -x. Its paws carry the weapon bones "wuqi_01" (front) and "wuqi_02"
- * (back). Each pet has a skin of its colours (the shop picture and the companion share them; the
- * "kong" skin of a player without a pet draws nothing). "pet_atk_far" emits "sj_atk_01" when it shoots.
+ * (back). Each pet has a skin that wears its drawing, the face its shop card shows (the "kong" skin of
+ * a player without a pet draws nothing). "pet_atk_far" emits "sj_atk_01" when it shoots.
  */
 const rot = (pairs: [number, number][]) => pairs.map(([time, angle]) => ({ time, angle }));
 const move = (pairs: [number, number, number][]) => pairs.map(([time, x, y]) => ({ time, x, y }));
 
-/** One pet's colours: fur, belly, ears. */
-function coat(fur: string, belly: string, ear: string): SkeletonSkinJson {
+const PET_IMG = "img/tovrick/pet/";
+/** Nothing drawn: the face drawing carries the ears, the eyes and the belly. */
+const NONE: SkeletonAttachmentJson = { type: "box", width: 0, height: 0, color: "#00000000" };
+
+/**
+ * One pet: its face and body drawings (made once by scripts/gen-weapon-pet-art.ts, the same face
+ * as its shop card) on the head and body bones, paws and feet in its fur colour; `color` "#00000000"
+ * draws nothing.
+ */
+function coat(n: number, fur: string, color = "#ffffffff"): SkeletonSkinJson {
+  const paw = color === "#ffffffff" ? fur : color;
   return {
-    body: { body: { type: "circle", x: 0, y: 0, radius: 120, color: fur } },
-    belly: { belly: { type: "circle", x: -10, y: -20, radius: 74, color: belly } },
-    head: { head: { type: "circle", x: 0, y: 0, radius: 100, color: fur } },
-    earF: { ear: { type: "polygon", points: [0, -30, 0, 30, 110, 0], color: ear } },
-    earB: { ear: { type: "polygon", points: [0, -30, 0, 30, 100, 0], color: ear } },
-    pawF: { paw: { type: "circle", x: 0, y: 0, radius: 34, color: fur } },
-    pawB: { paw: { type: "circle", x: 0, y: 0, radius: 30, color: fur } },
-    footF: { foot: { type: "box", x: 0, y: 0, width: 90, height: 44, color: ear } },
-    footB: { foot: { type: "box", x: 0, y: 0, width: 90, height: 44, color: ear } },
+    // the face's head circle (radius 38 of its 128 box) on the head's radius of 100
+    head: { head: { type: "region", image: `${PET_IMG}pet${n}_face`, x: 0, y: 10.5, width: 337, height: 337, color } },
+    body: { body: { type: "region", image: `${PET_IMG}pet${n}_body`, x: 0, y: 0, width: 256, height: 256, color } },
+    belly: { belly: NONE },
+    earF: { ear: NONE },
+    earB: { ear: NONE },
+    eye: { eye: NONE },
+    pawF: { paw: { type: "circle", x: 0, y: 0, radius: 34, color: paw } },
+    pawB: { paw: { type: "circle", x: 0, y: 0, radius: 30, color: paw } },
+    footF: { foot: { type: "box", x: 0, y: 0, width: 90, height: 44, color: paw } },
+    footB: { foot: { type: "box", x: 0, y: 0, width: 90, height: 44, color: paw } },
   };
 }
 
-const COATS: [string, string, string][] = [
-  ["#ffa94dff", "#fff4e6ff", "#d9480fff"], ["#74c0fcff", "#e7f5ffff", "#1971c2ff"], ["#8ce99aff", "#ebfbeeff", "#2b8a3eff"],
-  ["#f783acff", "#fff0f6ff", "#c2255cff"], ["#b197fcff", "#f3f0ffff", "#5f3dc4ff"], ["#ffe066ff", "#fff9dbff", "#e67700ff"],
-];
-const skins: Record<string, SkeletonSkinJson> = { default: { ...coat(...COATS[0]), eye: { eye: { type: "circle", x: 0, y: 0, radius: 16, color: "#212529ff" } } } };
-COATS.forEach((c, i) => { skins[`huoban_a_${i + 1}`] = coat(...c); skins[`huoban_a_${i + 1}_2`] = coat(...c); });
+/** The fur of each pet, in the order of the pet table (the colours of its drawing). */
+const FUR = ["#f08a24ff", "#8c8c99ff", "#38b15aff", "#e84c8bff", "#3a7be0ff", "#7b4fd6ff"];
+const skins: Record<string, SkeletonSkinJson> = { default: coat(1, FUR[0]!) };
+FUR.forEach((fur, i) => { skins[`huoban_a_${i + 1}`] = coat(i + 1, fur); skins[`huoban_a_${i + 1}_2`] = coat(i + 1, fur); });
 // the empty companion of a player without a pet draws nothing
-skins.huoban_a_1_kong = { ...coat("#00000000", "#00000000", "#00000000"), eye: { eye: { type: "circle", x: 0, y: 0, radius: 16, color: "#00000000" } } };
+skins.huoban_a_1_kong = coat(1, FUR[0]!, "#00000000");
 
 const huoban: SkeletonDataJson = {
   bones: [

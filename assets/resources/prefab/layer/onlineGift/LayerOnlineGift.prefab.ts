@@ -23,8 +23,9 @@ const LayerOnlineGift: PrefabData = dialogPrefab("LayerOnlineGift", {
     frame: "img/gift/btnDiamond", y: -206, width: 320, height: 110, button: btn,
     label: { name: "LabelBtnDiamond", x: 26, y: 0, width: 170, height: 44, fontSize: 32, color: "#ffffff" },
   }, [
-    sprite("SpDiamonIcon", "img/coin/diamond", { x: -120, y: 8, width: 44, height: 44 }),
-    label("LabelDiamondNum", "2", { x: -120, y: -30, width: 60, height: 30, fontSize: 24, color: "#ffffff" }),
+    // the price beside its icon, on the button's middle line
+    sprite("SpDiamonIcon", "img/coin/diamond", { x: -130, width: 40, height: 40 }),
+    label("LabelDiamondNum", "2", { x: -94, width: 36, height: 40, fontSize: 28, color: "#ffffff", horizontalAlign: "left", anchorX: 0 }),
     label("LabelDplus", "x2", { x: 112, width: 70, height: 44, fontSize: 34, color: "#d0ebff" }),
   ]),
   button("BtnFree", "collect", {

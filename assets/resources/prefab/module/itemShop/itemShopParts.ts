@@ -31,7 +31,8 @@ function cardBody(): PrefabNodeData[] {
   return [
     sprite("Bg", SHOP_IMG + "cellBg", { width: CARD_W, height: CARD_H }),
     sprite("SpriteItem", null, { y: 40, width: 130, height: 130 }),
-    label("LabelName", "", { y: -78, width: 180, height: 40, fontSize: 26, lineHeight: 30, color: "#ffffff", overflow: "shrink" }),
+    // one line that shrinks to fit, so a long name ("Submachine Gun") is never cut after its first word
+    label("LabelName", "", { y: -78, width: 180, height: 40, fontSize: 26, lineHeight: 30, color: "#ffffff", overflow: "shrink", label: { enableWrapText: false } }),
     sprite("SpriteLock", SHOP_IMG + "lock", { x: 66, y: -20, width: 40, height: 45 }),
     sprite("SpriteTick", SHOP_IMG + "tick", { x: 66, y: -20, width: 44, height: 44, active: false }),
     goodBadge(),

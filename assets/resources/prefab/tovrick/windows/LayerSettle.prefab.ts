@@ -22,8 +22,8 @@ function segmentLabel([s, x]: [string, number], i: number): PrefabNodeData {
 
 /**
  * The settle window: a headline ribbon, the level's coins, the multiplier meter with its swinging
- * cursor, the video button that multiplies the coins, and "No, thanks" that collects them plainly
- * and goes on to the next level.
+ * cursor, the video button that multiplies the coins, the plain collect that goes back to the main
+ * window, and "No, thanks" that collects them plainly and goes on to the next level.
  */
 const settle: PrefabData = windowWithBackdrop("LayerSettle", {
   components: [comp("LayerSettle")], panelWidth: 580, panelHeight: 760, panelFrame: BATTLE + "panel",
@@ -47,11 +47,13 @@ const settle: PrefabData = windowWithBackdrop("LayerSettle", {
     ...SEGMENTS.map(segmentLabel),
     picture("Cur", UI + "meterCursor", { x: -HALF, y: 30, width: 44, height: 110 }),
   ]),
-  pictureButton("BtnVedioReceive", BATTLE + "btnVideo", 0, -170, 340, 124, [text("LabelVedioReceive", "Receive", 40, 30, 6, 220)], {
+  pictureButton("BtnVedioReceive", BATTLE + "btnVideo", 0, -140, 340, 124, [text("LabelVedioReceive", "Receive", 40, 30, 6, 220)], {
     components: [comp("Animation", { clips: clipList(pulseClip("pulse", 1, 1.06, 0.9)), defaultClip: "pulse", playOnLoad: false })],
   }),
+  // the plain collect: the coins without the multiplier, and the player stays on the main window
+  pictureButton("BtnReceive", BATTLE + "btnGreen", 0, -262, 280, 96, [text("LabelReceive", "collect", 36, 0, 4, 220)]),
   label("BtnGoNextLevel", "nothanks", {
-    y: -300, width: 300, height: 56, fontSize: 30, lineHeight: 36, color: "#ced4da",
+    y: -345, width: 300, height: 50, fontSize: 28, lineHeight: 34, color: "#ced4da",
     components: [comp("Button", { transition: "scale", zoomScale: 0.95 })],
   }),
 ]);

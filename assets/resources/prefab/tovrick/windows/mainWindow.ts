@@ -30,7 +30,7 @@ function settingsPanel(): PrefabNodeData {
   return node("LayerSetting", { width: 640, height: 1136, active: false, components: [comp("BlockInputEvents")] }, [
     picture("SettingMask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 170 }),
     picture("SettingPanel", "img/hall/panel", { width: 500, height: 420 }),
-    text("LabSetting", "Settings", 36, 0, 154, 400, "#8a4b00"),
+    text("LabSetting", "Settings", 36, 0, 154, 400, "#ffffff"),
     pictureButton("BtnCloseSetting", "img/hall/btnClose", 226, 186, 72, 72),
     node("LayoutMainSDKSlot", { y: -30, width: 440, height: 260 }),
   ]);
@@ -43,7 +43,8 @@ function settingsPanel(): PrefabNodeData {
  */
 export function mainWindow(name: string, withSettings: boolean): PrefabData {
   return node(name, { width: 640, height: 1136, components: [comp("LayerMain")] }, [
-    picture("Bg", UI + "mainBg", { width: 760, height: 1350, y: -40 }),
+    // wider than the widest frame (852 design units in a 3:4 window), so no strip shows at the sides
+    picture("Bg", UI + "mainBg", { width: 951, height: 1350, y: -40 }),
     picture("Title", UI + "mainTitle", { y: 410, width: 420, height: 132 }, [text("LabelTitle", "Tovrick", 60, 24, 4, 320)]),
     node("NodeMainLevelPos", { y: 250, width: 420, height: 220 }),
     node("NodeOnlineGiftPos", { x: -250, y: 110, width: 100, height: 100 }),

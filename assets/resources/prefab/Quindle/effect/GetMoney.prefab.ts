@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { getMoney } from "../../descentParts/effects";
+
+/** The Quindle coin pop. */
+const data: PrefabData = getMoney();
+
+export default data;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { piecePrefab } from "../../descentParts/mapPieces";
+
+/** Map piece F1102 of the Quindle shaft. */
+const data: PrefabData = piecePrefab("F1102", "Quindle");
+
+export default data;

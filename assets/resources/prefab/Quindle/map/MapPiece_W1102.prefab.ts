@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { piecePrefab } from "../../descentParts/mapPieces";
+
+/** Map piece W1102 of the Quindle shaft. */
+const data: PrefabData = piecePrefab("W1102", "Quindle");
+
+export default data;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { pop } from "../../descentParts/effects";
+
+/** The Selmora pickup pop. */
+const data: PrefabData = pop("GetProp", "img/common/white", 70, "#ffd166");
+
+export default data;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { pop } from "../../descentParts/effects";
+
+/** Leaves at the Selmora finish. */
+const data: PrefabData = pop("Leaves", "img/common/white", 90, "#74c69d");
+
+export default data;

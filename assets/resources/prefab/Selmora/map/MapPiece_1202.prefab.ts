@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { piecePrefab } from "../../descentParts/mapPieces";
+
+/** Map piece 1202 of the Selmora shaft. */
+const data: PrefabData = piecePrefab("1202", "Selmora");
+
+export default data;

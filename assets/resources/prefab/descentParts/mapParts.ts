@@ -1,0 +1,79 @@
+import type { PrefabData, PrefabNodeData } from "../../../../src/engine/content";
+import { comp, node, sprite } from "../../../../src/engine/content";
+import { GROUP, IMG, type Folder } from "./art";
+
+/** Thickness of the plank and wall surfaces. */
+const T = 16;
+
+/** Width of a plank "FloorN" (a wall "NFloorN" has this as its height). */
+export function floorLength(n: number): number { return 70 + 25 * (n - 1); }
+
+/** A static grip surface: its own body and box collider on the node, in the border group. */
+function surfaceBody(w: number, h: number): ReturnType<typeof comp>[] {
+  return [comp("RigidBody", { type: "static" }), comp("BoxCollider", { size: { width: w, height: h }, friction: 0.5 })];
+}
+
+/** Anchor points above a plank: shooters stand on it, a pickup floats over it. */
+function anchors(w: number): PrefabNodeData[] {
+  if (w < 120) return [node("PropPos", {}, [node("Prop1", { y: 34 })])];
+  return [
+    node("StandNpcPos", {}, [node("Stand1", { x: -w / 4, y: 8 + T / 2 })]),
+    node("PropPos", {}, [node("Prop1", { x: w / 4, y: 34 })]),
+  ];
+}
+
+/** The size of each part's surface (unscaled), for content checks: width, height. */
+export function partSize(key: string): { w: number; h: number } {
+  const m = /^(N?)Floor(\d)$/.exec(key);
+  if (m) return m[1] ? { w: T, h: floorLength(Number(m[2])) } : { w: floorLength(Number(m[2])), h: T };
+  switch (key) {
+    case "Stair": return { w: 120, h: T };
+    case "Wire": return { w: 200, h: 10 };
+    case "FanProp": return { w: 110, h: 20 };
+    case "Hook": return { w: 40, h: 30 };
+    default: return { w: 0, h: 0 };
+  }
+}
+
+/** The part prefab of a map-parts key. */
+export function partPrefab(key: string, folder: Folder): PrefabData {
+  const { w, h } = partSize(key);
+  const q = folder === "Quindle" ? "Quindle" : "";
+  if (/^Floor\d$/.test(key)) {
+    return sprite(key, IMG + "map/floor", { width: w, height: h, group: GROUP.Border, sprite: { sizeMode: "custom" }, components: surfaceBody(w, h) }, anchors(w));
+  }
+  if (/^NFloor\d$/.test(key)) {
+    return sprite(key, IMG + "map/nfloor", { width: w, height: h, group: GROUP.Border, sprite: { sizeMode: "custom" }, components: surfaceBody(w, h) });
+  }
+  if (key === "Stair") {
+    return sprite(key, IMG + "map/stair", { width: w, height: h, group: GROUP.Border, sprite: { sizeMode: "custom" }, components: surfaceBody(w, h) });
+  }
+  if (key === "Wire") {
+    return node("Wire", { width: 216, height: 80 }, [
+      sprite("PoleL", IMG + "map/pole", { x: -104, y: -30, width: 16, height: 80, sprite: { sizeMode: "custom" } }),
+      sprite("PoleR", IMG + "map/pole", { x: 104, y: -30, width: 16, height: 80, sprite: { sizeMode: "custom" } }),
+      sprite("WireLine", IMG + "map/wire", { width: w, height: h, group: GROUP.Border, sprite: { sizeMode: "custom" }, components: [...surfaceBody(w, h), comp("WireProp" + q)] }),
+    ]);
+  }
+  if (key === "FanProp") {
+    // the blades carry the grip body and are named like the part, so holding them counts as a fan
+    return node("FanProp", { width: 120, height: 120 }, [
+      sprite("Stand", IMG + "map/pole", { y: -40, width: 16, height: 80, sprite: { sizeMode: "custom" } }),
+      sprite("NodeFan", IMG + "map/fanHub", { width: 40, height: 40, sprite: { sizeMode: "custom" } }, [
+        sprite("FanProp", IMG + "map/fan", { width: w, height: h, group: GROUP.Border, sprite: { sizeMode: "custom" }, components: surfaceBody(w, h) }),
+      ]),
+    ]);
+  }
+  if (key === "Hook") {
+    return node("Hook", { width: 60, height: 160 }, [
+      sprite("Chain", IMG + "map/chain", { y: 30, width: 10, height: 120, sprite: { sizeMode: "custom" } }),
+      sprite("HookLine", IMG + "map/hook", { y: -40, width: w, height: 40, group: GROUP.Border, sprite: { sizeMode: "custom" }, components: [...surfaceBody(w, h), comp("HookObject" + q)] }),
+    ]);
+  }
+  return node(key);
+}
+
+/** The eighteen map-parts keys. */
+export const PART_KEYS: readonly string[] = [
+  ...[1, 2, 3, 4, 5, 6, 7].map((n) => "Floor" + n), ...[1, 2, 3, 4, 5, 6, 7].map((n) => "NFloor" + n), "Stair", "Wire", "FanProp", "Hook",
+];

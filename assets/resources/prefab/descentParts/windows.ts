@@ -1,0 +1,244 @@
+import type { AnimationClipData, PrefabData, PrefabNodeData } from "../../../../src/engine/content";
+import { colorValue, comp, compRef, fullWidget, label, node, nodeRef, prefabRef, sprite, windowWithBackdrop } from "../../../../src/engine/content";
+import { layoutCoinAndDiamond } from "../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
+import { listShopWindow } from "../module/itemShop/itemShopParts";
+import { IMG, clips, cls, flash, pulse, type Folder } from "./art";
+
+/** Shared battle-window art. */
+const BATTLE = "img/battle/ui/";
+const HERO = "img/tovrick/hero/";
+
+/** A picture stretched to its node's size. */
+export function picture(name: string, frame: string, opts: Parameters<typeof sprite>[2] = {}, children: PrefabNodeData[] = []): PrefabNodeData {
+  return sprite(name, frame, { ...opts, sprite: { sizeMode: "custom" } }, children);
+}
+
+/** A bold outlined text (a language key or a plain text). */
+export function text(name: string, s: string, size: number, x: number, y: number, width = 480, color = "#ffffff", extra: Parameters<typeof label>[2] = {}): PrefabNodeData {
+  return label(name, s, {
+    x, y, width, height: size + 12, color, fontSize: size, lineHeight: size + 6, horizontalAlign: "center", overflow: "shrink",
+    label: { enableBold: true }, components: [comp("LabelOutline", { color: colorValue("#00000088"), width: 3 })], ...extra,
+  });
+}
+
+/** A picture button that shrinks a little when pressed. */
+export function pictureButton(name: string, frame: string, x: number, y: number, w: number, h: number, children: PrefabNodeData[] = [], extra: Parameters<typeof sprite>[2] = {}): PrefabNodeData {
+  const { components, ...rest } = extra;
+  return picture(name, frame, { x, y, width: w, height: h, ...rest, components: [comp("Button", { transition: "scale", zoomScale: 0.92 }), ...(components ?? [])] }, children);
+}
+
+/** The home window's figure: the hero hanging from a bar by one hand. */
+function hangingFigure(): PrefabNodeData {
+  return node("NodeMainPlayer", { y: 40, width: 240, height: 420, components: [comp("MainPlayerObject"), comp("Animation", { clips: clips({ name: "idle", duration: 2, wrapMode: "loop", tracks: [{ prop: "angle", keys: [{ t: 0, v: -8, easing: "sineInOut" }, { t: 1, v: 8, easing: "sineInOut" }, { t: 2, v: -8 }] }] }), defaultClip: "idle", playOnLoad: true })] }, [
+    picture("Bar", IMG + "map/floor", { y: 170, width: 220, height: 20 }),
+    picture("Arm", HERO + "arm", { y: 120, width: 26, height: 90 }),
+    picture("Torso", HERO + "torso", { y: 30, width: 70, height: 110 }),
+    picture("Head", HERO + "head1", { x: -40, y: 70, width: 70, height: 70 }),
+    picture("LegL", HERO + "leg", { x: -14, y: -70, width: 26, height: 90 }),
+    picture("LegR", HERO + "leg", { x: 14, y: -70, width: 26, height: 90, angle: 10 }),
+  ]);
+}
+
+const shopWobble: AnimationClipData = {
+  name: "wobble", duration: 1.2, wrapMode: "loop",
+  tracks: [{ prop: "angle", keys: [{ t: 0, v: 0 }, { t: 0.1, v: 12 }, { t: 0.2, v: -12 }, { t: 0.3, v: 8 }, { t: 0.4, v: -8 }, { t: 0.5, v: 0 }, { t: 1.2, v: 0 }] }],
+};
+const shopBounce: AnimationClipData = {
+  name: "bounce", duration: 1, wrapMode: "loop",
+  tracks: [{ prop: "scale", keys: [{ t: 0, v: 1, easing: "quadOut" }, { t: 0.2, v: 1.25, easing: "backOut" }, { t: 0.45, v: 1 }, { t: 1, v: 1 }] }],
+};
+
+/** The home window of a variant. */
+export function mainWindow(folder: Folder): PrefabData {
+  const slots = [-228, -76, 76, 228];
+  return node("LayerMain" + folder, { width: 640, height: 1136, components: [fullWidget(), comp("LayerMain" + folder)] }, [
+    picture("Bg", IMG + (folder === "Selmora" ? "ui/mainBg" : "ui/mainBgQ"), { width: 760, height: 1350 }),
+    picture("Title", IMG + "ui/title", { y: 420, width: 420, height: 132 }, [text("LabelTitle", folder, 60, 0, 6, 360)]),
+    node("NodeMainLevelPos", { y: 270, width: 420, height: 220 }),
+    node("NodeOnlineGiftPos", { x: -250, y: 130, width: 100, height: 100 }),
+    node("NodePushWeaponPos", { x: 250, y: 130, width: 100, height: 100 }),
+    hangingFigure(),
+    node("NodeGround", { y: -470, width: 640, height: 100 }),
+    pictureButton("BtnStartGame", BATTLE + "btnGreen", 0, -250, 340, 118, [text("labelTapToStart", "TAP TO START", 40, 0, 6, 300)], {
+      components: [comp("Animation", { clips: clips(pulse()), defaultClip: "pulse", playOnLoad: true })],
+    }),
+    pictureButton("BtnShop", BATTLE + "attribueShot", -240, -400, 110, 110, [text("LabelShop", "Shop", 26, 0, -68, 160)], {
+      components: [comp("Animation", { clips: clips(shopWobble, shopBounce), playOnLoad: false })],
+    }),
+    node("LayoutAttributeListEx", { y: -420, width: 620, height: 200, components: [comp("LayoutAttributeListEx", { PrefabTemplete: prefabRef("prefab/layer/main/attribute/TempleteAttributeEx"), LayoutContainer: nodeRef("LayoutAttributeListEx/LayoutContainer") })] }, [
+      node("AttributePos", { width: 620, height: 200 }, slots.map((x, i) => node("Pos" + (i + 1), { x: x + 60 }))),
+      node("LayoutContainer", { width: 620, height: 200 }),
+    ]),
+    node("NodeHpPos", { x: 60, y: -420 }),
+    node("NodeAtkPos", { x: 210, y: -420 }),
+    node("NodeGuide", { x: 210, y: -420, active: false, components: [comp("Animation", { clips: clips(pulse("tap", 1, 1.15, 0.8)), defaultClip: "tap", playOnLoad: true })] }, [
+      picture("Hand", IMG + "ui/guideHand", { x: 20, y: -30, width: 80, height: 96 }),
+    ]),
+    layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
+    pictureButton("BtnExit", "img/hall/btnRound", -250, 530, 80, 80, [text("LabelExit", "<", 40, 0, 4, 60)]),
+    pictureButton("BtnSetting", "img/hall/btnRound", 250, 530, 80, 80, [], { active: false }),
+    node("LayerSetting", { width: 640, height: 1136, active: false, components: [comp("BlockInputEvents")] }, [
+      picture("SettingMask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 170 }),
+      picture("SettingPanel", "img/hall/panel", { width: 500, height: 420 }),
+      pictureButton("BtnCloseSetting", "img/hall/btnClose", 226, 186, 72, 72),
+      node("LayoutMainSDK", { y: -30, width: 440, height: 260 }),
+    ]),
+  ]);
+}
+
+/** The slow-motion hint, the retry banner and the level bar slot of the game window. */
+function hud(): PrefabNodeData[] {
+  const again: AnimationClipData = { name: "again", duration: 0.8, wrapMode: "normal", tracks: [{ prop: "scale", keys: [{ t: 0, v: 0.3, easing: "backOut" }, { t: 0.4, v: 1 }, { t: 0.8, v: 1 }] }] };
+  return [
+    node("ControlTip", { y: -300, active: false, components: [comp("Animation", { clips: clips(flash("tip", 1, true)), defaultClip: "tip", playOnLoad: false })] }, [
+      picture("TipBg", IMG + "ui/tip", { width: 420, height: 80 }), text("LabelTip", "Hold to grab!", 32, 0, 0, 380),
+    ]),
+    node("TryAgain", { active: false, components: [comp("Animation", { clips: clips(again), defaultClip: "again", playOnLoad: false })] }, [
+      picture("TryBg", IMG + "ui/tryAgain", { width: 420, height: 120 }), text("LabelTry", "retry", 48, 0, 0, 380, "#073b4c"),
+    ]),
+    node("NodeLevelBar", { y: 470 }),
+  ];
+}
+
+/** The game window of a variant. */
+export function gameWindow(folder: Folder): PrefabData {
+  const tile = picture("BgTile", IMG + "bg/Abg1", { width: 720, height: 288 });
+  return node("LayerGame" + folder, { width: 640, height: 1136, components: [fullWidget(), comp("LayerGame" + folder)] }, [
+    node("LayerGameContainer", {}, [
+      node("LayoutBackGround", { y: 700, anchorY: 1, width: 720, components: [comp("Layout", { type: "vertical", resizeMode: "container", spacingY: 0 })] }, [tile]),
+      node("LayerMap", {}),
+      node("LayerPlate", {}),
+      node("LayerReachEnd", {}),
+      node("LayerObject", {}),
+      node("LayerBoss", {}),
+      node("LayerEffect", {}),
+      node("LayerFirstGuide", {}),
+    ]),
+    node("LayerGameMoveUi", {}, [node("BossXPoss", {}, [node("P1", { x: -200 }), node("P2", { x: 0 }), node("P3", { x: 200 })])]),
+    node("LayerFixUI", {}),
+    node("LayerTouch", { width: 640, height: 1136, components: [fullWidget()] }),
+    node("LayerGuide", { y: -300 }),
+    node("LayerBulletClip", { x: -250, y: -500 }),
+    node("LayerScore", {}),
+    node("ScoreNumPos", { y: 380 }),
+    text("labCurScore", "0", 40, 0, 400, 300),
+    node("NodeWave", {}),
+    ...hud(),
+    pictureButton("BtnPause", IMG + "ui/btnPause", 260, 500, 80, 80),
+    pictureButton("BtnEndGame", BATTLE + "btnGreen", -200, 380, 220, 60, [text("LabelEnd", "点击模拟 游戏结束", 22, 0, 0, 200)], { active: false }),
+    node("NodeBlockInteract", { width: 640, height: 1136, active: false, components: [fullWidget(), comp("BlockInputEvents")] }),
+  ]);
+}
+
+/** The settle window of a variant: the reward under a needle that sweeps the multiplier scale. */
+export function settleWindow(folder: Folder): PrefabData {
+  const sweep: AnimationClipData = {
+    name: "sweep", duration: 2, wrapMode: "loop",
+    tracks: [{ path: "Cur", prop: "x", keys: [{ t: 0, v: -310, easing: "sineInOut" }, { t: 1, v: 310, easing: "sineInOut" }, { t: 2, v: -310 }] }],
+  };
+  const marks: [string, string, number][] = [["Lx2", "x2", -256], ["Lx3", "x3", -128], ["x4", "x4", 0], ["Rx3", "x3", 128], ["Rx2", "x2", 256]];
+  return node("LayerSettle" + folder, { width: 640, height: 1136, components: [fullWidget(), comp("LayerSettle" + folder)] }, [
+    picture("Mask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 180, components: [comp("BlockInputEvents")] }),
+    node("EffFireworks_Up", { y: 400 }),
+    picture("Panel", BATTLE + "panel", { width: 600, height: 720 }),
+    text("LabelWin", "Congratulations", 52, 0, 300, 520, "#ffd166"),
+    text("LabelPlayerOneWin", "Congratulations", 52, 0, 300, 520, "#ffd166", { active: false }),
+    text("LabelPlayerTwoWin", "Congratulations", 52, 0, 300, 520, "#ffd166", { active: false }),
+    text("LabelSameScore", "Congratulations", 52, 0, 300, 520, "#ffd166", { active: false }),
+    picture("CoinIcon", "img/coin/nomalCoin", { x: -90, y: 160, width: 70, height: 70 }),
+    text("RewardCoinCount", "0", 56, 40, 160, 260),
+    node("NodeGetGold", { y: 40, width: 640, height: 120, components: [comp("Animation", { clips: clips(sweep), defaultClip: "sweep", playOnLoad: false })] }, [
+      picture("Scale", IMG + "ui/scale", { width: 640, height: 70 }, marks.map(([n, t, x]) => text(n, t, 30, x, 0, 100))),
+      picture("Cur", IMG + "ui/needle", { x: -310, y: 60, width: 20, height: 90, angle: 180 }),
+    ]),
+    pictureButton("BtnVedioReceive", BATTLE + "btnVideo", 0, -120, 340, 110, [text("LabelVedioReceive", "collect", 36, 20, 4, 260)], {
+      components: [comp("Animation", { clips: clips(pulse("attention", 1, 1.06, 0.8)), defaultClip: "attention", playOnLoad: false })],
+    }),
+    pictureButton("BtnReceive", BATTLE + "btnGreen", 0, -250, 280, 90, [text("LabelReceive", "collect", 32, 0, 4, 240)]),
+    pictureButton("BtnGoNextLevel", BATTLE + "titleBg", 0, -350, 260, 64, [text("LabelGoNextLevel", "nothanks", 26, 0, 2, 240)]),
+    layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
+  ]);
+}
+
+/** The fail window of a variant: the progress, a newspaper, and the retry button. */
+export function failWindow(folder: Folder): PrefabData {
+  const open: AnimationClipData = {
+    name: "open", duration: 0.5, wrapMode: "normal",
+    tracks: [{ path: "Background", prop: "scale", keys: [{ t: 0, v: 0.4, easing: "backOut" }, { t: 0.4, v: 1 }, { t: 0.5, v: 1 }] }],
+    events: [{ t: 0.5, func: "OnShowActionEnd" }],
+  };
+  return node("LayerFail" + folder, { width: 640, height: 1136, components: [fullWidget(), comp("LayerFail" + folder), comp("Animation", { clips: clips(open), defaultClip: "open", playOnLoad: false })] }, [
+    picture("Mask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 180, components: [comp("BlockInputEvents")] }),
+    picture("Background", BATTLE + "panel", { width: 560, height: 760 }, [
+      picture("failicon", IMG + "ui/failIcon", { y: 300, width: 110, height: 110 }),
+      text("LabelFail", "descentFail", 48, 0, 210, 460, "#ef476f"),
+      text("LabelCom", "%s Completed", 36, 0, 150, 460),
+      picture("baozhi", IMG + "fail/baozhi", { y: -20, width: 360, height: 260 }),
+      text("failtips", "descentFailTips", 26, 0, -190, 480, "#e9ecef"),
+      pictureButton("BtnClose", BATTLE + "btnGreen", 0, -290, 300, 100, [text("LabelClose", "retry", 40, 0, 4, 260)]),
+    ]),
+  ]);
+}
+
+/** The level bar of a variant: current and next level, the track and the rolling marker. */
+export function levelBar(folder: Folder): PrefabData {
+  return node("NodeLevelBar", { width: 520, height: 80, components: [comp(cls("LevelBarObject", folder))] }, [
+    node("NodeGameLevel", {}, [picture("SpLevelProcessPic", IMG + "ui/levelBar", { width: 420, height: 60 })]),
+    picture("SplevelNowPic", IMG + "ui/levelDot", { x: -236, width: 60, height: 60 }, [text("LblevelNowText", "1", 28, 0, 0, 56, "#073b4c")]),
+    picture("SplevelNextPic", IMG + "ui/levelDot", { x: 236, width: 60, height: 60 }, [text("LbllevelNextText", "2", 28, 0, 0, 56, "#073b4c")]),
+    node("ProvessBg", { x: -190, width: 380, height: 20, anchorX: 0 }, [picture("NodeTarget", IMG + "ui/marker", { width: 36, height: 36 })]),
+    picture("tubiao_zhongdian", IMG + "ui/finishIcon", { x: 196, y: 30, width: 36, height: 36 }),
+    node("LayoutItem", { width: 380, height: 20, components: [comp("Layout", { type: "horizontal" })] }),
+  ]);
+}
+
+/** One level mark of the level bar. */
+export function levelSurface(): PrefabData {
+  const img = (n: string, c: string): PrefabNodeData => picture(n, "img/common/white", { width: 24, height: 24, color: c, active: false });
+  return node("NodeLevelSurface", { width: 24, height: 24, components: [comp("LevelSurfaceObjectSelmora")] }, [
+    img("SpLvPregressBg", "#8d99ae"), img("SpLvPregressImg", "#06d6a0"), img("SpLvPregressBossBg", "#6a040f"), img("SpLvPregressBossImg", "#ef476f"),
+    img("SpLvPregressEliteBg", "#577590"), img("SpLvPregressEliteImg", "#43aa8b"),
+  ]);
+}
+
+/** The revive window of a variant: the seconds left, the countdown bar, revive by video or diamonds, or decline. */
+export function reviveWindow(folder: Folder): PrefabData {
+  const name = "LayerRevive" + folder;
+  return windowWithBackdrop(name, { components: [comp(name)], panelWidth: 540, panelHeight: 640, panelFrame: BATTLE + "panel" }, [
+    text("LabelRevive", "Revive", 44, 0, 270, 420, "#ffd166"),
+    text("LabelProgress", "3", 96, 0, 140, 200),
+    node("ProgressBar", { y: 40, width: 400, height: 30, components: [comp("ProgressBar", { barSprite: compRef("Sprite", "Panel/ProgressBar/Bar"), mode: "horizontal", progress: 1 })] }, [
+      picture("BarBg", IMG + "ui/levelBar", { width: 400, height: 30 }),
+      picture("Bar", "img/common/white", { width: 392, height: 20, color: "#06d6a0" }),
+    ]),
+    pictureButton("BtnVedio", IMG + "ui/btnPlay", 0, -80, 120, 120, [text("LabelVedio", "ReviveVideo", 30, 0, -80, 240)]),
+    pictureButton("BtnDiamond", BATTLE + "btnGreen", 0, -210, 240, 80, [
+      picture("SpriteDiamond", "img/coin/diamond", { x: -50, y: 2, width: 48, height: 48 }), text("DiamondReviveCount", "5", 36, 30, 2, 100),
+    ]),
+    label("BtnCancel", "nothanks", { y: -290, width: 300, height: 50, fontSize: 28, color: "#ced4da", components: [comp("Button", { transition: "scale", zoomScale: 0.95 })] }),
+  ]);
+}
+
+/** The pause window of a variant: back home, replay, or continue. */
+export function pauseWindow(folder: Folder): PrefabData {
+  const name = "LayerPause" + folder;
+  return windowWithBackdrop(name, { components: [comp(name)], panelWidth: 540, panelHeight: 460, panelFrame: BATTLE + "panel" }, [
+    text("LabelPause", "pause", 44, 0, 170, 400, "#ffd166"),
+    pictureButton("BtnHome", BATTLE + "btnGreen", 0, 60, 300, 84, [text("LabelHome", "back", 32, 0, 2, 260)]),
+    pictureButton("BtnReplay", BATTLE + "btnGreen", 0, -40, 300, 84, [text("LabelReplay", "retry", 32, 0, 2, 260)]),
+    pictureButton("BtnContinue", BATTLE + "btnGreen", 0, -140, 300, 84, [text("LabelContinue", "continue", 32, 0, 2, 260)]),
+  ]);
+}
+
+/** The item shop of a variant: the shared list shop with three tabs (firearms, melee weapons, skins). */
+export function itemShopWindow(folder: Folder): PrefabData {
+  const name = "LayerItemShop" + folder;
+  const shop = listShopWindow(name, { component: name, cellPrefab: "prefab/module/itemShop/TempleteItemShopList", title: "Shop" });
+  const panel = shop.children?.find((c) => c.name === "Panel");
+  panel?.children?.push(
+    pictureButton("BtnTabHot", BATTLE + "btnGreen", -180, 300, 160, 64, [text("LabelTabHot", "ItemName_Hot1", 26, 0, 2, 150)]),
+    pictureButton("BtnTabCold", BATTLE + "btnGreen", 0, 300, 160, 64, [text("LabelTabCold", "ItemName_Cold1", 26, 0, 2, 150)]),
+    pictureButton("BtnTabSkin", BATTLE + "btnGreen", 180, 300, 160, 64, [text("LabelTabSkin", "ItemName_Skin1", 26, 0, 2, 150)]),
+  );
+  return shop;
+}

@@ -1,0 +1,3 @@
+import { pickerWindow } from "./resultParts";
+/** A level picker. */
+export default pickerWindow("LayerJostrenMode");

@@ -1,0 +1,48 @@
+// Writes the descent modes' prefab modules: one short module per prefab, for both variants, each
+// calling its builder in assets/resources/prefab/descentParts with the variant's folder word.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
+
+const PREFAB = join(dirname(new URL(import.meta.url).pathname), "..", "assets", "resources", "prefab");
+const PIECES = ["000", "001", "100", "101", "1001", "1002", "1003", "1101", "1103", "1201", "1202", "1203",
+  ...["F", "W", "H"].flatMap((f) => ["1001", "1002", "1003", "1101", "1102", "1103", "1201"].map((n) => f + n))];
+const PARTS = [...[1, 2, 3, 4, 5, 6, 7].map((n) => "Floor" + n), ...[1, 2, 3, 4, 5, 6, 7].map((n) => "NFloor" + n), "Stair", "Wire", "FanProp", "Hook"];
+
+let count = 0;
+function write(file, builderFile, expr, doc, type = "PrefabData") {
+  const path = join(PREFAB, file);
+  mkdirSync(dirname(path), { recursive: true });
+  const rel = relative(dirname(path), join(PREFAB, "descentParts", builderFile)).replace(/\\/g, "/");
+  const name = expr.split("(")[0];
+  writeFileSync(path, `import type { ${type} } from "${relative(dirname(path), join(PREFAB, "..", "..", "..", "src", "engine", "content")).replace(/\\/g, "/")}";\nimport { ${name} } from "${rel}";\n\n/** ${doc} */\nconst data: ${type} = ${expr};\n\nexport default data;\n`);
+  count += 1;
+}
+
+for (const F of ["Selmora", "Quindle"]) {
+  const f = JSON.stringify(F);
+  for (const id of PIECES) write(`${F}/map/MapPiece_${id}.prefab.ts`, "mapPieces", `piecePrefab(${JSON.stringify(id)}, ${f})`, `Map piece ${id} of the ${F} shaft.`);
+  for (const key of PARTS) write(`${F}/map/${key}.prefab.ts`, "mapParts", `partPrefab(${JSON.stringify(key)}, ${f})`, `The ${F} map part "${key}".`);
+  write(`${F}/hero/RoleNode1.prefab.ts`, "ragdollDescent", `descentRagdoll(${f})`, `The ${F} ragdoll hero.`);
+  write(`${F}/effect/ReachEnd.prefab.ts`, "effects", `reachEnd(${f})`, `The ${F} finish below the last piece.`);
+  write(`${F}/effect/ReachEndFigure.skel.ts`, "effects", `finishFigure()`, `The cheering figure of the ${F} finish.`, "SkeletonDataJson");
+  write(`${F}/effect/SmokePartice.prefab.ts`, "effects", `smoke()`, `Grip smoke of the ${F} hero.`);
+  write(`${F}/effect/Leaves.prefab.ts`, "effects", `pop("Leaves", "img/common/white", 90, "#74c69d")`, `Leaves at the ${F} finish.`);
+  write(`${F}/effect/GetMoney.prefab.ts`, "effects", `getMoney()`, `The ${F} coin pop.`);
+  write(`${F}/effect/GetProp.prefab.ts`, "effects", `pop("GetProp", "img/common/white", 70, "#ffd166")`, `The ${F} pickup pop.`);
+  write(`${F}/guide/StartGuide.prefab.ts`, "effects", `startGuide(${f})`, `The ${F} start guide.`);
+  write(`${F}/guide/DirectionGuide.prefab.ts`, "effects", `directionGuide(${f})`, `The ${F} control guide.`);
+  write(`${F}/layer/LayerMain${F}.prefab.ts`, "windows", `mainWindow(${f})`, `The ${F} home window.`);
+  write(`${F}/layer/LayerGame${F}.prefab.ts`, "windows", `gameWindow(${f})`, `The ${F} game window.`);
+  write(`${F}/layer/LayerSettle${F}.prefab.ts`, "windows", `settleWindow(${f})`, `The ${F} settle window.`);
+  write(`${F}/layer/LayerFail${F}.prefab.ts`, "windows", `failWindow(${f})`, `The ${F} fail window.`);
+  write(`${F}/layer/LayerRevive${F}.prefab.ts`, "windows", `reviveWindow(${f})`, `The ${F} revive window.`);
+  write(`${F}/layer/LayerItemShop${F}.prefab.ts`, "windows", `itemShopWindow(${f})`, `The ${F} item shop.`);
+  write(`${F}/layer/LayerPause${F}.prefab.ts`, "windows", `pauseWindow(${f})`, `The ${F} pause window.`);
+  write(`${F}/layer/battle/levelWave/NodeWave.prefab.ts`, "effects", `banner("NodeWave", "Ready!", "Wave", ${f})`, `The ${F} ready banner.`);
+  write(`${F}/layer/battle/levelWave/NodeWaveFinal.prefab.ts`, "effects", `banner("NodeWaveFinal", "Final!", "FinalWave", ${f})`, `The ${F} final-wave banner.`);
+  write(`${F}/effect/LevelPassEffect.prefab.ts`, "effects", `banner("LevelPassEffect", "Congratulations", "PassLevel", ${f})`, `The ${F} level-passed banner.`);
+  write(`${F}/effect/BossWarning.prefab.ts`, "effects", `banner("BossWarning", "Boss!", "BossWarning", ${f})`, `The ${F} boss warning.`);
+  write(`${F}/layer/battle/gameLevelProcess/NodeLevelBar.prefab.ts`, "windows", `levelBar(${f})`, `The ${F} level bar.`);
+  write(`${F}/layer/battle/gameLevelProcess/NodeLevelSurface.prefab.ts`, "windows", `levelSurface()`, `A level mark of the ${F} level bar.`);
+}
+console.log(`descent prefabs: ${count} modules`);

@@ -1,0 +1,450 @@
+import {
+  Animation, Collider, Prefab, RevoluteJoint, RigidBody, Vec2, instantiate, isValid, physics, resources,
+  type Node, type PhysicsContact,
+} from "../../../engine/index";
+import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
+import { SelmoraCollideGroup } from "../../../shell/constants/CollideGroup";
+import { PlayerCommon } from "../../../shell/player/PlayerCommon";
+import { playBlink } from "../config/Blink";
+import { ConnectType, type ConnectTypeValue } from "../config/ConnectType";
+import { ControlMode } from "../config/ControlMode";
+import { RigidBodyTag } from "../config/RigidBodyTag";
+import { angle360, releaseVelocity, rotatePoint, swingSpeed } from "../game/descentMath";
+import type { PlayerNewsConfigSelmora } from "../selmora/PlayerNewsConfigSelmora";
+import type { GameManagerDescent } from "../game/GameManagerDescent";
+import { BaseRoleDescent } from "./BaseRoleDescent";
+
+/** Limits of a part joint changed by the limb locking, kept to restore them at release. */
+interface SavedJoint {
+  lower: number;
+  upper: number;
+  limit: boolean;
+  /** The locking switched the joint off. */
+  disabled: boolean;
+}
+
+/** What the grip calls on a wire or hook prop. */
+export interface GripProp {
+  /** Told where it was taken (wire: grip x and joint; hook: the torso's horizontal speed). */
+  Init(...args: unknown[]): void;
+  /** The hold ends. */
+  Remove(): void;
+}
+
+/** The blood effect played at the torso on death (shared with the first mode). */
+const BLOOD_PREFAB = "prefab/effect/ParticleBlood_4";
+/** Normal world gravity. */
+const GRAVITY = -320;
+
+/**
+ * The descent ragdoll hero: its hand or foot grips a surface it overlaps while the control allows
+ * it (a revolute joint pins the limb), the swing controller spins the gripping limb so the body
+ * swings like a pendulum under it, and letting go flings the body. Also its weapon, death, slow
+ * motion near the screen bottom and the finish.
+ */
+export abstract class PlayerObjectDescent extends BaseRoleDescent {
+  /** The limb that holds; null while free. */
+  oTouchPart: Node | null = null;
+  /** The surface node the limb holds. */
+  protected _oSurface: Node | null = null;
+  /** The joint pinning the limb; it lives on the surface node. */
+  protected _oGripJoint: RevoluteJoint | null = null;
+  /** The joint's anchor on the surface, in the surface's own orientation. */
+  protected _oGripPos = new Vec2();
+  /** What is held ("" while free). */
+  iConnectType: ConnectTypeValue = "";
+  /** Current swing speed, deg/s, positive clockwise. */
+  iSpeed = 0;
+  protected _iTurnSpeed = 100;
+  protected _iSwingLimit = 50;
+  protected _bBodyStatic = false;
+  protected _bStartControl = false;
+  /** The surface of the most recent grip. */
+  protected _oLastTouch: Node | null = null;
+  /** No-grip window after a hit. */
+  bLinkedCD = false;
+  /** Part joints changed by the limb locking, by the connected part's node name. */
+  protected _dSavedJoint = new Map<string, SavedJoint>();
+  protected _iSavedDensity = 0.1;
+  /** The finish line has been touched. */
+  bArrive = false;
+  /** The finish marker has been touched: every contact is ignored from then on. */
+  protected _bArrival = false;
+  /** The hero is dead. */
+  IsDeath = false;
+  /** Ammunition. */
+  iBulletCount = 0;
+  /** The camera allows shooting. */
+  bShootEnable = true;
+  /** The current weapon is a melee weapon. */
+  protected _bNear = false;
+  /** Torso angle and position at the last release (trick reference). */
+  protected _iReleaseAngle = 0;
+  protected _oReleasePos = new Vec2();
+  /** Gravity this player applied last. */
+  protected _iLastGravity = GRAVITY;
+  private _oBodyTop: Node | null = null;
+
+  /** The torso top "bodytop". */
+  get oBodyTop(): Node | null {
+    if (!this._oBodyTop || !isValid(this._oBodyTop)) this._oBodyTop = this.GetItemByName("bodytop");
+    return this._oBodyTop;
+  }
+
+  /** The game manager (set by `Init`). */
+  protected get mgr(): GameManagerDescent { return this.oGameMgr!; }
+
+  override Init(mgr: GameManagerDescent, cfg: PlayerNewsConfigSelmora, isNpc = false): void {
+    super.Init(mgr, cfg, isNpc);
+    mgr.bTouching = true;
+    this._bBodyStatic = true;
+    this._bStartControl = false;
+    this.iBulletCount = this.variant.Config.GameConfig.BulletCount;
+  }
+
+  /** Starts the hero: the first call makes the parts dynamic and lets the shooters fire. */
+  ReinitBody(): void {
+    if (this._bBodyStatic) {
+      for (const body of this.lAllBody) {
+        const n = body.node.name;
+        if (n === "HLine" || n === "FLine") continue;
+        body.type = "dynamic";
+      }
+      this.mgr.ControlNPCShoot(true);
+      this._bBodyStatic = false;
+    }
+    this._bStartControl = true;
+  }
+
+  /** Whether the hero may still act on contacts. */
+  private __live(): boolean { return !!this.oGameMgr && !this.mgr.bEnd && !this.IsDeath && !this.bArrive; }
+
+  /** The grip decision, every step for every touching pair. */
+  override onPreSolve(contact: PhysicsContact, self: Collider, other: Collider): void {
+    if (!this.__live()) return;
+    if (self.node.group !== SelmoraCollideGroup.PlayerBody || other.node.group !== SelmoraCollideGroup.Border) return;
+    contact.disabled = true;
+    const ring = self.node.getChildByName("Node_Quan");
+    if (ring) ring.active = other.node !== this._oSurface;
+    if (self.tag !== RigidBodyTag.Foot && self.tag !== RigidBodyTag.Hand) return;
+    if (this.bLinkedCD) return;
+    if (other.node.name === "NodeFinish" && !this.oTouchPart) {
+      this.GoToWin();
+      this.PlayFinishLine(other);
+      return;
+    }
+    if (other.node === this._oLastTouch && this.variant.Config.ControlMode === ControlMode.AutoTouch) return;
+    if (!this.mgr.bTouching || this.oTouchPart) return;
+    this.__grip(self, other);
+  }
+
+  /** Takes hold of the surface of `other` with the limb of `self`. */
+  private __grip(self: Collider, other: Collider): void {
+    const surface = other.node;
+    const score = this.variant.Config.Score;
+    const foot = self.tag === RigidBodyTag.Foot;
+    let item: { Text: string; Score: number; ScoreText: string };
+    switch (surface.name) {
+      case "FanProp": this.iConnectType = ConnectType.FanProp; item = { Text: score.FanPropText, Score: score.FanProp, ScoreText: score.FanPropScoreText }; break;
+      case "WireLine": this.iConnectType = ConnectType.WireLine; item = { Text: score.WireLineText, Score: score.WireLine, ScoreText: score.WireLineScoreText }; break;
+      case "HookLine": this.iConnectType = ConnectType.HookLine; item = { Text: score.HookLineText, Score: score.HookLine, ScoreText: score.HookLineScoreText }; break;
+      default:
+        this.iConnectType = ConnectType.Boder;
+        item = foot ? { Text: score.FootText, Score: score.FootScore, ScoreText: score.FootScoreText } : { Text: score.HandText, Score: score.HandScore, ScoreText: score.HandScoreText };
+    }
+    if (this._bStartControl && item.Score !== 0) {
+      this.mgr.lScoreData.push(item);
+      this.mgr.PlayScoreAni();
+    }
+    this._oLastTouch = surface;
+    const limb = self.node;
+    const lp = limb.getWorldPosition(), sp = surface.getWorldPosition();
+    const ang = ((surface.getWorldRotation() % 360) + 360) % 360;
+    const rel = rotatePoint({ x: lp.x - sp.x, y: lp.y - sp.y }, { x: 0, y: 0 }, -ang);
+    this._oGripPos = new Vec2(rel.x, rel.y);
+    if (this.iConnectType === ConnectType.Boder) {
+      const layer = this.mgr.GameWindow.GetItemByName("LayerObject");
+      const so = layer ? layer.convertToNodeSpaceAR(sp) : sp;
+      this.mgr.oLastConnectPos = new Vec2(so.x + rel.x, so.y + rel.y);
+    }
+    this.oTouchPart = limb;
+    const body = limb.getComponent(RigidBody);
+    if (body) body.angularVelocity = 0;
+    this._oSurface = surface;
+    this.ConnectWithBorder();
+  }
+
+  /** Makes the grip: the pin joint, the heavy limb, the hanging gravity, the swing and the locking. */
+  ConnectWithBorder(): void {
+    const limb = this.oTouchPart, surface = this._oSurface;
+    if (!limb || !surface) return;
+    this._dSavedJoint.clear();
+    this.RemoveTouchPartJoint();
+    const limbBody = limb.getComponent(RigidBody);
+    const joint = surface.addComponent(RevoluteJoint);
+    if (!joint) return;
+    joint.connectedBody = limbBody;
+    joint.anchor = this._oGripPos.clone();
+    joint.connectedAnchor = new Vec2(0, 0);
+    joint.lowerAngle = 0;
+    joint.upperAngle = 0;
+    joint.enableLimit = false;
+    joint.apply();
+    this._oGripJoint = joint;
+    const col = limb.getComponent(Collider);
+    if (col) {
+      this._iSavedDensity = col.density;
+      col.density = 10;
+      col.apply();
+    }
+    if (this.iConnectType === ConnectType.WireLine) this.__gripProp(surface, "WireProp")?.Init(this._oGripPos.x, joint);
+    if (this.iConnectType === ConnectType.HookLine) this.__gripProp(surface, "HookObject")?.Init(this.oBodyTop?.getComponent(RigidBody)?.linearVelocity.x ?? 0);
+    const player = this.variant.Config.GameConfig.Player;
+    for (const b of this.lAllBody) b.gravityScale = player.HangGscale;
+    const first = this.mgr.GetCurBigLevelCfg()?.BigLevelID === 1;
+    this._iTurnSpeed = first ? player.FirstAngulaySpeed : player.AngulaySpeed;
+    this._iSwingLimit = first ? player.FirstAngle : player.AngulayAngle;
+    if (this.iConnectType === ConnectType.Boder) this.iSpeed = -this._iTurnSpeed;
+    this.GetConnectPart();
+    if (!this.variant.Config.NoSmokeNode.includes(surface.name)) {
+      const fx = this.mgr.GameWindow.GetItemByName("LayerEffect");
+      const wp = limb.getWorldPosition();
+      const p = fx ? fx.convertToNodeSpaceAR(wp) : wp;
+      this.mgr.PlayHitEffect(this.variant.Config.SmokeEffect, new Vec2(p.x, p.y));
+    }
+  }
+
+  /** The variant's grip-prop component ("WireProp", "HookObject") on a surface or its ancestors. */
+  private __gripProp(surface: Node, base: string): GripProp | null {
+    const name = this.variant.ModeSuffix === "Selmora" ? base : base + this.variant.ModeSuffix;
+    for (let n: Node | null = surface; n; n = n.parent) {
+      const c = n.getComponent(name) as unknown as GripProp | null;
+      if (c) return c;
+    }
+    return null;
+  }
+
+  /** The revolute joints below the root. */
+  private __partJoints(): RevoluteJoint[] {
+    const out: RevoluteJoint[] = [];
+    for (const b of this.lAllBody) out.push(...b.node.getComponents(RevoluteJoint));
+    return out;
+  }
+
+  /** Locks the holding limb rigid against the part that carries it. */
+  GetConnectPart(): void {
+    const limb = this.oTouchPart;
+    const limbBody = limb?.getComponent(RigidBody);
+    if (!limb || !limbBody) return;
+    let carrier: Node | null = null;
+    const joints = this.__partJoints();
+    for (const j of joints) {
+      if (j.connectedBody !== limbBody) continue;
+      carrier = j.node;
+      this._dSavedJoint.set(limb.name, { lower: j.lowerAngle, upper: j.upperAngle, limit: j.enableLimit, disabled: false });
+      j.enableLimit = true;
+      j.lowerAngle = 0;
+      j.upperAngle = 0;
+      j.apply();
+    }
+    const carrierBody = carrier?.getComponent(RigidBody);
+    if (!carrier || !carrierBody) return;
+    for (const j of joints) {
+      if (j.connectedBody !== carrierBody) continue;
+      this._dSavedJoint.set(carrier.name, { lower: j.lowerAngle, upper: j.upperAngle, limit: j.enableLimit, disabled: j.enabled });
+      j.lowerAngle = 0;
+      j.upperAngle = 0;
+      j.enableLimit = true;
+      j.enabled = false;
+      j.apply();
+    }
+  }
+
+  /** Removes the grip joint from the surface, if there is one. */
+  RemoveTouchPartJoint(): void {
+    const j = this._oGripJoint;
+    this._oGripJoint = null;
+    if (j && isValid(j.node)) j.destroy();
+  }
+
+  /**
+   * Lets go: the joint goes, a rising body's speed is multiplied and capped, the sideways speed
+   * multiplied and clamped, the locked joints get their limits back (and a joint the locking
+   * switched off is switched on again, so the ragdoll never comes apart), and the parts fall at the
+   * lighter gravity scale.
+   */
+  ClearTouchPatr(): void {
+    const top = this.oBodyTop?.getComponent(RigidBody) ?? null;
+    let v = top ? top.linearVelocity : new Vec2();
+    const player = this.variant.Config.GameConfig.Player;
+    const limb = this.oTouchPart;
+    if (limb) {
+      this.RemoveTouchPartJoint();
+      const col = limb.getComponent(Collider);
+      if (col) { col.density = this._iSavedDensity; col.apply(); }
+      const r = releaseVelocity(v, player.LetGoUmpulseMul, player.LetGoUmpulseUp);
+      v = new Vec2(r.x, r.y);
+      const top2 = this.oBodyTop;
+      if (top2) { this._iReleaseAngle = top2.angle; this._oReleasePos = new Vec2(top2.x, top2.y); }
+    }
+    for (const j of this.__partJoints()) {
+      const name = j.connectedBody?.node.name;
+      const saved = name ? this._dSavedJoint.get(name) : undefined;
+      if (!saved) continue;
+      j.lowerAngle = saved.lower;
+      j.upperAngle = saved.upper;
+      j.enableLimit = saved.limit;
+      if (saved.disabled) j.enabled = true;
+      j.apply();
+    }
+    for (const b of this.lAllBody) b.gravityScale = player.DropGscale;
+    if (this.iConnectType === ConnectType.HookLine && this._oSurface) this.__gripProp(this._oSurface, "HookObject")?.Remove();
+    this.iConnectType = "";
+    if (this.bArrive) v = new Vec2(0, 0);
+    if (top) top.linearVelocity = v;
+    this._dSavedJoint.clear();
+    this._oGripPos = new Vec2();
+    this.oTouchPart = null;
+    this._oSurface = null;
+    this.CatchWallCD();
+  }
+
+  /** Hook at the end of every release. */
+  CatchWallCD(): void {}
+
+  /** Forgets the last touched surface. */
+  SetLastTouchToNull(): void { this._oLastTouch = null; }
+
+  /** `p` turned about `center` by `deg` degrees, counter-clockwise for positive degrees. */
+  rotatePoint(p: Vec2, center: Vec2, deg: number): Vec2 { const r = rotatePoint(p, center, deg); return new Vec2(r.x, r.y); }
+
+  /** Direction from one point to another, degrees 0..360. */
+  getAngleByPoint(from: Vec2, to: Vec2): number { return angle360(from, to); }
+
+  /** Routes the contacts of the parts: surfaces pass through, the finish marker ends the level. */
+  override onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
+    if (this._bArrival) return;
+    const own = self.node.group, oth = other.node.group;
+    if (own === SelmoraCollideGroup.PlayerBody && oth === SelmoraCollideGroup.Border) { contact.disabled = true; return; }
+    if (own === SelmoraCollideGroup.PlayerBody && oth === SelmoraCollideGroup.ReachEnd) {
+      this._bArrival = true;
+      this.mgr.PlayerArriveAction(self.node);
+      this.mgr.DestroyPlayer();
+    }
+  }
+
+  /** A part that stops touching a surface hides its ring. */
+  override onEndContact(_contact: PhysicsContact, self: Collider, other: Collider): void {
+    if (other.node.group !== SelmoraCollideGroup.Border) return;
+    const ring = self.node.getChildByName("Node_Quan");
+    if (ring) ring.active = false;
+  }
+
+  /** Every frame: re-place the bodies, then swing the gripping limb. */
+  override update(dt: number): void {
+    super.update(dt);
+    const limb = this.oTouchPart, top = this.oBodyTop;
+    if (!this._oGripJoint || !limb || !top || this.iConnectType !== ConnectType.Boder) return;
+    const a = angle360(limb.getWorldPosition(), top.getWorldPosition());
+    this.iSpeed = swingSpeed(a, this._iTurnSpeed, this._iSwingLimit, this.iSpeed);
+    const body = limb.getComponent(RigidBody);
+    if (body) body.angularVelocity = this.iSpeed;
+  }
+
+  /** Whether any ammunition is left. */
+  IsHasBullet(): boolean { return this.iBulletCount > 0; }
+
+  /** Takes the weapon row of `id`: a firearm shows on the fists, a melee weapon in the holders. */
+  ChangeWeapon(id: number): void {
+    this.oWeaponCfg = this.variant.Readers.Weapon.GetByKey(id);
+    this.iCurWeaponID = id;
+    if (this.oWeaponCfg?.Type === 1) this.SwitchGunWeapon();
+    else if (this.oWeaponCfg?.Type === 2) this.SwitchNearWeapon();
+  }
+
+  /** The firearm: fists shown with the gun pictures, the melee holders emptied. */
+  SwitchGunWeapon(): void {
+    this._bNear = false;
+    this.ShowItemByName("Ffistmg");
+    this.ShowItemByName("Hflistmg");
+    this.GetItemByName("HNear")?.destroyAllChildren();
+    this.GetItemByName("FNear")?.destroyAllChildren();
+    const guns = this.oWeaponCfg?.GunList ?? [];
+    ImageCommonOrvex.SetImgForTarget(this.GetItemByName("Hflistmg"), guns[0] ?? "-");
+    ImageCommonOrvex.SetImgForTarget(this.GetItemByName("Ffistmg"), guns[1] ?? "-");
+  }
+
+  /** The melee weapon: the holders are emptied; the weapon pieces themselves come with the pickups. */
+  SwitchNearWeapon(): void {
+    this._bNear = true;
+    this.GetItemByName("HNear")?.destroyAllChildren();
+    this.GetItemByName("FNear")?.destroyAllChildren();
+  }
+
+  /** The root node blinks after a hit. */
+  SetImmune(): void { playBlink(this.node, this.variant.Config.GameConfig.Blink); }
+
+  /** Death: normal gravity, let go, the dead head and the blood, then the lost stop (after the fail delay when `delayed`). */
+  SetDeath(delayed = true): void {
+    if (this.IsDeath) return;
+    this.IsDeath = true;
+    this.FixGScale(GRAVITY);
+    this.ClearTouchPatr();
+    ImageCommonOrvex.SetImgForTarget(this.GetItemByName("headimg"), this.variant.Config.DeathHead);
+    const top = this.oBodyTop;
+    if (top) this.CreateBloodAni(new Vec2(top.x, top.y));
+    const mgr = this.mgr;
+    if (delayed) this.scheduleOnce(() => mgr.Stop(false, false), this.variant.Config.FailDelay);
+    else mgr.Stop(false, false);
+  }
+
+  /** The blood effect under "Effect" at a position of the ragdoll. */
+  CreateBloodAni(pos: Vec2): void {
+    const holder = this.GetItemByName("Effect");
+    const prefab = resources.get(BLOOD_PREFAB, Prefab);
+    if (!holder || !prefab) return;
+    const n = instantiate(prefab);
+    holder.addChild(n);
+    n.setPosition(pos.x, pos.y);
+  }
+
+  /**
+   * Slow motion: on the easy levels (or after enough retries) a gravity other than the last one
+   * applied becomes the world gravity, the control tip shows while slowed, and the parts' speeds
+   * and damping follow.
+   */
+  FixGScale(g: number): void {
+    const player = this.variant.Config.GameConfig.Player;
+    const level = this.mgr.GetCurBigLevelCfg()?.BigLevelID ?? 0;
+    if (!(level <= player.SlowDownLevel || PlayerCommon.iReliveTime >= player.LoseTimeOpenSlow)) return;
+    if (g === this._iLastGravity) return;
+    this._iLastGravity = g;
+    physics.gravity = new Vec2(0, g);
+    const slow = g !== GRAVITY;
+    const tip = this.mgr.GameWindow.GetItemByName("ControlTip");
+    if (tip) {
+      tip.active = slow;
+      if (slow) tip.getComponent(Animation)?.play();
+    }
+    for (const b of this.lAllBody) {
+      const v = b.linearVelocity;
+      const k = slow ? 0.5 : 1.5;
+      b.linearVelocity = new Vec2(v.x * k, v.y * k);
+      b.linearDamping = slow ? player.SlowDownDamping : 0;
+    }
+  }
+
+  /** The finish line: the hero stops, the buttons stop answering, and he falls to the marker. */
+  GoToWin(): void {
+    this.bArrive = true;
+    this.ClearTouchPatr();
+    this.mgr.GameWindow.SetBtnEnable(false);
+    this.FixGScale(GRAVITY);
+  }
+
+  /** Plays the "endline" animation of the piece that owns the finish surface. */
+  PlayFinishLine(surface: Collider): void {
+    const piece = this.mgr.GetMapCollider(surface);
+    piece?.GetItemByName("endline")?.getComponent(Animation)?.play();
+  }
+}

@@ -1,0 +1,778 @@
+import {
+  Animation, Prefab, Tween, Vec2, instantiate, isValid, overlaps, physics, resources, tween, view,
+  type Collider, type Node,
+} from "../../../engine/index";
+import { AudioOrvex } from "../../../sdk/audio/AudioOrvex";
+import { MobClickOrvex } from "../../../sdk/analytics/MobClickOrvex";
+import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
+import { AdCommon } from "../../../shell/ad/AdCommon";
+import { UMengFullscreenType } from "../../../shell/constants/UMengVideoWatchType";
+import { LevelBuffCore } from "../../../shell/levelbuff/LevelBuffCore";
+import { markEnterBigLevelDate } from "../../base/EnterBigLevelDate";
+import { PlayerCommon } from "../../../shell/player/PlayerCommon";
+import { ToolUtil } from "../../../shell/tools/ToolUtil";
+import type { DescentVariant } from "../DescentVariant";
+import type { HitEffectDesc } from "../config/HitEffectDesc";
+import type { PlayerObjectDescent } from "../actors/PlayerObjectDescent";
+import type { MapObjectDescent } from "../map/MapObjectDescent";
+import type { ReachEndDescent } from "../map/ReachEndDescent";
+import type { BigLevelConfigSelmora } from "../selmora/BigLevelConfigSelmora";
+import type { SmallLevelConfigSelmora } from "../selmora/SmallLevelConfigSelmora";
+import type { BackgroundConfigSelmora } from "../selmora/BackgroundConfigSelmora";
+import type { MapGroupSelmora } from "../selmora/MapGroupSelmora";
+import type { DescentGameWindow } from "./DescentGameWindow";
+import { CameraDescent } from "./CameraDescent";
+import { EffectPlayer } from "./EffectPlayer";
+import { MapSequence } from "./MapSequence";
+
+/** Background tiles per row and the height of one row. */
+const BG_ROW_TILES = 5;
+const BG_ROW_HEIGHT = 1440;
+/** Draw order of the player above the pieces' objects. */
+const PLAYER_Z = 999;
+/** Normal world gravity. */
+const GRAVITY = -320;
+
+/** A score-popup entry. */
+export interface ScoreItem {
+  /** Caption key. */
+  Text: string;
+  /** Points. */
+  Score: number;
+  /** Label key of the points. */
+  ScoreText: string;
+}
+
+/**
+ * The run manager of a descent variant, a plain object owned by its game window. It starts a run
+ * from the stored level, builds the shaft of map pieces with the finish below it, creates the
+ * ragdoll at the first piece's spawn point, ends each attempt once (storing the score and, after a
+ * pass, the next level), retries, streams boss levels, and runs the camera and the progress.
+ */
+export class GameManagerDescent {
+  _oGameWindow: DescentGameWindow;
+  readonly _oGameCfg: DescentVariant["Config"]["GameConfig"];
+  _oLayerObject: Node | null = null;
+  _iBigLevelID = 0;
+  _iSmallLevelID = 0;
+  _oBigLevelCfgItem: BigLevelConfigSelmora | null = null;
+  _oSmallLevelCfgItem: SmallLevelConfigSelmora | null = null;
+  _oBackgroundCfgItem: BackgroundConfigSelmora | null = null;
+  _bBossLevel = false;
+  _bLastSmallLevel = false;
+  _bEnd = true;
+  _bGameOver = true;
+  _bTouching = false;
+  _bTouchStart = false;
+  _bFirstTime = false;
+  _bShowTryWeaponGuide: boolean | null = null;
+  _oPlayerObj: PlayerObjectDescent | null = null;
+  _iCurWeaponID = 1;
+  _lNpcObjList: { node: Node; bStart?: boolean }[] = [];
+  _oBossObj: { node: Node } | null = null;
+  _lBulletObj: { node: Node }[] = [];
+  _lAllProp: { node: Node }[] = [];
+  _dDeathNpc: Set<string> | null = null;
+  _iNpcTotalDeadNumber = 0;
+  _iNpcTotalDyingNumber = 0;
+  _iBossDeadNumber = 0;
+  _iCurScore = 0;
+  _oStartPosY = 0;
+  _oEndPosY = 0;
+  _iCurMaxProcess = 0;
+  _iCurMaxY = 9999;
+  _lSocreData: ScoreItem[] = [];
+  _bPlayingScore = false;
+  _lPlateNode: Node[] = [];
+  _oBulletClip: { UpdateBullet(n: number): void } | null = null;
+  _oGameControlGuideNode: Node | null = null;
+  _sGuideString = "";
+  _oStartGameGuide: Node | null = null;
+  _bShakingScreen = false;
+  _lMapObjList: MapObjectDescent[] = [];
+  _lAllStandNpcPosNode: Node[] = [];
+  _lAllSitNpcPosNode: Node[] = [];
+  _lAllPropPosNode: Node[] = [];
+  _iOldProcessID = 0;
+  _iMapWidth = 0;
+  _iBossMapBottom = 0;
+  _oBossStartMapCfg: MapGroupSelmora | null = null;
+  _iBossAllMapHigth = 0;
+  _oReachEnd: Node | null = null;
+  _iLoopTime = 0;
+  _lCacheSeparateBone: Node[] = [];
+  _lSmallLevelSeparateBone: Node[] = [];
+  _lCacheSubHpEffect: Node[] = [];
+  _lLevelSubHpEffect: Node[] = [];
+  _oLastConnectPos: Vec2 | null = null;
+  _iScreenNumber = 0;
+  _iMaxMapWidth = 0;
+  _iLastMaxMapWidth = 0;
+  _iBulletNumber = 0;
+  _iMaxTopY = 0;
+  _bWaitCreateNpc = false;
+  /** The piece sequence drawn for the next build. */
+  readonly _oSequence: MapSequence;
+  /** The camera, slow-motion and death-line step. */
+  readonly _oCamera: CameraDescent;
+  /** The pooled hit effects. */
+  readonly _oEffects = new EffectPlayer();
+
+  constructor(window: DescentGameWindow, readonly variant: DescentVariant) {
+    this._oGameWindow = window;
+    this._oGameCfg = variant.Config.GameConfig;
+    this._oSequence = new MapSequence(variant.Readers);
+    this._oCamera = new CameraDescent(this);
+  }
+
+  // ---- properties ----
+
+  /** No run is on. */
+  get bEnd(): boolean { return this._bEnd; }
+  /** The ragdoll, or null. */
+  get oPlayerObj(): PlayerObjectDescent | null { return this._oPlayerObj; }
+  /** The running score; writing it shows it on "labCurScore". */
+  get iCurScore(): number { return this._iCurScore; }
+  set iCurScore(v: number) { this._iCurScore = v; this._oGameWindow.SetLabelValue("labCurScore", v); }
+  /** The game window. */
+  get GameWindow(): DescentGameWindow { return this._oGameWindow; }
+  set GameWindow(w: DescentGameWindow) { this._oGameWindow = w; }
+  /** The visible size in the game window's units. */
+  get WinSize(): { width: number; height: number } {
+    const vs = view.getVisibleSize();
+    const n = this._oGameWindow.node;
+    if (n.scaleX !== 1 || n.scaleY !== 1) return { width: vs.width / n.scaleX, height: vs.height / n.scaleY };
+    return { width: vs.width, height: vs.height };
+  }
+  /** Limbs may grip. */
+  get bTouching(): boolean { return this._bTouching; }
+  set bTouching(v: boolean) { this._bTouching = v; }
+  /** The first touch of the run has happened. */
+  get bTouchStart(): boolean { return this._bTouchStart; }
+  set bTouchStart(v: boolean) { this._bTouchStart = v; }
+  /** Where the last plain grip was, in "LayerObject". */
+  get oLastConnectPos(): Vec2 | null { return this._oLastConnectPos; }
+  set oLastConnectPos(v: Vec2 | null) { this._oLastConnectPos = v; }
+  /** The score-popup queue. */
+  get lScoreData(): ScoreItem[] { return this._lSocreData; }
+  /** The bullet-clip display. */
+  get oBulletClip(): { UpdateBullet(n: number): void } | null { return this._oBulletClip; }
+  /** The deepest progress ratio of this player's life (unclamped). */
+  get iCurMaxProcess(): number { return this._iCurMaxProcess; }
+  /** Whether a speed-recovery timer runs (never in the descent modes). */
+  get IsSlowSpeed(): boolean { return false; }
+  /** End height minus start height. */
+  get ProcessLength(): number { return this._oEndPosY - this._oStartPosY; }
+  /** End height minus the player's height, while a player exists. */
+  get PlayerProcessY(): number | null { return this._oPlayerObj && isValid(this._oPlayerObj.node) ? this._oEndPosY - this._oPlayerObj.node.y : null; }
+  /** The built pieces, top to bottom. */
+  get lMapObjList(): readonly MapObjectDescent[] { return this._lMapObjList; }
+  /** The finish of the current normal level. */
+  get oReachEnd(): Node | null { return this._oReachEnd; }
+  /** Current big and small level ids. */
+  get BigLevelID(): number { return this._iBigLevelID; }
+  get SmallLevelID(): number { return this._iSmallLevelID; }
+  /** The start and end heights of the descent. */
+  get StartPosY(): number { return this._oStartPosY; }
+  get EndPosY(): number { return this._oEndPosY; }
+
+  private __item(name: string): Node | null { return this._oGameWindow.GetItemByName(name); }
+
+  // ---- run flow ----
+
+  /** Starts a run (new) or the next small level; refused while a run is on. */
+  Start(isNew: boolean): boolean | undefined {
+    if (!this._bEnd) { console.log("formwork has started!"); return false; }
+    this.Clear();
+    this._bTouchStart = false;
+    const R = this.variant.Readers;
+    this._iBigLevelID = this.__playableLevel(PlayerCommon.GetBigLevelID() ?? 1);
+    PlayerCommon.iTryID = 0;
+    this._oGameWindow.SetBtnEnable(true);
+    const win = this.WinSize;
+    if (isNew) {
+      this._bFirstTime = true;
+      this._bPlayingScore = false;
+      this._bGameOver = false;
+      this._oGameWindow.ReviveCount = 0;
+      this._iLastMaxMapWidth = 0;
+      this._iScreenNumber = 0;
+      this._iSmallLevelID = 1;
+      PlayerCommon.iReliveTime = 0;
+      this._bShowTryWeaponGuide = null;
+      this._oGameWindow.HideItemByName("ControlTip");
+      this._oLayerObject = this.__item("LayerObject");
+      this._oBigLevelCfgItem = R.BigLevel.GetByKey(this._iBigLevelID);
+      this._oSmallLevelCfgItem = R.SmallLevel.GetByKey(`${this._iBigLevelID}_1`);
+      this._bShakingScreen = false;
+      const container = this.__item("LayerGameContainer");
+      if (container) Tween.stopAllByTarget(container);
+      this._bBossLevel = ToolUtil.IsVaildNumber(this._oSmallLevelCfgItem?.BossNpc);
+      this._lSocreData.length = 0;
+      this.PauseRollGameBg();
+      LevelBuffCore.ShowBuff(this.__item("LayoutBuff"));
+      const guide = this._oBigLevelCfgItem?.GuidePath ?? "";
+      if (this._sGuideString !== guide) { this.DestroyControlGuide(); this._sGuideString = guide; }
+      this.variant.LevelBar.ShowLevel(this._iBigLevelID);
+      const again = this.__item("TryAgain");
+      if (again) { again.stopAllActions(); again.active = false; }
+      this._iCurWeaponID = 0;
+      this.DestroyPlayer();
+      const y = win.height / 2 + this._oGameCfg.Player.CameraHightOffset;
+      if (container) container.setPosition(0, y);
+      const moveUi = this.__item("LayerGameMoveUi");
+      if (moveUi) moveUi.y = y;
+      this._oGameWindow.HideComboEffect();
+      this.RefreshPlayer();
+      this.PlayBackgroundMusic(this._oBigLevelCfgItem?.BgMusic ?? "");
+      this._oBackgroundCfgItem = R.Background.GetByKey(this._oBigLevelCfgItem?.BgNo ?? "");
+      this._oLastConnectPos = null;
+      if (this._iBigLevelID <= this._oGameCfg.StatisticsLevelCount) markEnterBigLevelDate();
+    } else {
+      this._oSmallLevelCfgItem = R.SmallLevel.GetByKey(`${this._iBigLevelID}_${this._iSmallLevelID}`);
+      if (this.variant.Config.SmallLevelShowFullScreen) AdCommon.ShowFullscreen(UMengFullscreenType.SmallLevel);
+    }
+    this._bEnd = false;
+    this._bLastSmallLevel = !R.SmallLevel.ExistKey(`${this._iBigLevelID}_${this._iSmallLevelID + 1}`);
+    this.__countScreens(win.width);
+    console.log("Start:", this._iBigLevelID, this._iSmallLevelID, this._iMaxMapWidth, this._iScreenNumber);
+    this.variant.LevelBar.SteVisible(!this._bBossLevel);
+    this.__cacheSeparateBone();
+    this.__cacheSubHpEffect();
+    // no shipped level offers a trial weapon: the ready step follows at once
+    this.__showReaddyAction();
+    return undefined;
+  }
+
+  /**
+   * The level to play for a stored id: the id itself when its rows exist, else the one before; an id
+   * further past the table falls back to the last level that has its rows, so a run always plays.
+   */
+  private __playableLevel(stored: number): number {
+    const R = this.variant.Readers;
+    const ok = (id: number): boolean => R.BigLevel.ExistKey(id) && R.SmallLevel.ExistKey(`${id}_1`);
+    if (ok(stored)) return stored;
+    if (ok(stored - 1)) return stored - 1;
+    let best = 0;
+    for (const row of R.BigLevel.GetObjList()) if (row.BigLevelID < stored && row.BigLevelID > best && ok(row.BigLevelID)) best = row.BigLevelID;
+    if (best > 0) {
+      console.error(`descent: stored level ${stored} has no rows, playing level ${best}`);
+      return best;
+    }
+    return stored - 1;
+  }
+
+  /** The running screen count of the small levels (kept for the record, read by nothing). */
+  private __countScreens(width: number): void {
+    const R = this.variant.Readers;
+    const cur = this._oSmallLevelCfgItem;
+    if (!cur) return;
+    if (this._iSmallLevelID === 1) {
+      if (cur.Type === 1) { this._iScreenNumber += 1; this._iLastMaxMapWidth = width; }
+      this._iScreenNumber += cur.ScreenNumber;
+    } else {
+      const prev = R.SmallLevel.GetByKey(`${this._iBigLevelID}_${this._iSmallLevelID - 1}`);
+      if (cur.Type === 1 || prev?.Type === 1) this._iScreenNumber += cur.ScreenNumber;
+      else this._iScreenNumber += Math.max(0, cur.ScreenNumber - (prev?.ScreenNumber ?? 0));
+    }
+    this._iMaxMapWidth = width * this._iScreenNumber;
+  }
+
+  /** A `Type1` small level builds on the next frame; any other shows the ready banner first. */
+  private __showReaddyAction(): void {
+    const small = this._oSmallLevelCfgItem;
+    if (small && small.Type === 1) this._oGameWindow.scheduleOnce(() => { if (!this._bEnd) this.OnReadyRealOk(); }, 0);
+    else this._oGameWindow.ShowReadyAction(this._iBigLevelID, this._iSmallLevelID);
+  }
+
+  /** Builds of a small level so far (a late banner fallback builds only when none came since). */
+  iBuildCount = 0;
+
+  /** Builds the current small level: pieces, player, shooters, guides and pickups. */
+  OnReadyRealOk(): void {
+    this.iBuildCount += 1;
+    physics.enabled = true;
+    overlaps.enabled = true;
+    this.__item("LayerEffect")?.destroyAllChildren();
+    this.__item("LayerFixUI")?.destroyAllChildren();
+    this._oCamera._bFixCamera = false;
+    this._dDeathNpc = new Set();
+    if (this._oBossObj) this.DestroyBoss(this._oBossObj);
+    this._destroyAllProp();
+    this._destroyMapPiece();
+    this.__destroyAllBullet();
+    this._destroyAllNpc();
+    this.CreateBulletClip();
+    this.__item("LayerReachEnd")?.destroyAllChildren();
+    this._oReachEnd = null;
+    this._lAllProp = [];
+    this._lPlateNode = [];
+    if (this._bBossLevel) {
+      this.CreateBossMapStart();
+      this.CreateBossMapPrecess();
+      this.CreatePlayer();
+      this.CreateNpc();
+      this.CreateProp();
+      this.CreateBoos();
+      this._oGameWindow.ShowBossWarningAction(this._iBigLevelID, this._iSmallLevelID);
+    } else {
+      this.CreateMap();
+      this.CreatePlayer();
+      this.CreateNpc();
+      this.CreateStartGuide();
+      this.__showTryWeaponGuide();
+      this.CreatePlateDistance();
+      this.CreateProp();
+    }
+  }
+
+  /** Makes the ragdoll at the first piece's spawn point (or at `birth`), with a weapon. */
+  CreatePlayer(birth: Vec2 | null = null, weapon = 0): void {
+    this.DestroyPlayer();
+    this._iCurMaxProcess = 0;
+    this._iCurMaxY = 9999;
+    physics.gravity = new Vec2(0, GRAVITY);
+    this.variant.LevelBar.PlayerProcess(0);
+    const row = this.variant.Readers.PlayerNews.GetByKey(1);
+    const prefab = row ? resources.get(row.PrefabPath, Prefab) : null;
+    const layer = this._oLayerObject ?? this.__item("LayerObject");
+    const first = this._lMapObjList[0] ?? null;
+    const born = first?.GetItemByName("PlayerBorn") ?? null;
+    if (!row || !prefab || !layer) { console.error("no find player path", row?.PrefabPath ?? "(actor row 1)"); return; }
+    if (!born && !birth) { console.error("descent: the first map piece has no PlayerBorn", first?.node.name ?? "(no piece)"); return; }
+    const spawnWorld = born ? born.getWorldPosition() : null;
+    let pos = spawnWorld ? layer.convertToNodeSpaceAR(spawnWorld) : new Vec2();
+    const node = instantiate(prefab);
+    layer.addChild(node, PLAYER_Z);
+    const player = node.getComponent(this.variant.Classes.PlayerObject) as unknown as PlayerObjectDescent | null;
+    if (!player) { console.error("descent: the player prefab has no", this.variant.Classes.PlayerObject); node.destroy(); return; }
+    this._oPlayerObj = player;
+    if (birth) pos = birth; else this._oLastConnectPos = new Vec2(pos.x, pos.y);
+    node.setPosition(pos.x, pos.y);
+    const top = player.oBodyTop;
+    this._oStartPosY = top ? layer.convertToNodeSpaceAR(top.getWorldPosition()).y : pos.y;
+    player.Init(this, row, false);
+    const w = ToolUtil.IsVaildNumber(weapon) ? weapon : row.WeaponID;
+    player.ChangeWeapon(w);
+    this._iCurWeaponID = player.iCurWeaponID;
+    this._oEndPosY = this.__endHeight(layer);
+    this._oCamera.Snap();
+  }
+
+  /** "LayerObject" height of the last piece's finish line (0 on boss levels and when none is found). */
+  private __endHeight(layer: Node): number {
+    if (this._bBossLevel) return 0;
+    const last = this._lMapObjList[this._lMapObjList.length - 1];
+    const finish = last?.GetItemByName("NodeFinish") ?? null;
+    if (!finish) {
+      console.error("descent: the last map piece has no NodeFinish", last?.node.name ?? "(no piece)");
+      return this._oStartPosY;
+    }
+    return layer.convertToNodeSpaceAR(finish.getWorldPosition()).y;
+  }
+
+  /**
+   * Ends the current attempt (or, with `clear`, clears the level). An attempt ends once: a second
+   * stop without `clear` (a late death, a banner after the arrival) stores nothing and opens no
+   * second window.
+   */
+  Stop(clear: boolean, isWin = false): void {
+    console.log(`${this.variant.ModeSuffix === "Selmora" ? "selmora" : "Quindle"}_GameManager.Stop(${clear}) isWin: ${isWin}`);
+    const wasOn = !this._bEnd;
+    this._bEnd = true;
+    PlayerCommon.bMagentTime = false;
+    if (clear) {
+      this._destroyMapPiece();
+      this._destroyAllNpc();
+      this.Clear();
+      return;
+    }
+    if (!wasOn) return;
+    PlayerCommon.SetScoreNum(this._iCurScore);
+    let passed = false;
+    const played = this._iBigLevelID;
+    const R = this.variant.Readers;
+    if (isWin) {
+      if (R.SmallLevel.ExistKey(`${this._iBigLevelID}_${this._iSmallLevelID + 1}`)) {
+        this.variant.LevelBar.RefreshLevelProgress(this._iSmallLevelID);
+        this._iSmallLevelID += 1;
+        this._iLastMaxMapWidth = this._iMaxMapWidth;
+      } else {
+        if (this.variant.ReportLevelPass && this._iBigLevelID <= this._oGameCfg.StatisticsLevelCount) {
+          MobClickOrvex.EventAutoPrefix("DedupLevelPass", String(this._iBigLevelID), true);
+        }
+        this.variant.LevelBar.RefreshLevelProgress(this._iSmallLevelID);
+        const next = this._oBigLevelCfgItem?.NextBigLevelID ?? 0;
+        this._iBigLevelID = next > 0 ? next : this._iBigLevelID + 1;
+        this._iSmallLevelID = 1;
+        PlayerCommon.SetBigLevelID(this._iBigLevelID);
+        this._bGameOver = true;
+      }
+      passed = true;
+    } else {
+      this._bGameOver = true;
+    }
+    if (this._bGameOver) this._oGameWindow.ShowGameOver(passed, played);
+    else this.Start(false);
+  }
+
+  /** Retry of the current small level after a loss or a revive. */
+  Relive(): void {
+    this._bEnd = false;
+    // a retried level that is won stores its pass like a first attempt
+    this._bGameOver = false;
+    if (this._oGameControlGuideNode) this._oGameControlGuideNode.active = false;
+    this.__destroyAllBullet();
+    if (this._iBigLevelID === 1 && this._lMapObjList.length > 0) {
+      this._oLastConnectPos = null;
+      this.CreatePlayer(null, this._iCurWeaponID);
+      this.iCurScore = PlayerCommon.GetScoreNum();
+      this._lSocreData.length = 0;
+      this._bPlayingScore = false;
+      this._oGameWindow.HideItemByName("ControlTip");
+      this._oCamera.Snap();
+    } else {
+      this.OnReadyRealOk();
+    }
+    this.CreateStartGuide();
+  }
+
+  // ---- small operations ----
+
+  /** Removes the player. */
+  DestroyPlayer(): void {
+    const p = this._oPlayerObj;
+    this._oPlayerObj = null;
+    if (p && isValid(p.node)) { p.node.removeFromParent(); p.node.destroy(); }
+  }
+
+  /** The current big-level row. */
+  GetCurBigLevelCfg(): BigLevelConfigSelmora | null { return this._oBigLevelCfgItem; }
+  /** The current small-level row. */
+  GetCurSmallLevelCfg(): SmallLevelConfigSelmora | null { return this._oSmallLevelCfgItem; }
+
+  /** Lets the listed shooters fire, or stops them. */
+  ControlNPCShoot(on: boolean): void { for (const n of this._lNpcObjList) n.bStart = on; }
+
+  /** Lists a bullet once. */
+  AddBulletObj(b: { node: Node }): void { if (!this._lBulletObj.includes(b)) this._lBulletObj.push(b); }
+  /** Takes a bullet out and destroys it. */
+  RemoveBulletObj(b: { node: Node }): void {
+    const i = this._lBulletObj.indexOf(b);
+    if (i >= 0) this._lBulletObj.splice(i, 1);
+    if (isValid(b.node)) b.node.destroy();
+  }
+  /** Destroys every listed bullet. */
+  Clear(): void { this.__destroyAllBullet(); }
+  private __destroyAllBullet(): void {
+    for (const b of this._lBulletObj) if (isValid(b.node)) b.node.destroy();
+    this._lBulletObj = [];
+  }
+
+  /** The control guide of the big level, made once and replayed. */
+  CreateGameControlGuide(): void {
+    const g = this._oGameControlGuideNode;
+    if (g && isValid(g)) { g.active = true; g.getComponent(Animation)?.play(); return; }
+    const path = this._oBigLevelCfgItem?.GuidePath ?? "";
+    const prefab = path ? resources.get(path, Prefab) : null;
+    if (!prefab) return;
+    const node = instantiate(prefab);
+    this.__item("LayerGuide")?.addChild(node);
+    this._oGameControlGuideNode = node;
+  }
+
+  /** Removes the control guide. */
+  DestroyControlGuide(): void {
+    const g = this._oGameControlGuideNode;
+    this._oGameControlGuideNode = null;
+    if (g && isValid(g)) { g.removeFromParent(); g.destroy(); }
+  }
+
+  /** The start guide under the player on the first levels, waiting frozen for its one play. */
+  CreateStartGuide(): void {
+    const guide = this._oStartGameGuide;
+    if (this._iBigLevelID >= this.variant.Config.NomalMode.ShowStartGuideLevel) { if (guide) guide.active = false; return; }
+    this._bFirstTime = true;
+    if (guide && isValid(guide)) {
+      guide.active = true;
+      const a = guide.getComponent(Animation);
+      if (a) { a.play(); a.setCurrentTime(0); a.pause(); }
+      this.__placeGuide(guide);
+      return;
+    }
+    const prefab = resources.get(this._oGameCfg.StartGuidePrefabPath, Prefab);
+    const layer = this.__item("LayerFirstGuide");
+    if (!prefab || !layer) return;
+    const node = instantiate(prefab);
+    layer.addChild(node);
+    this._oStartGameGuide = node;
+    this.__placeGuide(node);
+  }
+
+  private __placeGuide(guide: Node): void {
+    const p = this._oPlayerObj;
+    if (!p || !isValid(p.node) || !guide.parent) return;
+    const at = guide.parent.convertToNodeSpaceAR(p.node.getWorldPosition());
+    const off = this._oGameCfg.StartGuideOffset;
+    guide.setPosition(at.x + off[0], at.y + off[1]);
+  }
+
+  /** Plays the start guide once per build or retry (below the guide level). */
+  PlayStartGuide(): void {
+    const guide = this._oStartGameGuide;
+    if (this._iBigLevelID >= this.variant.Config.NomalMode.ShowStartGuideLevel) { if (guide) guide.active = false; return; }
+    if (!guide || !isValid(guide) || !this._bFirstTime) return;
+    this._bFirstTime = false;
+    this.__placeGuide(guide);
+    const a = guide.getComponent(Animation);
+    a?.stop();
+    a?.play();
+    const dur = a?.getClips()[0]?.duration ?? 1;
+    tween(guide).delay(dur).call(() => { guide.active = false; }).start();
+  }
+
+  /** The input blocker flashes on a `Type1` small level (it ends hidden). */
+  RefreshPlayer(): void {
+    if (this._oSmallLevelCfgItem?.Type !== 1) return;
+    this._oGameWindow.ShowItemByName("NodeBlockInteract");
+    this._oGameWindow.HideItemByName("NodeBlockInteract");
+  }
+
+  /** Looping background music of a key (an empty key changes nothing). */
+  PlayBackgroundMusic(key: string): void { if (key) AudioOrvex.PlayMusic(key, true); }
+  /** A one-off music clip of a key. */
+  PlayMusicEffect(key: string): void { if (key) AudioOrvex.PlayMusic(key, false); }
+
+  /** Score popups (they come with the score display). */
+  PlayScoreAni(): void {}
+  /** The bullet clip (it comes with the shooters). */
+  CreateBulletClip(): void {}
+  /** Distance plates (they come with the score display). */
+  CreatePlateDistance(): void {}
+  /** Shows nothing: no shipped level offers a trial weapon. */
+  private __showTryWeaponGuide(): void {}
+  RefreshNpcZOrder(): void {}
+  PauseRollGameBg(): void {}
+  ResumeRollGameBg(): void {}
+  HideTryWeaponGuide(): void {}
+  ShakeScreen(): void {}
+
+  private __cacheSeparateBone(): void {
+    while (this._lSmallLevelSeparateBone.length) {
+      const n = this._lSmallLevelSeparateBone.pop()!;
+      n.stopAllActions(); n.opacity = 0; this._lCacheSeparateBone.push(n);
+    }
+  }
+  private __cacheSubHpEffect(): void {
+    while (this._lLevelSubHpEffect.length) {
+      const n = this._lLevelSubHpEffect.pop()!;
+      n.stopAllActions(); n.opacity = 0; this._lCacheSubHpEffect.push(n);
+    }
+  }
+
+  /** Plays a hit effect at a position of "LayerEffect". */
+  PlayHitEffect(desc: HitEffectDesc, pos: Vec2): void { this._oEffects.Play(this.__item("LayerEffect"), desc, pos.x, pos.y); }
+
+  // ---- map assembly ----
+
+  /** Builds a normal level: the piece sequence, the stack, the background and the finish. */
+  CreateMap(): void {
+    this.iCurScore = PlayerCommon.GetScoreNum();
+    const small = this._oSmallLevelCfgItem;
+    this._oSequence.Clear();
+    if (small) this._oSequence.DrawLevel(small);
+    this._lAllStandNpcPosNode = [];
+    this._lAllSitNpcPosNode = [];
+    this._lAllPropPosNode = [];
+    const queue = this._oSequence.queue;
+    if (queue.length === 0) console.error("descent: level", this._iBigLevelID, "draws no map piece");
+    const total = this.__stack(queue, 0, (i) => i > 0 && i < queue.length - 1).height;
+    this.CreateBackGround(total);
+    this.CreateReachEnd();
+  }
+
+  /** Draw steps of the sequence, for callers that build their own stack. */
+  GetGroupProcess(group: MapGroupSelmora): void { this._oSequence.GetGroupProcess(group, this._bBossLevel); }
+  GetMapProcessList(row: Parameters<MapSequence["GetMapProcessList"]>[0]): void { this._oSequence.GetMapProcessList(row); }
+
+  /** Stacks queued rows downwards from `bottom`; anchors from the pieces `takeAnchors` accepts. */
+  private __stack(rows: readonly { Id: number; PreafbPath: string; bStartMap: boolean }[], bottom: number, takeAnchors: (i: number, row: { bStartMap: boolean }) => boolean): { height: number; bottom: number } {
+    const layer = this.__item("LayerMap");
+    const scale = this._oGameCfg.Player.MapScale;
+    let total = 0;
+    rows.forEach((row, i) => {
+      const prefab = resources.get(row.PreafbPath, Prefab);
+      if (!prefab || !layer) { console.error("MapID", row.Id, "erro ", row.PreafbPath); return; }
+      const node = instantiate(prefab);
+      const piece = node.getComponent(this.variant.Classes.MapObject) as unknown as MapObjectDescent | null;
+      if (!piece) { console.error("MapID", row.Id, "erro ", row.PreafbPath, "(no", this.variant.Classes.MapObject + ")"); node.destroy(); return; }
+      layer.addChild(node);
+      node.setScale(node.scaleX * scale, node.scaleY * scale);
+      const h = node.height * scale;
+      bottom -= h / 2;
+      node.setPosition(node.x, node.y + bottom);
+      total += h;
+      bottom -= h / 2;
+      this._lMapObjList.push(piece);
+      this._iMapWidth = node.width;
+      piece.Init(this, this._oBigLevelCfgItem?.BgNo ?? "", row.PreafbPath);
+      if (takeAnchors(i, row)) {
+        this._lAllStandNpcPosNode.push(...piece.lStandNpcPosNode);
+        this._lAllSitNpcPosNode.push(...piece.lSitNpcPosNode);
+        this._lAllPropPosNode.push(...piece.lPropPosNode);
+      }
+    });
+    return { height: total, bottom };
+  }
+
+  /** Enough background tiles for the stack (never fewer than before), all showing the level's background. */
+  CreateBackGround(total: number): void {
+    const bg = this.__item("LayoutBackGround");
+    if (!bg || bg.children.length === 0) return;
+    const needed = BG_ROW_TILES * (Math.ceil(total / BG_ROW_HEIGHT) + 1) - bg.children.length;
+    for (let i = 0; i < needed; i += 1) bg.addChild(instantiate(bg.children[0]!));
+    const img = this._oBackgroundCfgItem?.BgImage ?? "-";
+    for (const c of bg.children) ImageCommonOrvex.SetImgForTarget(c, img);
+    bg.emit("layout-dirty");
+  }
+
+  /** The finish below the last piece. */
+  CreateReachEnd(): void {
+    const last = this._lMapObjList[this._lMapObjList.length - 1];
+    const prefab = resources.get(this._oGameCfg.ReachEndPrefabPath, Prefab);
+    const layer = this.__item("LayerReachEnd");
+    if (!last || !prefab || !layer) return;
+    const offset = this.WinSize.height / 4 - this._oGameCfg.Player.CameraHightOffset;
+    const node = instantiate(prefab);
+    layer.addChild(node);
+    this._oReachEnd = node;
+    node.setPosition(last.node.x, last.node.y - last.node.height - offset);
+    (node.getComponent(this.variant.Classes.ReachEnd) as unknown as ReachEndDescent | null)?.HideSpine();
+  }
+
+  /** Shooters on the free anchors (the shooters come with the next build of the mode: none yet). */
+  CreateNpc(): void {}
+  /** Pickups on the free anchors (the pickups come with the next build of the mode: none yet). */
+  CreateProp(): void {}
+  /** The boss of a boss level (it comes with the next build of the mode: none yet). */
+  CreateBoos(): void {}
+
+  /** First batch of a boss level: its group and start piece. */
+  CreateBossMapStart(): void {
+    const small = this._oSmallLevelCfgItem;
+    const gid = ToolUtil.RandomChooseOneByList(small?.MapGroup ?? []);
+    const group = gid === null ? null : this.variant.Readers.MapGroup.GetByKey(gid);
+    this._oSequence.Clear();
+    this._oBossStartMapCfg = group;
+    this._iBossMapBottom = 0;
+    this._iBossAllMapHigth = 0;
+    if (!group) { console.error("descent: boss level", this._iBigLevelID, "has no map group"); return; }
+    const sid = ToolUtil.RandomChooseOneByList(group.StartList);
+    const row = sid === null ? null : this.variant.Readers.Map.GetByKey(sid);
+    if (row) { row.bStartMap = true; this._oSequence.queue.push(row); }
+  }
+
+  /** One streamed batch of a boss level, hung below the previous one. */
+  CreateBossMapPrecess(): void {
+    const group = this._oBossStartMapCfg;
+    if (!group) return;
+    this._oSequence.iCurMapCount = this._oSmallLevelCfgItem?.MapNum ?? 0;
+    this._oSequence.GetGroupProcess(group, true);
+    this._lAllStandNpcPosNode = [];
+    this._lAllSitNpcPosNode = [];
+    this._lAllPropPosNode = [];
+    const r = this.__stack(this._oSequence.queue, this._iBossMapBottom, (_i, row) => !row.bStartMap);
+    this._iBossMapBottom = r.bottom;
+    this._iBossAllMapHigth += r.height;
+    this.CreateBackGround(this._iBossAllMapHigth);
+    this._oSequence.Clear();
+  }
+
+  /** Boss-level streaming, every late update. */
+  LaterUpdate(): void {
+    const p = this._oPlayerObj;
+    if (this._bEnd || !p || !isValid(p.node) || !this._bBossLevel) return;
+    const top = p.oBodyTop, layer = this._oLayerObject;
+    if (!top || !layer) return;
+    const pos = layer.convertToNodeSpaceAR(top.getWorldPosition());
+    this.JudgeBossLevelMakeNext(pos);
+    this.JudgeBossLevelDeletMap(pos);
+  }
+
+  /** A new batch when the body is less than a screen above the last piece. */
+  JudgeBossLevelMakeNext(p: Vec2): void {
+    const last = this._lMapObjList[this._lMapObjList.length - 1];
+    if (!last) return;
+    if (p.y - this.WinSize.height < last.node.y) { this.CreateBossMapPrecess(); this.CreateNpc(); this.CreateProp(); }
+  }
+
+  /** The first piece goes once it is more than a screen above the body. */
+  JudgeBossLevelDeletMap(p: Vec2): void {
+    const first = this._lMapObjList[0];
+    if (first && p.y + this.WinSize.height < first.node.y) this.RemoveMap(first);
+  }
+
+  /** Takes a piece out of the stack and destroys it. */
+  RemoveMap(piece: MapObjectDescent): void { this.DestroyMap(piece); }
+  DestroyMap(piece: MapObjectDescent): void {
+    const i = this._lMapObjList.indexOf(piece);
+    if (i >= 0) this._lMapObjList.splice(i, 1);
+    if (isValid(piece.node)) { piece.node.removeFromParent(); piece.node.destroy(); }
+  }
+  _destroyMapPiece(): void {
+    while (this._lMapObjList.length) this.DestroyMap(this._lMapObjList[0]!);
+    this._lMapObjList = [];
+    this._oSequence.Clear();
+  }
+  _destroyAllNpc(): void {
+    for (const n of this._lNpcObjList) if (isValid(n.node)) n.node.destroy();
+    this._lNpcObjList = [];
+  }
+  DestroyBoss(boss: { node: Node }): void {
+    if (isValid(boss.node)) { boss.node.destroy(); boss.node.removeFromParent(); }
+    this._oBossObj = null;
+  }
+  _destroyAllProp(): void {
+    for (const p of this._lAllProp) if (isValid(p.node)) p.node.destroy();
+    this._lAllProp = [];
+  }
+
+  /** The map piece that owns a collider (nearest ancestor with the piece component). */
+  GetMapCollider(col: Collider): MapObjectDescent | null {
+    for (let n: Node | null = col.node; n; n = n.parent) {
+      const piece = n.getComponent(this.variant.Classes.MapObject) as unknown as MapObjectDescent | null;
+      if (piece) return piece;
+    }
+    return null;
+  }
+
+  /** The finish marker is touched: the level is won (once), the marker and the leaves play. */
+  PlayerArriveAction(part: Node): void {
+    if (this._bEnd) return;
+    const wp = part.getWorldPosition();
+    this.Stop(false, true);
+    const end = this._oReachEnd;
+    if (end && isValid(end)) (end.getComponent(this.variant.Classes.ReachEnd) as unknown as ReachEndDescent | null)?.PlayAnimation(wp);
+    const fx = this.__item("LayerEffect");
+    const p = fx ? fx.convertToNodeSpaceAR(wp) : wp;
+    this.PlayHitEffect({ IsParticleHitEffect: false, HitEffectScale: 1, HitEffect: this._oGameCfg.LeavesPrefabPath }, new Vec2(p.x, p.y + 100));
+  }
+
+  // ---- camera and progress ----
+
+  /** The per-frame camera, slow-motion, death-line and progress step. */
+  updateCamera(): void { this._oCamera.Update(); }
+
+  /** The progress step: deepest ratio, plates and the level bar. */
+  PlayerProcess(): void {
+    const p = this._oPlayerObj, layer = this._oLayerObject;
+    const top = p?.oBodyTop;
+    if (!p || !top || !layer) return;
+    const y = layer.convertToNodeSpaceAR(top.getWorldPosition()).y;
+    const r = this._oCamera.Ratio(y);
+    if (r <= this._iCurMaxProcess) return;
+    this._iCurMaxProcess = r;
+    this._iCurMaxY = y;
+    this.variant.LevelBar.PlayerProcess(Math.max(0, Math.min(1, r)));
+  }
+}

@@ -1,0 +1,120 @@
+import { Prefab, instantiate, resources, type Node } from "../../../engine/index";
+import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
+import { ActionType } from "../../../shell/constants/ActionType";
+import { ShopType } from "../../../shell/constants/ShopType";
+import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
+import { MAZE_VARIANT, type DrawPathVariant } from "../DrawPathVariant";
+import { PlayerObject_Maze, type MazeRoleBlock } from "../actors/PlayerObject_Maze";
+import type { DrawPathWindowLike } from "./DrawPathWindowLike";
+import { GameManagerDrawPath, type LevelNpc, type PropRules } from "./GameManagerDrawPath";
+import { sharedRow, type ArmatureRow, type NpcRow } from "./tableRows";
+
+/** The maze's prop lists. */
+const MAZE_PROPS: PropRules = {
+  NodeAdjust: PlayerConfig.NodeAdjust3,
+  Rope: PlayerConfig.Rope3,
+  MoveGlass: PlayerConfig.MoveGlass3,
+  Controller: PlayerConfig.Controller3,
+  TNT: PlayerConfig.TNT3,
+  ElementPath: PlayerConfig.ElementPath3,
+  Element: PlayerConfig.Element3,
+  AdjustClass: "NodeAdjust_Maze",
+};
+
+/**
+ * The maze's level manager: the shared draw-path manager with the one hero, created once and
+ * placed at the map's start point at every level start, and the goal prop that the view mask
+ * lights. A missing armature row or hero prefab is logged and leaves the level without a hero.
+ */
+export class GameManager_Maze extends GameManagerDrawPath<DrawPathWindowLike> {
+  private _oPlayerObj: PlayerObject_Maze | null = null;
+  private _fPlayerScale = 1;
+  private _oClosestool: Node | null = null;
+  private _iAddViewRange = 0;
+
+
+  protected get variant(): DrawPathVariant { return MAZE_VARIANT; }
+  protected get propRules(): PropRules { return MAZE_PROPS; }
+  /** The hero. */
+  get PlayerObj(): PlayerObject_Maze | null { return this._oPlayerObj; }
+  set PlayerObj(p: PlayerObject_Maze | null) { this._oPlayerObj = p; }
+  /** The goal prop of the level, or null. */
+  get Closestool(): Node | null { return this._oClosestool; }
+  /** Extra light range units (0 at every start; nothing raises it). */
+  get AddViewRange(): number { return this._iAddViewRange; }
+
+  protected override onStartBegin(): void {
+    this._iAddViewRange = 0;
+    this._oClosestool = null;
+  }
+
+  protected get spawnSkinName(): string { return this._oPlayerObj?.CurSkinCfgItem?.SkinName ?? ""; }
+
+  /** The hero's weapon ids from the maze shop's items in use. */
+  protected override onNewLevelWeapons(): void {
+    const hero = this._oPlayerObj;
+    if (!hero) return;
+    const goods = (kind: number): number => {
+      const id = ModuleItemOrvex.GetInUseByType(kind + 3 * MAZE_VARIANT.modeId);
+      return Number((id === null ? null : ModuleItemOrvex.GetById(id))?.realGoodsID ?? 0) || 0;
+    };
+    hero.CurColdWeaponID = goods(ShopType.Cold);
+    hero.CurHotWeaponID = goods(ShopType.Hot);
+  }
+
+  protected readMapExtra(root: Node): void {
+    const born = root.getChildByName("NodeBorn");
+    this._fPlayerScale = born ? born.scaleX : 1;
+  }
+
+  protected override onElementBuilt(name: string, n: Node): void {
+    if (name === "Closestool") this._oClosestool = n;
+  }
+
+  protected override onBigLevelPassed(): void { this._oPlayerObj?.RunAction(ActionType.Win); }
+
+  /** Makes the hero from the armature row "player3", once. */
+  CreatePlayer(): void {
+    const block = PlayerConfig.GameConfig.Player3 as unknown as MazeRoleBlock;
+    const arm = sharedRow<ArmatureRow>("armature", block.ArmatureID);
+    if (!arm) { console.error("GameManager CreatePlayer no armature row:", block.ArmatureID); return; }
+    const prefab = resources.get(arm.PrefabPath, Prefab);
+    if (!prefab) { console.error("GameManager CreatePlayer not exist prefab:", arm.PrefabPath); return; }
+    const n = instantiate(prefab);
+    this._oLayerObject?.addChild(n, 0);
+    const hero = n.getComponent(PlayerObject_Maze);
+    if (!hero) { console.error("GameManager CreatePlayer no hero component on:", arm.PrefabPath); n.destroy(); return; }
+    this._oPlayerObj = hero;
+    hero.Init(this, block, this._oPlayerInitPos);
+  }
+
+  /** Puts the hero at the map's start point, facing right, at the start point's scale. */
+  RefreshPlayer(): void {
+    const hero = this._oPlayerObj;
+    if (!hero) return;
+    hero.InitPos.x = hero.MoveInitPos.x = this._oPlayerInitPos.x;
+    hero.InitPos.y = hero.MoveInitPos.y = this._oPlayerInitPos.y;
+    hero.IsFaceLeft = false;
+    hero.ExtraScale = this._fPlayerScale;
+    hero.Reinit(hero.InitPos);
+    if (hero.node.parent !== this._oLayerObject) {
+      hero.node.removeFromParent();
+      this._oLayerObject?.addChild(hero.node, 0);
+    }
+  }
+
+  /** A maze NPC at a spawn point (no maze map declares one). */
+  CreateNpc(row: NpcRow, _pos: { x: number; y: number }): LevelNpc | null {
+    if (!sharedRow<ArmatureRow>("armature", row.ArmatureID)) return null;
+    console.warn("GameManager_Maze: the maze places no character at spawn points:", row.Id);
+    return null;
+  }
+
+  override Relive(): void {
+    super.Relive();
+    const hero = this._oPlayerObj;
+    if (!hero) return;
+    hero.Reinit(hero.InitPos);
+    hero.Blink();
+  }
+}

@@ -1,0 +1,24 @@
+import { ConfigOrvex } from "../../../sdk/config/ConfigOrvex";
+import type { ConfigRow } from "../../../sdk/config/TExcel";
+
+/**
+ * A row of a shared table that another mode's reader owns (armature, npc, skin, background), read
+ * straight from the table store: the row, or null with the readers' console error for a missing key.
+ */
+export function sharedRow<T = ConfigRow>(table: string, key: string | number): T | null {
+  const row = ConfigOrvex.GetTable(table)?.[String(key)];
+  if (!row) {
+    console.error(` ${table}.txt config not exist key: `, key);
+    return null;
+  }
+  return row as unknown as T;
+}
+
+/** An armature row: the character prefab and its body parts by collision group. */
+export interface ArmatureRow { ID: string; PrefabPath: string; BodyDict: Record<string, string[]> }
+/** A skin row: the skeleton skin and its factors. */
+export interface SkinRow { SkinName: string; HpRatio: number; ColdWeaponAtkRatio: number; HotWeaponAtkRatio: number }
+/** A background row: the images laid one per screen and the shadow image. */
+export interface BackgroundRow { BgImage: string[]; ShadowImg: string }
+/** An npc row as the spawner and the characters read it. */
+export interface NpcRow { Id: number; ArmatureID: string; SkinName: string; ActionGroupNo: number; Scale: number[]; ShadowScale: number[]; HpBarNpcPrefabPath?: string }

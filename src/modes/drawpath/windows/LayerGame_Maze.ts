@@ -1,0 +1,186 @@
+import { Color, Graphics, Vec2, isValid, physics, registerComponent, tween, type EventTouch, type Node } from "../../../engine/index";
+import { CollideGroup } from "../../../shell/constants/CollideGroup";
+import { PlayerState } from "../../../shell/constants/ActionType";
+import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
+import { MAZE_VARIANT, type DrawPathVariant } from "../DrawPathVariant";
+import { GameManager_Maze } from "../game/GameManager_Maze";
+import { mazeCollisionMatrix } from "../game/mazeCollisionMatrix";
+import { walkSegments, type XY } from "../game/pathRules";
+import { LayerGameDrawPath } from "./LayerGameDrawPath";
+
+/**
+ * The maze's game window: a drag that starts at the hero becomes a path of straight segments,
+ * a point being kept only where a ray from the last point meets no wall; the hero walks it at
+ * its speed, facing its way. The map lies in darkness but for a lit circle around the hero and
+ * one around the goal, redrawn every frame. A dead hero draws and walks nothing.
+ */
+export class LayerGame_Maze extends LayerGameDrawPath<GameManager_Maze> {
+  private _lMovePos: Vec2[] = [];
+  private _oGraphics: Graphics | null = null;
+
+  protected get variant(): DrawPathVariant { return MAZE_VARIANT; }
+  protected get guidePaths(): [string, string] { return ["prefab/reload/maze/MazeGuide", "prefab/reload/maze/MazeGuideCommom"]; }
+  protected get pickerWindow(): string { return "LayerMazeDrawMode"; }
+  protected get shopWindow(): string { return "LayerItemShop_Maze"; }
+  protected ModeCollisionMatrix(): Record<string, string[]> { return mazeCollisionMatrix(); }
+
+  /** The path being drawn, in world points (the first is the hero's position). */
+  get MovePos(): readonly Vec2[] { return this._lMovePos; }
+
+  protected createManager(): GameManager_Maze {
+    const mgr = new GameManager_Maze(this);
+    mgr.CreatePlayer();
+    return mgr;
+  }
+
+  override OnCreate(): void {
+    super.OnCreate();
+    const g = this.GetItemByName("NodeMask")?.getComponent(Graphics) ?? null;
+    if (g) {
+      g.strokeColor = new Color(68, 27, 0);
+      g.lineWidth = 10;
+      g.lineJoin = "round";
+      g.lineCap = "round";
+      g.fillColor = new Color(255, 0, 0);
+    }
+    this._oGraphics = g;
+  }
+
+  /** Whether the hero is there and alive: a dead hero takes no path. */
+  private get __heroAlive(): boolean {
+    const hero = this.GameMgr.PlayerObj;
+    return !!hero && isValid(hero.node) && !hero.IsDeath;
+  }
+
+  protected _selectStart(touch: EventTouch): void {
+    this.endGuide();
+    if (!this._bTouchStart || !this.__heroAlive) return;
+    if (!this.GameMgr.StartGame) this.GameMgr.StartGame = true;
+    if (!this._bPlayerCanMove) return;
+    this._Init();
+    this.AddPlayerPos(this.GameMgr.PlayerObj!.node.getWorldPosition());
+    this.AddMovePos(touch.getLocation());
+  }
+
+  protected _selectMove(touch: EventTouch): void {
+    if (!this._bTouchStart || !this._bPlayerCanMove || !this.__heroAlive) return;
+    this.AddMovePos(touch.getLocation());
+  }
+
+  protected _selectEnd(): void {
+    this.scheduleHideNodeTouch();
+    if (!this._bTouchStart || !this._bPlayerCanMove) return;
+    if (!this.__heroAlive) { this._Init(); return; }
+    this.EndAddMovePos();
+  }
+
+  _Init(): void {
+    this._ClearLine();
+    this._lMovePos = [];
+    this._bPlayerCanMove = true;
+  }
+
+  /** The hero's own position begins the path. */
+  AddPlayerPos(p: XY): void { this._lMovePos.push(new Vec2(p.x, p.y)); }
+
+  /** Offers a touch point: the first one must lie in the hero's touch box; every one must pass the wall ray. */
+  AddMovePos(p: XY): void {
+    if (this._lMovePos.length === 1) {
+      const box = this.GameMgr.PlayerObj?.GetItemByName("NodeTouch")?.getBoundingBoxToWorld();
+      if (!box || !box.contains(p)) return;
+    }
+    if (!this.IsCheck(p)) return;
+    this._ClearLine();
+    this._DrawLine();
+  }
+
+  /** Appends the point when the ray from the last point crosses no wall; answers whether it did. */
+  IsCheck(p: XY): boolean {
+    const last = this._lMovePos[this._lMovePos.length - 1];
+    if (!last) return false;
+    const hits = physics.rayCast(last, p, "all");
+    if (hits.some((h) => h.collider.node.group === CollideGroup.AirWall && h.collider.node.activeInHierarchy)) return false;
+    this._lMovePos.push(new Vec2(p.x, p.y));
+    return true;
+  }
+
+  /** A world point in the path layer's space. */
+  GetNodeLinePos(p: XY): Vec2 {
+    const line = this.GetItemByName("LayerLine");
+    return line ? line.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y);
+  }
+
+  /** Strokes the path through all its points. */
+  _DrawLine(): void {
+    const g = this._oNodeLine;
+    if (!g || this._lMovePos.length < 2) return;
+    this._lMovePos.forEach((p, i) => {
+      const q = this.GetNodeLinePos(p);
+      if (i === 0) g.moveTo(q.x, q.y); else g.lineTo(q.x, q.y);
+    });
+    g.stroke();
+  }
+
+  _ClearLine(): void { this._oNodeLine?.clear(); }
+
+  /** Hands the path to the hero: one step per segment at the walking speed, facing its way. */
+  EndAddMovePos(): void {
+    const hero = this.GameMgr.PlayerObj;
+    if (this._lMovePos.length < 2 || !hero) { this.startGuide(); return; }
+    const speed = PlayerConfig.GameConfig.Player3.LineMoveSpeed;
+    const steps = walkSegments(this._lMovePos, speed);
+    if (!steps.length) { this._Init(); this.startGuide(); return; }
+    let t = tween(hero.node);
+    for (const s of steps) {
+      const to = this.GetNodeLinePos(s.to);
+      t = t.call(() => { if (s.face) hero.IsFaceLeft = s.face === "left"; }).to(s.duration, { x: to.x, y: to.y });
+      this._iMoveDis += s.dist;
+    }
+    t.call(() => { this.EndMove(); this.startGuide(); });
+    this._bPlayerCanMove = false;
+    hero.PlayerState = PlayerState.MoveState;
+    t.start();
+  }
+
+  /** The walk ends: the hero stands and a new path may be drawn. */
+  EndMove(): void {
+    const hero = this.GameMgr.PlayerObj;
+    if (hero && !hero.IsDeath && hero.PlayerState === PlayerState.MoveState) hero.PlayerState = PlayerState.NormalState;
+    this._Init();
+  }
+
+  protected tutorialWanted(): boolean {
+    return this._iMoveDis <= PlayerConfig.MazeMoveDis && this.GameMgr.BigLevelID % 1000 === 1;
+  }
+
+  protected override hintAnchor(): Vec2 | null {
+    return this.GameMgr.PlayerObj?.GetItemByName("NodeSkeleton")?.getWorldPosition() ?? null;
+  }
+
+  protected onSkinInUse(goodsId: number): void { this.GameMgr.PlayerObj?.ChangeSkin(goodsId); }
+
+  /** Every frame: draw order, then the lit circles around the hero and the goal. */
+  override update(dt?: number): void {
+    super.update(dt);
+    this.__drawMask();
+  }
+
+  private __drawMask(): void {
+    const g = this._oGraphics;
+    const mask = this.GetItemByName("NodeMask");
+    if (!g || !mask) return;
+    g.clear();
+    const mgr = this.GameMgr;
+    const goal = mgr.Closestool;
+    const hero = mgr.PlayerObj;
+    if (!goal || !isValid(goal) || !hero) return;
+    const center: Node | null = hero.GetItemByName("NodeCenter") ?? hero.node;
+    const c = mask.convertToNodeSpaceAR(center.getWorldPosition());
+    const r = (mgr.GetCurBigLevelCfg()?.ViewRange ?? 0) + mgr.AddViewRange * PlayerConfig.AddViewRange;
+    g.circle(c.x, c.y, r);
+    const gc = mask.convertToNodeSpaceAR(goal.getWorldPosition());
+    g.circle(gc.x, gc.y, PlayerConfig.CloseToolViewRange);
+    g.fill();
+  }
+}
+registerComponent("LayerGame_Maze", LayerGame_Maze);

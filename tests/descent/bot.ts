@@ -1,0 +1,214 @@
+import { BoxCollider, RigidBody, input, isValid, type HeadlessRuntime, type Node } from "../../src/engine";
+import type { GameManagerDescent } from "../../src/modes/descent/game/GameManagerDescent";
+import { releaseVelocity } from "../../src/modes/descent/game/descentMath";
+import { SelmoraConfig } from "../../src/modes/descent/selmora/SelmoraConfig";
+import { SelmoraCollideGroup } from "../../src/shell/constants/CollideGroup";
+import type { DescentMode } from "./harness";
+
+/** How a level played by the bot ended. */
+export interface BotResult {
+  outcome: "won" | "lost" | "timeout";
+  frames: number;
+}
+
+/** A grip surface as the bot sees it on screen: its box in world coordinates. */
+interface Surface { node: Node; left: number; right: number; y: number }
+
+/** Effective fall acceleration after letting go (world gravity times the falling gravity scale). */
+const FALL_G = 320 * SelmoraConfig.GameConfig.Player.DropGscale;
+/** The bot looks for surfaces this far below the hero (the screen below the aim point). */
+const LOOK_DOWN = 650;
+/** Screen height of the death line (50 above the bottom edge; the visible area starts at 0). */
+const DEATH_LINE = 50;
+/** Touch id of the bot's finger. */
+const FINGER = 77;
+
+/**
+ * A scripted player for the descent modes that plays from the scene it sees: it reads the grip
+ * surfaces of the shaft (their boxes on screen) and the hero's torso and speed. In Selmora it
+ * holds the screen to grip and lets go when the predicted fall lands over a surface below (or
+ * over the finish); it presses again once the hero has left the surface. In Quindle it drags away
+ * from the surface it wants to reach and lets the hero launch towards it.
+ */
+export class DescentBot {
+  /** Releases or launches so far. */
+  moves = 0;
+  private _bDown = false;
+  private _oLeft: Surface | null = null;
+  private _iHoldFrames = 0;
+  private _iWaitFrames = 0;
+  /** Frames since the last launch (-1: measured). */
+  private _iSinceLaunch = -1;
+  /** Estimated speed at which the whole body leaves a launch. */
+  private _fLaunchSpeed = 380;
+
+  constructor(private readonly rt: HeadlessRuntime, private readonly mode: DescentMode, private readonly mgr: () => GameManagerDescent | null) {}
+
+  private get centre(): { x: number; y: number } {
+    const t = this.rt.find("LayerTouch");
+    const p = t?.getWorldPosition();
+    return p ? { x: p.x, y: p.y } : { x: 320, y: 568 };
+  }
+
+  private __press(): void { if (!this._bDown) { const c = this.centre; input.touchStart(FINGER, c.x, c.y); this._bDown = true; } }
+  private __lift(): void { if (this._bDown) { const c = this.centre; input.touchEnd(FINGER, c.x, c.y); this._bDown = false; } }
+
+  /** Whether a window of the current mode is shown. */
+  shown(name: string): boolean { return !!this.rt.find(name + this.mode)?.activeInHierarchy; }
+
+  /** Plays until the settle or fail window, or the time runs out. */
+  playLevel(maxSeconds = 90): BotResult {
+    const start = this.rt.director.getTotalFrames();
+    const end = start + maxSeconds * 60;
+    this.__lift();
+    this._oLeft = null;
+    this._iHoldFrames = 0;
+    this._iWaitFrames = 0;
+    this._iSinceLaunch = -1;
+    while (this.rt.director.getTotalFrames() < end) {
+      if (this.shown("LayerSettle")) { this.__lift(); return { outcome: "won", frames: this.rt.director.getTotalFrames() - start }; }
+      if (this.shown("LayerFail") || this.shown("LayerRevive")) { this.__lift(); return { outcome: "lost", frames: this.rt.director.getTotalFrames() - start }; }
+      this.step();
+      this.rt.frames(1);
+    }
+    this.__lift();
+    return { outcome: "timeout", frames: this.rt.director.getTotalFrames() - start };
+  }
+
+  /** The surfaces of the shaft below a height, nearest first. */
+  private __surfacesBelow(y: number): Surface[] {
+    const mgr = this.mgr();
+    const out: Surface[] = [];
+    for (const piece of mgr?.lMapObjList ?? []) {
+      for (const body of piece.lAllBody) {
+        const n = body.node;
+        if (!isValid(n) || n.group !== SelmoraCollideGroup.Border || !n.getComponent(BoxCollider)) continue;
+        const box = n.getBoundingBoxToWorld();
+        const top = box.y + box.height;
+        if (top < y && top > y - LOOK_DOWN - 700) out.push({ node: n, left: box.x, right: box.x + box.width, y: top });
+      }
+    }
+    return out.sort((a, b) => b.y - a.y);
+  }
+
+  /** One decision per frame. */
+  step(): void {
+    const mgr = this.mgr();
+    const player = mgr?.oPlayerObj;
+    const top = player?.oBodyTop;
+    if (!mgr || mgr.bEnd || !player || !top || !isValid(top) || player.IsDeath) { this.__lift(); return; }
+    if (this.mode === "Quindle") { this.__stepQuindle(); return; }
+    const p = top.getWorldPosition();
+    const v = top.getComponent(RigidBody)?.linearVelocity ?? { x: 0, y: 0 };
+    if (player.oTouchPart) {
+      this._iHoldFrames += 1;
+      this.__press();
+      // wait for the camera to settle on the grip: the whole screen below is then the fall's room
+      if (this._iHoldFrames < 20 || (!mgr._oCamera._bFixCamera && this._iHoldFrames < 240)) return;
+      const r = releaseVelocity(v, SelmoraConfig.GameConfig.Player.LetGoUmpulseMul, SelmoraConfig.GameConfig.Player.LetGoUmpulseUp);
+      const held = player.oTouchPart.getWorldPosition().y;
+      // a rising release is flung up six times as fast: the bot lets go on the way down
+      const lands = (r.y < 60 || this._iHoldFrames > 300) && this.__landsSafely(p, r, held);
+      if (lands || this._iHoldFrames > 360) {
+        this._oLeft = { node: player.oTouchPart, left: 0, right: 0, y: held };
+        this.__lift();
+        this.moves += 1;
+        this._iHoldFrames = 0;
+      }
+      return;
+    }
+    this._iHoldFrames = 0;
+    // in the air: press again once every limb has left the surface let go of
+    if (!this._bDown && (!this._oLeft || p.y < this._oLeft.y - 90)) this.__press();
+  }
+
+  /** Screen x of the shaft's middle (the world container's origin). */
+  private __shaftX(): number {
+    const c = this.rt.find("LayerGameContainer");
+    return c ? c.getWorldPosition().x : 320;
+  }
+
+  /** Whether a fall from `p` at velocity `r` first crosses a surface above the death line (in its span). */
+  private __landsSafely(p: { x: number; y: number }, r: { x: number; y: number }, held: number): boolean {
+    const death = DEATH_LINE + 70;
+    for (const s of this.__surfacesBelow(held - 30)) {
+      const dy = p.y - s.y;
+      if (dy <= 0) continue;
+      const t = (r.y + Math.sqrt(r.y * r.y + 2 * FALL_G * dy)) / FALL_G;
+      const x = p.x + r.x * t;
+      if (x > s.left + 12 && x < s.right - 12) {
+        // stay over the middle of the shaft: the walls have nothing to hold
+        const mid = this.__shaftX();
+        return s.y > death && (Math.abs(x - mid) < 130 || Math.abs(x - mid) < Math.abs(p.x - mid) - 40);
+      }
+    }
+    return false;
+  }
+
+  /**
+   * Where a launch at `angle` would take hold: the hero flies ballistically, grips nothing during
+   * the regrip delay nor the surface it left, and then takes the first surface he crosses. Answers
+   * that surface's height, or null when the flight ends below the death line or off the shaft.
+   */
+  private __flight(p: { x: number; y: number }, angle: number, surfaces: Surface[], left: Node | null): { y: number; x: number } | null {
+    const V = this._fLaunchSpeed, g = FALL_G, r = (angle * Math.PI) / 180;
+    const vx = V * Math.cos(r), vy = V * Math.sin(r);
+    let px = p.x, py = p.y;
+    for (let t = 1 / 60; t < 6; t += 1 / 60) {
+      const x = p.x + vx * t, y = p.y + vy * t - 0.5 * g * t * t;
+      if (y < DEATH_LINE + 60 || Math.abs(x - this.__shaftX()) > 260) return null;
+      if (t >= 0.95) {
+        for (const s of surfaces) {
+          if (s.node === left) continue;
+          const crossed = (py - s.y) * (y - s.y) <= 0;
+          if (crossed && x > s.left + 30 && x < s.right - 30) return { y: s.y, x };
+        }
+      }
+      px = x; py = y;
+    }
+    void px;
+    return null;
+  }
+
+  /** Quindle: drag away from the target while holding; wait while flying. */
+  private __stepQuindle(): void {
+    const mgr = this.mgr()!;
+    const player = mgr.oPlayerObj!;
+    const top = player.oBodyTop!;
+    const v = top.getComponent(RigidBody)?.linearVelocity;
+    if (this._iSinceLaunch >= 0 && ++this._iSinceLaunch === 10 && v) {
+      // learn how fast the whole body really leaves (only the torso gets the launch speed)
+      this._fLaunchSpeed = 0.5 * this._fLaunchSpeed + 0.5 * Math.hypot(v.x, v.y);
+      this._iSinceLaunch = -1;
+    }
+    if (!player.oTouchPart || !mgr.bTouching) { this._iWaitFrames = 0; return; }
+    this._iWaitFrames += 1;
+    if (this._iWaitFrames < 40 || (!mgr._oCamera._bFixCamera && this._iWaitFrames < 300)) return;
+    const p = top.getWorldPosition();
+    const held = player.oTouchPart.getWorldPosition().y;
+    const all = this.__surfacesBelow(p.y + 700);
+    let angle = 90, bestY = Infinity, bestScore = Infinity;
+    for (let a = -90; a < 270; a += 3) {
+      const hit = this.__flight(p, a, all, player.oTouchPart);
+      if (hit === null || hit.y >= held - 30) continue;
+      const y = hit.y;
+      // a hold a little over one row down, not far to the side, well above the death line, is the safest step
+      const score = Math.abs(held - y - 260) + 1.0 * Math.abs(hit.x - p.x);
+      if (score < bestScore) { bestScore = score; bestY = y; angle = a; }
+    }
+    if (process.env.DTRACE) process.stdout.write(`launch ${angle} from ${Math.round(p.x)},${Math.round(p.y)} to ${Math.round(bestY)} V ${Math.round(this._fLaunchSpeed)}\n`);
+    const r = (angle * Math.PI) / 180;
+    const c = this.centre;
+    const drag = { x: -Math.cos(r) * 120, y: -Math.sin(r) * 120 };
+    input.touchStart(FINGER, c.x, c.y);
+    this.rt.frames(1);
+    input.touchMove(FINGER, c.x + drag.x / 2, c.y + drag.y / 2);
+    this.rt.frames(1);
+    input.touchMove(FINGER, c.x + drag.x, c.y + drag.y);
+    this.rt.frames(1);
+    input.touchEnd(FINGER, c.x + drag.x, c.y + drag.y);
+    this.moves += 1;
+    this._iWaitFrames = 0;
+    this._iSinceLaunch = 0;
+  }
+}

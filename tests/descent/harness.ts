@@ -1,0 +1,49 @@
+import { expect } from "vitest";
+import type { HeadlessRuntime } from "../../src/engine";
+import type { GameManagerDescent } from "../../src/modes/descent/game/GameManagerDescent";
+import type { LayerGameDescent } from "../../src/modes/descent/windows/LayerGameDescent";
+import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
+import { startHeadlessGame, untilHall } from "../helpers";
+
+/** A descent variant by its hall word. */
+export type DescentMode = "Selmora" | "Quindle";
+
+/** A descent game reached from the hall. */
+export interface DescentGame {
+  rt: HeadlessRuntime;
+  mode: DescentMode;
+  /** The game window, once a level runs. */
+  win(): LayerGameDescent | null;
+  /** Its manager. */
+  mgr(): GameManagerDescent | null;
+}
+
+/** Boots headless (level stored as given), taps the mode's hall button and waits for its home window. */
+export function enterFromHall(mode: DescentMode, opts: { seed?: number; level?: number; storage?: Record<string, string> } = {}): DescentGame {
+  const storage: Record<string, string> = { tovrick_IsFirstEnterGame: "false", ...opts.storage };
+  if (opts.level !== undefined) storage[`tovrick_BigLevelID_${mode}`] = String(opts.level);
+  const rt = startHeadlessGame({ seed: opts.seed ?? 7, storage });
+  expect(untilHall(rt)).toBe(true);
+  const id = mode === "Selmora" ? "Selmora_2" : "Quindle_8";
+  // the hall lists the modes in a scroll view: drag it until the button shows
+  for (let i = 0; i < 10; i++) {
+    const y = rt.find(id)?.getWorldPosition().y ?? 0;
+    if (y > 200 && y < 950) break;
+    const dir = y <= 200 ? 1 : -1;
+    rt.touch([{ x: 320, y: 568 - dir * 150 }, { x: 320, y: 568 }, { x: 320, y: 568 + dir * 150 }], 3);
+    rt.seconds(0.6);
+  }
+  expect(rt.tap(id)).toBe(true);
+  // the home window shows, or has already started the first level by itself
+  expect(rt.until(() => !!rt.find(`LayerMain${mode}`)?.activeInHierarchy || !!rt.find(`LayerGame${mode}`)?.activeInHierarchy, 20)).toBe(true);
+  PlayerCommon.CustomLanguage = "English";
+  const win = (): LayerGameDescent | null => (rt.find(`LayerGame${mode}`)?.getComponent(`LayerGame${mode}`) as unknown as LayerGameDescent | null) ?? null;
+  return { rt, mode, win, mgr: () => win()?.GameMgr ?? null };
+}
+
+/** Taps start on the home window and waits until the level is built with its player. */
+export function startLevel(g: DescentGame): void {
+  expect(g.rt.tap("BtnStartGame")).toBe(true);
+  expect(g.rt.until(() => !!g.mgr()?.oPlayerObj && (g.mgr()?.lMapObjList.length ?? 0) > 0, 10)).toBe(true);
+  g.rt.frames(2);
+}

@@ -1,0 +1,16 @@
+import { describe, expect, it } from "vitest";
+import { PENDING_WINDOW_LINE } from "./pendingWindows";
+
+describe("expected pending-window lines", () => {
+  it.each([
+    ["window.txt no find LayerMainKelvaro", true],
+    ["window.txt no find LayerGameMaze", true],
+    ["window.txt no find LayerSettleQuindle", true],
+    // a built mode's or the hall's missing window is a fault, never expected content
+    ["window.txt no find LayerGameTovrick", false],
+    ["window.txt no find LayerSettle", false],
+    ["window.txt no find LayerMazeRunnerTovrick", false],
+  ])("%s expected: %s", (line, expected) => {
+    expect(PENDING_WINDOW_LINE.test(line)).toBe(expected);
+  });
+});
