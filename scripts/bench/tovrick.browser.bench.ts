@@ -22,6 +22,8 @@ interface Probe {
   /** Time from navigation to the first frame with the hall's level button active, and requests by then. */
   hallAt: number;
   hallRequests: number;
+  /** Frames the game's canvas was cleared for a new picture. */
+  redraws: number;
 }
 
 declare global {
@@ -33,8 +35,14 @@ declare global {
  * level button to be active in a drawn frame.
  */
 function installProbe(): void {
-  const probe: Probe = { frames: [], longTasks: [], hallAt: -1, hallRequests: 0 };
+  const probe: Probe = { frames: [], longTasks: [], hallAt: -1, hallRequests: 0, redraws: 0 };
   window.__probe = probe;
+  // the renderer starts every picture by clearing the whole canvas
+  const fillRect = CanvasRenderingContext2D.prototype.fillRect;
+  CanvasRenderingContext2D.prototype.fillRect = function (this: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
+    if (x === 0 && y === 0 && w === this.canvas.width && h === this.canvas.height && this.canvas.id === "game") probe.redraws++;
+    fillRect.call(this, x, y, w, h);
+  };
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb: FrameRequestCallback): number => raf((t) => {
     const a = performance.now();
@@ -72,6 +80,11 @@ async function level(label: string, storage: Record<string, string>): Promise<vo
   try {
     await page.waitForFunction(() => (window.__probe?.hallAt ?? -1) >= 0, undefined, { timeout: 60000 });
     const hall = await page.evaluate(() => ({ at: window.__probe!.hallAt, requests: window.__probe!.hallRequests }));
+    // the hall at rest: two seconds after it settled, how many frames are drawn again and their JS
+    await page.waitForTimeout(2000);
+    const rest0 = await page.evaluate(() => { window.__probe!.frames.length = 0; return window.__probe!.redraws; });
+    await page.waitForTimeout(2000);
+    const rest = await page.evaluate((r0) => ({ frames: window.__probe!.frames.slice(), redraws: window.__probe!.redraws - r0 }), rest0);
     const before = await page.evaluate(() => { window.__probe!.frames.length = 0; return performance.now(); });
     await click(page, "Tovrick_1");
     await page.waitForFunction(() => !!window.__game?.find("PlayerNode")?.activeInHierarchy || !!window.__game?.find("BtnStartGame")?.activeInHierarchy, undefined, { timeout: 60000, polling: "raf" });
@@ -114,6 +127,8 @@ async function level(label: string, storage: Record<string, string>): Promise<vo
     const longest = entering.reduce((m, l) => Math.max(m, l.duration), 0);
     console.log(`   ${label}: entering the level ran ${entering.length} long task(s)${entering.length ? `, the longest ${longest.toFixed(0)} ms` : ""} (goal none over ${LONG_TASK_MS} ms: ${entering.length ? "misses" : "meets"}); its longest frame ${enteringFrame.toFixed(1)} ms of JS (goal ≤ 20: ${verdict(enteringFrame, 20)})`);
     if (label.startsWith("level 1")) {
+      const idle = summarize(rest.frames);
+      console.log(`   hall at rest: ${rest.redraws} of ${rest.frames.length} frames drawn again, JS per frame median ${idle.median.toFixed(2)} ms, p95 ${idle.p95.toFixed(2)} ms (goal: an unchanged frame is not drawn)`);
       console.log(`   start-up: hall interactive ${hall.at.toFixed(0)} ms after navigation (goal < ${HALL_GOAL_MS}: ${verdict(hall.at, HALL_GOAL_MS)}), ${hall.requests} requests (goal < ${HALL_REQUESTS_GOAL}: ${verdict(hall.requests, HALL_REQUESTS_GOAL - 1)})`);
     }
   } finally {

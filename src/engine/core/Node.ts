@@ -26,7 +26,9 @@ export class Node extends EventTarget {
    * A camera zoom of how this subtree is drawn, about the node's origin: 1 draws it as it is.
    * It changes nothing else (transforms, hit tests and physics keep the real positions).
    */
-  renderZoom = 1;
+  get renderZoom(): number { return this._renderZoom; }
+  set renderZoom(v: number) { if (v !== this._renderZoom) { this._renderZoom = v; lifecycle.drawVersion++; } }
+  private _renderZoom = 1;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
@@ -343,11 +345,11 @@ export class Node extends EventTarget {
   }
   getPosition(): Vec2 { return this.position; }
   get angle(): number { return this._angle; }
-  set angle(v: number) { if (v !== this._angle) { this._angle = v; this._transformVersion++; } }
+  set angle(v: number) { if (v !== this._angle) { this._angle = v; this._transformVersion++; lifecycle.drawVersion++; } }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; this._transformVersion++; } }
+  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; this._transformVersion++; lifecycle.drawVersion++; } }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; this._transformVersion++; } }
+  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; this._transformVersion++; lifecycle.drawVersion++; } }
   /** Uniform scale (reads scaleX). */
   get scale(): number { return this._scaleX; }
   set scale(v: number) { this.setScale(v, v); }
@@ -355,11 +357,12 @@ export class Node extends EventTarget {
     if (typeof sx === "number") { this.scaleX = sx; this.scaleY = sy ?? sx; } else { this.scaleX = sx.x; this.scaleY = sx.y; }
   }
   get anchorX(): number { return this._anchorX; }
-  set anchorX(v: number) { this._anchorX = v; }
+  set anchorX(v: number) { if (v !== this._anchorX) { this._anchorX = v; lifecycle.drawVersion++; } }
   get anchorY(): number { return this._anchorY; }
-  set anchorY(v: number) { this._anchorY = v; }
+  set anchorY(v: number) { if (v !== this._anchorY) { this._anchorY = v; lifecycle.drawVersion++; } }
   setAnchorPoint(ax: number | { x: number; y: number }, ay?: number): void {
     if (typeof ax === "number") { this._anchorX = ax; this._anchorY = ay ?? ax; } else { this._anchorX = ax.x; this._anchorY = ax.y; }
+    lifecycle.drawVersion++;
   }
   getAnchorPoint(): Vec2 { return new Vec2(this._anchorX, this._anchorY); }
   get width(): number { return this._width; }
@@ -377,18 +380,24 @@ export class Node extends EventTarget {
   set zIndex(v: number) {
     if (v === this._zIndex) return;
     this._zIndex = v;
+    lifecycle.drawVersion++;
     if (this._parent) this._parent._sorted = null;
   }
   get opacity(): number { return this._opacity; }
-  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, v)); }
+  set opacity(v: number) {
+    const o = Math.max(0, Math.min(255, v));
+    if (o !== this._opacity) { this._opacity = o; lifecycle.drawVersion++; }
+  }
   get color(): Color { return this._color; }
-  set color(c: Color) { this._color = c.clone(); }
+  set color(c: Color) { this._color = c.clone(); lifecycle.drawVersion++; }
 
   private _moved(): void {
     this._transformVersion++;
+    lifecycle.drawVersion++;
     if (this.hasEventListener("position-changed")) this.emit("position-changed");
   }
   private _resized(): void {
+    lifecycle.drawVersion++;
     if (this.hasEventListener("size-changed")) this.emit("size-changed");
   }
 

@@ -24,6 +24,12 @@ export const lifecycle = {
    * shape or order, a node's activity, a component added, removed, enabled or disabled.
    */
   treeVersion: 0,
+  /**
+   * Bumped whenever something drawn may have changed that the tree version does not tell: a
+   * node's transform, size, anchor, opacity, colour or draw order, a drawn component's content.
+   * The renderer compares it (with the tree version) to leave unchanged frames undrawn.
+   */
+  drawVersion: 0,
   /** Number of the frame the director is running (its total-frame count), or -1 between frames. */
   frame: -1,
 };

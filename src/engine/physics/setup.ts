@@ -20,5 +20,5 @@ runtimeHooks.register(
   () => { physics._reset(); overlaps._reset(); },
 );
 
-addOverlayDrawer("physics", drawPhysicsDebug);
-addOverlayDrawer("overlaps", drawOverlapDebug);
+addOverlayDrawer("physics", drawPhysicsDebug, () => physics.debugDrawFlags !== 0);
+addOverlayDrawer("overlaps", drawOverlapDebug, () => overlaps.debugDrawFlags !== 0);

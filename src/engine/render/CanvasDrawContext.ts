@@ -236,10 +236,18 @@ export class CanvasDrawContext implements DrawContext {
     this.g.strokeRect(x, y, w, h);
   }
 
+  /**
+   * Set when a draw met an image still on its way (a frame with a texture whose pixels are not
+   * decoded yet), so the renderer draws again until it has arrived. The renderer clears it.
+   */
+  waitingForImages = false;
+
   /** The image and source rectangle of a frame, or null when it has no pixels yet. */
   private _source(frame: SpriteFrame | null): CanvasImageSource | null {
     if (!frame || !frame.texture) return null;
-    return drawableImage(frame.texture.image);
+    const img = drawableImage(frame.texture.image);
+    if (!img && (frame.texture.image || frame.texture.url)) this.waitingForImages = true;
+    return img;
   }
 
   /** The frame's source rectangle in texture pixels (the image's own size when the frame names none). */

@@ -312,3 +312,67 @@ describe("CanvasRenderer canvas state", () => {
     expect(log.filter((x) => x.op === "save").length).toBe(log.filter((x) => x.op === "restore").length);
   });
 });
+
+describe("CanvasRenderer idle frames", () => {
+  /** A scene with a sprite, a label and a graphics node, drawn once so that nothing is left to draw. */
+  function settled(): { r: CanvasRenderer; sprite: Node; label: Node; shape: Node } {
+    const canvas = director.getScene()!.canvas;
+    const sprite = new Node("Sprite");
+    sprite.addComponent(Sprite)!.spriteFrame = new SpriteFrame({ width: 8, height: 8, image: { width: 8, height: 8 } }, "img/a");
+    canvas.addChild(sprite);
+    const label = new Node("Label");
+    label.addComponent(Label)!.string = "Hi";
+    canvas.addChild(label);
+    const shape = new Node("Shape");
+    shape.addComponent(Graphics);
+    canvas.addChild(shape);
+    const r = makeRenderer();
+    r.render();
+    return { r, sprite, label, shape };
+  }
+
+  it.each([
+    ["a node moved", ({ sprite }: ReturnType<typeof settled>) => { sprite.x += 1; }],
+    ["a node turned", ({ sprite }: ReturnType<typeof settled>) => { sprite.angle = 10; }],
+    ["a node faded", ({ sprite }: ReturnType<typeof settled>) => { sprite.opacity = 100; }],
+    ["a node recoloured", ({ sprite }: ReturnType<typeof settled>) => { sprite.color = Color.RED; }],
+    ["a node resized", ({ sprite }: ReturnType<typeof settled>) => { sprite.width = 20; }],
+    ["a node re-anchored", ({ sprite }: ReturnType<typeof settled>) => { sprite.anchorX = 0; }],
+    ["a node hidden", ({ sprite }: ReturnType<typeof settled>) => { sprite.active = false; }],
+    ["a node raised", ({ sprite }: ReturnType<typeof settled>) => { sprite.zIndex = 5; }],
+    ["a child added", ({ sprite }: ReturnType<typeof settled>) => { sprite.addChild(new Node("Kid")); }],
+    ["a render zoom", () => { director.getScene()!.canvas.renderZoom = 1.2; }],
+    ["a sprite's frame changed", ({ sprite }: ReturnType<typeof settled>) => { sprite.getComponent(Sprite)!.spriteFrame = null; }],
+    ["a sprite's fill changed", ({ sprite }: ReturnType<typeof settled>) => { sprite.getComponent(Sprite)!.fillRange = 0.5; }],
+    ["a label's text changed", ({ label }: ReturnType<typeof settled>) => { label.getComponent(Label)!.string = "Ho"; }],
+    ["a graphics path painted", ({ shape }: ReturnType<typeof settled>) => { const g = shape.getComponent(Graphics)!; g.rect(0, 0, 5, 5); g.fill(); }],
+    ["a component disabled", ({ label }: ReturnType<typeof settled>) => { label.getComponent(Label)!.enabled = false; }],
+  ])("draws again once %s, and rests after that", (_what, change) => {
+    const scene = settled();
+    expect(scene.r.needsRedraw()).toBe(false);
+    change(scene);
+    expect(scene.r.needsRedraw()).toBe(true);
+    scene.r.render();
+    expect(scene.r.needsRedraw()).toBe(false);
+  });
+
+  it("keeps drawing while an image is still decoding, and while a debug overlay is on", () => {
+    const canvas = director.getScene()!.canvas;
+    const image = { naturalWidth: 0, complete: false };
+    const n = new Node("Late");
+    n.addComponent(Sprite)!.spriteFrame = new SpriteFrame({ width: 8, height: 8, image, url: "img/late.png" }, "img/late");
+    canvas.addChild(n);
+    const r = makeRenderer();
+    r.render();
+    r.render();
+    expect(r.needsRedraw()).toBe(true);
+    image.naturalWidth = 8; image.complete = true;
+    r.render();
+    expect(r.needsRedraw()).toBe(false);
+    let on = true;
+    addOverlayDrawer("probe", () => {}, () => on);
+    expect(r.needsRedraw()).toBe(true);
+    on = false;
+    expect(r.needsRedraw()).toBe(false);
+  });
+});

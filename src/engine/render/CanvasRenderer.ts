@@ -3,6 +3,8 @@ import type { Node } from "../core/Node";
 import type { Component } from "../core/Component";
 import { view } from "../core/view";
 import { RAD } from "../core/math";
+import { lifecycle } from "../core/lifecycle";
+import { getComponentClass } from "../core/registry";
 import type { DrawContext } from "./DrawContext";
 import type { Renderer } from "./Renderer";
 import { overlayDrawers } from "./overlays";
@@ -12,8 +14,22 @@ import type { TintSurface } from "./TintCache";
 /** The drawing hooks a component may implement. */
 interface Drawable extends Component {
   _render?(ctx: DrawContext): void;
+  /** Whether what it draws changes by itself from frame to frame (a playing skeleton). */
+  _playing?(): boolean;
   _beginClip?(ctx: DrawContext): void;
   _endClip?(ctx: DrawContext): void;
+}
+
+/** The skeleton component class, found by its registered name when first needed. */
+let skeletonClass: Function | null = null;
+
+/**
+ * Whether a component is a skeleton: its bones move every frame while any animation plays, and
+ * its skin and attachments change without telling, so a frame showing one is always drawn.
+ */
+function isSkeleton(comp: Component): boolean {
+  skeletonClass ??= getComponentClass("Skeleton") ?? null;
+  return !!skeletonClass && comp instanceof skeletonClass;
 }
 
 /** The canvas the renderer draws on: a page canvas, or a stand-in in tests. */
@@ -60,6 +76,12 @@ export class CanvasRenderer implements Renderer {
   private _visibleHeight = 1136;
   private _background: string;
   private _failed = new Set<string>();
+  /** What the last frame was drawn from, to tell whether the next one would look any different. */
+  private _drawnVersion = -1;
+  private _drawnTree = -1;
+  private _drawnScene: Node | null = null;
+  /** The last frame drew something that moves by itself (a playing skeleton) or waits for images. */
+  private _restless = true;
 
   constructor(readonly canvas: CanvasLike, options: CanvasRendererOptions = {}) {
     const g = canvas.getContext("2d") as CanvasRenderingContext2D | null;
@@ -83,14 +105,35 @@ export class CanvasRenderer implements Renderer {
     this._scale = visibleWidth > 0 ? w / visibleWidth : 1;
     this._visibleHeight = visibleHeight;
     this.ctx.resetState();
+    this.invalidate();
   }
 
   measureText(text: string, fontSize: number, fontFamily: string, bold?: boolean): number {
     return this.ctx.measureText(text, fontSize, fontFamily, bold);
   }
 
+  /**
+   * Whether a frame drawn now would differ from the last one drawn: something drawn changed (a
+   * node, a drawn component, the tree), the last frame showed a playing skeleton or an image still
+   * loading, or a debug overlay is on. A runtime may skip `render` while this is false.
+   */
+  needsRedraw(): boolean {
+    if (this._restless || this._drawnVersion !== lifecycle.drawVersion || this._drawnTree !== lifecycle.treeVersion || this._drawnScene !== director.getScene()) return true;
+    for (const d of overlayDrawers) if (!d.active || d.active()) return true;
+    return false;
+  }
+
+  /** Makes the next `needsRedraw` answer true (the canvas was resized or cleared from outside). */
+  invalidate(): void { this._drawnVersion = -1; }
+
   render(): void {
     const dc = this.ctx, g = dc.g;
+    // taken before drawing: a change made while drawing shows in the next frame
+    this._drawnVersion = lifecycle.drawVersion;
+    this._drawnTree = lifecycle.treeVersion;
+    this._drawnScene = director.getScene();
+    this._restless = false;
+    dc.waitingForImages = false;
     this.stats.nodes = 0; this.stats.drawCalls = 0;
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
@@ -107,6 +150,7 @@ export class CanvasRenderer implements Renderer {
         try { d.draw(dc); } catch (e) { this._fail(`overlay "${d.name}"`, e); }
       }
     }
+    if (dc.waitingForImages) this._restless = true;
   }
 
   /** Draws a node and its subtree under the parent matrix (pa … pty) and opacity. */
@@ -134,6 +178,7 @@ export class CanvasRenderer implements Renderer {
       const comp = comps[i];
       if (!comp._live) continue;
       if (comp._render) {
+        if (comp._playing ? comp._playing() : isSkeleton(comp)) this._restless = true;
         dc.setNode(a, b, c, d, tx, ty, alpha);
         this.stats.drawCalls++;
         try { comp._render(dc); } catch (e) { this._fail(`${comp.name}._render on "${n.name}"`, e); }

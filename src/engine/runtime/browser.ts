@@ -351,8 +351,9 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
       }
       if (acc >= STEP) acc = 0;
       if (steps > 0 || dirty) {
+        // a frame in which nothing drawn changed keeps the picture already on the canvas
+        if (dirty || !handle.ready || renderer.needsRedraw()) renderer.render();
         dirty = false;
-        renderer.render();
         frameMeter.frameDrawn(now);
         placeEditor();
         handle.ready = true;

@@ -1,4 +1,5 @@
 import { Component } from "../core/Component";
+import { lifecycle } from "../core/lifecycle";
 import { registerComponent } from "../core/registry";
 import { Color } from "../core/math";
 import { input, type EventTouch } from "../core/input";
@@ -120,6 +121,7 @@ export class EditBox extends Component {
   }
 
   private _refresh(): void {
+    lifecycle.drawVersion++;
     const empty = this._string === "";
     if (this.textLabel) { this.textLabel.string = this._string; this.textLabel.node.active = !empty; }
     if (this.placeholderLabel) { this.placeholderLabel.string = this._placeholder; this.placeholderLabel.node.active = empty; }

@@ -1,4 +1,5 @@
 import { Component } from "../core/Component";
+import { lifecycle } from "../core/lifecycle";
 import { registerComponent } from "../core/registry";
 import { Color } from "../core/math";
 import type { DrawContext } from "../render/DrawContext";
@@ -47,6 +48,7 @@ export class Graphics extends Component {
   private _painted = false;
 
   private _cmd(c: PathCommand): void {
+    lifecycle.drawVersion++;
     if (!this._current || this._painted) {
       this._current = { commands: [], fill: null, stroke: null };
       this._painted = false;
@@ -94,6 +96,7 @@ export class Graphics extends Component {
     if (!p || !p.commands.length) return null;
     if (!this._paths.includes(p)) this._paths.push(p);
     this._painted = true;
+    lifecycle.drawVersion++;
     return p;
   }
 
@@ -111,6 +114,7 @@ export class Graphics extends Component {
 
   /** Drops every path. */
   clear(): void {
+    if (this._paths.length) lifecycle.drawVersion++;
     this._paths = [];
     this._current = null;
     this._painted = false;

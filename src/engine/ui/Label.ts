@@ -68,9 +68,9 @@ export class Label extends Component {
   get lineHeight(): number { return this._lineHeight; }
   set lineHeight(v: number) { this._lineHeight = v; this._relayout(); }
   get horizontalAlign(): LabelHorizontalAlign { return this._hAlign; }
-  set horizontalAlign(v: LabelHorizontalAlign) { this._hAlign = v; }
+  set horizontalAlign(v: LabelHorizontalAlign) { this._hAlign = v; lifecycle.drawVersion++; }
   get verticalAlign(): LabelVerticalAlign { return this._vAlign; }
-  set verticalAlign(v: LabelVerticalAlign) { this._vAlign = v; }
+  set verticalAlign(v: LabelVerticalAlign) { this._vAlign = v; lifecycle.drawVersion++; }
   get overflow(): LabelOverflow { return this._overflow; }
   set overflow(v: LabelOverflow) {
     if (v === this._overflow) return;
@@ -125,6 +125,7 @@ export class Label extends Component {
 
   /** Lays the text out again and, for none and resize-height, resizes the node. */
   private _relayout(): void {
+    lifecycle.drawVersion++;
     const n = this.node;
     if (!n || this._busy) return;
     this._busy = true;

@@ -1,4 +1,5 @@
 import { Component } from "../core/Component";
+import { lifecycle } from "../core/lifecycle";
 import { registerComponent } from "../core/registry";
 import { hitClip } from "../core/input";
 import type { DrawContext } from "../render/DrawContext";
@@ -26,10 +27,10 @@ export class Mask extends Component {
 
   /** The clipping shape. */
   get type(): MaskType { return this._type; }
-  set type(t: MaskType) { this._type = t; }
+  set type(t: MaskType) { this._type = t; lifecycle.drawVersion++; }
   /** Whether what lies outside the shape is kept instead. */
   get inverted(): boolean { return this._inverted; }
-  set inverted(v: boolean) { this._inverted = !!v; this._syncHitClip(); }
+  set inverted(v: boolean) { this._inverted = !!v; lifecycle.drawVersion++; this._syncHitClip(); }
 
   protected onEnable(): void { this._syncHitClip(); }
   protected onDisable(): void { hitClip.delete(this.node); }

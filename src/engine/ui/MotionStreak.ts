@@ -1,4 +1,5 @@
 import { Component } from "../core/Component";
+import { lifecycle } from "../core/lifecycle";
 import { registerComponent } from "../core/registry";
 import { Color, Vec2 } from "../core/math";
 import type { DrawContext } from "../render/DrawContext";
@@ -23,7 +24,7 @@ export class MotionStreak extends Component {
   private _points: { p: Vec2; age: number }[] = [];
 
   /** Drops the trail. */
-  reset(): void { this._points = []; }
+  reset(): void { if (this._points.length) lifecycle.drawVersion++; this._points = []; }
 
   /** The trail's points in world space, newest last. */
   getPoints(): Vec2[] { return this._points.map((e) => e.p.clone()); }
@@ -32,6 +33,7 @@ export class MotionStreak extends Component {
 
   /** Ages the trail and adds the node's new position. */
   lateUpdate(dt: number): void {
+    if (this._points.length > 1) lifecycle.drawVersion++;
     for (const e of this._points) e.age += dt;
     while (this._points.length && this._points[0].age >= this.fadeTime) this._points.shift();
     const here = this.node.getWorldPosition();

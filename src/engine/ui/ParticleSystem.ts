@@ -1,4 +1,5 @@
 import { Component } from "../core/Component";
+import { lifecycle } from "../core/lifecycle";
 import { registerComponent } from "../core/registry";
 import { Color, Vec2, lerp } from "../core/math";
 import { random } from "../core/random";
@@ -74,6 +75,7 @@ export class ParticleSystem extends Component {
 
   /** Emits, moves and ages the particles. */
   update(dt: number): void {
+    if (this._emitting || this._particles.length) lifecycle.drawVersion++;
     if (this._emitting) {
       this._elapsed += dt;
       this._carry += this.emissionRate * dt;

@@ -1,4 +1,5 @@
 import { Component } from "../core/Component";
+import { lifecycle } from "../core/lifecycle";
 import { registerComponent } from "../core/registry";
 import { clamp01 } from "../core/math";
 import type { SpriteFrame } from "../assets/Asset";
@@ -22,14 +23,22 @@ export class Sprite extends Component {
 
   private _frame: SpriteFrame | null = null;
   private _sizeMode: SpriteSizeMode = "custom";
+  private _type: SpriteType = "simple";
+  private _fillType: SpriteFillType = "horizontal";
+  private _fillStart = 0;
+  private _fillRange = 1;
   /** Simple, sliced, tiled or filled. */
-  type: SpriteType = "simple";
+  get type(): SpriteType { return this._type; }
+  set type(v: SpriteType) { if (v !== this._type) { this._type = v; lifecycle.drawVersion++; } }
   /** Direction of a filled sprite. */
-  fillType: SpriteFillType = "horizontal";
+  get fillType(): SpriteFillType { return this._fillType; }
+  set fillType(v: SpriteFillType) { if (v !== this._fillType) { this._fillType = v; lifecycle.drawVersion++; } }
   /** Where the fill begins, 0-1 of the box (radial: of a full turn, from +x counter-clockwise). */
-  fillStart = 0;
+  get fillStart(): number { return this._fillStart; }
+  set fillStart(v: number) { if (v !== this._fillStart) { this._fillStart = v; lifecycle.drawVersion++; } }
   /** How much is filled, 0-1; a negative range fills the other way from `fillStart`. */
-  fillRange = 1;
+  get fillRange(): number { return this._fillRange; }
+  set fillRange(v: number) { if (v !== this._fillRange) { this._fillRange = v; lifecycle.drawVersion++; } }
 
   private _materials: Material[] = [];
 
@@ -61,6 +70,7 @@ export class Sprite extends Component {
   get spriteFrame(): SpriteFrame | null { return this._frame; }
   set spriteFrame(f: SpriteFrame | null) {
     this._frame = f ?? null;
+    lifecycle.drawVersion++;
     this._applySize();
   }
 
