@@ -25,6 +25,15 @@ for (const F of ["Selmora", "Quindle"]) {
   write(`${F}/hero/RoleNode1.prefab.ts`, "ragdollDescent", `descentRagdoll(${f})`, `The ${F} ragdoll hero.`);
   write(`${F}/effect/ReachEnd.prefab.ts`, "effects", `reachEnd(${f})`, `The ${F} finish below the last piece.`);
   write(`${F}/effect/ReachEndFigure.skel.ts`, "effects", `finishFigure()`, `The cheering figure of the ${F} finish.`, "SkeletonDataJson");
+  for (const gang of [1, 2]) for (const k of [1, 2, 3]) {
+    const name = gang === 1 ? `NpcNode${k}` : `NpcNode${k}_2`;
+    write(`${F}/hero/${name}.prefab.ts`, "fighters", `gunman(${k}, ${gang}, ${f})`, `The ${F} gunman ${name}.`);
+  }
+  write(`${F}/effect/FoundEffect.prefab.ts`, "fighters", `foundEffect()`, `The ${F} gunman's warning mark.`);
+  write(`${F}/effect/ShotReady.prefab.ts`, "fighters", `shotReady()`, `The ${F} gunman's aiming clip.`);
+  write(`${F}/effect/GunFire.prefab.ts`, "fighters", `gunFire()`, `The ${F} hero's muzzle flash.`);
+  write(`${F}/weapon/bullet/BulletObject_1.prefab.ts`, "fighters", `bullet("BulletObject_1", true, ${f})`, `The ${F} hero's pistol bullet.`);
+  write(`${F}/weapon/bullet/NpcBulletObject_1.prefab.ts`, "fighters", `bullet("NpcBulletObject_1", false, ${f})`, `The ${F} gunmen's pistol bullet.`);
   write(`${F}/effect/SmokePartice.prefab.ts`, "effects", `smoke()`, `Grip smoke of the ${F} hero.`);
   write(`${F}/effect/Leaves.prefab.ts`, "effects", `pop("Leaves", "img/common/white", 90, "#74c69d")`, `Leaves at the ${F} finish.`);
   write(`${F}/effect/GetMoney.prefab.ts`, "effects", `getMoney()`, `The ${F} coin pop.`);

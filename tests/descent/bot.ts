@@ -108,7 +108,10 @@ export class DescentBot {
       const r = releaseVelocity(v, SelmoraConfig.GameConfig.Player.LetGoUmpulseMul, SelmoraConfig.GameConfig.Player.LetGoUmpulseUp);
       const held = player.oTouchPart.getWorldPosition().y;
       // a rising release is flung up six times as fast: the bot lets go on the way down
-      const lands = (r.y < 60 || this._iHoldFrames > 300) && this.__landsSafely(p, r, held);
+      // a gunman's bullet on its way to the hero: he leaves at the first safe swing; one closing in
+      // elsewhere: he holds on and lets it pass rather than fly into it
+      const fire = this.__underFire(p);
+      const lands = (fire === "hit" || (!fire && (r.y < 60 || this._iHoldFrames > 300))) && this.__landsSafely(p, r, held);
       if (lands || this._iHoldFrames > 360) {
         this._oLeft = { node: player.oTouchPart, left: 0, right: 0, y: held };
         this.__lift();
@@ -120,6 +123,22 @@ export class DescentBot {
     this._iHoldFrames = 0;
     // in the air: press again once every limb has left the surface let go of
     if (!this._bDown && (!this._oLeft || p.y < this._oLeft.y - 90)) this.__press();
+  }
+
+  /** A gunman's bullet on screen that will pass within reach of the torso ("hit") or is closing in ("near"). */
+  private __underFire(p: { x: number; y: number }): "hit" | "near" | null {
+    const mgr = this.mgr();
+    let out: "hit" | "near" | null = null;
+    for (const b of mgr?.lBulletObj ?? []) {
+      if (!b.bNpc || !isValid(b.node)) continue;
+      const w = b.node.getWorldPosition(), v = b.GetMoveVelocity();
+      const dx = p.x - w.x, dy = p.y - w.y;
+      if (Math.hypot(dx, dy) > 500 || dx * v.x + dy * v.y <= 0) continue;
+      const t = Math.min(60, (dx * v.x + dy * v.y) / (v.x * v.x + v.y * v.y || 1));
+      if (Math.hypot(dx - v.x * t, dy - v.y * t) < 80) return "hit";
+      out = "near";
+    }
+    return out;
   }
 
   /** Screen x of the shaft's middle (the world container's origin). */

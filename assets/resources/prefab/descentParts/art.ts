@@ -10,6 +10,11 @@ export const GROUP = {
   ReachEnd: "ReachEndSelmora",
   Border: "borderSelmora",
   BulletSensor: "bulletsensorSelmora",
+  Bullet: "bulletSelmora",
+  NpcBody: "npcbodySelmora",
+  NearWeapon: "nearrweaponSelmora",
+  Prop: "PropSelmora",
+  Trap: "TrapSelmora",
 } as const;
 
 /** The class word of a variant's component ("" for Selmora's unsuffixed classes). */

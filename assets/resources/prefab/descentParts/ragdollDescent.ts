@@ -104,7 +104,7 @@ export function descentRagdoll(folder: Folder): PrefabData {
     width: 56, height: 96, group: GROUP.PlayerBody, sprite: { sizeMode: "custom" },
     components: [body(kin), box(52, 92, 0, d.torso, TAG.PlayerBody)],
   }, [
-    node("NodeShoot", { components: [comp("BoxOverlap", { size: { width: 900, height: 900 } })], group: GROUP.BulletSensor }, [node("FireNode", { x: 40 })]),
+    node("NodeShoot", { components: [comp("BoxOverlap", { size: { width: 1400, height: 1260 } })], group: GROUP.BulletSensor }, [node("FireNode", { x: 40 })]),
     ...(folder === "Quindle" ? [aimLine()] : []),
   ]);
   return node("RoleNode1", { width: 120, height: 300, components: [comp(cls("PlayerObject", folder))] }, [

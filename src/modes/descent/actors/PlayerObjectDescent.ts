@@ -1,10 +1,11 @@
 import {
-  Animation, Collider, Prefab, RevoluteJoint, RigidBody, Vec2, instantiate, isValid, physics, resources,
+  Animation, Collider, OverlapCollider, Prefab, RevoluteJoint, RigidBody, Vec2, instantiate, isValid, physics, resources,
   type Node, type PhysicsContact,
 } from "../../../engine/index";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { SelmoraCollideGroup } from "../../../shell/constants/CollideGroup";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
+import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { playBlink } from "../config/Blink";
 import { ConnectType, type ConnectTypeValue } from "../config/ConnectType";
 import { ControlMode } from "../config/ControlMode";
@@ -13,6 +14,9 @@ import { angle360, releaseVelocity, rotatePoint, swingSpeed } from "../game/desc
 import type { PlayerNewsConfigSelmora } from "../selmora/PlayerNewsConfigSelmora";
 import type { GameManagerDescent } from "../game/GameManagerDescent";
 import { BaseRoleDescent } from "./BaseRoleDescent";
+import { BulletObjectDescent } from "./BulletObjectDescent";
+import { OverlapRelay } from "../../base/actors/OverlapRelay";
+import type { NpcObjectDescent } from "./NpcObjectDescent";
 
 /** Limits of a part joint changed by the limb locking, kept to restore them at release. */
 interface SavedJoint {
@@ -100,6 +104,9 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     this._bBodyStatic = true;
     this._bStartControl = false;
     this.iBulletCount = this.variant.Config.GameConfig.BulletCount;
+    const sensor = this.GetItemByName("NodeShoot");
+    const relay = sensor ? sensor.getComponent(OverlapRelay) ?? sensor.addComponent(OverlapRelay) : null;
+    if (relay) relay.target = this;
   }
 
   /** Starts the hero: the first call makes the parts dynamic and lets the shooters fire. */
@@ -321,16 +328,116 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
   /** Direction from one point to another, degrees 0..360. */
   getAngleByPoint(from: Vec2, to: Vec2): number { return angle360(from, to); }
 
-  /** Routes the contacts of the parts: surfaces pass through, the finish marker ends the level. */
+  /**
+   * Routes the contacts of the parts and of the hero's bullets and melee weapon: surfaces pass
+   * through, the finish marker ends the level, bullets, pickups, traps and the blade go to the
+   * manager's handlers. Nothing counts once the marker was touched.
+   */
   override onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
     if (this._bArrival) return;
+    const G = SelmoraCollideGroup;
     const own = self.node.group, oth = other.node.group;
-    if (own === SelmoraCollideGroup.PlayerBody && oth === SelmoraCollideGroup.Border) { contact.disabled = true; return; }
-    if (own === SelmoraCollideGroup.PlayerBody && oth === SelmoraCollideGroup.ReachEnd) {
+    if (own === G.PlayerBody && oth === G.Border) { contact.disabled = true; return; }
+    if (own === G.PlayerBody && oth === G.ReachEnd) {
       this._bArrival = true;
       this.mgr.PlayerArriveAction(self.node);
       this.mgr.DestroyPlayer();
+      return;
     }
+    if ((own === G.Bullet || own === G.BulletSensor) && isValid(this.node)) {
+      if (oth === G.NpcBody) this.mgr.OnPlayerBulletCollision_NpcBody(contact, self, other);
+      return;
+    }
+    if (own === G.NearWeapon && oth === G.NpcBody) {
+      contact.disabled = true;
+      this.mgr.OnPlayerWeaponCollision_NpcBody(contact, self, other);
+    }
+  }
+
+  /** Whether a node (of "LayerObject") is in the view: not wholly beside it, not below it, at most a quarter screen above it. */
+  IsInCamera(node: Node, scale: number): boolean {
+    const { cx, cy, W, H } = this.mgr.ViewCentre();
+    if (node.x + (node.width / 2) * scale < cx - W / 2) return false;
+    if (node.x - (node.width / 2) * scale > cx + W / 2) return false;
+    if (node.y < cy - H / 2) return false;
+    return !(node.y - H / 2 > cy + H / 4);
+  }
+
+  /** The auto-shot: a gunman's box entering the sensing range is marked and, when allowed, shot at. */
+  onCollisionEnter(other: OverlapCollider, self: OverlapCollider): void {
+    if (!this.oGameMgr || !this.mgr.bTouchStart || this._bNear || this.mgr.bEnd) return;
+    if (other.node.group !== SelmoraCollideGroup.NpcBody) return;
+    const npc: NpcObjectDescent | null = this.mgr.GetNpcByBoxCollider(other);
+    if (!npc || npc.IsDeath) return;
+    if (!this.IsInCamera(npc.node, npc.oCfg?.Scale[0] ?? 1)) return;
+    if (npc.IsBeShoot) return;
+    npc.HasBeShoot();
+    const origin = self.node.parent;
+    const target = npc.GetItemByName("body");
+    if (!origin || !target) return;
+    const angle = angle360(origin.getWorldPosition(), target.getWorldPosition());
+    const player = this.variant.Config.GameConfig.Player;
+    if (!player.OpenShoot || !this.bShootEnable || !this.IsHasBullet()) return;
+    if (ToolUtil.Random(1, 100) > player.ShootProbability) return;
+    this.shoot(angle, origin);
+    this.__muzzleFlash(self.node.getChildByName("FireNode"));
+  }
+
+  /** Plain overlaps that go on or end change nothing. */
+  onCollisionStay(): void {}
+  onCollisionExit(): void {}
+
+  /** Fires the weapon's fan from the origin node; one bullet of ammunition per shot whatever the fan. */
+  shoot(angle: number, origin: Node): void {
+    if (this._bArrival) return;
+    const w = this.oWeaponCfg;
+    const layer = this.mgr.GameWindow.GetItemByName("LayerObject");
+    if (!w || !layer) return;
+    const pos = layer.convertToNodeSpaceAR(origin.getWorldPosition());
+    for (const a of BulletObjectDescent.FanAngles(angle, w.FireBulletNumber, w.FireRange)) {
+      const b = this.__createBullet(a, pos);
+      if (!b) continue;
+      this.mgr.AddBulletObj(b);
+      b.Shoot();
+    }
+    this.iBulletCount = Math.max(0, this.iBulletCount - 1);
+    this.mgr.oBulletClip?.UpdateBullet(this.iBulletCount);
+  }
+
+  /** One bullet of the weapon's bullet row for the hero; null when its prefab is not loaded. */
+  __createBullet(angle: number, pos: Vec2): BulletObjectDescent | null {
+    const b = BulletObjectDescent.Make(this, this.variant, this.oWeaponCfg?.BulletID ?? 0, angle, pos, this.node.y);
+    if (!b) return null;
+    const s = this.oCfg?.Scale[0] ?? 1;
+    b.SetScale(s, s);
+    b.ChangeCollisionGroup(SelmoraCollideGroup.Bullet);
+    return b;
+  }
+
+  /** The muzzle flash under "FireNode": made once, replayed on later shots. */
+  private __muzzleFlash(fire: Node | null): void {
+    if (!fire) return;
+    let flash = fire.getChildByName("GunFire");
+    if (!flash) {
+      const prefab = resources.get(this.variant.Config.GameConfig.GunFirePrefabPath, Prefab);
+      if (!prefab) return;
+      flash = instantiate(prefab);
+      flash.name = "GunFire";
+      fire.addChild(flash);
+      flash.setPosition(0, 0);
+    }
+    flash.getComponent(Animation)?.play(undefined, 0);
+  }
+
+  /** Knock-back of a hit: the no-grip window opens (if closed), every part flies at the bullet's movement x the hit factor. */
+  SetLinKCD(v: Vec2): void {
+    const player = this.variant.Config.GameConfig.Player;
+    if (!this.bLinkedCD) {
+      this.bLinkedCD = true;
+      this.scheduleOnce(() => { this.bLinkedCD = false; }, player.BeHitLinkOutTime);
+    }
+    for (const b of this.lAllBody) b.linearVelocity = new Vec2(v.x * player.BeHitMul, v.y * player.BeHitMul);
+    playBlink(this.node, this.variant.Config.GameConfig.Blink);
   }
 
   /** A part that stops touching a surface hides its ring. */

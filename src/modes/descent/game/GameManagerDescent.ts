@@ -1,6 +1,6 @@
 import {
   Animation, Prefab, Tween, Vec2, instantiate, isValid, overlaps, physics, resources, tween, view,
-  type Collider, type Node,
+  type Collider, type Node, type PhysicsContact,
 } from "../../../engine/index";
 import { AudioOrvex } from "../../../sdk/audio/AudioOrvex";
 import { MobClickOrvex } from "../../../sdk/analytics/MobClickOrvex";
@@ -14,6 +14,8 @@ import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import type { DescentVariant } from "../DescentVariant";
 import type { HitEffectDesc } from "../config/HitEffectDesc";
 import type { PlayerObjectDescent } from "../actors/PlayerObjectDescent";
+import { NpcObjectDescent } from "../actors/NpcObjectDescent";
+import { BulletObjectDescent } from "../actors/BulletObjectDescent";
 import type { MapObjectDescent } from "../map/MapObjectDescent";
 import type { ReachEndDescent } from "../map/ReachEndDescent";
 import type { BigLevelConfigSelmora } from "../selmora/BigLevelConfigSelmora";
@@ -68,9 +70,9 @@ export class GameManagerDescent {
   _bShowTryWeaponGuide: boolean | null = null;
   _oPlayerObj: PlayerObjectDescent | null = null;
   _iCurWeaponID = 1;
-  _lNpcObjList: { node: Node; bStart?: boolean }[] = [];
+  _lNpcObjList: NpcObjectDescent[] = [];
   _oBossObj: { node: Node } | null = null;
-  _lBulletObj: { node: Node }[] = [];
+  _lBulletObj: BulletObjectDescent[] = [];
   _lAllProp: { node: Node }[] = [];
   _dDeathNpc: Set<string> | null = null;
   _iNpcTotalDeadNumber = 0;
@@ -454,10 +456,33 @@ export class GameManagerDescent {
   /** Lets the listed shooters fire, or stops them. */
   ControlNPCShoot(on: boolean): void { for (const n of this._lNpcObjList) n.bStart = on; }
 
+  /** The live gunmen. */
+  get lNpcObjList(): readonly NpcObjectDescent[] { return this._lNpcObjList; }
+  /** The live bullets. */
+  get lBulletObj(): readonly BulletObjectDescent[] { return this._lBulletObj; }
+
+  /** The view centre (negated position of "LayerGameContainer") and the visible size. */
+  ViewCentre(): { cx: number; cy: number; W: number; H: number } {
+    const c = this.__item("LayerGameContainer");
+    const { width, height } = this.WinSize;
+    return { cx: c ? -c.x : 0, cy: c ? -c.y : 0, W: width, H: height };
+  }
+
+  /**
+   * Whether a point of "LayerObject" with half width `hw` is off the view: wholly left or right of
+   * it, below its bottom edge, or more than three quarters of a screen (plus the camera offset)
+   * above its centre.
+   */
+  IsOffView(x: number, y: number, hw: number): boolean {
+    const { cx, cy, W, H } = this.ViewCentre();
+    if (x + hw < cx - W / 2 || x - hw > cx + W / 2 || y < cy - H / 2) return true;
+    return y - H / 2 > cy + H / 4 - this._oGameCfg.Player.CameraHightOffset;
+  }
+
   /** Lists a bullet once. */
-  AddBulletObj(b: { node: Node }): void { if (!this._lBulletObj.includes(b)) this._lBulletObj.push(b); }
+  AddBulletObj(b: BulletObjectDescent): void { if (!this._lBulletObj.includes(b)) this._lBulletObj.push(b); }
   /** Takes a bullet out and destroys it. */
-  RemoveBulletObj(b: { node: Node }): void {
+  RemoveBulletObj(b: BulletObjectDescent): void {
     const i = this._lBulletObj.indexOf(b);
     if (i >= 0) this._lBulletObj.splice(i, 1);
     if (isValid(b.node)) b.node.destroy();
@@ -650,8 +675,31 @@ export class GameManagerDescent {
     (node.getComponent(this.variant.Classes.ReachEnd) as unknown as ReachEndDescent | null)?.HideSpine();
   }
 
-  /** Shooters on the free anchors (the shooters come with the next build of the mode: none yet). */
-  CreateNpc(): void {}
+  /** Gunmen on the free stand and sit anchors: first the elite draws, then the plain ones. */
+  CreateNpc(): void {
+    const small = this._oSmallLevelCfgItem, layer = this._oLayerObject;
+    if (!small || !layer) return;
+    const ids: number[] = [];
+    for (let i = 0; i < small.EliteNpcCount; i += 1) { const id = ToolUtil.RandomChooseOneByList(small.EliteNpcList); if (id !== null) ids.push(id); }
+    for (let i = 0; i < small.NpcCount; i += 1) { const id = ToolUtil.RandomChooseOneByList(small.NpcList); if (id !== null) ids.push(id); }
+    for (const id of ids) {
+      const row = this.variant.Readers.PlayerNews.GetByKey(id);
+      if (!row) { console.error("descent: no actor row for gunman", id); continue; }
+      const list = row.NpcPosState === 1 ? this._lAllStandNpcPosNode : row.NpcPosState === 2 ? this._lAllSitNpcPosNode : null;
+      if (!list || list.length === 0) continue;
+      const at = list.splice(ToolUtil.Random(0, list.length - 1), 1)[0]!;
+      const prefab = resources.get(row.PrefabPath, Prefab);
+      if (!prefab) { console.error("descent: gunman prefab not loaded", row.PrefabPath); continue; }
+      const node = instantiate(prefab);
+      const npc = node.getComponent(NpcObjectDescent);
+      if (!npc) { console.error("descent: the gunman prefab has no gunman component", row.PrefabPath); node.destroy(); continue; }
+      layer.addChild(node);
+      const p = layer.convertToNodeSpaceAR(at.getWorldPosition());
+      node.setPosition(p.x, p.y);
+      npc.Init(this, row, true);
+      this._lNpcObjList.push(npc);
+    }
+  }
   /** Pickups on the free anchors (the pickups come with the next build of the mode: none yet). */
   CreateProp(): void {}
   /** The boss of a boss level (it comes with the next build of the mode: none yet). */
@@ -735,6 +783,48 @@ export class GameManagerDescent {
   _destroyAllProp(): void {
     for (const p of this._lAllProp) if (isValid(p.node)) p.node.destroy();
     this._lAllProp = [];
+  }
+
+  /** The gunman behind a collider (nearest ancestor with the gunman component). */
+  GetNpcByCollider(col: { node: Node } | null): NpcObjectDescent | null {
+    for (let n: Node | null = col?.node ?? null; n; n = n.parent) {
+      const npc = n.getComponent(NpcObjectDescent);
+      if (npc) return npc;
+    }
+    return null;
+  }
+  /** The gunman behind a plain collider. */
+  GetNpcByBoxCollider(col: { node: Node } | null): NpcObjectDescent | null { return this.GetNpcByCollider(col); }
+
+  // ---- contact handlers ----
+
+  /** A gunman's bullet meets the hero's torso: once per bullet it goes, and the hero is knocked off unless still reeling. */
+  OnNpcBulletCollision_PlayerBody(contact: PhysicsContact, own: Collider, _other: Collider): void {
+    if (this._bEnd) return;
+    const b = own.node.getComponent(BulletObjectDescent);
+    const p = this._oPlayerObj;
+    if (!b || !p || b.HasAttackedNpc(p)) return;
+    b.AddAttackedNpc(p);
+    const v = b.GetMoveVelocity();
+    b.Remove();
+    if (p.bLinkedCD) { contact.disabled = true; return; }
+    p.SetImmune();
+    p.SetLinKCD(v);
+    p.ClearTouchPatr();
+  }
+
+  /** A hero's bullet meets a gunman's body: a living gunman dies; the bullet flies on. */
+  OnPlayerBulletCollision_NpcBody(_contact: PhysicsContact, _own: Collider, other: Collider): void {
+    if (this._bEnd) return;
+    const npc = this.GetNpcByCollider(other);
+    if (npc && !npc.IsDeath) npc.SetDeath();
+  }
+
+  /** The melee weapon (or an effect) meets a gunman's body: a living gunman dies. */
+  OnPlayerWeaponCollision_NpcBody(_contact: PhysicsContact, _own: Collider, other: Collider): void {
+    if (this._bEnd) return;
+    const npc = this.GetNpcByCollider(other);
+    if (npc && !npc.IsDeath) npc.SetDeath();
   }
 
   /** The map piece that owns a collider (nearest ancestor with the piece component). */

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { foundEffect } from "../../descentParts/fighters";
+
+/** The Quindle gunman's warning mark. */
+const data: PrefabData = foundEffect();
+
+export default data;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { gunFire } from "../../descentParts/fighters";
+
+/** The Selmora hero's muzzle flash. */
+const data: PrefabData = gunFire();
+
+export default data;

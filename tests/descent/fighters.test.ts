@@ -1,0 +1,218 @@
+import { describe, expect, it } from "vitest";
+import { BoxOverlap, RigidBody, Vec2, type Collider, type Node, type OverlapCollider, type PhysicsContact } from "../../src/engine";
+import { BulletObjectDescent } from "../../src/modes/descent/actors/BulletObjectDescent";
+import type { NpcObjectDescent } from "../../src/modes/descent/actors/NpcObjectDescent";
+import { ActionType } from "../../src/modes/descent/actors/NpcObjectDescent";
+import { faultsIn } from "../helpers";
+import { enterFromHall, startLevel, type DescentGame } from "./harness";
+
+/** A stand-in for the contact the physics world hands the handlers. */
+function contact(): PhysicsContact { return { disabled: false, disabledOnce: false } as unknown as PhysicsContact; }
+
+/** Level 6 (four gunmen) of a variant, built, with the first touch of the run made. */
+function level6(mode: "Selmora" | "Quindle" = "Selmora"): DescentGame {
+  const g = enterFromHall(mode, { seed: 11, level: 6 });
+  startLevel(g);
+  g.mgr()!.bTouchStart = true;
+  // the tests place the view themselves
+  g.mgr()!._oCamera.Update = () => {};
+  return g;
+}
+
+/** Moves the world so that a node of "LayerObject" sits at the view's centre. */
+function centreOn(g: DescentGame, n: Node): void {
+  const c = g.win()!.GetItemByName("LayerGameContainer")!;
+  c.setPosition(-n.x, -n.y);
+}
+
+/** The hero's sensing box and a gunman's plain box, as the overlap pass hands them over. */
+function boxes(g: DescentGame, npc: NpcObjectDescent): { sensor: OverlapCollider; box: OverlapCollider } {
+  const p = g.mgr()!.oPlayerObj!;
+  return { sensor: p.GetItemByName("NodeShoot")!.getComponent(BoxOverlap)!, box: npc.GetItemByName("body")!.getComponent(BoxOverlap)! };
+}
+
+describe("descent bullets", () => {
+  it.each([
+    [0, 1, 0, [0]],
+    [90, 3, 10, [80, 90, 100]],
+    [45, 2, 20, [35, 55]],
+    [10, 0, 5, []],
+  ])("a fan at %i of %i bullets %i apart leaves at %j", (angle, n, spread, out) => {
+    expect(BulletObjectDescent.FanAngles(angle, n, spread)).toEqual(out);
+  });
+
+  it("a kinematic bullet steps speed / 100 px each frame and goes once it leaves the view, shooter gone or not", () => {
+    const g = level6();
+    const mgr = g.mgr()!;
+    const npc = mgr.lNpcObjList[0]!;
+    centreOn(g, npc.node);
+    const b = npc.__createBullet(0, new Vec2(npc.node.x, npc.node.y))!;
+    mgr.AddBulletObj(b);
+    b.Shoot();
+    expect(b.GetMoveVelocity()).toEqual(new Vec2(10, 0));
+    const x = b.node.x;
+    g.rt.frames(3);
+    expect(b.node.x).toBeCloseTo(x + 30, 5);
+    expect(mgr.lBulletObj).toContain(b);
+    // its gunman is destroyed: the bullet still leaves with the view
+    npc.node.destroy();
+    g.rt.frames(60);
+    expect(mgr.lBulletObj).not.toContain(b);
+    expect(faultsIn(g.rt.logs)).toEqual([]);
+  });
+
+  it("a bullet rising above the view stays until it is 3H/4 + 110 above the centre", () => {
+    const g = level6();
+    const mgr = g.mgr()!;
+    const npc = mgr.lNpcObjList[0]!;
+    centreOn(g, npc.node);
+    const { cy, H } = mgr.ViewCentre();
+    expect(mgr.IsOffView(npc.node.x, cy + H * 0.75 + 109, 10)).toBe(false);
+    expect(mgr.IsOffView(npc.node.x, cy + H * 0.75 + 111, 10)).toBe(true);
+    expect(mgr.IsOffView(npc.node.x, cy - H / 2 - 1, 10)).toBe(true);
+  });
+});
+
+describe("gunmen and the hero's shots", () => {
+  it("a gunman's bullet knocks the hero once: x15 its step, 0.75 s without grip, the bullet gone", () => {
+    const g = level6();
+    const mgr = g.mgr()!, p = mgr.oPlayerObj!;
+    const npc = mgr.lNpcObjList[0]!;
+    const b = npc.__createBullet(0, new Vec2(p.node.x, p.node.y))!;
+    mgr.AddBulletObj(b);
+    b.Shoot();
+    const torso = p.oBodyTop!.getComponent(RigidBody)!.node.getComponent("BoxCollider") as unknown as Collider;
+    const own = b.node.getComponent("BoxCollider") as unknown as Collider;
+    npc.onBeginContact(contact(), own, torso);
+    npc.onBeginContact(contact(), own, torso);
+    expect(mgr.lBulletObj).not.toContain(b);
+    expect(p.bLinkedCD).toBe(true);
+    for (const body of p.lAllBody) expect(body.linearVelocity.x).toBeCloseTo(150, 3);
+    g.rt.seconds(0.7);
+    expect(p.bLinkedCD).toBe(true);
+    g.rt.seconds(0.1);
+    expect(p.bLinkedCD).toBe(false);
+    // during the window a second bullet is taken away without effect, the contact switched off
+    const b2 = npc.__createBullet(0, new Vec2(p.node.x, p.node.y))!;
+    mgr.AddBulletObj(b2);
+    p.SetLinKCD(new Vec2(0, 0));
+    const c = contact();
+    npc.onBeginContact(c, b2.node.getComponent("BoxCollider") as unknown as Collider, torso);
+    expect(c.disabled).toBe(true);
+    expect(mgr.lBulletObj).not.toContain(b2);
+  });
+
+  it("one hero bullet kills every living gunman it touches and flies on", () => {
+    const g = level6();
+    const mgr = g.mgr()!, p = mgr.oPlayerObj!;
+    const [a, b] = mgr.lNpcObjList;
+    const bullet = p.__createBullet(0, new Vec2(p.node.x, p.node.y))!;
+    mgr.AddBulletObj(bullet);
+    const own = bullet.node.getComponent("BoxCollider") as unknown as Collider;
+    for (const npc of [a!, b!]) p.onBeginContact(contact(), own, npc.GetItemByName("body")!.getComponent("BoxCollider") as unknown as Collider);
+    expect(a!.IsDeath && b!.IsDeath).toBe(true);
+    expect(mgr.lBulletObj).toContain(bullet);
+    // the dead sink at 400 px/s with their plain box off
+    const y = a!.node.y;
+    g.rt.seconds(1);
+    expect(a!.GetItemByName("body")!.getComponent(BoxOverlap)!.enabled).toBe(false);
+    expect(y - a!.node.y).toBeGreaterThan(360);
+    expect(y - a!.node.y).toBeLessThan(440);
+  });
+
+  it("the auto-shot marks a gunman before it tests the camera's permission and the ammunition", () => {
+    const g = level6();
+    const mgr = g.mgr()!, p = mgr.oPlayerObj!;
+    const npc = mgr.lNpcObjList[0]!;
+    centreOn(g, npc.node);
+    const { sensor, box } = boxes(g, npc);
+    p.bShootEnable = false;
+    p.onCollisionEnter(box, sensor);
+    expect(npc.IsBeShoot).toBe(true);
+    expect(mgr.lBulletObj.length).toBe(0);
+    // still marked: a new overlap within 0.35 s fires nothing
+    p.bShootEnable = true;
+    g.rt.seconds(0.3);
+    p.onCollisionEnter(box, sensor);
+    expect(mgr.lBulletObj.length).toBe(0);
+    g.rt.seconds(0.1);
+    expect(npc.IsBeShoot).toBe(false);
+    p.bShootEnable = true;
+    p.onCollisionEnter(box, sensor);
+    expect(mgr.lBulletObj.length).toBe(1);
+    expect(p.iBulletCount).toBe(19);
+    expect(p.GetItemByName("FireNode")!.getChildByName("GunFire")).not.toBeNull();
+    // no bullets: marked, not shot
+    g.rt.seconds(0.4);
+    p.iBulletCount = 0;
+    const before = mgr.lBulletObj.length;
+    p.onCollisionEnter(box, sensor);
+    expect(npc.IsBeShoot).toBe(true);
+    expect(mgr.lBulletObj.length).toBe(before);
+    expect(p.iBulletCount).toBe(0);
+  });
+
+  it("a fan weapon row fires its bullets at one bullet of ammunition", () => {
+    const g = level6();
+    const mgr = g.mgr()!, p = mgr.oPlayerObj!;
+    const row = p.oWeaponCfg!;
+    p.oWeaponCfg = { ...Object.fromEntries(["BulletID", "BulletSpeed"].map((k) => [k, (row as unknown as Record<string, number>)[k]])), FireBulletNumber: 3, FireRange: 15 } as unknown as typeof row;
+    p.shoot(90, p.oBodyTop!);
+    expect(mgr.lBulletObj.map((b) => b.node.angle)).toEqual([75, 90, 105]);
+    expect(p.iBulletCount).toBe(19);
+  });
+
+  it.each([
+    ["inside", 0, 0, true],
+    ["wholly left", -400, 0, false],
+    ["right edge just inside", 330, 0, true],
+    ["below the bottom", 0, -570, false],
+    ["a quarter screen above the top", 0, 855, false],
+    ["less than a quarter above", 0, 845, true],
+  ])("IsInCamera: %s", (_name, dx, dy, inside) => {
+    const g = level6();
+    const mgr = g.mgr()!, p = mgr.oPlayerObj!;
+    const npc = mgr.lNpcObjList[0]!;
+    const { H } = mgr.ViewCentre();
+    centreOn(g, npc.node);
+    const probe = { x: npc.node.x + dx, y: npc.node.y + dy * (H / 1136), width: 80 } as Node;
+    expect(p.IsInCamera(probe, 1)).toBe(inside);
+  });
+
+  it("a gunman in range warns once, aims off by its offset, turns its gun in 1.5 s and fires every cycle", () => {
+    const g = level6();
+    const mgr = g.mgr()!, p = mgr.oPlayerObj!;
+    const npc = mgr.lNpcObjList[0]!;
+    expect(Math.abs(npc._iOffsetX)).toBeLessThanOrEqual(100);
+    expect(Math.abs(npc._iOffsetY)).toBeLessThanOrEqual(100);
+    // keep the hero hanging still 300 px beside the gunman, the view on the gunman
+    for (const b of p.lAllBody) b.type = "kinematic";
+    const top = p.oBodyTop!;
+    const dx = npc.node.x + 300 - p.node.convertToWorldSpaceAR(new Vec2(top.x, top.y)).x + p.node.x;
+    p.node.setPosition(p.node.x + (dx - p.node.x), npc.node.y + 100);
+    mgr.ControlNPCShoot(true);
+    // the hero holds his fire so the gunman lives through its cycles
+    p.iBulletCount = 0;
+    let fired = 0;
+    const add = mgr.AddBulletObj.bind(mgr);
+    mgr.AddBulletObj = (b) => { if (b._oShooter === npc) fired += 1; add(b); };
+    const step = (s: number): void => { for (let i = 0; i < s * 60; i++) { centreOn(g, npc.node); g.rt.frames(1); } };
+    step(0.1);
+    expect(npc.iActionType).toBe(ActionType.Attack);
+    expect(npc._oWarnNode?.active).toBe(true);
+    step(0.6);
+    expect(npc._oWarnNode?.active).toBe(false);
+    expect(npc.GetItemByName("shotline")!.active).toBe(true);
+    expect(fired).toBe(0);
+    // the turn takes 1.5 s, the aiming clip 0.5 s: the first shot comes then
+    step(2.0);
+    expect(fired).toBe(1);
+    // then 2 s gathered in range, the turn and the clip again
+    step(2.5);
+    expect(fired).toBe(1);
+    step(2);
+    expect(fired).toBe(2);
+    expect(npc.node.scaleX).toBeGreaterThan(0);
+    expect(faultsIn(g.rt.logs)).toEqual([]);
+  });
+});
