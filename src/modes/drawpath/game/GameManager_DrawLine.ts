@@ -9,7 +9,7 @@ import { NodeBtnWall_DrawLine } from "../props/NodeBtnWall_DrawLine";
 import type { DrawPathWindowLike } from "./DrawPathWindowLike";
 import { GameManagerDrawPath, type LevelNpc, type PropRules } from "./GameManagerDrawPath";
 import { sharedRow, type ArmatureRow, type NpcRow, type SkinRow } from "./tableRows";
-import { NpcState } from "./walkerRules";
+import { NpcState, mapFaults } from "./walkerRules";
 
 /** The walker mode's prop lists. */
 const DRAWLINE_PROPS: PropRules = {
@@ -56,6 +56,14 @@ export class GameManager_DrawLine extends GameManagerDrawPath<DrawPathWindowLike
     this._lTargetPos = target ? target.children.slice() : [];
     const bg = this._oGameWindow.GetItemByName("LayerBG");
     for (const n of [npc, target]) if (n && bg) { n.removeFromParent(); bg.addChild(n); }
+  }
+
+  /** Play starts: the walkers are made; a map whose walkers and targets do not pair up is reported. */
+  override OnReadyRealOk(): void {
+    super.OnReadyRealOk();
+    const at = (n: Node, id: number) => ({ id, x: n.x, y: n.y });
+    const faults = mapFaults(PlayerConfig.DrawLineNpcID, this.Walkers.map((w) => at(w.node, w.Id)), this._lTargetPos.map((t) => at(t, Number(t.name))));
+    if (faults.length) console.error("GameManager_DrawLine level", this._iBigLeveID, "map cannot be played as placed:", faults.join("; "));
   }
 
   /** The walkers are made at the spawn points when play starts; nothing to place before. */

@@ -23,6 +23,7 @@ export class LayerGame_DrawLine extends LayerGameDrawPath<GameManager_DrawLine> 
   private _lFinishTarget: string[] = [];
   private _bNpcMove = false;
   private _iEndCount = 0;
+  private _iWalking = 0;
   /** The touch that draws the current path (-1: none). */
   private _iTouchId = -1;
 
@@ -149,13 +150,15 @@ export class LayerGame_DrawLine extends LayerGameDrawPath<GameManager_DrawLine> 
       w.State = NpcState.MoveState;
       t.start();
     }
+    this._iWalking = walkers.length;
     this._bNpcMove = true;
   }
 
   private __arrived(w: NpcObject_DrawLine): void {
     w.State = NpcState.EndState;
     this._iEndCount += 1;
-    if (this._iEndCount === this.GameMgr.TargetPos.length) this.GameMgr.Stop(false, true);
+    // counted against the walkers that set out, so a map with a spare target can still be won
+    if (this._iEndCount === this._iWalking) this.GameMgr.Stop(false, true);
   }
 
   /** A world point in the path layer's space. */
