@@ -6,6 +6,7 @@ import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { leaveMode, unexpectedErrors } from "../helpers";
 import { openJostrenFromHall, type JostrenRun } from "./harness";
 import { playLevel } from "./bot";
+import { NpcState } from "../../src/modes/drawpath/game/walkerRules";
 
 let run: JostrenRun | null = null;
 afterEach(() => { run?.rt.dispose(); run = null; leaveMode(); });
@@ -75,5 +76,29 @@ describe("the walker window around the play", () => {
     expect(hint()).toBe(false);
     r.rt.seconds(0.5);
     expect(hint()).toBe(true);
+  });
+});
+
+describe("the walkers' meeting rule", () => {
+  type Contact = Parameters<JostrenRun["mgr"]["OnNpcBodyCollision_NpcBody"]>[0];
+  type Coll = Parameters<JostrenRun["mgr"]["OnNpcBodyCollision_NpcBody"]>[1];
+  it.each([
+    [NpcState.MoveState, NpcState.MoveState, true, [true, true]],
+    [NpcState.MoveState, NpcState.EndState, true, [false, false]],
+    [NpcState.NormalState, NpcState.MoveState, true, [false, false]],
+    [NpcState.TouchState, NpcState.MoveState, true, [false, false]],
+    [NpcState.MoveState, NpcState.MoveState, false, [false, false]],
+  ] as [number, number, boolean, boolean[]][])("states %i and %i, a contact point %s: deaths %j", (a, b, point, dead) => {
+    run = openJostrenFromHall({ level: 5001 });
+    const [wa, wb] = run.mgr.Walkers;
+    (wa as unknown as { _iState: number })._iState = a;
+    (wb as unknown as { _iState: number })._iState = b;
+    const contact = { getWorldManifold: () => ({ points: point ? [{ x: 300, y: 500 }] : [], normal: { x: 0, y: 1 } }) } as unknown as Contact;
+    const coll = (n: typeof wa) => ({ node: n.GetItemByName("NodePos")! }) as unknown as Coll;
+    run.mgr.OnNpcBodyCollision_NpcBody(contact, coll(wa), coll(wb));
+    // the second walker's own call of the same touch finds both in the touch state and does nothing more
+    run.mgr.OnNpcBodyCollision_NpcBody(contact, coll(wb), coll(wa));
+    expect([wa.IsDeath, wb.IsDeath]).toEqual(dead);
+    if (dead[0]) expect([wa.State, wb.State]).toEqual([NpcState.TouchState, NpcState.TouchState]);
   });
 });
