@@ -2,13 +2,14 @@ import { defineConfig } from "vitest/config";
 
 /**
  * `npm run levels`: the bot of a mode plays its levels and prints the outcomes.
- * `LEVEL_MODE` picks the mode: Tovrick (the default), Selmora, Quindle or Maze.
+ * `LEVEL_MODE` picks the mode: Tovrick (the default), Selmora, Quindle, Maze or Jostren.
  */
 const RUNS: Record<string, string> = {
   Tovrick: "tests/tovrick/levels.run.ts",
   Selmora: "tests/descent/levels.run.ts",
   Quindle: "tests/descent/levels.run.ts",
   Maze: "tests/maze/levels.run.ts",
+  Jostren: "tests/jostren/levels.run.ts",
 };
 const mode = process.env.LEVEL_MODE ?? "Tovrick";
 const file = RUNS[mode];

@@ -1,6 +1,7 @@
 import { describe } from "vitest";
 import { monkeyRuns } from "./support/monkey";
 import { TovrickBot } from "./tovrick/bot";
+import { JostrenMonkeyPlayer } from "./jostren/monkeyPlayer";
 
 /** A maze window asked for under another mode's suffix ("LayerSettleMazeQuindle"). */
 const MAZE_WINDOW_UNDER_OTHER_SUFFIX = /^window\.txt no find Layer\w+Maze(?:Selmora|Quindle|Tovrick)$/;
@@ -21,6 +22,9 @@ describe("monkey", () => {
   monkeyRuns({ mode: "Tovrick", seeds: [11, 12, 13], seconds: 120, player: (rt) => new TovrickBot(rt), mustReach: TOVRICK_RESULTS });
   // the maze straight into its game window: drags that draw paths, the menu, the picker, pause and the result windows
   monkeyRuns({ mode: "Maze", seeds: [21, 22, 23] });
+  // the walker mode straight into its game window: drags that draw paths (most end nowhere), the
+  // menu, the picker, the walks the bot finishes and the result windows
+  monkeyRuns({ mode: "Jostren", seeds: [41, 42, 43], player: (rt) => new JostrenMonkeyPlayer(rt) });
   // the descent modes from their home windows: press-and-hold and drag play, pause, result windows and back
   monkeyRuns({ mode: "Selmora", seeds: [21, 22] });
   monkeyRuns({ mode: "Quindle", seeds: [31, 32] });

@@ -93,6 +93,7 @@ function session(): void {
   OfflineProfitManager.ResetOfflineProfit();
   rt.seconds(70); // the offline-profit heartbeat stores the time the game was last running
   mazeSession();
+  jostrenSession();
 }
 
 /** The maze's keys: its level, its coins and its gift progress, through the hall, a level start and a pass. */
@@ -102,6 +103,19 @@ function mazeSession(): void {
   rt.frames(2);
   expect(rt.tap(revealHallButton(rt, "Maze_4"))).toBe(true);
   expect(rt.until(() => !!rt.find("LayerGame_Maze")?.activeInHierarchy, 5)).toBe(true);
+  rt.seconds(1);
+  PayOrvex.AddGold(30);
+  PlayerCommon.SetBigLevelID(PlayerCommon.GetBigLevelID()! + 1);
+  PlayerCommon.ModeGame = ModeGame.Hall;
+}
+
+/** The walker mode's keys: its level, its coins and its gift progress, through the hall and a level start. */
+function jostrenSession(): void {
+  for (const win of rt.director.getScene()!.canvas.children) if (win.name.startsWith("Layer") && win.name !== "LayerHall") win.active = false;
+  WindowCommonOrvex.ShowWindow("LayerHall");
+  rt.frames(2);
+  expect(rt.tap(revealHallButton(rt, "Jostren_5"))).toBe(true);
+  expect(rt.until(() => !!rt.find("LayerGame_DrawLine")?.activeInHierarchy, 5)).toBe(true);
   rt.seconds(1);
   PayOrvex.AddGold(30);
   PlayerCommon.SetBigLevelID(PlayerCommon.GetBigLevelID()! + 1);
@@ -127,6 +141,7 @@ describe("damaged storage", () => {
       "tovrick_Star", "tovrick_FailCount", "tovrick_BigLevelID", "tovrick_ModuleItemShopCoreDataKey", "tovrick__dedupMap",
       "tovrick_OnlineGiftNextReceiveTick", "tovrick_OfflineProfitLastTime", "tovrick_attribute_value",
       "tovrick_BigLevelID_MazeMode", "tovrick_CustomGold4", "tovrick_ProgressMaze", "tovrick_ProgressMazeBiglevel",
+      "tovrick_BigLevelID_JostrenMode", "tovrick_CustomGold5", "tovrick_ProgressDrawLine", "tovrick_ProgressDrawLineBiglevel",
       "tovrick_BigLevelID_Selmora", "tovrick_Selmora_Score", "tovrick_CustomGold2", "tovrick_EnterBigLevelDate",
     ]));
   });

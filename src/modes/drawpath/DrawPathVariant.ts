@@ -33,6 +33,8 @@ export interface DrawPathVariant {
   /** Guide settings: the level (mod 1000) from which the hint shows, and its delay. */
   readonly commonGuideBiglevel: number;
   readonly commonGuideTime: number;
+  /** Whether a won level counts a finished game for the attribute offers (the maze's win does, the walkers' does not). */
+  readonly countsGameEnd: boolean;
 }
 
 /** The maze. */
@@ -50,6 +52,7 @@ export const MAZE_VARIANT: DrawPathVariant = {
   skinType: ShopType.Skin + 3 * ModeGame.MazeMode,
   commonGuideBiglevel: PlayerConfig.MazeCommonGuideBiglevel,
   commonGuideTime: PlayerConfig.MazeCommonGuideTime,
+  countsGameEnd: true,
 };
 
 /** The walker mode. */
@@ -67,4 +70,5 @@ export const DRAWLINE_VARIANT: DrawPathVariant = {
   skinType: ShopType.Skin + 3 * ModeGame.JostrenMode,
   commonGuideBiglevel: PlayerConfig.DrawLineCommonGuideBiglevel,
   commonGuideTime: PlayerConfig.DrawLineCommonGuideTime,
+  countsGameEnd: false,
 };

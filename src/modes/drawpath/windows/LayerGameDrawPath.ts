@@ -86,7 +86,7 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
   /** The mode's touch handlers. */
   protected abstract _selectStart(touch: EventTouch): void;
   protected abstract _selectMove(touch: EventTouch): void;
-  protected abstract _selectEnd(): void;
+  protected abstract _selectEnd(touch?: EventTouch): void;
   /** Clears the drawing, empties the path, allows drawing. */
   abstract _Init(): void;
   /** Stops the walk and lets a new path be drawn. */
@@ -130,8 +130,8 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
     const touch = this.GetItemByName("LayerTouch");
     touch?.on("touchstart", (e: EventTouch) => this._selectStart(e));
     touch?.on("touchmove", (e: EventTouch) => this._selectMove(e));
-    touch?.on("touchend", () => this._selectEnd());
-    touch?.on("touchcancel", () => this._selectEnd());
+    touch?.on("touchend", (e: EventTouch) => this._selectEnd(e));
+    touch?.on("touchcancel", (e: EventTouch) => this._selectEnd(e));
   }
 
   /** Every opening: the level is built anew, touches wait 0.2 s, the menu opens or closes. */
@@ -367,7 +367,7 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
       };
       this.GameMgr.PlayEffect("win");
       WindowCommonOrvex.ShowWindow(this.ResultWindows.Settle, param);
-      ModuleAttributeCoreEx.GameEnd();
+      if (v.countsGameEnd) ModuleAttributeCoreEx.GameEnd();
       return;
     }
     const param: DrawModeFailParam = {

@@ -143,6 +143,8 @@ describe("shipped tables of the shell and the first mode", () => {
     for (const npc of NpcConfig.GetObjList()) {
       const arm = ArmatureConfig.GetByKey(npc.ArmatureID)!;
       expect(arm, npc.ArmatureID).not.toBeNull();
+      // the walker mode's rows share the table; their characters have no weapon
+      if (arm.PrefabPath.startsWith("prefab/reload/")) continue;
       expect(arm.BodyDict.npcbody).toContain("NodeCollisionBody");
       expect(arm.BodyDict.default).toContain("NodeArea");
       expect(WeaponConfig.ExistKey(npc.WeaponID)).toBe(true);

@@ -1,0 +1,10 @@
+import type { PrefabData } from "../../../../../../src/engine/content";
+import { comp, sprite } from "../../../../../../src/engine/content";
+
+/** A standing purple monster: a walker that touches it dies (a path may cross it). */
+const Monster1: PrefabData = sprite("Monster1", "img/jostren/monster", {
+  width: 70, height: 70, group: "bullet", sprite: { sizeMode: "custom" },
+  components: [comp("RigidBody", { type: "static", enabledContactListener: true }), comp("BoxCollider", { size: { width: 54, height: 54 }, sensor: true })],
+});
+
+export default Monster1;
