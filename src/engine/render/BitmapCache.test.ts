@@ -97,3 +97,21 @@ describe("CanvasDrawContext and vector images", () => {
     expect(made).toHaveLength(0);
   });
 });
+
+describe("BitmapCache per frame", () => {
+  it("makes at most a frame's budget of new copies (at least one), the rest in later frames", () => {
+    const c = new BitmapCache(makeSurface);
+    c.frameBudget = 2 * 100 * 100;
+    const out = { scale: 0 };
+    const imgs = [0, 1, 2, 3].map(() => ({}) as CanvasImageSource);
+    c.beginFrame();
+    const first = imgs.map((i) => c.get(i, 100, 100, 1, out));
+    expect(first.map((x) => x !== null)).toEqual([true, true, false, false]);
+    expect(c.deferred).toBe(true);
+    c.beginFrame();
+    expect(imgs.map((i) => c.get(i, 100, 100, 1, out) !== null)).toEqual([true, true, true, true]);
+    expect(c.deferred).toBe(false);
+    c.beginFrame();
+    expect(c.get({} as CanvasImageSource, 1000, 1000, 1, out)).not.toBeNull();
+  });
+});

@@ -13,7 +13,9 @@ const MAX_SIDE = 4096;
  * pixels per image pixel, rounded up to a quarter-octave step) and drawn from then on like any
  * bitmap, which costs a fraction of drawing the vector each frame. A new scale (a resize, another
  * device pixel ratio, a zoom) makes a new copy; the least recently drawn copies go first once the
- * kept pixels pass the budget.
+ * kept pixels pass the budget. Copies are made a few per frame (`frameBudget` pixels, at least
+ * one): a screen full of new images, such as a level just built, draws the rest as vectors until
+ * their copies are made in the next frames, so making copies never piles up in one frame.
  */
 export class BitmapCache {
   /** Copies by "scale step" per image, most recently used last in `_order`. */
@@ -22,12 +24,25 @@ export class BitmapCache {
   private _pixels = 0;
   /** Copies rasterised so far (lets tests and the benchmark see misses). */
   painted = 0;
+  /** Pixels of new copies made per frame at most (beyond the first copy of the frame). */
+  frameBudget = 256 * 1024;
+  /** Whether a copy was put off to a later frame since `beginFrame`. */
+  deferred = false;
+  private _frameLeft = Infinity;
+  private _frameMade = 0;
 
   /**
    * @param _makeSurface makes a canvas to rasterise on (null: no copies, vectors are drawn)
    * @param budget pixels kept in all copies together
    */
   constructor(private readonly _makeSurface: (w: number, h: number) => TintSurface | null, readonly budget = 16 * 1024 * 1024) {}
+
+  /** Starts a frame's allowance of new copies. */
+  beginFrame(): void {
+    this._frameLeft = this.frameBudget;
+    this._frameMade = 0;
+    this.deferred = false;
+  }
 
   /** Pixels kept in copies now. */
   get pixels(): number { return this._pixels; }
@@ -55,11 +70,14 @@ export class BitmapCache {
       out.scale = q;
       return e.surface as unknown as CanvasImageSource;
     }
+    if (this._frameMade > 0 && w * h > this._frameLeft) { this.deferred = true; return null; }
     const surface = this._makeSurface(w, h);
     const g = surface?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
     if (!surface || !g) return null;
     g.drawImage(image, 0, 0, width, height, 0, 0, w, h);
     this.painted++;
+    this._frameMade++;
+    this._frameLeft -= w * h;
     e = { image: image as object, scale: q, surface, pixels: w * h };
     map.set(q, e);
     this._order.add(e);

@@ -134,6 +134,7 @@ export class CanvasRenderer implements Renderer {
     this._drawnScene = director.getScene();
     this._restless = false;
     dc.waitingForImages = false;
+    dc.bitmaps.beginFrame();
     this.stats.nodes = 0; this.stats.drawCalls = 0;
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
@@ -150,7 +151,8 @@ export class CanvasRenderer implements Renderer {
         try { d.draw(dc); } catch (e) { this._fail(`overlay "${d.name}"`, e); }
       }
     }
-    if (dc.waitingForImages) this._restless = true;
+    // images still loading, or bitmap copies put off to the next frames, are drawn again
+    if (dc.waitingForImages || dc.bitmaps.deferred) this._restless = true;
   }
 
   /** Draws a node and its subtree under the parent matrix (pa … pty) and opacity. */
