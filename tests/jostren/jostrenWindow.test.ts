@@ -102,3 +102,38 @@ describe("the walkers' meeting rule", () => {
     if (dead[0]) expect([wa.State, wb.State]).toEqual([NpcState.TouchState, NpcState.TouchState]);
   });
 });
+
+describe("the walkers' other contacts", () => {
+  type Contact = Parameters<JostrenRun["mgr"]["OnNpcBodyCollision_NpcBody"]>[0];
+  type Coll = Parameters<JostrenRun["mgr"]["OnNpcBodyCollision_NpcBody"]>[1];
+  const contact = (): Contact => ({ disabled: false, getWorldManifold: () => ({ points: [], normal: { x: 0, y: 0 } }) }) as unknown as Contact;
+
+  it("a hazard kills a walker still waiting for its path: the level is lost with the hazard flag", () => {
+    run = openJostrenFromHall({ level: 5001 });
+    const r = run;
+    const w = r.mgr.Walkers[0];
+    const own = w.GetItemByName("NodePos")!.getComponent("CircleCollider") as unknown as Coll;
+    const hazard = { node: { group: "bullet" }, tag: 0 } as unknown as Coll;
+    const c = contact();
+    w.onBeginContact(c, own, hazard);
+    expect((c as unknown as { disabled: boolean }).disabled).toBe(true);
+    expect([w.IsDeath, w.State, r.mgr.Atked]).toEqual([true, NpcState.NormalState, true]);
+    expect(r.rt.until(() => !!r.rt.find("LayerFail_DrawLine")?.activeInHierarchy, 3)).toBe(true);
+    expect(unexpectedErrors(r.rt)).toEqual([]);
+  });
+
+  it("a walker on the floor button opens its doors, and a second press changes nothing", () => {
+    run = openJostrenFromHall({ level: 5010 });
+    const r = run;
+    const button = r.win.GetItemByName("LayerElement")!.children.find((n) => n.name === "Btnwall")!;
+    const door = r.win.GetItemByName("LayerBG")!.getChildByName("BG")!.getChildByName("Door0")!;
+    const w = r.mgr.Walkers[0];
+    const own = w.GetItemByName("NodePos")!.getComponent("CircleCollider") as unknown as Coll;
+    const other = button.getComponent("BoxCollider") as unknown as Coll;
+    expect([button.active, door.active]).toEqual([true, true]);
+    w.onBeginContact(contact(), own, other);
+    expect([button.active, door.active, w.IsDeath]).toEqual([false, false, false]);
+    w.onBeginContact(contact(), own, other);
+    expect([button.active, door.active]).toEqual([false, false]);
+  });
+});

@@ -1,4 +1,6 @@
-import { Collider, RigidBody, isValid, registerComponent, type PhysicsContact } from "../../../engine/index";
+import { Animation, Collider, Node, RigidBody, Vec2, clock, isValid, registerComponent, tween, type EasingName, type PhysicsContact } from "../../../engine/index";
+import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
+import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { ActionType } from "../../../shell/constants/ActionType";
 import { CollideGroup } from "../../../shell/constants/CollideGroup";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
@@ -31,6 +33,22 @@ export interface WalkerHost extends RoleHost {
   OnNpcBodyCollision_NpcBody(contact: PhysicsContact, self: Collider, other: Collider): void;
   OnNpcBodyCollision_Transmit(contact: PhysicsContact, self: Collider, other: Collider): void;
   SetBossHeadPic(key: string): void;
+  DestroyNpc(npc: never): void;
+  PlayHitEffect(pos: { x: number; y: number }, desc: { HitEffect: string; HitEffectScale: number; IsParticleHitEffect: boolean } | null): void;
+  GetSeparateBoneNode(): Node | null;
+  AddLevelSeparateBone(node: Node): void;
+  CacheSeparateBone(node: Node): void;
+  readonly GameWindow: { GetItemByName(name: string): Node | null };
+  readonly WinSize: { width: number; height: number };
+}
+
+/** The bone-burst chance of a hit of `damage` on a character of `maxHp`: the first band at or under the percent. */
+export function separateBoneChance(damage: number, maxHp: number, bands: readonly (readonly number[])[]): number {
+  const percent = Math.floor((damage / maxHp) * 100);
+  // a character without hit points has no percent, and so no band
+  if (!Number.isFinite(percent)) return 0;
+  for (const [min, chance] of bands) if (percent >= min) return chance;
+  return 0;
 }
 
 /** An action-group row as the walker plays it. */
@@ -57,6 +75,13 @@ export class NpcObject_DrawLine extends BaseRole_DrawLine<WalkerHost, WalkerRow>
   private _bBoss = false;
   private _oTouchNpcObj: NpcObject_DrawLine | null = null;
   private _lAttackedNpc: unknown[] = [];
+  private _iColdAtkTime = 0;
+  private _bLockPlayer = false;
+  private _bVertigo = false;
+  private _oDiscoverPlayerEffectNode: Node | null = null;
+  private _fDiscoverScaleX = 1;
+  private readonly __disableTask = (): void => this.__disableAttackRigidBody();
+  private readonly __endVertigoTask = (): void => this.endVertigo();
   /** Plain fields of the common character that walker play never reads. */
   NextAttackTime = 0;
   Fly = false;
@@ -94,6 +119,25 @@ export class NpcObject_DrawLine extends BaseRole_DrawLine<WalkerHost, WalkerRow>
   override OnCreate(): void {
     super.OnCreate();
     this._lActionTypeNoCallback = [ActionType.Die];
+    const cfg = PlayerConfig.GameConfig;
+    LoadCommonOrvex.CreateNodeByPrefabPath(cfg.DiscoverPlayerPrefabPath, (n) => {
+      if (!isValid(this.node)) { n.destroy(); return; }
+      this.node.addChild(n);
+      const sk = this._oNodePlayer;
+      n.setPosition(0, (sk?.height ?? 0) * (sk?.scaleY ?? 1));
+      n.active = false;
+      this._fDiscoverScaleX = n.scaleX;
+      this._oDiscoverPlayerEffectNode = n;
+    });
+    // a swing event opens the swing window, at most once a second of wall-clock time
+    this._spSkeleton?.setEventListener((_entry, ev) => {
+      if (ev?.data?.name !== cfg.Player.ColdAtkEventName) return;
+      const now = clock.now();
+      if (now - this._iColdAtkTime < cfg.NpcColdAtkTime * 1000) return;
+      this._iColdAtkTime = now;
+      this.__enableAttackRigidBody();
+      this.scheduleOnce(this.__disableTask, cfg.AtkDuration);
+    });
   }
 
   /** No lampoon, sex badge or start step in this mode. */
@@ -159,6 +203,7 @@ export class NpcObject_DrawLine extends BaseRole_DrawLine<WalkerHost, WalkerRow>
     if (type === ActionType.Win) this.ShowLampoon();
     if (this._bDeath && type !== ActionType.Die) return;
     this._bAppearing = type === ActionType.Appear;
+    this.__disableAttackRigidBody();
     const row = ToolUtil.RandomChooseOneByList(this.ActionByType[type] ?? []) as ActionRow | null;
     if (!row) { console.warn("NpcObject_DrawLine no action group row for type", type); return; }
     this._oCurActionGroupCfgItem = row;
@@ -203,12 +248,143 @@ export class NpcObject_DrawLine extends BaseRole_DrawLine<WalkerHost, WalkerRow>
     if (row) this.ChangeSkin(row.SkinName);
   }
 
-  /** Damage: with no hit points any damage kills. */
+  /** Damage: with no hit points any damage kills; a bonus run of kind 3 bursts the walker into pieces. */
   override SubCurHp(damage: number, hitAction = 0, attackerX?: number): void {
     super.SubCurHp(damage, hitAction, attackerX);
     this._oGameMgr?.ShowSubHpEffect(this, this.MaxHp);
-    if (this.CurHp <= 0) this.SetDeath(true);
-    else this.RunAction(ToolUtil.IsVaildNumber(hitAction) ? hitAction : ActionType.Hit);
+    if (this.CurHp <= 0) {
+      this.SetDeath(true);
+      if ((!this._bBoss && this.__isPlaySeparateBone(damage)) || RewardLevelCore.IsBoxMode3()) {
+        if (this._spSkeleton) this._spSkeleton.paused = true;
+        this.node.active = false;
+        this.__playSeparateBone();
+      }
+      return;
+    }
+    this.RunAction(ToolUtil.IsVaildNumber(hitAction) ? hitAction : ActionType.Hit);
+    if (!this._bLockPlayer) { this._bLockPlayer = true; this.ShowDiscoverPlayerEffect(); }
+  }
+
+  /** Whether a hit of this damage bursts the walker into pieces. */
+  __isPlaySeparateBone(damage: number): boolean {
+    const chance = separateBoneChance(damage, this.MaxHp, PlayerConfig.GameConfig.SeparateBody.Ratio);
+    return chance > 0 && chance >= ToolUtil.Random(1, 100);
+  }
+
+  /** The three points of a piece's flight from a start point: a random side, a control point up and out, an end point out at the walker's height. */
+  __getBezierPos(start: { x: number; y: number }): Vec2[] {
+    const b = PlayerConfig.GameConfig.SeparateBody.Bezier;
+    const side = ToolUtil.Random(0, 1) === 0 ? -1 : 1;
+    const r = (lo: number, hi: number): number => ToolUtil.Random(Math.min(lo, hi), Math.max(lo, hi), false);
+    const cx = r(start.x + b.CenterPos.MarginX * side, start.x + (b.CenterPos.MarginX + b.CenterPos.SpanX) * side);
+    const cy = r(start.y + b.CenterPos.MarginY, start.y + b.CenterPos.MarginY + b.CenterPos.SpanY);
+    const ex = r(start.x + b.EndPos.MarginX * side, start.x + (b.EndPos.MarginX + b.EndPos.SpanX) * side);
+    const ey = this.node.y + r(b.EndPos.OffsetY[1], b.EndPos.OffsetY[0]);
+    return [new Vec2(start.x, start.y), new Vec2(cx, cy), new Vec2(ex, ey)];
+  }
+
+  /** The pieces of a burst walker fly off and fade; after the first one's flight the walker goes. */
+  private __playSeparateBone(): void {
+    const mgr = this._oGameMgr;
+    const bones = (this._oCfg as { SeparateBone?: Record<string, string[]> } | null)?.SeparateBone ?? {};
+    if (!mgr || !Object.keys(bones).length) return;
+    const sb = PlayerConfig.GameConfig.SeparateBody;
+    const up = ((this._oNodePlayer?.height ?? 0) / 2);
+    for (const e of sb.Effect) mgr.PlayHitEffect({ x: this.node.x, y: this.node.y + up }, { ...e, HitEffectScale: e.HitEffectScale * this.node.scaleX });
+    const layer = mgr.GameWindow.GetItemByName("LayerObject");
+    let first = true;
+    for (const [bone, keys] of Object.entries(bones)) {
+      for (const key of keys) {
+        const n = mgr.GetSeparateBoneNode() ?? new Node("SeparateBone");
+        if (!n.parent) layer?.addChild(n);
+        ImageCommonOrvex.SetImgForTarget(n, key);
+        n.opacity = 255;
+        n.active = true;
+        const from = this.GetItemByName("ATTACHED_NODE:" + bone)?.getWorldPosition() ?? this.node.getWorldPosition();
+        const at = n.parent ? n.parent.convertToNodeSpaceAR(from) : from;
+        n.setPosition(at.x, at.y);
+        n.setScale(this._bFaceLeft ? -this.node.scaleX : this.node.scaleX, this.node.scaleY);
+        mgr.AddLevelSeparateBone(n);
+        const [, c, end] = this.__getBezierPos(at);
+        const t = ToolUtil.Random(sb.Bezier.Time[0], sb.Bezier.Time[1]) / 10;
+        const isFirst = first;
+        first = false;
+        tween(n).to(t, { angle: n.angle + ToolUtil.Random(360 * sb.Bezier.RotateRound[0], 360 * sb.Bezier.RotateRound[1]) }).start();
+        tween(n).bezierTo(t, c, c, end, { easing: sb.Bezier.Easing as EasingName }).call(() => {
+          if (isFirst && isValid(this.node)) mgr.DestroyNpc(this as never);
+        }).to(sb.FadeOutTime, { opacity: 0 }).call(() => mgr.CacheSeparateBone(n)).start();
+      }
+    }
+  }
+
+  /** Shows the discover effect above the head, facing the walker's way. */
+  ShowDiscoverPlayerEffect(): void {
+    const n = this._oDiscoverPlayerEffectNode;
+    if (!n) return;
+    n.scaleX = this._bFaceLeft ? this._fDiscoverScaleX : -this._fDiscoverScaleX;
+    n.active = true;
+    n.getComponent(Animation)?.play();
+  }
+
+  /** The swing window opens: the struck list empties, a pending close is dropped. */
+  private __enableAttackRigidBody(): void {
+    this._lAttackedNpc = [];
+    this.unschedule(this.__disableTask);
+  }
+  /** The swing window closes: the body parts take their own groups again. */
+  private __disableAttackRigidBody(): void {
+    this.unschedule(this.__disableTask);
+    this.__changeNodeGroup();
+  }
+  /** Gives every body part the group, or the group its armature row names. */
+  private __changeNodeGroup(group?: string): void {
+    for (const [g, names] of Object.entries(this._oArmatureCfg?.BodyDict ?? {})) {
+      for (const name of names) {
+        const part = this.GetItemByName(name);
+        if (!part) continue;
+        part.group = group ?? g;
+        part.getComponent(Collider)?.apply();
+      }
+    }
+  }
+
+  /** Dizziness for some seconds (no walker road makes a walker dizzy). */
+  setVertigo(seconds: number): void {
+    this.startVertigo();
+    this.unschedule(this.__endVertigoTask);
+    this.scheduleOnce(this.__endVertigoTask, seconds);
+  }
+  startVertigo(): void {
+    this._bVertigo = true;
+    console.log("开始眩晕效果");
+    const sk = this._oNodePlayer;
+    const name = PlayerConfig.GameConfig.SeparateBody.EffectVertigo[0].Name;
+    const have = sk?.getChildByName(name);
+    if (have) { have.active = true; return; }
+    LoadCommonOrvex.CreateNodeByPrefabPath(PlayerConfig.GameConfig.SeparateBody.EffectVertigo[0].Vertigo, (n) => {
+      if (!sk || !isValid(sk)) { n.destroy(); return; }
+      n.name = name;
+      const bone = this._spSkeleton?.findBone(PlayerConfig.SkillEffect.vertigo);
+      sk.addChild(n);
+      if (bone) n.setPosition(bone.worldX, bone.worldY);
+      n.setScale(1 / (sk.scaleX || 1), 1 / (sk.scaleY || 1));
+    });
+  }
+  endVertigo(): void {
+    this._bVertigo = false;
+    console.log("结束眩晕效果");
+    const v = this._oNodePlayer?.getChildByName(PlayerConfig.GameConfig.SeparateBody.EffectVertigo[0].Name);
+    if (v) v.active = false;
+    this.ResumeStatus();
+  }
+  /** Whether the walker is dizzy. */
+  get Vertigo(): boolean { return this._bVertigo; }
+  set Vertigo(v: boolean) { if (v) this.startVertigo(); else this.endVertigo(); }
+  /** After dizziness: watchful, a random action of the watch table. */
+  ResumeStatus(): void {
+    this._bLockPlayer = true;
+    this.ActionWeight = this._oCfg?.WarnActionWeight ?? [];
+    this.__runRandomAction();
   }
 
   /** Death, once: coins paid, the walk stopped where it is, the death clip group played. */

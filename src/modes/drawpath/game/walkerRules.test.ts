@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CollideGroup as G } from "../../../shell/constants/CollideGroup";
 import { DrawPathSettings } from "../../../shell/settings/DrawPathSettings";
+import { separateBoneChance } from "../actors/NpcObject_DrawLine";
 import { acceptsTarget, mapFaults, matchWalkers, walkPosition, walkSteps, walkerContact } from "./walkerRules";
 
 const ALLOWED = DrawPathSettings.DrawLineNpcID;
@@ -54,5 +55,12 @@ describe("walker rules", () => {
     expect(mapFaults(ALLOWED, [p(601), p(603)], [p(601), p(601)])).toEqual(["target names repeated: 601"]);
     expect(mapFaults(ALLOWED, [p(601), p(603), p(701)], [p(601), p(603), p(602)])).toEqual(["no matching of walkers to targets they may take"]);
     expect(mapFaults(ALLOWED, [], [])).toEqual(["no walker"]);
+  });
+});
+
+describe("bone-burst chance", () => {
+  const BANDS = [[50, 30], [30, 20], [10, 5]];
+  it.each([[100, 100, 30], [40, 100, 20], [10, 100, 5], [5, 100, 0], [1, 0, 0], [0, 0, 0]])("damage %i of %i hit points: chance %i", (d, hp, chance) => {
+    expect(separateBoneChance(d, hp, BANDS)).toBe(chance);
   });
 });

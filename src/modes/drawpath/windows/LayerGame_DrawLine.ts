@@ -155,6 +155,8 @@ export class LayerGame_DrawLine extends LayerGameDrawPath<GameManager_DrawLine> 
   }
 
   private __arrived(w: NpcObject_DrawLine): void {
+    // a walk of a level already left counts for none that follows
+    if (!isValid(w.node) || !this.GameMgr.Walkers.includes(w)) return;
     w.State = NpcState.EndState;
     this._iEndCount += 1;
     // counted against the walkers that set out, so a map with a spare target can still be won

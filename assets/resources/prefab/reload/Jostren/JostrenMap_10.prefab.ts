@@ -55,7 +55,7 @@ const JostrenMap_10: PrefabData = jostrenMap("JostrenMap_10", {
     ],
     [
       "Railing1",
-      560,
+      530,
       700
     ]
   ],
