@@ -1,10 +1,8 @@
 import { describe } from "vitest";
 import { monkeyRuns } from "./support/monkey";
+import { MAZE_WINDOW_UNDER_OTHER_SUFFIX } from "./support/pendingWindows";
 import { TovrickBot } from "./tovrick/bot";
 import { JostrenMonkeyPlayer } from "./jostren/monkeyPlayer";
-
-/** A maze window asked for under another mode's suffix ("LayerSettleMazeQuindle"). */
-const MAZE_WINDOW_UNDER_OTHER_SUFFIX = /^window\.txt no find Layer\w+Maze(?:Selmora|Quindle|Tovrick)$/;
 
 /** The first mode's result windows: a run of the mode that reaches none of them never finished a level. */
 const TOVRICK_RESULTS = ["LayerSettle", "LayerFail", "LayerRevive"];
@@ -12,8 +10,7 @@ const TOVRICK_RESULTS = ["LayerSettle", "LayerFail", "LayerRevive"];
 // Seeded random play from the hall; each playable mode adds its own run here with one call.
 describe("monkey", () => {
   // from the hall the bot plays whatever level of the first mode the taps lead into
-  // a known fault of the maze mode, left to its owners: its settle window can be asked for after
-  // the player has moved on to another mode, whose suffix the request then takes
+  // the maze mode's known fault (see MAZE_WINDOW_UNDER_OTHER_SUFFIX) is expected from the hall
   monkeyRuns({ player: (rt) => new TovrickBot(rt), expectedErrors: [MAZE_WINDOW_UNDER_OTHER_SUFFIX] });
   // the browser shows the floating debug button, and with it the developer dialog
   monkeyRuns({ label: "hall with the debug button", seeds: [4], hostAnswers: { IsDug: true } });

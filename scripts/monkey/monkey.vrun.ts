@@ -4,6 +4,7 @@ import { writeFileSync } from "node:fs";
 import { it } from "vitest";
 import { failureReport, runMonkey, type MonkeyOptions } from "../../tests/support/monkey";
 import { TovrickBot } from "../../tests/tovrick/bot";
+import { MAZE_WINDOW_UNDER_OTHER_SUFFIX } from "../../tests/support/pendingWindows";
 
 /** The scripted players of the modes that have one, and the result windows a run of the mode must reach. */
 const PLAYERS: Record<string, Pick<MonkeyOptions, "player" | "mustReach">> = {
@@ -13,7 +14,11 @@ const PLAYERS: Record<string, Pick<MonkeyOptions, "player" | "mustReach">> = {
 it("monkey run", () => {
   const given = JSON.parse(process.env.MONKEY_OPTIONS ?? "{}") as MonkeyOptions;
   // from the hall the first mode's bot plays whatever level the taps lead into
-  const options: MonkeyOptions = { ...given, ...(given.mode ? PLAYERS[given.mode] : { player: PLAYERS.Tovrick.player }) };
+  const options: MonkeyOptions = {
+    ...given,
+    ...(given.mode ? PLAYERS[given.mode] : { player: PLAYERS.Tovrick.player }),
+    expectedErrors: [MAZE_WINDOW_UNDER_OTHER_SUFFIX],
+  };
   const t0 = performance.now();
   const r = runMonkey(options);
   const wallMs = performance.now() - t0;
