@@ -344,6 +344,11 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
       this.mgr.DestroyPlayer();
       return;
     }
+    if (own === G.PlayerBody && oth === G.Prop) { this.mgr.OnPlayerCollision_Prop(contact, self, other); return; }
+    if (own === G.PlayerBody && oth === G.Trap) {
+      if (!this.IsDeath) this.mgr.OnPlayerCollision_Trap(contact, self, other);
+      return;
+    }
     if ((own === G.Bullet || own === G.BulletSensor) && isValid(this.node)) {
       if (oth === G.NpcBody) this.mgr.OnPlayerBulletCollision_NpcBody(contact, self, other);
       return;
@@ -427,6 +432,29 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
       flash.setPosition(0, 0);
     }
     flash.getComponent(Animation)?.play(undefined, 0);
+  }
+
+  /** Seconds of magnet left. */
+  iMagentTime = 0;
+  /** The magnet's countdown, while one runs. */
+  protected _fMagnetTick: (() => void) | null = null;
+
+  /** Starts the magnet; one already running just keeps its (reset) time, no second countdown starts. */
+  OpenMagent(): void {
+    if (this._fMagnetTick) return;
+    PlayerCommon.bMagentTime = true;
+    this._fMagnetTick = () => {
+      this.iMagentTime -= 0.1;
+      if (this.iMagentTime <= 1e-9) this.CloseMagent();
+    };
+    this.schedule(this._fMagnetTick, 0.1);
+  }
+
+  /** Ends the magnet. */
+  CloseMagent(): void {
+    if (this._fMagnetTick) this.unschedule(this._fMagnetTick);
+    this._fMagnetTick = null;
+    PlayerCommon.bMagentTime = false;
   }
 
   /** Knock-back of a hit: the no-grip window opens (if closed), every part flies at the bullet's movement x the hit factor. */
