@@ -29,6 +29,8 @@ for (const F of ["Selmora", "Quindle"]) {
     const name = gang === 1 ? `NpcNode${k}` : `NpcNode${k}_2`;
     write(`${F}/hero/${name}.prefab.ts`, "fighters", `gunman(${k}, ${gang}, ${f})`, `The ${F} gunman ${name}.`);
   }
+  write(`${F}/weapon/HNearWeapon_01.prefab.ts`, "fighters", `nearWeapon("HNearWeapon_01", ${f})`, `The ${F} machete of the back hand.`);
+  write(`${F}/weapon/FNearWeapon_01.prefab.ts`, "fighters", `nearWeapon("FNearWeapon_01", ${f})`, `The ${F} machete of the front hand.`);
   write(`${F}/effect/FoundEffect.prefab.ts`, "fighters", `foundEffect()`, `The ${F} gunman's warning mark.`);
   write(`${F}/effect/ShotReady.prefab.ts`, "fighters", `shotReady()`, `The ${F} gunman's aiming clip.`);
   write(`${F}/effect/GunFire.prefab.ts`, "fighters", `gunFire()`, `The ${F} hero's muzzle flash.`);

@@ -345,3 +345,57 @@ describe("pickups, popups, plates and the clip", () => {
     expect(clip.GetItemByName("ClipNum")!.getComponent(Label)!.string).toBe(String(n));
   });
 });
+
+describe("melee pickup and traps", () => {
+  it("a melee pickup of a fixture row arms both hands next frame; the hero stops shooting and his blade kills a gunman by touch", () => {
+    const g = level6();
+    const mgr = g.mgr()!, p = mgr.oPlayerObj!;
+    const small = mgr.GetCurSmallLevelCfg()!;
+    mgr.GetCurSmallLevelCfg = () => ({ ...Object.getOwnPropertyDescriptors(small), WeaponList: [2] }) as unknown as typeof small;
+    const pick = makeProp(g, PropType.NearWeapon, 0, 0);
+    expect(pick.iWeaponID).toBe(2);
+    touch(g, pick);
+    g.rt.frames(1);
+    const blades = ["HNear", "FNear"].map((n) => p.GetItemByName(n)!.children[0]);
+    expect(blades.map((b) => b?.name)).toEqual(["HNearWeapon_01", "FNearWeapon_01"]);
+    expect(p.GetItemByName("Hflistmg")!.active).toBe(false);
+    // no shot with a blade in hand
+    const npc = mgr.lNpcObjList[0]!;
+    centreOn(g, npc.node);
+    const { sensor, box } = boxes(g, npc);
+    p.onCollisionEnter(box, sensor);
+    expect(p.iBulletCount).toBe(20);
+    const blade = blades[0]!.getChildByName("blade")!;
+    const c = contact();
+    p.onBeginContact(c, blade.getComponent("BoxCollider") as unknown as Collider, npc.GetItemByName("body")!.getComponent("BoxCollider") as unknown as Collider);
+    expect(c.disabled).toBe(true);
+    expect(npc.IsDeath).toBe(true);
+    expect(faultsIn(g.rt.logs)).toEqual([]);
+  });
+
+  it("a trap kills: the gunmen stop firing at once and the level is lost 2 s later; a dead body reaching the finish first keeps the win", () => {
+    const g = level6();
+    const mgr = g.mgr()!, p = mgr.oPlayerObj!;
+    mgr.ControlNPCShoot(true);
+    const torso = p.oBodyTop!.getComponent("BoxCollider") as unknown as Collider;
+    const trap = { node: { group: "TrapSelmora", name: "TrapSaw1" }, tag: 0 } as unknown as Collider;
+    p.onBeginContact(contact(), torso, trap);
+    expect(p.IsDeath).toBe(true);
+    expect(mgr.lNpcObjList.every((n) => !n.bStart)).toBe(true);
+    g.rt.seconds(1.9);
+    expect(mgr.bEnd).toBe(false);
+    g.rt.seconds(0.2);
+    expect(mgr.bEnd).toBe(true);
+    expect(g.rt.until(() => !!g.rt.find("LayerFailSelmora")?.activeInHierarchy || !!g.rt.find("LayerReviveSelmora")?.activeInHierarchy, 5)).toBe(true);
+
+    const w = level6();
+    const m2 = w.mgr()!, p2 = m2.oPlayerObj!;
+    p2.onBeginContact(contact(), p2.oBodyTop!.getComponent("BoxCollider") as unknown as Collider, trap);
+    w.rt.seconds(0.5);
+    m2.PlayerArriveAction(p2.oBodyTop!);
+    w.rt.seconds(2);
+    expect(w.rt.until(() => !!w.rt.find("LayerSettleSelmora")?.activeInHierarchy, 5)).toBe(true);
+    expect(w.rt.find("LayerFailSelmora")?.activeInHierarchy ?? false).toBe(false);
+    expect(w.rt.find("LayerReviveSelmora")?.activeInHierarchy ?? false).toBe(false);
+  });
+});

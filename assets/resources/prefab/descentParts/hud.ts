@@ -14,7 +14,7 @@ export function propObject(folder: Folder): PrefabData {
 /** The bullet clip "ClipObject": five bullet icons in "LayoutBullet" and the count "ClipNum". */
 export function clipObject(folder: Folder): PrefabData {
   const icons = Array.from({ length: 5 }, (_, i) => sprite(`bullet${i + 1}`, IMG + "npc/bullet", { width: 30, height: 12, angle: 90, sprite: { sizeMode: "custom" } }));
-  return node("ClipObject", { width: 200, height: 70, components: [comp(folder === "Selmora" ? "ClipObject" : "ClipObjectQuindle")] }, [
+  return node("ClipObject", { x: 70, width: 200, height: 70, components: [comp(folder === "Selmora" ? "ClipObject" : "ClipObjectQuindle")] }, [
     sprite("ImgClip", IMG + "ui/clip", { width: 200, height: 70, sprite: { sizeMode: "custom" } }),
     sprite("emptybullet", IMG + "ui/clipEmpty", { x: -30, width: 110, height: 44, sprite: { sizeMode: "custom" } }),
     node("LayoutBullet", { x: -30, width: 110, height: 44, components: [comp("Layout", { type: "horizontal", resizeMode: "none", spacingX: 6 })] }, icons),

@@ -547,11 +547,39 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     ImageCommonOrvex.SetImgForTarget(this.GetItemByName("Ffistmg"), guns[1] ?? "-");
   }
 
-  /** The melee weapon: the holders are emptied; the weapon pieces themselves come with the pickups. */
+  /**
+   * The melee weapon: the holders are emptied, and on the next frame the fists hide and each hand
+   * holds its blade, whose contacts come to the hero. A blade whose prefab is not loaded leaves
+   * the hero with his gun rather than with empty hands.
+   */
   SwitchNearWeapon(): void {
     this._bNear = true;
     this.GetItemByName("HNear")?.destroyAllChildren();
     this.GetItemByName("FNear")?.destroyAllChildren();
+    const row = this.oWeaponCfg;
+    this.scheduleOnce(() => {
+      if (!row || this.oWeaponCfg !== row) return;
+      const h = resources.get(row.PrefabPath2, Prefab), f = resources.get(row.PrefabPath, Prefab);
+      const hHold = this.GetItemByName("HNear"), fHold = this.GetItemByName("FNear");
+      if (!h || !f || !hHold || !fHold) {
+        console.error("descent: melee weapon prefabs not loaded", row.PrefabPath2, row.PrefabPath);
+        this.ChangeWeapon(this.variant.Readers.PlayerNews.GetByKey(1)?.WeaponID ?? 1);
+        return;
+      }
+      this.HideItemByName("Ffistmg");
+      this.HideItemByName("Hflistmg");
+      for (const [prefab, holder] of [[h, hHold], [f, fHold]] as const) {
+        const blade = instantiate(prefab);
+        holder.addChild(blade);
+        for (const b of [blade.getComponent(RigidBody), ...blade.getComponentsInChildren(RigidBody)]) {
+          if (!b) continue;
+          b.setContactHandler({
+            onBeginContact: (c: PhysicsContact, s: Collider, o: Collider) => this.onBeginContact(c, s, o),
+            onEndContact: (c: PhysicsContact, s: Collider, o: Collider) => this.onEndContact(c, s, o),
+          });
+        }
+      }
+    }, 0);
   }
 
   /** The root node blinks after a hit. */
