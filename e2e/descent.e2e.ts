@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { bodyVelocity, clickNode, findNode, holdGame, launchBrowser, openGame, screenshot, stepGame, unexpectedErrors, waitForNode } from "./harness";
+import { bodyVelocity, clickNode, findNode, holdGame, launchBrowser, openGame, screenshot, stepGame, unexpectedErrors, waitForNode, waitForReady } from "./harness";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
@@ -82,6 +82,34 @@ describe("the descent modes in the browser", () => {
       expect(v!.x).toBeGreaterThan(20);
       await stepGame(gp.page, 20);
       await screenshot(gp.page, "quindle-launch");
+      await holdGame(gp.page, false);
+      expect(await unexpectedErrors(gp)).toEqual([]);
+    } finally {
+      await gp.close();
+    }
+  });
+
+  it("Selmora level 12: gunmen stand on the pieces, the hero drops in among them and the clip shows his bullets", async () => {
+    const gp = await openGame(browser, { query: "adms=200" });
+    try {
+      await gp.page.evaluate(() => {
+        localStorage.setItem("tovrick_IsFirstEnterGame", "false");
+        localStorage.setItem("tovrick_BigLevelID_Selmora", "12");
+      });
+      await gp.page.reload();
+      await waitForReady(gp.page);
+      await enterAndStart(gp.page, "Selmora_2", "Selmora");
+      const names = ["NpcNode1", "NpcNode2", "NpcNode3", "NpcNode1_2", "NpcNode2_2", "NpcNode3_2"];
+      await gp.page.waitForFunction((ns) => ns.some((n) => !!window.__game!.find(n)), names, { timeout: 30000, polling: "raf" });
+      expect((await findNode(gp.page, "ClipNum"))?.activeInHierarchy).toBe(true);
+      await holdGame(gp.page);
+      const c = await touchCentre(gp.page);
+      await gp.page.mouse.move(c.x, c.y);
+      await gp.page.mouse.down();
+      await stepGame(gp.page, 30);
+      await gp.page.mouse.up();
+      await stepGame(gp.page, 60);
+      await screenshot(gp.page, "selmora-gunmen");
       await holdGame(gp.page, false);
       expect(await unexpectedErrors(gp)).toEqual([]);
     } finally {

@@ -29,11 +29,17 @@ for (const F of ["Selmora", "Quindle"]) {
     const name = gang === 1 ? `NpcNode${k}` : `NpcNode${k}_2`;
     write(`${F}/hero/${name}.prefab.ts`, "fighters", `gunman(${k}, ${gang}, ${f})`, `The ${F} gunman ${name}.`);
   }
+  write(`${F}/weapon/HNearWeapon_01.prefab.ts`, "fighters", `nearWeapon("HNearWeapon_01", ${f})`, `The ${F} machete of the back hand.`);
+  write(`${F}/weapon/FNearWeapon_01.prefab.ts`, "fighters", `nearWeapon("FNearWeapon_01", ${f})`, `The ${F} machete of the front hand.`);
   write(`${F}/effect/FoundEffect.prefab.ts`, "fighters", `foundEffect()`, `The ${F} gunman's warning mark.`);
   write(`${F}/effect/ShotReady.prefab.ts`, "fighters", `shotReady()`, `The ${F} gunman's aiming clip.`);
   write(`${F}/effect/GunFire.prefab.ts`, "fighters", `gunFire()`, `The ${F} hero's muzzle flash.`);
   write(`${F}/weapon/bullet/BulletObject_1.prefab.ts`, "fighters", `bullet("BulletObject_1", true, ${f})`, `The ${F} hero's pistol bullet.`);
   write(`${F}/weapon/bullet/NpcBulletObject_1.prefab.ts`, "fighters", `bullet("NpcBulletObject_1", false, ${f})`, `The ${F} gunmen's pistol bullet.`);
+  write(`${F}/prop/PropObject.prefab.ts`, "hud", `propObject(${f})`, `The ${F} pickup.`);
+  write(`${F}/layer/battle/UI/ClipObject.prefab.ts`, "hud", `clipObject(${f})`, `The ${F} bullet clip.`);
+  write(`${F}/layer/battle/UI/DistancePlate.prefab.ts`, "hud", `distancePlate(${f})`, `The ${F} distance plate.`);
+  write(`${F}/effect/Score.prefab.ts`, "hud", `scorePopup(${f})`, `The ${F} score popup.`);
   write(`${F}/effect/SmokePartice.prefab.ts`, "effects", `smoke()`, `Grip smoke of the ${F} hero.`);
   write(`${F}/effect/Leaves.prefab.ts`, "effects", `pop("Leaves", "img/common/white", 90, "#74c69d")`, `Leaves at the ${F} finish.`);
   write(`${F}/effect/GetMoney.prefab.ts`, "effects", `getMoney()`, `The ${F} coin pop.`);

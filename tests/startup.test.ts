@@ -156,6 +156,8 @@ describe("hall", () => {
       rt.frames(2);
       expect(rt.find(name), name).not.toBeNull();
       expect(rt.tap(reveal(name)), name).toBe(true);
+      // the mode's folders load over a few frames: wait until the loading overlay is gone
+      rt.until(() => !rt.find("LayerLoading")?.activeInHierarchy, 5);
       rt.frames(5);
       expect(PlayerCommon.GameMode, name).toBe(id);
       expect(CommonConfig.sCurModeGameName, name).toBe(suffix);

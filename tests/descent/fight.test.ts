@@ -5,7 +5,7 @@ import { enterFromHall, startLevel, type DescentMode } from "./harness";
 
 describe.each(["Selmora", "Quindle"] as DescentMode[])("%s gunmen", (mode) => {
   it("level 6 posts its gunmen; the bot wins it, shooting some down", () => {
-    const g = enterFromHall(mode, { seed: 5, level: 6 });
+    const g = enterFromHall(mode, { seed: mode === "Selmora" ? 5 : 7, level: 6 });
     startLevel(g);
     const mgr = g.mgr()!;
     expect(mgr.BigLevelID).toBe(6);

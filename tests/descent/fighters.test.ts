@@ -1,8 +1,11 @@
-import { describe, expect, it } from "vitest";
-import { BoxOverlap, RigidBody, Vec2, type Collider, type Node, type OverlapCollider, type PhysicsContact } from "../../src/engine";
+import { describe, expect, it, vi } from "vitest";
+import { BoxOverlap, Label, Prefab, RigidBody, Vec2, instantiate, resources, type Collider, type Node, type OverlapCollider, type PhysicsContact } from "../../src/engine";
 import { BulletObjectDescent } from "../../src/modes/descent/actors/BulletObjectDescent";
 import type { NpcObjectDescent } from "../../src/modes/descent/actors/NpcObjectDescent";
 import { ActionType } from "../../src/modes/descent/actors/NpcObjectDescent";
+import { PropObjectDescent, PropType } from "../../src/modes/descent/props/PropObjectDescent";
+import { PayOrvex } from "../../src/sdk/wallet/PayOrvex";
+import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { faultsIn } from "../helpers";
 import { enterFromHall, startLevel, type DescentGame } from "./harness";
 
@@ -214,5 +217,185 @@ describe("gunmen and the hero's shots", () => {
     expect(fired).toBe(2);
     expect(npc.node.scaleX).toBeGreaterThan(0);
     expect(faultsIn(g.rt.logs)).toEqual([]);
+  });
+});
+
+/** A pickup of a kind laid under "LayerObject" at a place, listed by the manager. */
+function makeProp(g: DescentGame, kind: number, x: number, y: number): PropObjectDescent {
+  const mgr = g.mgr()!;
+  const node = instantiate(resources.get("prefab/Selmora/prop/PropObject", Prefab)!);
+  mgr._oLayerObject!.addChild(node);
+  node.setPosition(x, y);
+  const p = node.getComponent(PropObjectDescent)!;
+  mgr._lAllProp.push(p);
+  p.Init(mgr, kind);
+  return p;
+}
+
+/** The hero's torso collider and a pickup's, as a contact hands them over. */
+function touch(g: DescentGame, p: PropObjectDescent): void {
+  const player = g.mgr()!.oPlayerObj!;
+  const torso = player.oBodyTop!.getComponent("BoxCollider") as unknown as Collider;
+  player.onBeginContact(contact(), torso, p.node.getComponent("BoxCollider") as unknown as Collider);
+}
+
+describe("pickups, popups, plates and the clip", () => {
+  it("a coin pays 50 with \"EatCoin\", flashes 50 and queues its popup, once even when two parts touch it", () => {
+    const g = level6();
+    const mgr = g.mgr()!;
+    const add = vi.spyOn(PayOrvex, "AddGold");
+    const coin = makeProp(g, PropType.Coin, 0, 0);
+    expect(coin.GetItemByName("prop_Imge")).not.toBeNull();
+    touch(g, coin);
+    touch(g, coin);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add.mock.calls[0]!.slice(0, 2)).toEqual([50, "EatCoin"]);
+    expect(mgr.lAllProp).not.toContain(coin);
+    const fx = g.win()!.GetItemByName("LayerEffect")!.children.find((n) => n.name === "GetMoney");
+    expect(fx?.getChildByName("moneynum")?.getComponent(Label)?.string).toBe("50");
+    const pop = g.win()!.GetItemByName("LayerScore")!.children[0]!;
+    expect(pop.getChildByName("Node1")!.getChildByName("scoredescription1")!.getComponent(Label)!.string).toBe("Coin");
+    add.mockRestore();
+  });
+
+  it("a pack adds 5 bullets and the clip shows them; a second magnet restarts the 5 s without a second countdown", () => {
+    const g = level6();
+    const mgr = g.mgr()!, p = mgr.oPlayerObj!;
+    touch(g, makeProp(g, PropType.Bullet, 0, 0));
+    expect(p.iBulletCount).toBe(25);
+    expect(mgr.oBulletClip!.GetItemByName("ClipNum")!.getComponent(Label)!.string).toBe("25");
+    touch(g, makeProp(g, PropType.Magnet, 0, 0));
+    expect(PlayerCommon.bMagentTime).toBe(true);
+    g.rt.seconds(3);
+    touch(g, makeProp(g, PropType.Magnet, 0, 0));
+    expect(p.iMagentTime).toBe(5);
+    g.rt.seconds(4.8);
+    expect(PlayerCommon.bMagentTime).toBe(true);
+    expect(p.iMagentTime).toBeGreaterThan(0);
+    g.rt.seconds(0.4);
+    expect(PlayerCommon.bMagentTime).toBe(false);
+  });
+
+  it("under the magnet a pickup within 500 px flies 6 % of the way each frame; one at 500 px stays", () => {
+    const g = level6();
+    const mgr = g.mgr()!, p = mgr.oPlayerObj!;
+    const layer = mgr._oLayerObject!;
+    const T = layer.convertToNodeSpaceAR(p.oBodyTop!.getWorldPosition());
+    const near = makeProp(g, PropType.Coin, T.x + 499, T.y);
+    const far = makeProp(g, PropType.Coin, T.x - 500, T.y);
+    PlayerCommon.bMagentTime = true;
+    g.rt.frames(1);
+    expect(near.bFloowPlayer).toBe(true);
+    expect(far.bFloowPlayer).toBe(false);
+    expect(near.node.x).toBeCloseTo(T.x + 499 * 0.94, 0);
+    g.rt.frames(9);
+    expect(near.node.x - T.x).toBeCloseTo(499 * 0.94 ** 10, -1);
+    // the magnet ends: a caught pickup stops where it is
+    PlayerCommon.bMagentTime = false;
+    const x = near.node.x;
+    g.rt.frames(5);
+    expect(near.node.x).toBe(x);
+    expect(far.node.x).toBe(T.x - 500);
+  });
+
+  it("popups start 0.25 s apart, each adding its points; 500 points play the strong clip", () => {
+    const g = level6();
+    const mgr = g.mgr()!;
+    const base = mgr.iCurScore;
+    mgr.lScoreData.push({ Text: "Flip", Score: 10, ScoreText: "score" }, { Text: "Rise", Score: 10, ScoreText: "score" }, { Text: "Fly", Score: 500, ScoreText: "score" });
+    mgr.PlayScoreAni();
+    expect(mgr.iCurScore).toBe(base + 10);
+    g.rt.seconds(0.2);
+    expect(mgr.iCurScore).toBe(base + 10);
+    g.rt.seconds(0.1);
+    expect(mgr.iCurScore).toBe(base + 20);
+    g.rt.seconds(0.25);
+    expect(mgr.iCurScore).toBe(base + 520);
+    expect(g.win()!.GetItemByName("labCurScore")!.getComponent(Label)!.string).toBe(String(base + 520));
+    const strong = g.win()!.GetItemByName("LayerScore")!.children.find((n) => n.getChildByName("Node2")!.active)!;
+    expect(strong.getChildByName("Node2")!.getChildByName("scorenum2")!.getComponent(Label)!.string).toBe("500");
+    // the nodes go back to the pool once their clips ran, and come back from it
+    g.rt.seconds(1.5);
+    expect(g.win()!.GetItemByName("LayerScore")!.children.filter((n) => n.active).length).toBe(0);
+    mgr.lScoreData.push({ Text: "Fall", Score: 10, ScoreText: "score" });
+    mgr.PlayScoreAni();
+    expect(g.win()!.GetItemByName("LayerScore")!.children.length).toBe(1);
+  });
+
+  it("plates stand every 500 px above the finish with their metres and light up once passed", () => {
+    const g = level6();
+    const mgr = g.mgr()!;
+    const L = Math.abs(mgr.EndPosY - mgr.StartPosY);
+    expect(mgr.lPlateNode.length).toBe(Math.floor(L / 500));
+    mgr.lPlateNode.forEach((plate, i) => {
+      expect(plate.node.y).toBe(mgr.EndPosY + (i + 1) * 500);
+      expect(plate.GetItemByName("lab_dis")!.getComponent(Label)!.string).toBe(`${(i + 1) * 10}M`);
+    });
+    const top = mgr.lPlateNode[mgr.lPlateNode.length - 1]!;
+    top.PlayPassAni();
+    expect(top.bPass).toBe(true);
+    expect([top.GetItemByName("lab_dis")!.color.r, top.GetItemByName("lab_dis")!.color.g, top.GetItemByName("lab_dis")!.color.b]).toEqual([240, 255, 0]);
+  });
+
+  it.each([[20, 5], [19, 4], [16, 1], [15, 5], [0, 0]])("the clip with %i bullets shows %i icons", (n, shown) => {
+    const g = level6();
+    const clip = g.mgr()!.oBulletClip!;
+    clip.UpdateBullet(n);
+    expect(clip.GetItemByName("LayoutBullet")!.children.filter((c) => c.active).length).toBe(shown);
+    expect(clip.GetItemByName("ClipNum")!.getComponent(Label)!.string).toBe(String(n));
+  });
+});
+
+describe("melee pickup and traps", () => {
+  it("a melee pickup of a fixture row arms both hands next frame; the hero stops shooting and his blade kills a gunman by touch", () => {
+    const g = level6();
+    const mgr = g.mgr()!, p = mgr.oPlayerObj!;
+    const small = mgr.GetCurSmallLevelCfg()!;
+    mgr.GetCurSmallLevelCfg = () => ({ ...Object.getOwnPropertyDescriptors(small), WeaponList: [2] }) as unknown as typeof small;
+    const pick = makeProp(g, PropType.NearWeapon, 0, 0);
+    expect(pick.iWeaponID).toBe(2);
+    touch(g, pick);
+    g.rt.frames(1);
+    const blades = ["HNear", "FNear"].map((n) => p.GetItemByName(n)!.children[0]);
+    expect(blades.map((b) => b?.name)).toEqual(["HNearWeapon_01", "FNearWeapon_01"]);
+    expect(p.GetItemByName("Hflistmg")!.active).toBe(false);
+    // no shot with a blade in hand
+    const npc = mgr.lNpcObjList[0]!;
+    centreOn(g, npc.node);
+    const { sensor, box } = boxes(g, npc);
+    p.onCollisionEnter(box, sensor);
+    expect(p.iBulletCount).toBe(20);
+    const blade = blades[0]!.getChildByName("blade")!;
+    const c = contact();
+    p.onBeginContact(c, blade.getComponent("BoxCollider") as unknown as Collider, npc.GetItemByName("body")!.getComponent("BoxCollider") as unknown as Collider);
+    expect(c.disabled).toBe(true);
+    expect(npc.IsDeath).toBe(true);
+    expect(faultsIn(g.rt.logs)).toEqual([]);
+  });
+
+  it("a trap kills: the gunmen stop firing at once and the level is lost 2 s later; a dead body reaching the finish first keeps the win", () => {
+    const g = level6();
+    const mgr = g.mgr()!, p = mgr.oPlayerObj!;
+    mgr.ControlNPCShoot(true);
+    const torso = p.oBodyTop!.getComponent("BoxCollider") as unknown as Collider;
+    const trap = { node: { group: "TrapSelmora", name: "TrapSaw1" }, tag: 0 } as unknown as Collider;
+    p.onBeginContact(contact(), torso, trap);
+    expect(p.IsDeath).toBe(true);
+    expect(mgr.lNpcObjList.every((n) => !n.bStart)).toBe(true);
+    g.rt.seconds(1.9);
+    expect(mgr.bEnd).toBe(false);
+    g.rt.seconds(0.2);
+    expect(mgr.bEnd).toBe(true);
+    expect(g.rt.until(() => !!g.rt.find("LayerFailSelmora")?.activeInHierarchy || !!g.rt.find("LayerReviveSelmora")?.activeInHierarchy, 5)).toBe(true);
+
+    const w = level6();
+    const m2 = w.mgr()!, p2 = m2.oPlayerObj!;
+    p2.onBeginContact(contact(), p2.oBodyTop!.getComponent("BoxCollider") as unknown as Collider, trap);
+    w.rt.seconds(0.5);
+    m2.PlayerArriveAction(p2.oBodyTop!);
+    w.rt.seconds(2);
+    expect(w.rt.until(() => !!w.rt.find("LayerSettleSelmora")?.activeInHierarchy, 5)).toBe(true);
+    expect(w.rt.find("LayerFailSelmora")?.activeInHierarchy ?? false).toBe(false);
+    expect(w.rt.find("LayerReviveSelmora")?.activeInHierarchy ?? false).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ const SELMORA_FOLDERS = [
   "prefab/Selmora/hero",
   "prefab/Selmora/guide",
   "prefab/Selmora/prop",
-  "prefab/Selmora/weapon/bullet",
+  "prefab/Selmora/weapon",
 ];
 
 /**

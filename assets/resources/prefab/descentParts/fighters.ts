@@ -82,3 +82,13 @@ export function gunFire(): PrefabData {
     sprite("img", IMG + "npc/fire", { x: 16, width: 40, height: 28, opacity: 0, sprite: { sizeMode: "custom" } }),
   ]);
 }
+
+/** A melee blade held in a hand: a kinematic sensor body in the melee group, pinned to the hand. */
+export function nearWeapon(name: string, folder: Folder): PrefabData {
+  return node(name, {}, [
+    sprite("blade", IMG + "npc/machete", {
+      y: 40, width: 24, height: 90, group: GROUP.NearWeapon, sprite: { sizeMode: "custom" },
+      components: [comp(folder === "Selmora" ? "NearWeapon" : "NearWeaponQuindle"), comp("RigidBody", { type: "kinematic" }), comp("BoxCollider", { size: { width: 24, height: 90 }, sensor: true })],
+    }),
+  ]);
+}

@@ -1,5 +1,5 @@
 import type { PrefabData, PrefabNodeData } from "../../../../src/engine/content";
-import { comp, node, sprite } from "../../../../src/engine/content";
+import { comp, compRef, node, sprite, vec2Value } from "../../../../src/engine/content";
 import { GROUP, IMG, type Folder } from "./art";
 
 /** Thickness of the plank and wall surfaces. */
@@ -49,25 +49,43 @@ export function partPrefab(key: string, folder: Folder): PrefabData {
     return sprite(key, IMG + "map/stair", { width: w, height: h, group: GROUP.Border, sprite: { sizeMode: "custom" }, components: surfaceBody(w, h) });
   }
   if (key === "Wire") {
+    // the wire hangs between two end bodies; the first grip frees one end and it swings from the other
+    const end = (name: string, x: number) => node(name, { x, components: [comp("RigidBody", { type: "kinematic" })] });
+    const tie = (name: string, x: number) => comp("RevoluteJoint", { connectedBody: compRef("RigidBody", name), anchor: vec2Value(x, 0), connectedAnchor: vec2Value(0, 0), enableLimit: true, lowerAngle: 0, upperAngle: 0 });
     return node("Wire", { width: 216, height: 80 }, [
       sprite("PoleL", IMG + "map/pole", { x: -104, y: -30, width: 16, height: 80, sprite: { sizeMode: "custom" } }),
       sprite("PoleR", IMG + "map/pole", { x: 104, y: -30, width: 16, height: 80, sprite: { sizeMode: "custom" } }),
-      sprite("WireLine", IMG + "map/wire", { width: w, height: h, group: GROUP.Border, sprite: { sizeMode: "custom" }, components: [...surfaceBody(w, h), comp("WireProp" + q)] }),
+      end("Fix1", -100), end("Fix2", 100),
+      sprite("WireLine", IMG + "map/wire", {
+        width: w, height: h, group: GROUP.Border, sprite: { sizeMode: "custom" },
+        components: [comp("RigidBody", { type: "dynamic", gravityScale: 1, angularDamping: 0.5 }), comp("BoxCollider", { size: { width: w, height: h }, friction: 0.5, density: 0.5 }), tie("Fix1", -100), tie("Fix2", 100), comp("WireProp" + q, { iFixSpeed: 20, iFixAngle: 30 })],
+      }, [node("AngleNode", {})]),
     ]);
   }
   if (key === "FanProp") {
-    // the blades carry the grip body and are named like the part, so holding them counts as a fan
-    return node("FanProp", { width: 120, height: 120 }, [
+    // the blades carry the spinning grip body and are named like the part, so holding them counts as a fan
+    return node("FanProp", { width: 120, height: 120, components: [comp("FanProp" + q, { iSpeed: 60 })] }, [
       sprite("Stand", IMG + "map/pole", { y: -40, width: 16, height: 80, sprite: { sizeMode: "custom" } }),
-      sprite("NodeFan", IMG + "map/fanHub", { width: 40, height: 40, sprite: { sizeMode: "custom" } }, [
-        sprite("FanProp", IMG + "map/fan", { width: w, height: h, group: GROUP.Border, sprite: { sizeMode: "custom" }, components: surfaceBody(w, h) }),
+      node("NodeFan", {}, [
+        sprite("FanProp", IMG + "map/fan", { width: w, height: h, group: GROUP.Border, sprite: { sizeMode: "custom" }, components: [comp("RigidBody", { type: "kinematic" }), comp("BoxCollider", { size: { width: w, height: h }, friction: 0.5 })] }),
+        sprite("Hub", IMG + "map/fanHub", { width: 40, height: 40, sprite: { sizeMode: "custom" } }),
       ]),
     ]);
   }
   if (key === "Hook") {
+    // the arm "Fix1" turns about its pivot and carries the hook locked to it
     return node("Hook", { width: 60, height: 160 }, [
-      sprite("Chain", IMG + "map/chain", { y: 30, width: 10, height: 120, sprite: { sizeMode: "custom" } }),
-      sprite("HookLine", IMG + "map/hook", { y: -40, width: w, height: 40, group: GROUP.Border, sprite: { sizeMode: "custom" }, components: [...surfaceBody(w, h), comp("HookObject" + q)] }),
+      node("Fix1", { y: 70, components: [comp("RigidBody", { type: "kinematic" })] }, [
+        sprite("Chain", IMG + "map/chain", { y: -40, width: 10, height: 120, sprite: { sizeMode: "custom" } }),
+      ]),
+      sprite("HookLine", IMG + "map/hook", {
+        y: -40, width: w, height: 40, group: GROUP.Border, sprite: { sizeMode: "custom" },
+        components: [
+          comp("RigidBody", { type: "dynamic", angularDamping: 0.5 }), comp("BoxCollider", { size: { width: w, height: h }, friction: 0.5, density: 0.5 }),
+          comp("RevoluteJoint", { connectedBody: compRef("RigidBody", "Fix1"), anchor: vec2Value(0, 110), connectedAnchor: vec2Value(0, 0), enableLimit: true, lowerAngle: 0, upperAngle: 0 }),
+          comp("HookObject" + q, { iFixSpeed: 20, iFixAngle: 30 }),
+        ],
+      }, [node("AngleNode", { y: -10 })]),
     ]);
   }
   return node(key);

@@ -14,6 +14,7 @@ import { angle360, releaseVelocity, rotatePoint, swingSpeed } from "../game/desc
 import type { PlayerNewsConfigSelmora } from "../selmora/PlayerNewsConfigSelmora";
 import type { GameManagerDescent } from "../game/GameManagerDescent";
 import { BaseRoleDescent } from "./BaseRoleDescent";
+import { TrickScore } from "../game/TrickScore";
 import { BulletObjectDescent } from "./BulletObjectDescent";
 import { OverlapRelay } from "../../base/actors/OverlapRelay";
 import type { NpcObjectDescent } from "./NpcObjectDescent";
@@ -85,6 +86,10 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
   /** Torso angle and position at the last release (trick reference). */
   protected _iReleaseAngle = 0;
   protected _oReleasePos = new Vec2();
+  /** The air-trick counters of the current flight. */
+  protected _oTricks: TrickScore | null = null;
+  /** The flight score timer, while one runs. */
+  protected _fFlightScore: (() => void) | null = null;
   /** Gravity this player applied last. */
   protected _iLastGravity = GRAVITY;
   private _oBodyTop: Node | null = null;
@@ -164,6 +169,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
       this.mgr.PlayScoreAni();
     }
     this._oLastTouch = surface;
+    this.__stopFlightScore();
     const limb = self.node;
     const lp = limb.getWorldPosition(), sp = surface.getWorldPosition();
     const ang = ((surface.getWorldRotation() % 360) + 360) % 360;
@@ -293,6 +299,8 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
       v = new Vec2(r.x, r.y);
       const top2 = this.oBodyTop;
       if (top2) { this._iReleaseAngle = top2.angle; this._oReleasePos = new Vec2(top2.x, top2.y); }
+      this.__tricks().Reset();
+      this.__startFlightScore();
     }
     for (const j of this.__partJoints()) {
       const name = j.connectedBody?.node.name;
@@ -342,6 +350,11 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
       this._bArrival = true;
       this.mgr.PlayerArriveAction(self.node);
       this.mgr.DestroyPlayer();
+      return;
+    }
+    if (own === G.PlayerBody && oth === G.Prop) { this.mgr.OnPlayerCollision_Prop(contact, self, other); return; }
+    if (own === G.PlayerBody && oth === G.Trap) {
+      if (!this.IsDeath) this.mgr.OnPlayerCollision_Trap(contact, self, other);
       return;
     }
     if ((own === G.Bullet || own === G.BulletSensor) && isValid(this.node)) {
@@ -429,6 +442,29 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     flash.getComponent(Animation)?.play(undefined, 0);
   }
 
+  /** Seconds of magnet left. */
+  iMagentTime = 0;
+  /** The magnet's countdown, while one runs. */
+  protected _fMagnetTick: (() => void) | null = null;
+
+  /** Starts the magnet; one already running just keeps its (reset) time, no second countdown starts. */
+  OpenMagent(): void {
+    if (this._fMagnetTick) return;
+    PlayerCommon.bMagentTime = true;
+    this._fMagnetTick = () => {
+      this.iMagentTime -= 0.1;
+      if (this.iMagentTime <= 1e-9) this.CloseMagent();
+    };
+    this.schedule(this._fMagnetTick, 0.1);
+  }
+
+  /** Ends the magnet. */
+  CloseMagent(): void {
+    if (this._fMagnetTick) this.unschedule(this._fMagnetTick);
+    this._fMagnetTick = null;
+    PlayerCommon.bMagentTime = false;
+  }
+
   /** Knock-back of a hit: the no-grip window opens (if closed), every part flies at the bullet's movement x the hit factor. */
   SetLinKCD(v: Vec2): void {
     const player = this.variant.Config.GameConfig.Player;
@@ -447,9 +483,39 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     if (ring) ring.active = false;
   }
 
-  /** Every frame: re-place the bodies, then swing the gripping limb. */
+  private __tricks(): TrickScore {
+    this._oTricks ??= new TrickScore(this.variant.Config.Score);
+    return this._oTricks;
+  }
+
+  /** The flight score: every interval the plain flight points, while flying. */
+  private __startFlightScore(): void {
+    if (this._fFlightScore) return;
+    const score = this.variant.Config.Score;
+    this._fFlightScore = () => { if (this.oGameMgr) this.mgr.iCurScore = this.mgr.iCurScore + score.NomalScore; };
+    this.schedule(this._fFlightScore, score.NomalScoreInterval);
+  }
+
+  /** Stops the flight score. */
+  protected __stopFlightScore(): void {
+    if (this._fFlightScore) this.unschedule(this._fFlightScore);
+    this._fFlightScore = null;
+  }
+
+  /** Air tricks, each frame of a flight: the tiers reached are queued as popups. */
+  private __scoreTricks(): void {
+    const top = this.oBodyTop;
+    if (!this.oGameMgr || this.mgr.bEnd || !this._bStartControl || this.oTouchPart || this._oGripJoint || !top) return;
+    const items = this.__tricks().Step(top.angle, this._iReleaseAngle, top.x, top.y, this._oReleasePos.x, this._oReleasePos.y);
+    if (items.length === 0) return;
+    this.mgr.lScoreData.push(...items);
+    this.mgr.PlayScoreAni();
+  }
+
+  /** Every frame: re-place the bodies, score tricks in flight, swing the gripping limb. */
   override update(dt: number): void {
     super.update(dt);
+    this.__scoreTricks();
     const limb = this.oTouchPart, top = this.oBodyTop;
     if (!this._oGripJoint || !limb || !top || this.iConnectType !== ConnectType.Boder) return;
     const a = angle360(limb.getWorldPosition(), top.getWorldPosition());
@@ -481,11 +547,39 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     ImageCommonOrvex.SetImgForTarget(this.GetItemByName("Ffistmg"), guns[1] ?? "-");
   }
 
-  /** The melee weapon: the holders are emptied; the weapon pieces themselves come with the pickups. */
+  /**
+   * The melee weapon: the holders are emptied, and on the next frame the fists hide and each hand
+   * holds its blade, whose contacts come to the hero. A blade whose prefab is not loaded leaves
+   * the hero with his gun rather than with empty hands.
+   */
   SwitchNearWeapon(): void {
     this._bNear = true;
     this.GetItemByName("HNear")?.destroyAllChildren();
     this.GetItemByName("FNear")?.destroyAllChildren();
+    const row = this.oWeaponCfg;
+    this.scheduleOnce(() => {
+      if (!row || this.oWeaponCfg !== row) return;
+      const h = resources.get(row.PrefabPath2, Prefab), f = resources.get(row.PrefabPath, Prefab);
+      const hHold = this.GetItemByName("HNear"), fHold = this.GetItemByName("FNear");
+      if (!h || !f || !hHold || !fHold) {
+        console.error("descent: melee weapon prefabs not loaded", row.PrefabPath2, row.PrefabPath);
+        this.ChangeWeapon(this.variant.Readers.PlayerNews.GetByKey(1)?.WeaponID ?? 1);
+        return;
+      }
+      this.HideItemByName("Ffistmg");
+      this.HideItemByName("Hflistmg");
+      for (const [prefab, holder] of [[h, hHold], [f, fHold]] as const) {
+        const blade = instantiate(prefab);
+        holder.addChild(blade);
+        for (const b of [blade.getComponent(RigidBody), ...blade.getComponentsInChildren(RigidBody)]) {
+          if (!b) continue;
+          b.setContactHandler({
+            onBeginContact: (c: PhysicsContact, s: Collider, o: Collider) => this.onBeginContact(c, s, o),
+            onEndContact: (c: PhysicsContact, s: Collider, o: Collider) => this.onEndContact(c, s, o),
+          });
+        }
+      }
+    }, 0);
   }
 
   /** The root node blinks after a hit. */
@@ -496,6 +590,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     if (this.IsDeath) return;
     this.IsDeath = true;
     this.FixGScale(GRAVITY);
+    this.__stopFlightScore();
     this.ClearTouchPatr();
     ImageCommonOrvex.SetImgForTarget(this.GetItemByName("headimg"), this.variant.Config.DeathHead);
     const top = this.oBodyTop;

@@ -12,8 +12,8 @@ export class EffectPlayer {
   /** Idle effect nodes by prefab path. */
   readonly _dHitEffectCache = new Map<string, Node[]>();
 
-  /** Plays the effect at a position of `layer`. */
-  Play(layer: Node | null, desc: HitEffectDesc, x: number, y: number): Node | null {
+  /** Plays the effect at a position of `layer`; with `follow`, it keeps to that node's place while it plays. */
+  Play(layer: Node | null, desc: HitEffectDesc, x: number, y: number, follow: Node | null = null): Node | null {
     if (!layer) return null;
     const idle = this._dHitEffectCache.get(desc.HitEffect) ?? [];
     let node = idle.pop() ?? null;
@@ -31,6 +31,15 @@ export class EffectPlayer {
     if (desc.IsParticleHitEffect) for (const p of node.getComponentsInChildren(ParticleSystem)) p.resetSystem();
     else node.getComponent(Animation)?.play();
     const done = node;
+    if (follow) {
+      const at = layer;
+      const stick = (): void => {
+        if (!isValid(follow) || !isValid(done) || done.parent !== at) return;
+        const p = at.convertToNodeSpaceAR(follow.getWorldPosition());
+        done.setPosition(p.x, p.y);
+      };
+      tween(done).repeat(Math.round(EFFECT_LIFE * 60), tween(done).delay(1 / 60).call(stick)).start();
+    }
     tween(done).delay(EFFECT_LIFE).call(() => this.__park(desc.HitEffect, done)).start();
     return node;
   }

@@ -16,6 +16,13 @@ import type { HitEffectDesc } from "../config/HitEffectDesc";
 import type { PlayerObjectDescent } from "../actors/PlayerObjectDescent";
 import { NpcObjectDescent } from "../actors/NpcObjectDescent";
 import { BulletObjectDescent } from "../actors/BulletObjectDescent";
+import { PropObjectDescent, PropType } from "../props/PropObjectDescent";
+import { ClipObjectDescent } from "../ui/ClipObjectDescent";
+import { DistancePlateDescent } from "../ui/DistancePlateDescent";
+import { ScoreObjectDescent } from "../ui/ScoreObjectDescent";
+import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
+import { TPoll } from "../../../sdk/pool/TPoll";
+import { LanguageCommonOrvex } from "../../../sdk/text/LanguageCommonOrvex";
 import type { MapObjectDescent } from "../map/MapObjectDescent";
 import type { ReachEndDescent } from "../map/ReachEndDescent";
 import type { BigLevelConfigSelmora } from "../selmora/BigLevelConfigSelmora";
@@ -73,7 +80,7 @@ export class GameManagerDescent {
   _lNpcObjList: NpcObjectDescent[] = [];
   _oBossObj: { node: Node } | null = null;
   _lBulletObj: BulletObjectDescent[] = [];
-  _lAllProp: { node: Node }[] = [];
+  _lAllProp: PropObjectDescent[] = [];
   _dDeathNpc: Set<string> | null = null;
   _iNpcTotalDeadNumber = 0;
   _iNpcTotalDyingNumber = 0;
@@ -85,8 +92,8 @@ export class GameManagerDescent {
   _iCurMaxY = 9999;
   _lSocreData: ScoreItem[] = [];
   _bPlayingScore = false;
-  _lPlateNode: Node[] = [];
-  _oBulletClip: { UpdateBullet(n: number): void } | null = null;
+  _lPlateNode: DistancePlateDescent[] = [];
+  _oBulletClip: ClipObjectDescent | null = null;
   _oGameControlGuideNode: Node | null = null;
   _sGuideString = "";
   _oStartGameGuide: Node | null = null;
@@ -158,7 +165,11 @@ export class GameManagerDescent {
   /** The score-popup queue. */
   get lScoreData(): ScoreItem[] { return this._lSocreData; }
   /** The bullet-clip display. */
-  get oBulletClip(): { UpdateBullet(n: number): void } | null { return this._oBulletClip; }
+  get oBulletClip(): ClipObjectDescent | null { return this._oBulletClip; }
+  /** The pickups still lying. */
+  get lAllProp(): readonly PropObjectDescent[] { return this._lAllProp; }
+  /** The distance plates of the level. */
+  get lPlateNode(): readonly DistancePlateDescent[] { return this._lPlateNode; }
   /** The deepest progress ratio of this player's life (unclamped). */
   get iCurMaxProcess(): number { return this._iCurMaxProcess; }
   /** Whether a speed-recovery timer runs (never in the descent modes). */
@@ -357,6 +368,7 @@ export class GameManagerDescent {
     const w = ToolUtil.IsVaildNumber(weapon) ? weapon : row.WeaponID;
     player.ChangeWeapon(w);
     this._iCurWeaponID = player.iCurWeaponID;
+    this._oBulletClip?.UpdateBullet(player.iBulletCount);
     this._oEndPosY = this.__endHeight(layer);
     this._oCamera.Snap();
   }
@@ -568,12 +580,70 @@ export class GameManagerDescent {
   /** A one-off music clip of a key. */
   PlayMusicEffect(key: string): void { if (key) AudioOrvex.PlayMusic(key, false); }
 
-  /** Score popups (they come with the score display). */
-  PlayScoreAni(): void {}
-  /** The bullet clip (it comes with the shooters). */
-  CreateBulletClip(): void {}
-  /** Distance plates (they come with the score display). */
-  CreatePlateDistance(): void {}
+  /**
+   * Starts the next queued score popup, at most one start per delay: its caption and number, the
+   * normal or the strong clip, its points added to the score; the node goes back to the pool once
+   * its clip has run.
+   */
+  PlayScoreAni(): void {
+    if (this._bEnd) return;
+    if (this._lSocreData.length === 0) { this._bPlayingScore = false; return; }
+    if (this._bPlayingScore) return;
+    let node = TPoll.OutNode(1);
+    if (!node || !isValid(node)) {
+      const prefab = resources.get(this._oGameCfg.ScoreAniPrefabPath, Prefab);
+      if (!prefab) { console.error("descent: score popup prefab not loaded", this._oGameCfg.ScoreAniPrefabPath); return; }
+      node = instantiate(prefab);
+    }
+    this._bPlayingScore = true;
+    this.__item("LayerScore")?.addChild(node);
+    node.active = true;
+    const item = this._lSocreData.shift()!;
+    const score = this.variant.Config.Score;
+    const s = item.Score >= score.StrongAniCount ? 1 : 0;
+    const view = node.getComponent(ScoreObjectDescent);
+    view?.SetLabelValue("scoredescription" + (s + 1), item.Text);
+    view?.SetLabelValue("scorenum" + (s + 1), item.ScoreText, item.Score);
+    const anim = node.getComponent(Animation);
+    const clip = anim?.getClips()[s];
+    if (anim && clip) anim.play(clip.name);
+    const T = clip?.duration ?? 0;
+    this.iCurScore = this._iCurScore + item.Score;
+    const done = node;
+    tween(done).delay(score.DelayTime).call(() => { this._bPlayingScore = false; this.PlayScoreAni(); })
+      .delay(Math.max(T - score.DelayTime, 0)).call(() => { done.active = false; TPoll.PutNode(1, done); }).start();
+  }
+
+  /** The bullet clip display, made once per game window. */
+  CreateBulletClip(): void {
+    if (this._oBulletClip && isValid(this._oBulletClip.node)) return;
+    const prefab = resources.get(this._oGameCfg.BulletClipPrefabPath, Prefab);
+    const layer = this.__item("LayerBulletClip");
+    if (!prefab || !layer) { console.error("descent: bullet clip prefab not loaded", this._oGameCfg.BulletClipPrefabPath); return; }
+    const node = instantiate(prefab);
+    layer.addChild(node);
+    this._oBulletClip = node.getComponent(ClipObjectDescent);
+  }
+
+  /** Plates every plate distance up the left side of the shaft from the finish, each with its metres. */
+  CreatePlateDistance(): void {
+    const layer = this.__item("LayerPlate");
+    if (!layer) return;
+    layer.destroyAllChildren();
+    this._lPlateNode = [];
+    const g = this._oGameCfg;
+    const n = Math.floor(Math.abs(this._oEndPosY - this._oStartPosY) / g.PlateDistance);
+    const prefab = resources.get(g.DistancePlatePrefabPath, Prefab);
+    if (n > 0 && !prefab) { console.error("descent: distance plate prefab not loaded", g.DistancePlatePrefabPath); return; }
+    for (let i = 1; i <= n && prefab; i += 1) {
+      const node = instantiate(prefab);
+      layer.addChild(node);
+      node.setPosition(-this._iMapWidth / 2 - node.width / 2, this._oEndPosY + i * g.PlateDistance);
+      const plate = node.getComponent(DistancePlateDescent);
+      plate?.SetLabelValue("lab_dis", `${Math.floor(i * g.PlateDistance * g.PlateRadio)}M`);
+      if (plate) this._lPlateNode.push(plate);
+    }
+  }
   /** Shows nothing: no shipped level offers a trial weapon. */
   private __showTryWeaponGuide(): void {}
   RefreshNpcZOrder(): void {}
@@ -595,8 +665,8 @@ export class GameManagerDescent {
     }
   }
 
-  /** Plays a hit effect at a position of "LayerEffect". */
-  PlayHitEffect(desc: HitEffectDesc, pos: Vec2): void { this._oEffects.Play(this.__item("LayerEffect"), desc, pos.x, pos.y); }
+  /** Plays a hit effect at a position of "LayerEffect"; the effect node, or null when its prefab is not loaded. */
+  PlayHitEffect(desc: HitEffectDesc, pos: Vec2): Node | null { return this._oEffects.Play(this.__item("LayerEffect"), desc, pos.x, pos.y); }
 
   // ---- map assembly ----
 
@@ -700,8 +770,32 @@ export class GameManagerDescent {
       this._lNpcObjList.push(npc);
     }
   }
-  /** Pickups on the free anchors (the pickups come with the next build of the mode: none yet). */
-  CreateProp(): void {}
+  /** A pickup of a weighted kind on every pickup anchor (none where the draw gives no kind). */
+  CreateProp(): void {
+    const small = this._oSmallLevelCfgItem, layer = this._oLayerObject;
+    if (!small || !layer) return;
+    const prefab = resources.get(this._oGameCfg.PropPrefabPath, Prefab);
+    for (const at of this._lAllPropPosNode) {
+      const kind = ToolUtil.RandomByWeight(small.PropWeigth as [number, number][]);
+      if (kind === PropType.NoProp) continue;
+      if (!prefab) { console.error("descent: pickup prefab not loaded", this._oGameCfg.PropPrefabPath); return; }
+      const node = instantiate(prefab);
+      const prop = node.getComponent(PropObjectDescent);
+      if (!prop) { console.error("descent: the pickup prefab has no pickup component"); node.destroy(); return; }
+      layer.addChild(node);
+      const p = layer.convertToNodeSpaceAR(at.getWorldPosition());
+      node.setPosition(p.x, p.y);
+      this._lAllProp.push(prop);
+      prop.Init(this, kind);
+    }
+  }
+
+  /** Takes a pickup out of the list and destroys it. */
+  destroyProp(p: PropObjectDescent): void {
+    const i = this._lAllProp.indexOf(p);
+    if (i >= 0) this._lAllProp.splice(i, 1);
+    if (isValid(p.node)) { p.node.removeFromParent(); p.node.destroy(); }
+  }
   /** The boss of a boss level (it comes with the next build of the mode: none yet). */
   CreateBoos(): void {}
 
@@ -781,7 +875,7 @@ export class GameManagerDescent {
     this._oBossObj = null;
   }
   _destroyAllProp(): void {
-    for (const p of this._lAllProp) if (isValid(p.node)) p.node.destroy();
+    while (this._lAllProp.length) this.destroyProp(this._lAllProp[0]!);
     this._lAllProp = [];
   }
 
@@ -818,6 +912,61 @@ export class GameManagerDescent {
     if (this._bEnd) return;
     const npc = this.GetNpcByCollider(other);
     if (npc && !npc.IsDeath) npc.SetDeath();
+  }
+
+  /**
+   * The hero touches a pickup: a coin pays its gold with its effect and popup, a pack adds bullets,
+   * a magnet starts (or restarts) the magnet, a weapon arms the hero; the pickup goes. A pickup is
+   * collected once: a second part touching it in the same step finds it gone from the list.
+   */
+  OnPlayerCollision_Prop(_contact: PhysicsContact, _own: Collider, other: Collider): void {
+    if (this._bEnd) return;
+    const p = other.node.getComponent(PropObjectDescent);
+    const player = this._oPlayerObj;
+    if (!p || !player || !this._lAllProp.includes(p)) return;
+    const g = this._oGameCfg, cfg = this.variant.Config;
+    switch (p.iType) {
+      case PropType.Coin: {
+        PayOrvex.AddGold(g.PropCoinNum, "EatCoin");
+        const fx = this.PlayHitEffect(cfg.CoinEffect, new Vec2(p.node.x, p.node.y));
+        const lab = fx?.getChildByName("moneynum") ?? null;
+        if (lab) LanguageCommonOrvex.SetLabelValue(lab, "score", g.PropCoinNum);
+        this._lSocreData.push({ Text: cfg.Score.EatCoinText, Score: cfg.Score.EatCoinScore, ScoreText: cfg.Score.EatCoinScoreText });
+        this.PlayScoreAni();
+        break;
+      }
+      case PropType.Bullet:
+        player.iBulletCount += g.AddBulletCount;
+        this._oBulletClip?.UpdateBullet(player.iBulletCount);
+        this.__propEffect(player);
+        break;
+      case PropType.Magnet:
+        player.iMagentTime = g.MagentTime;
+        player.OpenMagent();
+        this.__propEffect(player);
+        break;
+      case PropType.NearWeapon:
+        if (p.iWeaponID) player.ChangeWeapon(p.iWeaponID);
+        break;
+      default:
+        break;
+    }
+    this.destroyProp(p);
+  }
+
+  /** The hero touches a trap: the gunmen stop firing and he dies; the run stops as lost after the fail delay. */
+  OnPlayerCollision_Trap(_contact: PhysicsContact, _own: Collider, _other: Collider): void {
+    if (this._bEnd) return;
+    this.ControlNPCShoot(false);
+    this._oPlayerObj?.SetDeath();
+  }
+
+  /** The pickup effect at the hero's torso, following him. */
+  private __propEffect(player: PlayerObjectDescent): void {
+    const top = player.oBodyTop, fx = this.__item("LayerEffect");
+    if (!top || !fx) return;
+    const at = fx.convertToNodeSpaceAR(top.getWorldPosition());
+    this._oEffects.Play(fx, this.variant.Config.PropEffect, at.x, at.y, top);
   }
 
   /** The melee weapon (or an effect) meets a gunman's body: a living gunman dies. */
@@ -860,6 +1009,7 @@ export class GameManagerDescent {
     if (!p || !top || !layer) return;
     const y = layer.convertToNodeSpaceAR(top.getWorldPosition()).y;
     const r = this._oCamera.Ratio(y);
+    for (const plate of this._lPlateNode) if (!plate.bPass && isValid(plate.node) && plate.node.y > y) plate.PlayPassAni();
     if (r <= this._iCurMaxProcess) return;
     this._iCurMaxProcess = r;
     this._iCurMaxY = y;

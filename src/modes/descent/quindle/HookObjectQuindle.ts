@@ -1,6 +1,10 @@
 import { registerComponent } from "../../../engine/index";
-import { GripPropDescent } from "../map/GripPropDescent";
+import { HookObjectDescent } from "../map/HookObjectDescent";
+import type { DescentVariant } from "../DescentVariant";
+import { QuindleVariant } from "./QuindleVariant";
 
-/** The Quindle hook prop that the hero can hold. */
-export class HookObjectQuindle extends GripPropDescent {}
+/** The Quindle hook on its arm. */
+export class HookObjectQuindle extends HookObjectDescent {
+  protected get variant(): DescentVariant { return QuindleVariant; }
+}
 registerComponent("HookObjectQuindle", HookObjectQuindle);

@@ -1,6 +1,10 @@
 import { registerComponent } from "../../../engine/index";
-import { GripPropDescent } from "../map/GripPropDescent";
+import { WirePropDescent } from "../map/WirePropDescent";
+import type { DescentVariant } from "../DescentVariant";
+import { QuindleVariant } from "./QuindleVariant";
 
-/** The Quindle wire prop that the hero can hold. */
-export class WirePropQuindle extends GripPropDescent {}
+/** The Quindle wire that can come loose. */
+export class WirePropQuindle extends WirePropDescent {
+  protected get variant(): DescentVariant { return QuindleVariant; }
+}
 registerComponent("WirePropQuindle", WirePropQuindle);

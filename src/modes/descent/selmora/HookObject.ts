@@ -1,6 +1,10 @@
 import { registerComponent } from "../../../engine/index";
-import { GripPropDescent } from "../map/GripPropDescent";
+import { HookObjectDescent } from "../map/HookObjectDescent";
+import type { DescentVariant } from "../DescentVariant";
+import { SelmoraVariant } from "./SelmoraVariant";
 
-/** The Selmora hook prop that the hero can hold. */
-export class HookObject extends GripPropDescent {}
+/** The Selmora hook on its arm. */
+export class HookObject extends HookObjectDescent {
+  protected get variant(): DescentVariant { return SelmoraVariant; }
+}
 registerComponent("HookObject", HookObject);

@@ -1,6 +1,10 @@
 import { registerComponent } from "../../../engine/index";
-import { GripPropDescent } from "../map/GripPropDescent";
+import { WirePropDescent } from "../map/WirePropDescent";
+import type { DescentVariant } from "../DescentVariant";
+import { SelmoraVariant } from "./SelmoraVariant";
 
-/** The Selmora wire prop that the hero can hold. */
-export class WireProp extends GripPropDescent {}
+/** The Selmora wire that can come loose. */
+export class WireProp extends WirePropDescent {
+  protected get variant(): DescentVariant { return SelmoraVariant; }
+}
 registerComponent("WireProp", WireProp);

@@ -1,0 +1,21 @@
+import { RigidBody } from "../../../engine/index";
+import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
+
+/** A fan that spins at a constant speed (its blades can be held). */
+export class FanPropDescent extends BaseNodeOrvex {
+  /** Spin, degrees per second (positive clockwise). */
+  iSpeed = 200;
+
+  /** The spinning body: that of "NodeFan", or of its blades. */
+  Body(): RigidBody | null {
+    const fan = this.GetItemByName("NodeFan") ?? this.node.getChildByName("NodeFan");
+    return fan?.getComponent(RigidBody) ?? fan?.getComponentInChildren(RigidBody) ?? null;
+  }
+
+  /** Every frame the fan turns at its speed. */
+  update(): void {
+    const b = this.Body();
+    if (!b) return;
+    b.angularVelocity = this.iSpeed;
+  }
+}
