@@ -43,6 +43,7 @@ const files = {
   "ui/plate.svg": svg(90, 60, '<rect x="2" y="2" width="86" height="56" rx="10" fill="#264653" stroke="#e9c46a" stroke-width="4"/>'),
   "ui/plateLamp.svg": svg(16, 16, '<circle cx="8" cy="8" r="7" fill="#e9c46a"/>'),
   "npc/machete.svg": svg(24, 90, '<rect x="8" y="0" width="8" height="24" rx="3" fill="#6d4c41"/><path d="M4 24 H20 V80 L12 90 L4 80 Z" fill="#ced4da"/><rect x="4" y="24" width="16" height="4" fill="#495057"/>'),
+  "npc/saw.svg": svg(60, 60, '<g fill="#adb5bd">' + Array.from({ length: 12 }, (_, i) => `<path d="M30 30 L${30 + 30 * Math.cos((i * Math.PI) / 6)} ${30 + 30 * Math.sin((i * Math.PI) / 6)} L${30 + 26 * Math.cos(((i + 0.5) * Math.PI) / 6)} ${30 + 26 * Math.sin(((i + 0.5) * Math.PI) / 6)} Z"/>`).join("") + '</g><circle cx="30" cy="30" r="20" fill="#ced4da"/><circle cx="30" cy="30" r="6" fill="#495057"/>'),
   "hero/deadhead.svg": svg(64, 64, '<circle cx="32" cy="32" r="28" fill="#ffd6a5"/><g stroke="#333" stroke-width="4" stroke-linecap="round"><path d="M18 22 L28 32 M28 22 L18 32 M36 22 L46 32 M46 22 L36 32"/><path d="M22 46 Q32 40 42 46" fill="none"/></g>'),
   "hero/gunHand.svg": svg(40, 30, '<rect x="2" y="8" width="16" height="16" rx="6" fill="#ffd6a5"/><rect x="14" y="6" width="24" height="10" rx="3" fill="#343a40"/><rect x="16" y="14" width="8" height="12" rx="2" fill="#495057"/>'),
   "hero/ring.svg": svg(48, 48, '<circle cx="24" cy="24" r="20" fill="none" stroke="#ffd166" stroke-width="5"/>'),

@@ -31,6 +31,7 @@ for (const F of ["Selmora", "Quindle"]) {
   }
   write(`${F}/weapon/HNearWeapon_01.prefab.ts`, "fighters", `nearWeapon("HNearWeapon_01", ${f})`, `The ${F} machete of the back hand.`);
   write(`${F}/weapon/FNearWeapon_01.prefab.ts`, "fighters", `nearWeapon("FNearWeapon_01", ${f})`, `The ${F} machete of the front hand.`);
+  write(`${F}/map/TrapSaw1.prefab.ts`, "fighters", `sawTrap(${f})`, `The ${F} saw trap.`);
   write(`${F}/effect/FoundEffect.prefab.ts`, "fighters", `foundEffect()`, `The ${F} gunman's warning mark.`);
   write(`${F}/effect/ShotReady.prefab.ts`, "fighters", `shotReady()`, `The ${F} gunman's aiming clip.`);
   write(`${F}/effect/GunFire.prefab.ts`, "fighters", `gunFire()`, `The ${F} hero's muzzle flash.`);

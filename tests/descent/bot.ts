@@ -111,8 +111,10 @@ export class DescentBot {
       // a gunman's bullet on its way to the hero: he leaves at the first safe swing; one closing in
       // elsewhere: he holds on and lets it pass rather than fly into it
       const fire = this.__underFire(p);
-      const lands = (fire === "hit" || (!fire && (r.y < 60 || this._iHoldFrames > 300))) && this.__landsSafely(p, r, held);
-      if (lands || this._iHoldFrames > 360) {
+      // a swinging wire or hook carries him about: he waits longer there for a safe release
+      const swinging = player.iConnectType === "WireLine" || player.iConnectType === "HookLine";
+      const lands = (fire === "hit" || (!fire && (r.y < 60 || swinging || this._iHoldFrames > 300))) && this.__landsSafely(p, r, held);
+      if (lands || this._iHoldFrames > (swinging ? 1200 : 360)) {
         this._oLeft = { node: player.oTouchPart, left: 0, right: 0, y: held };
         this.__lift();
         this.moves += 1;

@@ -399,3 +399,20 @@ describe("melee pickup and traps", () => {
     expect(w.rt.find("LayerReviveSelmora")?.activeInHierarchy ?? false).toBe(false);
   });
 });
+
+describe("the saw trap", () => {
+  it("a saw placed on the falling hero kills him by touch and the level is lost 2 s later", () => {
+    const g = level6();
+    const mgr = g.mgr()!, p = mgr.oPlayerObj!;
+    p.ReinitBody();
+    const saw = instantiate(resources.get("prefab/Selmora/map/TrapSaw1", Prefab)!);
+    const layer = mgr._oLayerObject!;
+    layer.addChild(saw);
+    const at = layer.convertToNodeSpaceAR(p.oBodyTop!.getWorldPosition());
+    saw.setPosition(at.x, at.y - 30);
+    expect(g.rt.until(() => p.IsDeath, 2)).toBe(true);
+    expect(mgr.bEnd).toBe(false);
+    expect(g.rt.until(() => mgr.bEnd, 2.2)).toBe(true);
+    expect(faultsIn(g.rt.logs)).toEqual([]);
+  });
+});

@@ -92,3 +92,12 @@ export function nearWeapon(name: string, folder: Folder): PrefabData {
     }),
   ]);
 }
+
+/** The saw trap "TrapSaw1": a saw that runs to and fro along its animation; touching it kills. */
+export function sawTrap(folder: Folder): PrefabData {
+  const run: AnimationClipData = { name: "run", duration: 2, wrapMode: "loop", tracks: [{ path: "TrapBody", prop: "x", keys: [{ t: 0, v: -80, easing: "sineInOut" }, { t: 1, v: 80, easing: "sineInOut" }, { t: 2, v: -80 }] }, { path: "TrapBody", prop: "angle", keys: [{ t: 0, v: 0 }, { t: 2, v: -720 }] }] };
+  return node("TrapSaw1", { components: [comp(cls("TrapObject", folder)), comp("Animation", { clips: clips(run), defaultClip: "run", playOnLoad: true })] }, [
+    sprite("rail", IMG + "map/wire", { width: 200, height: 10, sprite: { sizeMode: "custom" } }),
+    sprite("TrapBody", IMG + "npc/saw", { width: 60, height: 60, group: GROUP.Trap, sprite: { sizeMode: "custom" }, components: [comp("RigidBody", { type: "kinematic" }), comp("CircleCollider", { radius: 28, sensor: true })] }),
+  ]);
+}

@@ -149,7 +149,8 @@ export abstract class NpcObjectDescent extends BaseRoleDescent {
             this._iShootInterval += dt;
             if (this._iShootInterval > row.AtkSpan && !this._bShootAction) {
               const r = ToolUtil.Random(0, 100);
-              if (r > row.AtkRate) { this._iShootInterval = 0; this._bCanChangeFace = true; return; }
+              // a failed roll waits for the next interval; the bodies still follow the scrolled world
+              if (r > row.AtkRate) { this._iShootInterval = 0; this._bCanChangeFace = true; super.update(dt); return; }
               this.__startShot(new Vec2(G.x, G.y), A);
             }
           }
