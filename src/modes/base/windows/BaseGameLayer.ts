@@ -1,11 +1,11 @@
-import { director, physics } from "../../../engine/index";
+import { director, physics, systemEvents } from "../../../engine/index";
 import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
 import { ConstEventName } from "../../../shell/constants/ConstEventName";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
-import { EventManager } from "../../../shell/tools/EventManager";
+import { EventManager, type BusCallback } from "../../../shell/tools/EventManager";
 import { LocalStorageOrvex } from "../../../sdk/storage/LocalStorageOrvex";
 import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
 import type { FailWindowParam } from "./FailWindowParam";
@@ -34,6 +34,8 @@ export abstract class BaseGameLayer extends BaseLayerOrvex {
 
   /** The names of the mode's result windows. */
   protected abstract get ResultWindows(): GameResultWindows;
+  /** The app-bus registrations the window holds while it is active: event name and handler. */
+  protected BusEvents(): [string, BusCallback][] { return []; }
   /** The mode's collision matrix. */
   protected abstract ModeCollisionMatrix(): CollisionMatrix;
   /** Coins of a passed big level, before any multiplier. */
@@ -104,6 +106,11 @@ export abstract class BaseGameLayer extends BaseLayerOrvex {
     if (this._oSavedMatrix === null) this._oSavedMatrix = physics.getCollisionMatrix() ?? {};
     physics.setCollisionMatrix(this.ModeCollisionMatrix());
   }
+
+  protected onEnable(): void { for (const [name, handler] of this.BusEvents()) EventManager.on(name, handler, this); }
+  protected onDisable(): void { for (const [name, handler] of this.BusEvents()) EventManager.off(name, handler, this); }
+  /** The engine-event listeners the window added (the in-use item changes) go with it. */
+  protected onDestroy(): void { systemEvents.targetOff(this); }
 
   /** Gives back the collision matrix from before the mode's own (the default one when there was none). */
   protected RestoreCollisionMatrix(): void {

@@ -110,12 +110,10 @@ export abstract class LayerGameDescent extends BaseGameLayer implements DescentG
     if (fromButton === true && this.GameMgr.GetCurBigLevelCfg()?.BigLevelID !== 1) this.GameMgr.CreateGameControlGuide();
   }
 
-  protected onEnable(): void { this.__registerEvent(); }
-  protected onDisable(): void { this.__removeEvent(); this.RestoreCollisionMatrix(); }
-  protected onDestroy(): void { systemEvents.targetOff(this); }
+  protected override onDisable(): void { super.onDisable(); this.RestoreCollisionMatrix(); }
 
   /** The bus registrations held while the window is shown. */
-  private __busEvents(): [string, BusCallback][] {
+  protected override BusEvents(): [string, BusCallback][] {
     return [
       [ConstEventName.OnReturnMainLayer, this.__showMainLayer],
       [ConstEventName.OnUseGiveWeapon, this._onUseGiveWeapon],
@@ -125,8 +123,6 @@ export abstract class LayerGameDescent extends BaseGameLayer implements DescentG
       [ConstEventName.OnShowBtnGuide, this.__showLayerBtnGuide],
     ];
   }
-  private __registerEvent(): void { for (const [n, h] of this.__busEvents()) EventManager.on(n, h, this); }
-  private __removeEvent(): void { for (const [n, h] of this.__busEvents()) EventManager.off(n, h, this); }
 
   update(): void {
     const mgr = this._oGameMgr;

@@ -189,14 +189,13 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
     this._oSavedGravity = null;
   }
 
-  protected onEnable(): void { for (const [n, h] of this.__busEvents()) EventManager.on(n, h, this); }
-  protected onDisable(): void {
+  protected override onDisable(): void {
     EventManager.send(ConstEventName.OnReturn);
-    for (const [n, h] of this.__busEvents()) EventManager.off(n, h, this);
+    super.onDisable();
   }
-  protected onDestroy(): void { systemEvents.targetOff(this); }
 
-  private __busEvents(): [string, BusCallback][] {
+  /** The bus registrations the window holds while it is active: event name and handler. */
+  protected override BusEvents(): [string, BusCallback][] {
     return [
       [ConstEventName.OnReturnMainLayer, this.__showMainLayer],
       [ConstEventName.OnReadyOk, this.__onReadyOk],

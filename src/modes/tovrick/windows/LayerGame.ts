@@ -143,13 +143,8 @@ export class LayerGame extends BaseGameLayer {
   /** The manager brings the player back. */
   protected RelivePlayer(): void { this.GameMgr.Relive(); }
 
-  protected onEnable(): void { this.__registerEvent(); }
-  protected onDisable(): void { this.__removeEvent(); }
-
-  protected onDestroy(): void { systemEvents.targetOff(this); }
-
   /** The bus registrations the window holds while it is active: event name and handler. */
-  private __busEvents(): [string, BusCallback][] {
+  protected override BusEvents(): [string, BusCallback][] {
     return [
       [ConstEventName.OnReturnMainLayer, this.__showMainLayer],
       [ConstEventName.OnUseGiveWeapon, this._onUseGiveWeapon],
@@ -158,14 +153,6 @@ export class LayerGame extends BaseGameLayer {
       [ConstEventName.OnPassLevel, this.__onPassLevel],
       [ConstEventName.OnPetTryWeapon, this._onPetTryWeapon],
     ];
-  }
-
-  private __registerEvent(): void {
-    for (const [name, handler] of this.__busEvents()) EventManager.on(name, handler, this);
-  }
-
-  private __removeEvent(): void {
-    for (const [name, handler] of this.__busEvents()) EventManager.off(name, handler, this);
   }
 
   update(): void { this._oGameMgr?.RefreshNpcZOrder(); }
