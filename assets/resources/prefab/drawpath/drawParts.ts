@@ -1,5 +1,5 @@
 import type { AnimationClipData, PrefabNodeData, PrefabValue } from "../../../../src/engine/content";
-import { colorValue, comp, label, sprite, type SpriteOptions } from "../../../../src/engine/content";
+import { colorValue, comp, fullWidget, label, node, sprite, type SpriteOptions } from "../../../../src/engine/content";
 
 /** Art of the maze and its windows. */
 export const MAZE = "img/maze/";
@@ -40,4 +40,40 @@ export function popIn(name: string, path: string, length: number): AnimationClip
       { path, prop: "opacity", keys: [{ t: 0, v: 0 }, { t: Math.min(0.2, length), v: 255 }, { t: length, v: 255 }] },
     ],
   };
+}
+
+/** The draw-path game windows' level layers, in draw order, in the maps' space. */
+export function gameContainer(): PrefabNodeData {
+  return node("LayerGameContainer", {}, [
+    node("LayerMap", { x: 320, y: 568 }),
+    node("GameBg", { width: 640, height: 1136 }),
+    node("LayerBG", {}),
+    node("LayerWall", {}),
+    node("LayerElement", {}),
+    node("LayerObject", {}),
+    node("LayerBullet", {}),
+    node("LayerEffect", {}),
+  ]);
+}
+
+/** The layer the drawn paths are stroked on, in the given colour. */
+export function pathLine(color: string): PrefabNodeData {
+  return node("LayerLine", { components: [comp("Graphics", { lineWidth: 12, strokeColor: colorValue(color), lineJoin: "round", lineCap: "round" })] });
+}
+
+/**
+ * The draw-path start menu: a shade of the given opacity, "TAP TO START" over the whole screen,
+ * the level, shop and home buttons, and the mode's title pictures.
+ */
+export function startMenu(shadeOpacity: number, titles: PrefabNodeData[]): PrefabNodeData {
+  return node("NodeMenu", { width: 640, height: 1136, components: [fullWidget()] }, [
+    sprite("MenuShade", MAZE + "dark", { width: 640, height: 1136, opacity: shadeOpacity, sprite: { sizeMode: "custom" }, components: [fullWidget()] }),
+    node("btnMenu", { width: 640, height: 1136, components: [fullWidget(), comp("Button", { transition: "none" })] }, [
+      words("LabelStart", "TAP TO START", 52, 0, -120, 560, "#ffe066"),
+    ]),
+    picButton("btnSelect", MAZE + "tileOpen", -150, -330, 120, 120, "LEVEL", 26),
+    picButton("btnShop", "img/tovrick/ui/btnShop", 0, -330, 120, 120),
+    picButton("BtnMain", "img/tovrick/ui/btnHome", 150, -330, 120, 120),
+    ...titles,
+  ]);
 }

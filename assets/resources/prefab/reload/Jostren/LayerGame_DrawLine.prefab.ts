@@ -1,7 +1,7 @@
 import type { PrefabData } from "../../../../../src/engine/content";
 import { colorValue, comp, fullWidget, node, sprite } from "../../../../../src/engine/content";
 import { layoutCoinAndDiamond } from "../../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
-import { MAZE, pic, picButton, words } from "../../drawpath/drawParts";
+import { MAZE, gameContainer, pathLine, pic, picButton, startMenu, words } from "../../drawpath/drawParts";
 
 const ART = "img/jostren/";
 
@@ -17,17 +17,8 @@ const LayerGame_DrawLine: PrefabData = node("LayerGame_DrawLine", {
 }, [
   sprite("NodeGrass", ART + "floor", { width: 640, height: 1136, sprite: { sizeMode: "custom" }, components: [fullWidget()] }),
   node("LayerGameScene", { x: -320, y: -568 }, [
-    node("LayerGameContainer", {}, [
-      node("LayerMap", { x: 320, y: 568 }),
-      node("GameBg", { width: 640, height: 1136 }),
-      node("LayerBG", {}),
-      node("LayerWall", {}),
-      node("LayerElement", {}),
-      node("LayerObject", {}),
-      node("LayerBullet", {}),
-      node("LayerEffect", {}),
-    ]),
-    node("LayerLine", { components: [comp("Graphics", { lineWidth: 12, strokeColor: colorValue("#ffca1bff"), lineJoin: "round", lineCap: "round" })] }),
+    gameContainer(),
+    pathLine("#ffca1bff"),
     node("LayerBulletLine", {}),
     node("NodeGuide", {}),
   ]),
@@ -41,17 +32,7 @@ const LayerGame_DrawLine: PrefabData = node("LayerGame_DrawLine", {
   node("NodeWave", {}),
   node("LayerForwordEffect", {}),
   node("NodeTouch", { width: 640, height: 1136, active: false }),
-  node("NodeMenu", { width: 640, height: 1136, components: [fullWidget()] }, [
-    sprite("MenuShade", MAZE + "dark", { width: 640, height: 1136, opacity: 120, sprite: { sizeMode: "custom" }, components: [fullWidget()] }),
-    node("btnMenu", { width: 640, height: 1136, components: [fullWidget(), comp("Button", { transition: "none" })] }, [
-      words("LabelStart", "TAP TO START", 52, 0, -120, 560, "#ffe066"),
-    ]),
-    picButton("btnSelect", MAZE + "tileOpen", -150, -330, 120, 120, "LEVEL", 26),
-    picButton("btnShop", "img/tovrick/ui/btnShop", 0, -330, 120, 120),
-    picButton("BtnMain", "img/tovrick/ui/btnHome", 150, -330, 120, 120),
-    pic("MenuTitleA", ART + "target601", { x: -70, y: 200, width: 160, height: 160 }),
-    pic("MenuTitleB", ART + "target602", { x: 70, y: 200, width: 160, height: 160 }),
-  ]),
+  startMenu(120, [pic("MenuTitleA", ART + "target601", { x: -70, y: 200, width: 160, height: 160 }), pic("MenuTitleB", ART + "target602", { x: 70, y: 200, width: 160, height: 160 })]),
   node("NodeBlockInteract", { width: 640, height: 1136, active: false, components: [fullWidget(), comp("BlockInputEvents")] }),
 ]);
 

@@ -1,7 +1,7 @@
 import type { PrefabData } from "../../../../../src/engine/content";
 import { colorValue, comp, fullWidget, node, sprite } from "../../../../../src/engine/content";
 import { layoutCoinAndDiamond } from "../../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
-import { MAZE, pic, picButton, words } from "../../drawpath/drawParts";
+import { MAZE, gameContainer, pathLine, pic, picButton, startMenu, words } from "../../drawpath/drawParts";
 
 /**
  * The maze's game window. Under a dark backdrop, "LayerGameScene" has its origin at the design
@@ -16,18 +16,9 @@ const LayerGame_Maze: PrefabData = node("LayerGame_Maze", {
   sprite("NodeDark", MAZE + "dark", { width: 640, height: 1136, sprite: { sizeMode: "custom" }, components: [fullWidget()] }),
   node("LayerGameScene", { x: -320, y: -568 }, [
     node("NodeMask", { anchorX: 0, anchorY: 0, width: 640, height: 1136, components: [comp("Mask", { type: "graphicsStencil" }), comp("Graphics")] }, [
-      node("LayerGameContainer", {}, [
-        node("LayerMap", { x: 320, y: 568 }),
-        node("GameBg", { width: 640, height: 1136 }),
-        node("LayerBG", {}),
-        node("LayerWall", {}),
-        node("LayerElement", {}),
-        node("LayerObject", {}),
-        node("LayerBullet", {}),
-        node("LayerEffect", {}),
-      ]),
+      gameContainer(),
     ]),
-    node("LayerLine", { components: [comp("Graphics", { lineWidth: 12, strokeColor: colorValue("#ffd43bff"), lineJoin: "round", lineCap: "round" })] }),
+    pathLine("#ffd43bff"),
     node("LayerBulletLine", {}),
     node("NodeGuide", {}),
   ]),
@@ -43,16 +34,7 @@ const LayerGame_Maze: PrefabData = node("LayerGame_Maze", {
   node("NodeWave", {}),
   node("LayerForwordEffect", {}),
   node("NodeTouch", { width: 640, height: 1136, active: false }),
-  node("NodeMenu", { width: 640, height: 1136, components: [fullWidget()] }, [
-    sprite("MenuShade", MAZE + "dark", { width: 640, height: 1136, opacity: 150, sprite: { sizeMode: "custom" }, components: [fullWidget()] }),
-    node("btnMenu", { width: 640, height: 1136, components: [fullWidget(), comp("Button", { transition: "none" })] }, [
-      words("LabelStart", "TAP TO START", 52, 0, -120, 560, "#ffe066"),
-    ]),
-    picButton("btnSelect", MAZE + "tileOpen", -150, -330, 120, 120, "LEVEL", 26),
-    picButton("btnShop", "img/tovrick/ui/btnShop", 0, -330, 120, 120),
-    picButton("BtnMain", "img/tovrick/ui/btnHome", 150, -330, 120, 120),
-    pic("MenuTitle", MAZE + "closestool", { y: 200, width: 200, height: 200 }),
-  ]),
+  startMenu(150, [pic("MenuTitle", MAZE + "closestool", { y: 200, width: 200, height: 200 })]),
   node("NodeBlockInteract", { width: 640, height: 1136, active: false, components: [fullWidget(), comp("BlockInputEvents")] }),
 ]);
 
