@@ -1,6 +1,5 @@
 import { describe } from "vitest";
 import { monkeyRuns } from "./support/monkey";
-import { MAZE_WINDOW_UNDER_OTHER_SUFFIX } from "./support/pendingWindows";
 import { TovrickBot } from "./tovrick/bot";
 import { JostrenMonkeyPlayer } from "./jostren/monkeyPlayer";
 
@@ -10,8 +9,7 @@ const TOVRICK_RESULTS = ["LayerSettle", "LayerFail", "LayerRevive"];
 // Seeded random play from the hall; each playable mode adds its own run here with one call.
 describe("monkey", () => {
   // from the hall the bot plays whatever level of the first mode the taps lead into
-  // the maze mode's known fault (see MAZE_WINDOW_UNDER_OTHER_SUFFIX) is expected from the hall
-  monkeyRuns({ player: (rt) => new TovrickBot(rt), expectedErrors: [MAZE_WINDOW_UNDER_OTHER_SUFFIX] });
+  monkeyRuns({ player: (rt) => new TovrickBot(rt) });
   // the browser shows the floating debug button, and with it the developer dialog
   monkeyRuns({ label: "hall with the debug button", seeds: [4], hostAnswers: { IsDug: true } });
   // the ragdoll-hook mode from its main window: levels played by the bot between random taps,

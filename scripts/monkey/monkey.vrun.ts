@@ -4,7 +4,6 @@ import { writeFileSync } from "node:fs";
 import { it } from "vitest";
 import { failureReport, runMonkey, type MonkeyOptions } from "../../tests/support/monkey";
 import { TovrickBot } from "../../tests/tovrick/bot";
-import { MAZE_WINDOW_UNDER_OTHER_SUFFIX } from "../../tests/support/pendingWindows";
 
 /** The scripted players of the modes that have one, and the result windows a run of the mode must reach. */
 const PLAYERS: Record<string, Pick<MonkeyOptions, "player" | "mustReach">> = {
@@ -17,7 +16,6 @@ it("monkey run", () => {
   const options: MonkeyOptions = {
     ...given,
     ...(given.mode ? PLAYERS[given.mode] : { player: PLAYERS.Tovrick.player }),
-    expectedErrors: [MAZE_WINDOW_UNDER_OTHER_SUFFIX],
   };
   const t0 = performance.now();
   const r = runMonkey(options);

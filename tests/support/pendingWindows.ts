@@ -6,11 +6,5 @@
 // the maze mode plays, but its shop window ("LayerItemShop_Maze") has no row yet
 export const UNBUILT_MODES = ["Kelvaro", "Pingpong", "Jostren", "Bramsel", "Maze"] as const;
 
-/**
- * A known fault of the maze mode, left to its owners: its settle window can be asked for after the
- * player has moved on to another mode, whose suffix the request then takes ("LayerSettleMazeQuindle").
- */
-export const MAZE_WINDOW_UNDER_OTHER_SUFFIX = /^window\.txt no find Layer\w+Maze(?:Selmora|Quindle|Tovrick)$/;
-
 /** The line the table store logs for a window of a mode not built yet (and only for those). */
 export const PENDING_WINDOW_LINE = new RegExp(`window\\.txt no find Layer\\w*(?:${UNBUILT_MODES.join("|")})\\b`);

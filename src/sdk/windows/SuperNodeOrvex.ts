@@ -142,7 +142,7 @@ export class SuperNodeOrvex extends Component {
   /** Closes the view: a cached window through the window manager, else destroys or hides its own node. */
   Hide(destroy = false): void {
     const win = this._windowName();
-    if (win) { WindowCommonOrvex.HideWindow(win, destroy); return; }
+    if (win) { WindowCommonOrvex.HideWindowByFullName(win, destroy); return; }
     if (destroy) this.node.destroy();
     else this.node.active = false;
   }

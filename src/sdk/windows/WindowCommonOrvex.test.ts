@@ -50,6 +50,7 @@ describe("window manager", () => {
       ["LayerPersist", "prefab/LayerTest", 1, 3, 0, "LayerTest", 0],
       ["LayerMulti", "prefab/LayerTest", 0, 0, 0, "LayerTest", 1],
       ["LayerSettle", "prefab/LayerSettle", 0, 0, 0, "-", 0],
+      ["LayerSettleMaze", "prefab/LayerSettle", 0, 0, 0, "LayerSettle", 0],
       ["LayerNoScript", "prefab/NoScript", 0, 0, 0, "-", 0],
       ["LayerNoPrefab", "prefab/NotShipped", 0, 0, 0, "-", 0],
       ["LayerNoPath", "-", 0, 0, 0, "-", 0],
@@ -112,6 +113,20 @@ describe("window manager", () => {
     const second = WindowCommonOrvex.GetWinByName("LayerSettle")!;
     expect(second).not.toBe(first);
     expect(events).toEqual(["settle create", "settle show", "settle create", "settle show"]);
+  });
+
+  it("a window opened under one mode closes itself after another mode became current", async () => {
+    settings.sCurModeGameName = "Maze";
+    WindowCommonOrvex.ShowWindow("LayerSettle");
+    await settle(rt);
+    const win = WindowCommonOrvex.GetWinByName("LayerSettleMaze")!;
+    // a late answer (a video closed after the player left for another mode) closes the old window
+    settings.sCurModeGameName = "Quindle";
+    expect(rt.tap(win.node.getChildByName("BtnHome")!)).toBe(true);
+    expect(win.node.isValid).toBe(false);
+    expect(WindowCommonOrvex.GetWinByName("LayerSettleMaze")).toBeNull();
+    expect(logLines(rt, "error")).toEqual([]);
+    expect(logLines(rt, "warn")).toEqual([]);
   });
 
   it("under a mode suffix opens the suffixed row, while the hall never takes the suffix", async () => {

@@ -116,6 +116,14 @@ export class WindowCommonOrvex {
     }
     const full = WindowCommonOrvex.GetFullName(requested);
     if (!ConfigOrvex.GetRow("window", full)) { console.warn("HideWindow window.txt no config sWinName = " + full); return; }
+    WindowCommonOrvex.HideWindowByFullName(full, destroy);
+  }
+
+  /**
+   * Hides or destroys the cached window of a full name, adding no suffix: a window closing itself
+   * names itself so, which still holds after the current mode changed (a late video answer).
+   */
+  static HideWindowByFullName(full: string, destroy = false): void {
     const win = WindowCommonOrvex.__mCacheWindow.get(full);
     if (!win) { console.log("HideWindow __mCacheWindow not find " + full); return; }
     if (destroy) {
