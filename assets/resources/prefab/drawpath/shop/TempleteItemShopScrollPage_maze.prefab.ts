@@ -1,0 +1,24 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { comp, node } from "../../../../../src/engine/content";
+import { carouselCard } from "../../module/itemShop/itemShopParts";
+import { MAZE_SHOP_HERO, numberChip } from "./shopParts";
+
+/**
+ * A card of the maze shop: the good's picture, name, lock and tick, and its numbers: attack (and
+ * bullets of a firearm) for a weapon; hit points for a skin, with the hero dressed in it.
+ */
+const TempleteItemShopScrollPage_maze: PrefabData = carouselCard("TempleteItemShopScrollPage_maze", {
+  picture: "SpriteItemShopImg",
+  extra: [
+    numberChip("NodeAtk", "LabelAtkNum", "atk", -48, 108),
+    numberChip("NodeBullet", "LabelBulletNum", "bullet", 48, 108),
+    numberChip("NodeHp", "LabelHpNum", "hp", -48, 108, [
+      node("NodePlayer", {
+        x: 98, y: -150, scale: 1.5,
+        components: [comp("Skeleton", { skeletonData: MAZE_SHOP_HERO, defaultSkin: "juese_a_1", defaultAnimation: "stand", loop: true })],
+      }),
+    ]),
+  ],
+});
+
+export default TempleteItemShopScrollPage_maze;
