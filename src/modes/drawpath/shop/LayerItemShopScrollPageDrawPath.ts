@@ -69,9 +69,14 @@ export abstract class LayerItemShopScrollPageDrawPath extends BaseLayerItemShopS
     if (button) button.interactable = false;
   }
 
-  /** Each managed tab is interactable unless it is the named one; its icons show which is chosen. */
+  /**
+   * Each managed tab is interactable unless it is the named one; its icons show which is chosen. A
+   * page that manages every tab acts only on a managed name; one that manages fewer tabs than it
+   * shows lets its managed tabs follow any tab's choice.
+   */
   __refresTabBtnState(name: string): void {
-    if (!this._lBtnName.includes(name)) return;
+    const all = this._lBtnName.length === Object.keys(DRAW_PATH_SHOP_TABS).length;
+    if (all && !this._lBtnName.includes(name)) return;
     for (const tabName of this._lBtnName) {
       const tab = this.GetItemByName(tabName);
       if (!tab) continue;

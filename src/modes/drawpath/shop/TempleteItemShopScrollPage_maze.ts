@@ -11,7 +11,7 @@ import { ShopListing } from "./ShopListing";
 /**
  * A card of the maze shop's carousel: the good's picture, name, lock and tick, and its numbers: a
  * weapon's attack (and a firearm's bullets), a skin's hit points with the hero dressed in it on
- * the card. Buying goes through the page's bar.
+ * the card (shown on skin cards only). Buying goes through the page's bar.
  */
 export class TempleteItemShopScrollPage_maze extends BaseItemShopTempleteOrvex {
   /** The base's name, lock and tick, then the picture and the numbers of the good's kind. */
@@ -21,7 +21,7 @@ export class TempleteItemShopScrollPage_maze extends BaseItemShopTempleteOrvex {
     if (!item) return;
     const pic = this.GetItemByName("SpriteItemShopImg");
     if (pic) ImageCommonOrvex.SetImgForTarget(pic, item.imgId);
-    for (const name of ["NodeAtk", "NodeBullet", "NodeHp"]) this.HideItemByName(name);
+    for (const name of ["NodeAtk", "NodeBullet", "NodeHp", "NodePlayer"]) this.HideItemByName(name);
     const cfg = PlayerConfig.GameConfig;
     const kind = ShopListing.KindOf(item.type);
     if (kind === ShopType.Hot || kind === ShopType.Cold) {
@@ -34,7 +34,10 @@ export class TempleteItemShopScrollPage_maze extends BaseItemShopTempleteOrvex {
     const skin = ShopListing.SkinOfItem(item.id);
     if (!skin) return;
     this.__show("NodeHp", "LabelHpNum", cellNumber(skin.HpRatio) * cfg.ShopHpRation);
-    this.GetItemByName("NodePlayer")?.getComponent(Skeleton)?.setSkin(skin.SkinName);
+    // the dressed hero stands in front of the skin's picture
+    const player = this.GetItemByName("NodePlayer");
+    if (player) player.active = true;
+    player?.getComponentInChildren(Skeleton)?.setSkin(skin.SkinName);
   }
 
   /** The card has no buttons: the page's buy bar serves the centred card. */

@@ -21,7 +21,7 @@ const shop = carouselShopWindow("LayerItemShop_Jostren", {
     words("LabelGoodsName", "", 30, 0, -50, 420, "#ffe066"),
     pic("SpStage", DRAW_SHOP_IMG + "stage", { y: -404, width: 240, height: 50 }),
     node("NodeSkeleton", {
-      y: -392, scale: 0.55,
+      y: -396, scale: 0.3,
       components: [comp("Skeleton", { skeletonData: PET_SKELETON, defaultSkin: "huoban_a_1", defaultAnimation: "pet_stand", loop: true })],
     }),
   ],

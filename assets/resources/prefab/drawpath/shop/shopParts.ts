@@ -1,5 +1,5 @@
 import type { PrefabNodeData } from "../../../../../src/engine/content";
-import { comp, label, node, sprite } from "../../../../../src/engine/content";
+import { comp, label, node } from "../../../../../src/engine/content";
 import { SHOP_IMG } from "../../module/itemShop/itemShopParts";
 import { pic, words } from "../drawParts";
 
@@ -14,7 +14,7 @@ export const PET_SKELETON = { $asset: "prefab/hero/pet/huoban", type: "SkeletonD
 /** The three tabs (melee weapons, firearms, skins): a grey face, a lit face when chosen, and a caption. */
 export function shopTabs(y: number): PrefabNodeData[] {
   const tab = (name: string, x: number, caption: string): PrefabNodeData =>
-    sprite(name, null, { x, y, width: 168, height: 64, components: [comp("Button", { transition: "scale", zoomScale: 0.94 })] }, [
+    node(name, { x, y, width: 168, height: 64, components: [comp("Button", { transition: "scale", zoomScale: 0.94 })] }, [
       pic("SpShopIcon2", SHOP_IMG + "btnGray", { width: 168, height: 64 }),
       pic("SpShopIcon", SHOP_IMG + "btnYellow", { width: 168, height: 64, active: false }),
       words("Label", caption, 28, 0, 2, 150),

@@ -27,10 +27,11 @@ export function shopBadge(shopType?: number, opts: { x?: number; y?: number } = 
 }
 
 /** The body every card shares: background, item picture (named `picture`), name, lock, tick and the new badge. */
-function cardBody(picture = "SpriteItem"): PrefabNodeData[] {
+function cardBody(picture = "SpriteItem", over: PrefabNodeData[] = []): PrefabNodeData[] {
   return [
     sprite("Bg", SHOP_IMG + "cellBg", { width: CARD_W, height: CARD_H }),
     sprite(picture, null, { y: 40, width: 130, height: 130 }),
+    ...over,
     // one line that shrinks to fit, so a long name ("Submachine Gun") is never cut after its first word
     label("LabelName", "", { y: -78, width: 180, height: 40, fontSize: 26, lineHeight: 30, color: "#ffffff", overflow: "shrink", label: { enableWrapText: false } }),
     sprite("SpriteLock", SHOP_IMG + "lock", { x: 66, y: -20, width: 40, height: 45 }),
@@ -57,13 +58,15 @@ export function listCell(component: string): PrefabNodeData {
 export interface CarouselCardOptions {
   /** Name of the picture node (the card class looks it up). */
   picture?: string;
-  /** Further nodes of the card (numbers, a dressed figure). */
+  /** Nodes drawn over the picture and under the name, lock and tick (a dressed figure). */
+  overPicture?: PrefabNodeData[];
+  /** Further nodes of the card, drawn over everything (numbers). */
   extra?: PrefabNodeData[];
 }
 
 /** A carousel card (no buttons of its own: the buy bar acts on the centred card). */
 export function carouselCard(component: string, o: CarouselCardOptions = {}): PrefabNodeData {
-  return node(component, { width: CARD_W, height: CARD_H, components: [comp(component)] }, [...cardBody(o.picture), ...(o.extra ?? [])]);
+  return node(component, { width: CARD_W, height: CARD_H, components: [comp(component)] }, [...cardBody(o.picture, o.overPicture), ...(o.extra ?? [])]);
 }
 
 /** One buy button of the bar, with its price label and the icon of what it is paid with. */
