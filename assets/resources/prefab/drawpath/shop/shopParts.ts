@@ -23,12 +23,11 @@ export function shopTabs(y: number): PrefabNodeData[] {
 }
 
 /** A small number chip of a card: an icon and a number. */
-export function numberChip(name: string, labelName: string, icon: string, x: number, y: number, children: PrefabNodeData[] = []): PrefabNodeData {
+export function numberChip(name: string, labelName: string, icon: string, x: number, y: number): PrefabNodeData {
   return node(name, { x, y, active: false }, [
     pic("Chip", "img/common/white", { width: 84, height: 32, color: "#102a43", opacity: 200 }),
     pic("Icon", DRAW_SHOP_IMG + icon, { x: -26, width: 28, height: 28 }),
     label(labelName, "0", { x: 12, width: 56, height: 30, fontSize: 22, color: "#ffffff", overflow: "shrink" }),
-    ...children,
   ]);
 }
 
