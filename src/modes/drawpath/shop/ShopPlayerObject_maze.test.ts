@@ -32,7 +32,7 @@ describe("the maze shop's preview hero", () => {
     const created = vi.spyOn(fig, "__createWeapon");
     const slot = (name: string): unknown => fig.Skeleton!.findSlot(name)!.attachment;
     expect(slot("wuqi_02")).not.toBeNull();
-    fig.SwitchWeapon(101); // the dagger, on the other hand bone
+    fig.SwitchWeapon(400); // the knife, on the other hand bone
     expect([cleared.mock.calls, slot("wuqi_02"), slot("wuqi_01") !== null]).toEqual([[["wuqi_02"]], null, true]);
     fig.SwitchWeapon(301);
     fig.SwitchWeapon(401); // the same slot as 301: replaced without emptying
