@@ -4,11 +4,11 @@ import { PENDING_WINDOW_LINE } from "./pendingWindows";
 describe("expected pending-window lines", () => {
   it.each([
     ["window.txt no find LayerMainKelvaro", true],
-    ["window.txt no find LayerGameJostren", true],
+    ["window.txt no find LayerGameJostren", false],
     ["window.txt no find LayerGameBramsel", true],
     // a built mode's or the hall's missing window is a fault, never expected content
     ["window.txt no find LayerGameTovrick", false],
-    ["window.txt no find LayerItemShop_Maze", true],
+    ["window.txt no find LayerItemShop_Maze", false],
     ["window.txt no find LayerSettleQuindle", false],
     ["window.txt no find LayerSettle", false],
     ["window.txt no find LayerMazeRunnerTovrick", false],

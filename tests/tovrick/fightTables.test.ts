@@ -8,7 +8,7 @@ import { ArmatureConfig } from "../../src/modes/tovrick/config/ArmatureConfig";
 import { BigLevelConfig } from "../../src/modes/tovrick/config/BigLevelConfig";
 import { BulletConfig } from "../../src/modes/tovrick/config/BulletConfig";
 import { NpcConfig } from "../../src/modes/tovrick/config/NpcConfig";
-import { PetConfig } from "../../src/modes/tovrick/config/PetConfig";
+import { PetConfig } from "../../src/modes/base/config/PetConfig";
 import { PetWeaponConfig } from "../../src/modes/tovrick/config/PetWeaponConfig";
 import { SkinConfig } from "../../src/modes/tovrick/config/SkinConfig";
 import { WeaponConfig } from "../../src/modes/tovrick/config/WeaponConfig";

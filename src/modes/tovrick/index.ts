@@ -9,7 +9,7 @@ import { FragileConfig } from "./config/FragileConfig";
 import { LandConfig } from "./config/LandConfig";
 import { MapConfig } from "./config/MapConfig";
 import { NpcConfig } from "./config/NpcConfig";
-import { PetConfig } from "./config/PetConfig";
+import { PetConfig } from "../base/config/PetConfig";
 import { PetWeaponConfig } from "./config/PetWeaponConfig";
 import { PlayerNewsConfig } from "./config/PlayerNewsConfig";
 import { SettleRewardConfig } from "./config/SettleRewardConfig";

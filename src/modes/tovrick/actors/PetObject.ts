@@ -9,7 +9,7 @@ import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { ShopType } from "../../../shell/constants/ShopType";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
-import { PetConfig } from "../config/PetConfig";
+import { PetConfig } from "../../base/config/PetConfig";
 import { PetWeaponConfig } from "../config/PetWeaponConfig";
 import { SkinConfig } from "../config/SkinConfig";
 import { BulletObject, BulletType, type BulletGameMgr } from "../../base/weapons/BulletObject";

@@ -15,7 +15,7 @@ import { FloorPieceConfig } from "./FloorPieceConfig";
 import { FragileConfig } from "./FragileConfig";
 import { LandConfig } from "./LandConfig";
 import { NpcConfig } from "./NpcConfig";
-import { PetConfig } from "./PetConfig";
+import { PetConfig } from "../../base/config/PetConfig";
 import { PetWeaponConfig } from "./PetWeaponConfig";
 import { PlayerNewsConfig } from "./PlayerNewsConfig";
 import { SettleRewardConfig } from "./SettleRewardConfig";

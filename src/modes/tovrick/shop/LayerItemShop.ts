@@ -7,7 +7,7 @@ import { cellNumber } from "../../../sdk/config/TExcel";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { ShopType } from "../../../shell/constants/ShopType";
 import { ShopPlayerObject } from "../../base/shop/ShopPlayerObject";
-import { PetConfig } from "../config/PetConfig";
+import { PetConfig } from "../../base/config/PetConfig";
 
 /** The shop's tabs: tab button name to the shop type it lists (skins, cold and hot weapons, pets). */
 export const SHOP_TABS: Readonly<Record<string, number>> = {

@@ -5,7 +5,7 @@ import { ConstEventName } from "../../../shell/constants/ConstEventName";
 import { EventManager } from "../../../shell/tools/EventManager";
 import { UMengVideoWatchType } from "../../../shell/constants/UMengVideoWatchType";
 import { AdCommon } from "../../../shell/ad/AdCommon";
-import { PetConfig } from "../config/PetConfig";
+import { PetConfig } from "../../base/config/PetConfig";
 import { PetWeaponConfig } from "../config/PetWeaponConfig";
 import { PetGiveType, type PetGiveParam } from "./PetGiveParam";
 

@@ -26,11 +26,12 @@ export function shopBadge(shopType?: number, opts: { x?: number; y?: number } = 
   return sprite(shopType === undefined ? "ItemShopNewMain" : "ItemShopNewType", SHOP_IMG + "dot", { x: opts.x ?? 0, y: opts.y ?? 0, width: 32, height: 32, components: [badge] });
 }
 
-/** The body every card shares: background, item picture, name, lock, tick and the new badge. */
-function cardBody(): PrefabNodeData[] {
+/** The body every card shares: background, item picture (named `picture`), name, lock, tick and the new badge. */
+function cardBody(picture = "SpriteItem", over: PrefabNodeData[] = []): PrefabNodeData[] {
   return [
     sprite("Bg", SHOP_IMG + "cellBg", { width: CARD_W, height: CARD_H }),
-    sprite("SpriteItem", null, { y: 40, width: 130, height: 130 }),
+    sprite(picture, null, { y: 40, width: 130, height: 130 }),
+    ...over,
     // one line that shrinks to fit, so a long name ("Submachine Gun") is never cut after its first word
     label("LabelName", "", { y: -78, width: 180, height: 40, fontSize: 26, lineHeight: 30, color: "#ffffff", overflow: "shrink", label: { enableWrapText: false } }),
     sprite("SpriteLock", SHOP_IMG + "lock", { x: 66, y: -20, width: 40, height: 45 }),
@@ -53,9 +54,19 @@ export function listCell(component: string): PrefabNodeData {
   ]);
 }
 
+/** Options of a carousel card. */
+export interface CarouselCardOptions {
+  /** Name of the picture node (the card class looks it up). */
+  picture?: string;
+  /** Nodes drawn over the picture and under the name, lock and tick (a dressed figure). */
+  overPicture?: PrefabNodeData[];
+  /** Further nodes of the card, drawn over everything (numbers). */
+  extra?: PrefabNodeData[];
+}
+
 /** A carousel card (no buttons of its own: the buy bar acts on the centred card). */
-export function carouselCard(component: string): PrefabNodeData {
-  return node(component, { width: CARD_W, height: CARD_H, components: [comp(component)] }, cardBody());
+export function carouselCard(component: string, o: CarouselCardOptions = {}): PrefabNodeData {
+  return node(component, { width: CARD_W, height: CARD_H, components: [comp(component)] }, [...cardBody(o.picture, o.overPicture), ...(o.extra ?? [])]);
 }
 
 /** One buy button of the bar, with its price label and the icon of what it is paid with. */
@@ -146,6 +157,8 @@ export interface CarouselShopOptions {
   barComponent?: string;
   /** Extra nodes of the panel (tabs, a preview figure). */
   extra?: PrefabNodeData[];
+  /** Extra nodes of the buy bar (a lock tip the bar shows). */
+  barExtra?: PrefabNodeData[];
 }
 
 /**
@@ -175,7 +188,7 @@ export function carouselShopWindow(name: string, o: CarouselShopOptions): Prefab
     }),
     plainButton("BtnLeft", SHOP_IMG + "arrowLeft", { x: -250, y: 110, width: 54, height: 72 }),
     plainButton("BtnRight", SHOP_IMG + "arrowRight", { x: 250, y: 110, width: 54, height: 72 }),
-    buyBar(o.barComponent, { y: -190 }),
+    buyBar(o.barComponent, { y: -190, extra: o.barExtra }),
     ...(o.extra ?? []),
   ]);
 }
