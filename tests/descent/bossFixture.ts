@@ -7,6 +7,8 @@ export const BOSS_LEVEL = 6;
 export const SHORT_BOSS_LEVEL = 8;
 /** Big level of the fixture's two small levels, each of a type that plays its ready banner. */
 export const TWO_SMALL_LEVEL = 7;
+/** Big level of the fixture's boss level followed by a second small level. */
+export const BOSS_THEN_SMALL_LEVEL = 9;
 /** The fixture boss with fewer hit points. */
 export const SHORT_BOSS = 1003;
 
@@ -22,7 +24,8 @@ const AMMO = [[0, 40], [1, 20], [2, 40], [3, 0]];
  * The fixture rows the boss tests, the monkey and the bench lay over the shipped tables: level 6
  * becomes a boss level of map group 1 streaming batches of three pieces with two gunmen each;
  * level 8 a short boss fight with ammunition on the pieces; level 7 a big level of two short small
- * levels of type 2 (each plays its ready banner). The actor table gains boss 1003.
+ * levels of type 2 (each plays its ready banner); level 9 a short boss fight followed by a small
+ * level of type 2. The actor table gains boss 1003.
  */
 export function bossTables(mode: DescentMode): TableRows {
   const t = mode === "Selmora" ? "selmora" : "quindle";
@@ -32,6 +35,8 @@ export function bossTables(mode: DescentMode): TableRows {
       small(TWO_SMALL_LEVEL, 1, 2, 0, 0, 1, 1, NO_PROPS),
       small(TWO_SMALL_LEVEL, 2, 2, 0, 0, 1, 1, NO_PROPS),
       small(SHORT_BOSS_LEVEL, 1, 1, 0, SHORT_BOSS, 1, 3, AMMO),
+      small(BOSS_THEN_SMALL_LEVEL, 1, 1, 0, SHORT_BOSS, 1, 3, NO_PROPS),
+      small(BOSS_THEN_SMALL_LEVEL, 2, 2, 0, 0, 1, 1, NO_PROPS),
     ],
     [`playernews${t}`]: [
       row(SHORT_BOSS, "boss1", `prefab/${mode}/hero/BossNpc`, [1, 1], 101, [1], 500, 800, 1, 50, 1, 40, 0, 1001, [[1, 30], [2, 30], [3, 30]]),
