@@ -3,6 +3,8 @@ import { BoxCollider, Collider, Node, Prefab, RigidBody, Vec2, instantiate, reso
 import { ConfigOrvex } from "../../src/sdk/config/ConfigOrvex";
 import { ActionType } from "../../src/shell/constants/ActionType";
 import { ToolUtil } from "../../src/shell/tools/ToolUtil";
+import { ActionMoveConfig } from "../../src/shell/readers/ActionMoveConfig";
+import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import type { BossObjectDescent } from "../../src/modes/descent/actors/BossObjectDescent";
 import type { GameManagerDescent } from "../../src/modes/descent/game/GameManagerDescent";
 import { SkillEffectObjectSelmora } from "../../src/modes/descent/selmora/SkillEffectObjectSelmora";
@@ -246,6 +248,20 @@ describe("shots, damage and the bar", () => {
     const { g } = bossLevel();
     for (const name of ["jointImpulseselmora", "jointImpulsequindle"]) expect(ConfigOrvex.GetTable(name)).toEqual({});
     expect(faultsIn(g.rt.logs)).toEqual([]);
+    g.rt.dispose();
+  });
+});
+
+describe("the boss's content", () => {
+  it("group 1001 gives the boss a clip for every step of its kinds, the attack fires on \"sj_atk_01\", and the pet keeps only its own kinds", () => {
+    const { g, boss } = bossLevel();
+    const group = PlayerCommon.GetActionGroupByNo(1001) as unknown as Record<number, { ActionList: number[] }[]>;
+    const boss6 = [ActionType.Stand, ActionType.Walk, ActionType.Run, ActionType.Attack, ActionType.Hit, ActionType.Die];
+    expect(Object.keys(group).map(Number).sort((a, b) => a - b)).toEqual([...boss6, ActionType.PetStand, ActionType.PetAtkNear, ActionType.PetAtkFar, ActionType.PetWarning]);
+    const clips = (type: number): string[] => group[type]!.flatMap((r) => r.ActionList).map((id) => ActionMoveConfig.GetByKey<ActionMoveConfig>(id)!.ActionName);
+    for (const type of boss6) for (const clip of clips(type)) expect([type, clip, boss.Skeleton!.findAnimation(clip)?.duration]).toEqual([type, clip, BOSS_CLIPS[clip as keyof typeof BOSS_CLIPS]]);
+    const attack = clips(ActionType.Attack).flatMap((c) => boss.Skeleton!.findAnimation(c)!.events.map((e) => e.data.name));
+    expect(attack).toContain("sj_atk_01");
     g.rt.dispose();
   });
 });
