@@ -212,6 +212,29 @@ describe("shots, damage and the bar", () => {
     g.rt.dispose();
   });
 
+  it("a boss bullet on the hero's torso knocks him off, but passes through (listed, unspent) while he still reels", () => {
+    const { mgr, boss, g } = bossLevel();
+    const hero = mgr.oPlayerObj!;
+    const torso = hero.oBodyTop!.getComponents(Collider).find((c) => c.tag === 101)!;
+    const fire = () => {
+      const b = boss.__createBullet(0, new Vec2(hero.node.x, hero.node.y))!;
+      mgr.AddBulletObj(b);
+      return b;
+    };
+    const knocked = vi.spyOn(hero, "SetLinKCD");
+    hero.bLinkedCD = true;
+    const through = fire(), c1 = contact();
+    boss.onBeginContact(c1, through.node.getComponent(Collider)!, torso);
+    expect([c1.disabled, mgr.lBulletObj.includes(through), knocked.mock.calls.length]).toEqual([true, true, 0]);
+    hero.bLinkedCD = false;
+    const hit = fire(), c2 = contact();
+    boss.onBeginContact(c2, hit.node.getComponent(Collider)!, torso);
+    expect(knocked).toHaveBeenCalledTimes(1);
+    g.rt.frames(1);
+    expect(mgr.lBulletObj.includes(hit)).toBe(false);
+    g.rt.dispose();
+  });
+
   it("a lethal hit during an attack interrupts it; the level is won when the death clip ends, not at the hit", () => {
     const { g, mgr, boss } = bossLevel();
     heroAt(boss, 0, 0);
