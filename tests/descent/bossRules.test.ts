@@ -251,6 +251,20 @@ describe("shots, damage and the bar", () => {
     g.rt.dispose();
   });
 
+  it("a death clip the skeleton lacks is reported and the death still wins the level on the next frame", () => {
+    const { g, mgr, boss } = bossLevel();
+    heroAt(boss, 0, 0);
+    const sk = boss.Skeleton!;
+    const real = sk.findAnimation.bind(sk);
+    vi.spyOn(sk, "findAnimation").mockImplementation((name: string) => (name === "boss_die" ? null : real(name)));
+    const from = g.rt.logs.length;
+    boss.SubCurHp(100);
+    g.rt.frames(3);
+    expect([mgr.bEnd, mgr.oBossObj]).toEqual([true, null]);
+    expect(faultsIn(g.rt.logs.slice(from))).toEqual(["BossNpc没有动作boss_die"]);
+    g.rt.dispose();
+  });
+
   it("a boss whose bar prefab is missing reports it once and fights on without a bar", () => {
     const { g, mgr } = bossLevel();
     const node = instantiate(resources.get("prefab/Selmora/hero/BossNpc", Prefab)!);

@@ -49,6 +49,8 @@ export abstract class BossObjectDescent extends BaseRoleDescent {
   HeadTopNode: Node | null = null;
   /** Kinds already reported as having no playable row (each is reported once and then skipped). */
   private readonly _dNoRowTypes = new Set<number>();
+  /** Steps played so far (a step whose clip is missing goes on by itself unless another step began). */
+  private _iStep = 0;
 
   // ---- properties ----
 
@@ -177,7 +179,9 @@ export abstract class BossObjectDescent extends BaseRoleDescent {
 
   /** One step: its clip, the facing at a moving group's start, and the glide when it moves. */
   private __playStep(row: ActionGroupConfig, step: { ActionName: string; SpeedScale: number; ActionMoveX: number; ActionMoveY: number; MoveTime: number }, first: boolean): void {
-    this.PlayArmatureAction(step.ActionName, step.SpeedScale, false);
+    const id = ++this._iStep;
+    // a missing clip sends no completion: the step ends on the next frame instead of holding the boss (and its death) for ever
+    if (!this.PlayArmatureAction(step.ActionName, step.SpeedScale, false)) this.scheduleOnce(() => { if (this._iStep === id) this.runAction(); }, 0);
     if (row.ActionType !== ActionType.Stand && first) this.__facePlayer();
     if (step.ActionMoveX === 0 && step.ActionMoveY === 0) return;
     const player = this.GetPlayerPos();
@@ -245,13 +249,18 @@ export abstract class BossObjectDescent extends BaseRoleDescent {
     if (!mgr.bEnd) mgr.Stop(false, true);
   }
 
-  /** Plays a clip on track 0 (a missing clip is reported and still set); the speed applies unless in slow motion. */
-  PlayArmatureAction(name: string, speed = 1, loop = false): void {
+  /**
+   * Plays a clip on track 0 (a missing clip is reported and still set); the speed applies unless in
+   * slow motion. Answers whether the skeleton has the clip.
+   */
+  PlayArmatureAction(name: string, speed = 1, loop = false): boolean {
     const sk = this._spSkeleton;
-    if (!sk) return;
-    if (!sk.findAnimation(name)) console.error(this.node.name + "没有动作" + name);
+    if (!sk) return false;
+    const found = !!sk.findAnimation(name);
+    if (!found) console.error(this.node.name + "没有动作" + name);
     sk.setAnimation(0, name, loop);
     if (!this.mgr?.IsSlowSpeed) sk.timeScale = speed;
+    return found;
   }
 
   // ---- shooting ----
