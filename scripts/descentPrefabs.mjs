@@ -2,6 +2,7 @@
 // calling its builder in assets/resources/prefab/descentParts with the variant's folder word.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
+import { writeBossPrefabs } from "./descentBossPrefabs.mjs";
 
 const PREFAB = join(dirname(new URL(import.meta.url).pathname), "..", "assets", "resources", "prefab");
 const PIECES = ["000", "001", "100", "101", "1001", "1002", "1003", "1101", "1103", "1201", "1202", "1203",
@@ -60,5 +61,6 @@ for (const F of ["Selmora", "Quindle"]) {
   write(`${F}/effect/BossWarning.prefab.ts`, "effects", `banner("BossWarning", "Boss!", "BossWarning", ${f})`, `The ${F} boss warning.`);
   write(`${F}/layer/battle/gameLevelProcess/NodeLevelBar.prefab.ts`, "windows", `levelBar(${f})`, `The ${F} level bar.`);
   write(`${F}/layer/battle/gameLevelProcess/NodeLevelSurface.prefab.ts`, "windows", `levelSurface()`, `A level mark of the ${F} level bar.`);
+  writeBossPrefabs(write, F);
 }
 console.log(`descent prefabs: ${count} modules`);

@@ -234,6 +234,19 @@ for (const no of [1001, 1002, 1003, 2001, 2002]) {
     groups.push({ ActionGroupNo: no, ActionType: K[kind], ActionList: [id], ArmatureID: "pet", Text: kind });
   }
 }
+// the descent boss shares group 1001 with the pet, on kinds of its own (step ids 10010 + kind digit + step)
+for (const [kind, type, steps] of [
+  ["Stand", 1, [["boss_stand"]]], ["Walk", 2, [["boss_walk", 120, 240, 0.8]]], ["Run", 3, [["boss_run", 240, 400, 0.5]]],
+  ["Attack", 4, [["boss_attack_ready"], ["boss_attack"]]], ["Hit", 5, [["boss_hit"]]], ["Die", 6, [["boss_die"]]],
+]) {
+  const ids = steps.map(([clip, x = 0, y = 0, t = 0], i) => {
+    const id = Number(`10010${type}${i + 1}`);
+    const atk = kind === "Attack" ? 1 : 0;
+    moves.push({ ActionMoveID: id, ActionName: clip, ActionMoveX: x, ActionMoveY: y, SpeedScale: 1, HitActionType: atk, MoveTime: t, HarmScale: atk });
+    return id;
+  });
+  groups.push({ ActionGroupNo: 1001, ActionType: type, ActionList: ids, ArmatureID: "boss", Text: kind });
+}
 writeTable("actionGroup", [
   ["ActionGroupID", "int", "ID"], ["ActionGroupNo", "int", "动作组编号"], ["ActionType", "int", "动作类型"], ["ActionList", "list", "动作列表"],
   ["ArmatureID", "string", "骨骼ID"], ["Text", "string", "备注"],

@@ -2,6 +2,8 @@ import { describe } from "vitest";
 import { monkeyRuns } from "./support/monkey";
 import { TovrickBot } from "./tovrick/bot";
 import { JostrenMonkeyPlayer } from "./jostren/monkeyPlayer";
+import { BossMonkeyPlayer } from "./descent/BossMonkeyPlayer";
+import { BOSS_LEVEL, bossTablesBoth } from "./descent/bossFixture";
 
 /** The first mode's result windows: a run of the mode that reaches none of them never finished a level. */
 const TOVRICK_RESULTS = ["LayerSettle", "LayerFail", "LayerRevive"];
@@ -23,4 +25,12 @@ describe("monkey", () => {
   // the descent modes from their home windows: press-and-hold and drag play, pause, result windows and back
   monkeyRuns({ mode: "Selmora", seeds: [21, 22] });
   monkeyRuns({ mode: "Quindle", seeds: [31, 32] });
+  // the shipped tables hold no boss level: on fixture rows both descent modes start at a boss level,
+  // which the descent bot plays between the random taps
+  for (const [mode, seed] of [["Selmora", 51], ["Quindle", 52]] as const) {
+    monkeyRuns({
+      mode, label: `${mode} boss level`, seeds: [seed], seconds: 90, tables: bossTablesBoth(),
+      storage: { [`tovrick_BigLevelID_${mode}`]: String(BOSS_LEVEL) }, player: (rt) => new BossMonkeyPlayer(rt, mode), mustReach: TOVRICK_RESULTS.map((w) => w + mode),
+    });
+  }
 });

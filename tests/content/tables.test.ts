@@ -18,6 +18,9 @@ const SRC = fileURLToPath(new URL("../../src/", import.meta.url));
 /** Parses the shipped table of that name. */
 const readTable = (name: string) => TExcel.ExcelToJson(readFileSync(join(CONFIG, `${name}.txt`), "utf8"), name);
 
+/** Tables the descent variants ship as empty texts: the store holds them without a row and without a message. */
+const EMPTY_TABLES = ["jointImpulseselmora", "jointImpulsequindle"];
+
 describe("config tables", () => {
   const names = readdirSync(CONFIG).filter((f) => f.endsWith(".txt")).sort().map((f) => f.replace(/\.txt$/, ""));
 
@@ -27,7 +30,7 @@ describe("config tables", () => {
     for (const name of names) {
       const from = rt.logs.length;
       const table = readTable(name);
-      if (Object.keys(table).length === 0) problems.push(`${name}.txt: no rows`);
+      if (Object.keys(table).length === 0 && !EMPTY_TABLES.includes(name)) problems.push(`${name}.txt: no rows`);
       Object.values(table); // a large table converts its rows, and logs their bad cells, when they are read
       for (const l of rt.logs.slice(from)) if (l.level === "error" || l.level === "warn") problems.push(`${name}.txt: ${l.args.map(String).join(" ")}`);
     }

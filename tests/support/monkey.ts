@@ -3,6 +3,7 @@ import { Button, FakeHost, callHostGlobal, input, random, view, type HeadlessRun
 import { WindowCommonOrvex } from "../../src/sdk/windows/WindowCommonOrvex";
 import { PlayerConfig } from "../../src/shell/settings/PlayerConfig";
 import { faultsIn, startHeadlessGame, untilHall } from "../helpers";
+import { overrideTables, type TableRows } from "./tableOverride";
 
 /** A stored key whose reader expects plain text rather than JSON: the key's pattern and the text's. */
 export interface PlainTextKey { key: RegExp; text: RegExp }
@@ -31,6 +32,10 @@ export interface MonkeyOptions {
   player?: (rt: HeadlessRuntime) => MonkeyPlayer;
   /** Windows of which a run must reach at least one (a mode's result windows); none: no such rule. */
   mustReach?: readonly string[];
+  /** Fixture rows laid over the shipped tables for the run (the shipped game holds no boss level). */
+  tables?: TableRows;
+  /** Stored values at start-up (keys with their prefix), such as the level a mode starts at. */
+  storage?: Record<string, string>;
 }
 
 /** A scripted player of one mode, as the monkey drives it. */
@@ -227,7 +232,8 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
   };
   const host = new FakeHost();
   for (const [method, value] of Object.entries(options.hostAnswers ?? {})) host.answer(method, value);
-  const rt = startHeadlessGame({ seed: options.seed, host });
+  const restoreTables = options.tables ? overrideTables(options.tables) : null;
+  const rt = startHeadlessGame({ seed: options.seed, host, storage: options.storage });
   const expected = options.expectedErrors ?? [];
   const plain = options.plainTextKeys ?? PLAIN_TEXT_KEYS;
   let checkedLogs = 0;
@@ -351,6 +357,7 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
   } finally {
     result.windowsSeen = [...seen].sort();
     rt.dispose();
+    restoreTables?.();
   }
   return result;
 }

@@ -110,10 +110,11 @@ export function gameWindow(folder: Folder): PrefabData {
       node("LayerPlate", {}),
       node("LayerReachEnd", {}),
       node("LayerObject", {}),
-      node("LayerBoss", {}),
       node("LayerEffect", {}),
       node("LayerFirstGuide", {}),
     ]),
+    // the boss hovers in screen space, its layer gliding between the "BossXPoss" points while the shaft scrolls by
+    node("LayerBoss", {}),
     node("LayerGameMoveUi", {}, [node("BossXPoss", {}, [node("P1", { x: -200 }), node("P2", { x: 0 }), node("P3", { x: 200 })])]),
     node("LayerFixUI", {}),
     node("LayerTouch", { width: 640, height: 1136, components: [fullWidget()] }),

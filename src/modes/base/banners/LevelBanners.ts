@@ -1,7 +1,6 @@
 import type { Node } from "../../../engine/index";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
-import type { BannerClass, BannerObject } from "./BannerObject";
-import { BossWarning } from "./BossWarning";
+import { BannerObject, type BannerClass } from "./BannerObject";
 import { WaveObject } from "./WaveObject";
 import { LevelKey } from "../../../shell/player/LevelKey";
 
@@ -27,7 +26,7 @@ export class LevelBanners {
   private _oWave: WaveObject | null = null;
   private _oFinalWave: WaveObject | null = null;
   private _oPassLevel: WaveObject | null = null;
-  private _oBossWarning: BossWarning | null = null;
+  private _oBossWarning: BannerObject | null = null;
   /** The banner prefabs being loaded. */
   private _dLoading = new Set<string>();
 
@@ -49,9 +48,9 @@ export class LevelBanners {
     this.__show(WaveObject, this.paths.PassLevel, () => this._oPassLevel, (b) => { this._oPassLevel = b; }, (b) => this.__showWave(b, LevelKey.Of(big, small)), onMissing);
   }
 
-  /** The boss warning (sends nothing at its end). */
+  /** The boss warning: any banner component (a mode's level banner sends its end event, the plain warning only hides). */
   ShowBossWarning(): void {
-    this.__show(BossWarning, this.paths.BossWarning, () => this._oBossWarning, (b) => { this._oBossWarning = b; }, (b) => {
+    this.__show(BannerObject, this.paths.BossWarning, () => this._oBossWarning, (b) => { this._oBossWarning = b; }, (b) => {
       b.node.active = true;
       b.ShowAction();
     });

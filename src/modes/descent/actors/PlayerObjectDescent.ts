@@ -359,6 +359,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     }
     if ((own === G.Bullet || own === G.BulletSensor) && isValid(this.node)) {
       if (oth === G.NpcBody) this.mgr.OnPlayerBulletCollision_NpcBody(contact, self, other);
+      else if (oth === G.BossBody) this.mgr.OnPlayerBulletCollision_BossBody(contact, self, other);
       return;
     }
     if (own === G.NearWeapon && oth === G.NpcBody) {
@@ -379,6 +380,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
   /** The auto-shot: a gunman's box entering the sensing range is marked and, when allowed, shot at. */
   onCollisionEnter(other: OverlapCollider, self: OverlapCollider): void {
     if (!this.oGameMgr || !this.mgr.bTouchStart || this._bNear || this.mgr.bEnd) return;
+    if (other.node.group === SelmoraCollideGroup.BossBody) { this.__shootBoss(other, self); return; }
     if (other.node.group !== SelmoraCollideGroup.NpcBody) return;
     const npc: NpcObjectDescent | null = this.mgr.GetNpcByBoxCollider(other);
     if (!npc || npc.IsDeath) return;
@@ -393,6 +395,20 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     if (!player.OpenShoot || !this.bShootEnable || !this.IsHasBullet()) return;
     if (ToolUtil.Random(1, 100) > player.ShootProbability) return;
     this.shoot(angle, origin);
+    this.__muzzleFlash(self.node.getChildByName("FireNode"));
+  }
+
+  /** The auto-shot at the boss: on every new overlap of one of its parts, aimed at its body, without camera test or mark. */
+  private __shootBoss(other: OverlapCollider, self: OverlapCollider): void {
+    const boss = this.mgr.GetBossByBoxCollider(other);
+    if (!boss || boss.IsDeath) return;
+    const origin = self.node.parent;
+    const target = boss.GetItemByName("NodeCollisionBody");
+    if (!origin || !target) return;
+    const player = this.variant.Config.GameConfig.Player;
+    if (!player.OpenShoot || !this.bShootEnable || !this.IsHasBullet()) return;
+    if (ToolUtil.Random(1, 100) > player.ShootProbability) return;
+    this.shoot(angle360(origin.getWorldPosition(), target.getWorldPosition()), origin);
     this.__muzzleFlash(self.node.getChildByName("FireNode"));
   }
 
@@ -596,7 +612,9 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     const top = this.oBodyTop;
     if (top) this.CreateBloodAni(new Vec2(top.x, top.y));
     const mgr = this.mgr;
-    if (delayed) this.scheduleOnce(() => mgr.Stop(false, false), this.variant.Config.FailDelay);
+    // the delayed loss belongs to this attempt: a level already won (or left) meanwhile stays as it ended
+    const attempt = mgr.iAttempt;
+    if (delayed) this.scheduleOnce(() => { if (mgr.iAttempt === attempt) mgr.Stop(false, false); }, this.variant.Config.FailDelay);
     else mgr.Stop(false, false);
   }
 

@@ -15,6 +15,7 @@ import type { DescentVariant } from "../DescentVariant";
 import type { HitEffectDesc } from "../config/HitEffectDesc";
 import type { PlayerObjectDescent } from "../actors/PlayerObjectDescent";
 import { NpcObjectDescent } from "../actors/NpcObjectDescent";
+import { BossObjectDescent } from "../actors/BossObjectDescent";
 import { BulletObjectDescent } from "../actors/BulletObjectDescent";
 import { PropObjectDescent, PropType } from "../props/PropObjectDescent";
 import { ClipObjectDescent } from "../ui/ClipObjectDescent";
@@ -78,7 +79,7 @@ export class GameManagerDescent {
   _oPlayerObj: PlayerObjectDescent | null = null;
   _iCurWeaponID = 1;
   _lNpcObjList: NpcObjectDescent[] = [];
-  _oBossObj: { node: Node } | null = null;
+  _oBossObj: BossObjectDescent | null = null;
   _lBulletObj: BulletObjectDescent[] = [];
   _lAllProp: PropObjectDescent[] = [];
   _dDeathNpc: Set<string> | null = null;
@@ -126,6 +127,10 @@ export class GameManagerDescent {
   readonly _oCamera: CameraDescent;
   /** The pooled hit effects. */
   readonly _oEffects = new EffectPlayer();
+  /** The run's fire switch: on once the hero has started, off after his death; gunmen made later take it. */
+  _bNpcShoot = false;
+  /** Attempts begun (starts and retries): a delayed result of an earlier attempt is dropped. */
+  iAttempt = 0;
 
   constructor(window: DescentGameWindow, readonly variant: DescentVariant) {
     this._oGameWindow = window;
@@ -196,6 +201,7 @@ export class GameManagerDescent {
   /** Starts a run (new) or the next small level; refused while a run is on. */
   Start(isNew: boolean): boolean | undefined {
     if (!this._bEnd) { console.log("formwork has started!"); return false; }
+    this.iAttempt += 1;
     this.Clear();
     this._bTouchStart = false;
     const R = this.variant.Readers;
@@ -342,6 +348,7 @@ export class GameManagerDescent {
   /** Makes the ragdoll at the first piece's spawn point (or at `birth`), with a weapon. */
   CreatePlayer(birth: Vec2 | null = null, weapon = 0): void {
     this.DestroyPlayer();
+    this._bNpcShoot = false;
     this._iCurMaxProcess = 0;
     this._iCurMaxY = 9999;
     physics.gravity = new Vec2(0, GRAVITY);
@@ -433,6 +440,7 @@ export class GameManagerDescent {
   /** Retry of the current small level after a loss or a revive. */
   Relive(): void {
     this._bEnd = false;
+    this.iAttempt += 1;
     // a retried level that is won stores its pass like a first attempt
     this._bGameOver = false;
     if (this._oGameControlGuideNode) this._oGameControlGuideNode.active = false;
@@ -466,7 +474,10 @@ export class GameManagerDescent {
   GetCurSmallLevelCfg(): SmallLevelConfigSelmora | null { return this._oSmallLevelCfgItem; }
 
   /** Lets the listed shooters fire, or stops them. */
-  ControlNPCShoot(on: boolean): void { for (const n of this._lNpcObjList) n.bStart = on; }
+  ControlNPCShoot(on: boolean): void {
+    this._bNpcShoot = on;
+    for (const n of this._lNpcObjList) n.bStart = on;
+  }
 
   /** The live gunmen. */
   get lNpcObjList(): readonly NpcObjectDescent[] { return this._lNpcObjList; }
@@ -767,6 +778,7 @@ export class GameManagerDescent {
       const p = layer.convertToNodeSpaceAR(at.getWorldPosition());
       node.setPosition(p.x, p.y);
       npc.Init(this, row, true);
+      npc.bStart = this._bNpcShoot;
       this._lNpcObjList.push(npc);
     }
   }
@@ -796,8 +808,24 @@ export class GameManagerDescent {
     if (i >= 0) this._lAllProp.splice(i, 1);
     if (isValid(p.node)) { p.node.removeFromParent(); p.node.destroy(); }
   }
-  /** The boss of a boss level (it comes with the next build of the mode: none yet). */
-  CreateBoos(): void {}
+  /** The boss of a boss level: its prefab in the boss layer, half a screen below the layer's origin. */
+  CreateBoos(): void {
+    const id = this._oSmallLevelCfgItem?.BossNpc ?? 0;
+    const row = this.variant.Readers.PlayerNews.GetByKey(id);
+    const layer = this.__item("LayerBoss");
+    if (!row || !layer) { console.error("descent: no boss row or boss layer for boss", id); return; }
+    const prefab = resources.get(row.PrefabPath, Prefab);
+    if (!prefab) { console.error("descent: boss prefab not loaded", row.PrefabPath); return; }
+    const node = instantiate(prefab);
+    const boss = node.getComponent(BossObjectDescent);
+    if (!boss) { console.error("descent: the boss prefab has no boss component", row.PrefabPath); node.destroy(); return; }
+    Tween.stopAllByTarget(layer);
+    layer.setPosition(0, 0);
+    layer.addChild(node);
+    node.setPosition(0, -this.WinSize.height / 2);
+    this._oBossObj = boss;
+    boss.Init(this, row);
+  }
 
   /** First batch of a boss level: its group and start piece. */
   CreateBossMapStart(): void {
@@ -870,9 +898,19 @@ export class GameManagerDescent {
     for (const n of this._lNpcObjList) if (isValid(n.node)) n.node.destroy();
     this._lNpcObjList = [];
   }
-  DestroyBoss(boss: { node: Node }): void {
-    if (isValid(boss.node)) { boss.node.destroy(); boss.node.removeFromParent(); }
-    this._oBossObj = null;
+  DestroyBoss(boss: BossObjectDescent): void {
+    if (isValid(boss.node)) { Tween.stopAllByTarget(boss.node); boss.node.destroy(); boss.node.removeFromParent(); }
+    if (this._oBossObj === boss) this._oBossObj = null;
+  }
+  /** The boss, or null. */
+  get oBossObj(): BossObjectDescent | null { return this._oBossObj; }
+  /** The boss behind a collider (nearest ancestor with the boss component). */
+  GetBossByBoxCollider(col: { node: Node } | null): BossObjectDescent | null {
+    for (let n: Node | null = col?.node ?? null; n; n = n.parent) {
+      const boss = n.getComponent(BossObjectDescent);
+      if (boss) return boss;
+    }
+    return null;
   }
   _destroyAllProp(): void {
     while (this._lAllProp.length) this.destroyProp(this._lAllProp[0]!);
@@ -905,6 +943,21 @@ export class GameManagerDescent {
     p.SetImmune();
     p.SetLinKCD(v);
     p.ClearTouchPatr();
+  }
+
+  /** A boss bullet meets the hero's torso: while he reels it passes through; otherwise it hits as a gunman's does. */
+  OnBossBulletCollision_PlayerBody(contact: PhysicsContact, own: Collider, other: Collider): void {
+    if (this._bEnd) return;
+    if (this._oPlayerObj?.bLinkedCD) { contact.disabled = true; return; }
+    this.OnNpcBulletCollision_PlayerBody(contact, own, other);
+  }
+
+  /** A hero's bullet meets a part of the boss: a living boss loses the hero's attack value, once per part touched. */
+  OnPlayerBulletCollision_BossBody(_contact: PhysicsContact, _own: Collider, other: Collider): void {
+    if (this._bEnd) return;
+    const boss = this.GetBossByBoxCollider(other);
+    const atk = this._oPlayerObj?.oCfg?.AtkNum ?? 0;
+    if (boss && !boss.IsDeath) boss.SubCurHp(atk);
   }
 
   /** A hero's bullet meets a gunman's body: a living gunman dies; the bullet flies on. */

@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { BOSS_LEVEL, bossTables } from "../tests/descent/bossFixture";
+import { fixtureTableText } from "../tests/support/tableOverride";
+import { findNode, holdGame, launchBrowser, openGame, screenshot, stepGame, unexpectedErrors, waitForReady } from "./harness";
+import { enterAndStart, touchCentre } from "./descentEntry";
+
+let browser: Browser;
+beforeAll(async () => { browser = await launchBrowser(); });
+afterAll(async () => { await browser?.close(); });
+
+/**
+ * Serves the fixture rows in place of the shipped tables: the built page loads each table as a
+ * module of its own ("assets/<table>-<hash>.js" answering the text), so the page gets the fixture
+ * text under the same name. The shipped tables hold no boss level.
+ */
+async function serveFixtureTables(page: Page): Promise<void> {
+  for (const [name, rows] of Object.entries(bossTables("Selmora"))) {
+    const body = `export default ${JSON.stringify(fixtureTableText(name, rows))};`;
+    await page.route(new RegExp(`/assets/${name}-[\\w-]+\\.js$`), (route) => route.fulfill({ contentType: "text/javascript", body }));
+  }
+}
+
+describe("a descent boss level in the browser", () => {
+  it("Selmora on fixture tables: the boss hovers with its bar, the warning plays, and the hero drops past it", async () => {
+    const gp = await openGame(browser, { query: "adms=200" });
+    try {
+      await serveFixtureTables(gp.page);
+      await gp.page.evaluate((level) => {
+        localStorage.setItem("tovrick_IsFirstEnterGame", "false");
+        localStorage.setItem("tovrick_BigLevelID_Selmora", String(level));
+      }, BOSS_LEVEL);
+      await gp.page.reload();
+      await waitForReady(gp.page);
+      await enterAndStart(gp.page, "Selmora_2", "Selmora");
+      await gp.page.waitForFunction(() => !!window.__game!.find("BossNpc"), undefined, { timeout: 30000, polling: "raf" });
+      expect((await findNode(gp.page, "HpBarObject"))?.activeInHierarchy).toBe(true);
+      await holdGame(gp.page);
+      await stepGame(gp.page, 20);
+      expect((await findNode(gp.page, "BossWarning"))?.activeInHierarchy).toBe(true);
+      await screenshot(gp.page, "selmora-boss-warning");
+      const c = await touchCentre(gp.page);
+      await gp.page.mouse.move(c.x, c.y);
+      await gp.page.mouse.down();
+      await stepGame(gp.page, 40);
+      await gp.page.mouse.up();
+      await stepGame(gp.page, 60);
+      await gp.page.mouse.down();
+      await stepGame(gp.page, 120);
+      expect((await findNode(gp.page, "BossNpc"))?.activeInHierarchy).toBe(true);
+      await screenshot(gp.page, "selmora-boss");
+      await holdGame(gp.page, false);
+      expect(await unexpectedErrors(gp)).toEqual([]);
+    } finally {
+      await gp.close();
+    }
+  });
+});
