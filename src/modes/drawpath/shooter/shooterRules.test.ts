@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { aimProgress, holdSpeed, pairIconKey, parseRopeAnchor, rateStars, ropeLinkCount, tntBlows, windPush } from "./shooterRules";
+import { aimProgress, holdSpeed, pairIconKey, parseRopeAnchor, rateStars, ropeLinkCount, shouldTurn, tntBlows, windPush } from "./shooterRules";
 import { ShooterCollideGroup as G } from "./ShooterCollideGroup";
 
 const GIRL = 0, BOY = 1, NEUTRAL = 2, VIDEO = 3;
@@ -92,5 +92,18 @@ describe("bullet speed and pushes", () => {
     expect(aimProgress({ x: 0, y: 0 }, { x: 0, y: 100 }, 200, true)).toBe(0.5);
     expect(aimProgress({ x: 0, y: 0 }, { x: 0, y: 300 }, 200, true)).toBe(1.5);
     expect(aimProgress({ x: 0, y: 0 }, { x: 0, y: 100 }, 200, false)).toBe(1);
+  });
+});
+
+describe("the shooter's face check", () => {
+  const me = { x: 0, y: 0 };
+  it.each([
+    ["one in front and one behind: no turn", [{ x: -50, y: 0 }, { x: 50, y: 0 }], false],
+    ["only one behind: turn", [{ x: -50, y: 0 }], true],
+    ["one behind but out of range", [{ x: -600, y: 0 }], false],
+    ["one behind but too high", [{ x: -50, y: 300 }], false],
+    ["one straight above counts as neither", [{ x: 0, y: 10 }], false],
+  ])("%s", (_w, npcs, turn) => {
+    expect(shouldTurn(me, false, npcs, 500, 100)).toBe(turn);
   });
 });

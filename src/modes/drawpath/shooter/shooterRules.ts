@@ -99,3 +99,21 @@ export function aimProgress(from: Vec, to: Vec, barLength: number, isSpeedScale:
   if (!isSpeedScale || !(barLength > 0)) return 1;
   return Math.hypot(to.x - from.x, to.y - from.y) / barLength;
 }
+
+/**
+ * Whether a shooter should turn round before attacking: over the NPCs in order, only those
+ * within the vertical range and closer than the horizontal range count; the first one in front
+ * ends the scan (no turn), one behind asks for a turn unless one in front follows. Equal x counts
+ * as neither.
+ */
+export function shouldTurn(me: Vec, faceLeft: boolean, npcs: readonly Vec[], rangeX: number, rangeY: number): boolean {
+  let turn = false;
+  for (const n of npcs) {
+    const dx = n.x - me.x;
+    if (Math.abs(n.y - me.y) > rangeY || Math.abs(dx) >= rangeX || dx === 0) continue;
+    const inFront = faceLeft ? dx < 0 : dx > 0;
+    if (inFront) return false;
+    turn = true;
+  }
+  return turn;
+}
