@@ -9,6 +9,8 @@ import type { DrawPathWindowLike } from "./DrawPathWindowLike";
 import { GameManagerDrawPath, type LevelNpc, type PropRules } from "./GameManagerDrawPath";
 import { sharedRow, type ArmatureRow, type NpcRow } from "./tableRows";
 import { MazePairing, type PairingNpc } from "./MazePairing";
+import { NpcObject_Maze, type MazeNpcRow } from "../actors/NpcObject_Maze";
+import type { WalkerHost } from "../actors/NpcObject_DrawLine";
 
 /** The maze's prop lists. */
 const MAZE_PROPS: PropRules = {
@@ -106,11 +108,22 @@ export class GameManager_Maze extends GameManagerDrawPath<DrawPathWindowLike> {
     }
   }
 
-  /** A maze NPC at a spawn point (no maze map declares one). */
-  CreateNpc(row: NpcRow, _pos: { x: number; y: number }): LevelNpc | null {
-    if (!sharedRow<ArmatureRow>("armature", row.ArmatureID)) return null;
-    console.warn("GameManager_Maze: the maze places no character at spawn points:", row.Id);
-    return null;
+  /** A maze NPC at a spawn point (no maze map declares one), facing the hero. */
+  CreateNpc(row: NpcRow, pos: { x: number; y: number }): LevelNpc | null {
+    const arm = sharedRow<ArmatureRow>("armature", row.ArmatureID);
+    if (!arm) return null;
+    const prefab = resources.get(arm.PrefabPath, Prefab);
+    if (!prefab) { console.error("GameManager CreateNpc not exist prefab:", arm.PrefabPath); return null; }
+    const n = instantiate(prefab);
+    n.setPosition(pos.x, pos.y);
+    this._oLayerObject?.addChild(n, 0);
+    const npc = n.getComponent(NpcObject_Maze);
+    if (!npc) { console.error("GameManager CreateNpc no maze NPC component on:", arm.PrefabPath); n.destroy(); return null; }
+    npc.Init(this as unknown as WalkerHost, row as MazeNpcRow, pos);
+    npc.Reinit(pos, row as MazeNpcRow);
+    npc.IsFaceLeft = !!this._oPlayerObj && pos.x >= this._oPlayerObj.node.x;
+    this._lSmallLvNpc.push(npc as unknown as LevelNpc);
+    return npc as unknown as LevelNpc;
   }
 
   /** Hearts left in the level: the pairings still to make. */
