@@ -5,6 +5,7 @@ import { openScene, settle, storeTable } from "../../../sdk/testFixtures/support
 import { LevelSurfaceObject } from "../../../shell/levelbuff/LevelSurfaceObject";
 import { BigLevelConfig_maze } from "../config/BigLevelConfig_maze";
 import { SmallLevelConfig_maze } from "../config/SmallLevelConfig_maze";
+import { LevelBarCore } from "./LevelBarCore";
 import { LevelBarObject } from "./LevelBarObject";
 
 const RESOURCES = fileURLToPath(new URL("../../../../assets/resources", import.meta.url));
@@ -72,6 +73,26 @@ describe("the draw-path level bar", () => {
     bar.ShowLevel(4002);
     expect(marks(bar).map((m) => m.IsPassed)).toEqual([false, false, false]);
     bar.SteVisible(false);
+    expect(bar.node.active).toBe(false);
+  });
+});
+
+describe("the level bar driver", () => {
+  it("without a bar keeps the last level and pass for the one bar it makes, which replays them", async () => {
+    LevelBarCore.SteVisible(false);
+    LevelBarCore.ShowLevel(4002);
+    LevelBarCore.ShowLevel(4001);
+    LevelBarCore.RefreshLevelProgress(2);
+    const canvas = rt.director.getScene()!.canvas;
+    LevelBarCore.CreateLevelBarNode(canvas);
+    LevelBarCore.CreateLevelBarNode(canvas);
+    await settle(rt);
+    const bars = canvas.children.filter((n) => n.getComponent(LevelBarObject));
+    expect(bars).toHaveLength(1);
+    const bar = bars[0].getComponent(LevelBarObject)!;
+    expect([bar.node.active, marks(bar).map((m) => m.IsPassed)]).toEqual([true, [false, true, false, false, false]]);
+    expect(LevelBarCore.Pending).toEqual({ big: null, small: null });
+    LevelBarCore.SteVisible(false);
     expect(bar.node.active).toBe(false);
   });
 });
