@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node, createHeadlessRuntime, type Collider, type HeadlessRuntime, type PhysicsContact } from "../../../engine/index";
-import { openScene } from "../../../sdk/testFixtures/support";
+import { openScene, storeTable } from "../../../sdk/testFixtures/support";
+import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
 import type { LevelNpc } from "../game/GameManagerDrawPath";
 import { BulletObject_DrawLine } from "./BulletObject_DrawLine";
 import { GameManager_wl, type ShooterWindowLike } from "./GameManager_wl";
@@ -9,7 +10,7 @@ import { ShooterCollideGroup as G } from "./ShooterCollideGroup";
 
 let rt: HeadlessRuntime;
 beforeEach(() => { rt = createHeadlessRuntime(); openScene(rt); });
-afterEach(() => rt.dispose());
+afterEach(() => { vi.restoreAllMocks(); rt.dispose(); });
 
 /** A window that records the results it is asked to show. */
 function windowFake(): ShooterWindowLike & { results: [boolean, number][] } {
@@ -123,5 +124,27 @@ describe("the shooter player's TNT rule", () => {
     ["a brick, hard", G.Brick, 5000, undefined, false],
   ])("%s", (_w, group, impulse, thrown, blown) => {
     expect(press(group, impulse, thrown)).toBe(blown);
+  });
+});
+
+describe("the shooter player's weapons", () => {
+  it("takes a weapon of the weapon table, refuses a missing one, and hits by the weapon's attack", () => {
+    storeTable("weapon", ["int", "int", "int", "float", "int", "string"], ["ID", "Type", "DPS", "BulletAtkRatio", "FireNumber", "weaponSlot"], [[7, 2, 90, 1, 3, "wuqi_01"]]);
+    vi.spyOn(ModuleAttributeCoreEx, "GetAttributeValueById").mockReturnValue(null);
+    const win = windowFake();
+    let lines = 0;
+    win.CreateShootLine = () => { lines += 1; };
+    const mgr = new RunningManager(win).begin(3);
+    const n = new Node("player");
+    rt.director.getScene()!.canvas.addChild(n);
+    const player = n.addComponent(PlayerObject_DrawLine)!;
+    Object.assign(player, { _oGameMgr: mgr });
+    expect([player.SwitchWeapon(0, null), player.SwitchWeapon(99, null)]).toEqual([false, false]);
+    expect(player.SwitchWeapon(7, null)).toBe(true);
+    expect([player.CurWeaponCfgItem?.ID, player.IsHoldingHotWeapon, player.GetAttack(), lines]).toEqual([7, true, 30, 1]);
+    // the same weapon again changes nothing unless forced
+    player.SwitchWeapon(7, null);
+    player.SwitchWeapon(7, null, true);
+    expect(lines).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { Prefab, Vec2, clock, instantiate, registerComponent, resources, tween, type Collider, type Node, type PhysicsContact } from "../../../engine/index";
+import { Animation, Prefab, Vec2, clock, instantiate, registerComponent, resources, tween, type Collider, type Node, type PhysicsContact } from "../../../engine/index";
 import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
 import { ActionType } from "../../../shell/constants/ActionType";
 import { ShopType } from "../../../shell/constants/ShopType";
@@ -13,6 +13,7 @@ import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { BaseRole_DrawLine } from "../actors/BaseRole_DrawLine";
 import type { RoleHost, RoleRow } from "../actors/BaseRoleDrawPath";
 import { sharedRow, type SkinRow } from "../game/tableRows";
+import { attachShootEffect, mountWeapon, type WeaponHolder } from "../../base/weapons/mountWeapon";
 import type { BulletObjectDrawPath, ShooterBulletMgr, ShooterBulletRow, ShooterWeaponRow } from "./BulletObjectDrawPath";
 import { BulletObject_DrawLine } from "./BulletObject_DrawLine";
 import { ShooterCollideGroup as G } from "./ShooterCollideGroup";
@@ -30,6 +31,10 @@ export interface ShooterWeapon extends ShooterWeaponRow {
   readonly BulletAtkRatio: number;
   readonly AxisY: number;
   readonly SwitchAudio?: string;
+  readonly PrefabPath?: string;
+  readonly ShootEffectPath?: string;
+  /** Skeleton slot (and bone) the weapon goes on; the table's column is "weaponSlot". */
+  readonly weaponSlot?: string;
   readonly FireAudio?: string;
   readonly IsSpeedScale?: boolean;
   readonly LinePath?: string;
@@ -263,7 +268,7 @@ export class PlayerObject_DrawLine extends BaseRole_DrawLine<ShooterPlayerHost, 
     bullet.Harm = this._getBaseAttack();
     mgr.AddBulletObj(bullet);
     const fx = this.GetItemByName("NodeFireEffect");
-    if (fx) { fx.active = true; }
+    if (fx) { fx.active = true; fx.children[0]?.getComponent(Animation)?.play(); }
     bullet.Shoot(this._iSpeedScale);
   }
 
@@ -276,15 +281,46 @@ export class PlayerObject_DrawLine extends BaseRole_DrawLine<ShooterPlayerHost, 
     const row = sharedRow<ShooterWeapon>("weapon", id);
     if (!row) return false;
     const cur = this.CurWeaponCfgItem;
+    if (cur && cur.weaponSlot && cur.weaponSlot !== row.weaponSlot) this.__clearSlot(cur.weaponSlot);
     if (!cur || cur.ID !== row.ID || force) {
       this._oGameMgr?.PlayMusicEffect(row.SwitchAudio ?? "");
       this.ActionByType = PlayerCommon.GetActionGroupByNo(row.ActionGroupNo) as unknown as Record<number, ActionRow[]>;
-      this._oCurWeaponCfg = row;
-      this._iWeaponAttack = row.DPS * row.BulletAtkRatio / (row.Type === 2 ? (row.FireNumber || 1) : 1);
+      this.__createWeapon(row);
       this._oGameMgr?.GameWindow.CreateShootLine();
     }
     done?.();
     return true;
+  }
+
+  /** The weapon row becomes current and its picture and nodes go on the player's slot. */
+  private __createWeapon(row: ShooterWeapon): void {
+    this._oCurWeaponCfg = row;
+    this._iWeaponAttack = row.DPS * row.BulletAtkRatio / (row.Type === 2 ? (row.FireNumber || 1) : 1);
+    const holder: WeaponHolder = {
+      node: this.node,
+      skeleton: this._spSkeleton,
+      clearSlot: (slot) => this.DeleteCustomAttchedNodeByBoneName(slot),
+      attach: (bone, nodes) => {
+        const name = bone.name.replace(/^ATTACHED_NODE:/, "");
+        for (const n of nodes) { n.removeFromParent(); bone.addChild(n); this.AddCustomAttchedNode(name, n); }
+      },
+    };
+    const empty = resources.get("prefab/weapon/WeaponObject_c_01", Prefab);
+    if (empty) mountWeapon(holder, instantiate(empty), "wuqi_01");
+    const prefab = row.PrefabPath ? resources.get(row.PrefabPath, Prefab) : null;
+    if (!prefab) console.error(" PlayerObject.__createWeapon not exist weapon:", row.ID);
+    else mountWeapon(holder, instantiate(prefab), row.weaponSlot || "wuqi_01");
+    const fx = this.GetItemByName("NodeFireEffect");
+    if (fx && row.ShootEffectPath && row.ShootEffectPath !== "-") attachShootEffect(fx, row.ShootEffectPath);
+  }
+
+  /** A slot the new weapon does not use shows the skeleton's empty slot again. */
+  private __clearSlot(slot: string): void {
+    const sk = this._spSkeleton;
+    if (!sk) return;
+    if (!sk.findSlot("kong")) { console.log("人物骨骼没有叫做kong的槽"); return; }
+    sk.setSlotAttachmentFrom(slot, sk, "kong");
+    this.DeleteCustomAttchedNodeByBoneName(slot);
   }
 
   /** Attack of one hit before the step's harm scale. */
