@@ -398,6 +398,21 @@ export class LayerGame_wl extends BaseGameLayer implements ShooterWindowLike {
   HideComboEffect(): void { this._iCombCount = 0; if (this._oComboEffectNode) this._oComboEffectNode.active = false; }
   /** The bonus countdown's times. */
   ResetBoxLevelData(): void { this._iBoxLevelMaxTime = this._iBoxLevelTime = RewardLevelCore.BoxLevelCfg.Time; }
+  /** The bonus countdown: a second at a time while a bonus character level runs; at 0 the run-off clip plays. */
+  StartCarLevelTimer(): void {
+    if (!RewardLevelCore.IsBoxNpc() || this._fCarLevelAtkFunc) return;
+    const tick = (): void => {
+      this._iBoxLevelTime -= 1;
+      if (this._iBoxLevelTime > 0) return;
+      this.unschedule(tick);
+      this._fCarLevelAtkFunc = null;
+      this.node.getComponent(Animation)?.play("rewardLevelActionRun");
+    };
+    this._fCarLevelAtkFunc = tick;
+    this.schedule(tick, 1);
+  }
+  /** The run-off clip ended: the bonus level is won. */
+  OnCarRunActionEnd(): void { this.GameMgr.Stop(false, true); }
   /** The walkers' path end has no meaning here. */
   EndMove(): void {}
   /** Seconds left and in all of a bonus countdown. */
