@@ -255,6 +255,18 @@ export class PlayerCommon {
     }
   }
 
+  /** Whether the player owns the icon of a pair key (the icons won by pairings, kept under "IconCollet"). */
+  static HaveIcon(key: string): boolean {
+    return !!key && LocalStorageOrvex.GetObject<string[]>("IconCollet", [], Array.isArray).includes(key);
+  }
+
+  /** Keeps a won pair icon, once. */
+  static AddIcon(key: string): void {
+    const owned = LocalStorageOrvex.GetObject<string[]>("IconCollet", [], Array.isArray);
+    if (!key || owned.includes(key)) return;
+    LocalStorageOrvex.SetObject("IconCollet", [...owned, key]);
+  }
+
   /** The best stars of a level, 0 when none (entered in memory only). */
   static GetStar(levelId: number | string): number {
     const k = String(levelId);

@@ -216,17 +216,24 @@ export class NpcObject_DrawLine extends BaseRole_DrawLine<WalkerHost, WalkerRow>
     if (!this._lAIAction.length) {
       const type = this._oCurActionGroupCfgItem?.ActionType ?? 0;
       if (this._lActionTypeNoCallback.includes(type)) {
-        if (type === ActionType.Die && isValid(this.node)) this._oGameMgr?.Stop(false, false);
+        if (type === ActionType.Die && isValid(this.node)) this.onDeathClipEnd();
         return;
       }
       this.StartAction();
       return;
     }
+    const first = this._lAIAction.length === (this._oCurActionGroupCfgItem?.ActionList.length ?? -1);
     const step = ActionMoveConfig.GetByKey<ActionMoveConfig>(this._lAIAction.shift()!);
     if (!step) return;
     this.HitActionType = step.HitActionType;
     this.PlayArmatureAction(step.ActionName, step.SpeedScale, false);
+    this.onClipStep(first);
   }
+
+  /** The death clip ended: a walker's death loses the level. */
+  protected onDeathClipEnd(): void { this._oGameMgr?.Stop(false, false); }
+  /** A clip of the group started (`first`: the group's first one); nothing for a walker. */
+  protected onClipStep(_first: boolean): void {}
 
   /** A weighted random action of the table. */
   __runRandomAction(): void {

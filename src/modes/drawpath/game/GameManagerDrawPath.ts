@@ -554,13 +554,16 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
   /** Passes the level when every character of the last small level is dying and no bullet flies. */
   CheckPass(): void {
     const boss = this._oSmallLvCfgItem?.BossNumber ?? 0;
-    if (this._lBulletObj.length || !this._bLastSmallLevel) return;
+    if (this.BulletsInFlight() || !this._bLastSmallLevel) return;
     if ((boss > 0 && this._iNpcBossDyingNum === boss) || (this._iNpcTotalNum > 0 && this._iNpcTotalDyingNum === this._iNpcTotalNum)) {
       this._oAIMgr.Clear();
       this.__stopWave();
       this.Stop(false, true);
     }
   }
+
+  /** Bullets still flying (the aim-and-shoot manager leaves out the ones stopped in place). */
+  protected BulletsInFlight(): number { return this._lBulletObj.length; }
 
   /** Coins of one dying character, whole. */
   AddNpcMoney(_pos?: unknown): void {

@@ -1,4 +1,4 @@
-import { Prefab, instantiate, resources, type Node } from "../../../engine/index";
+import { Prefab, instantiate, isValid, resources, type Collider, type Node, type PhysicsContact } from "../../../engine/index";
 import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
 import { ActionType } from "../../../shell/constants/ActionType";
 import { ShopType } from "../../../shell/constants/ShopType";
@@ -8,6 +8,9 @@ import { PlayerObject_Maze, type MazeRoleBlock } from "../actors/PlayerObject_Ma
 import type { DrawPathWindowLike } from "./DrawPathWindowLike";
 import { GameManagerDrawPath, type LevelNpc, type PropRules } from "./GameManagerDrawPath";
 import { sharedRow, type ArmatureRow, type NpcRow } from "./tableRows";
+import { MazePairing, type PairingNpc } from "./MazePairing";
+import { NpcObject_Maze, type MazeNpcRow } from "../actors/NpcObject_Maze";
+import type { WalkerHost } from "../actors/NpcObject_DrawLine";
 
 /** The maze's prop lists. */
 const MAZE_PROPS: PropRules = {
@@ -31,7 +34,8 @@ export class GameManager_Maze extends GameManagerDrawPath<DrawPathWindowLike> {
   private _fPlayerScale = 1;
   private _oClosestool: Node | null = null;
   private _iAddViewRange = 0;
-
+  /** The pairing of maze NPCs (no maze map places one). */
+  private readonly _oPairing = new MazePairing(this);
 
   protected get variant(): DrawPathVariant { return MAZE_VARIANT; }
   protected get propRules(): PropRules { return MAZE_PROPS; }
@@ -44,6 +48,7 @@ export class GameManager_Maze extends GameManagerDrawPath<DrawPathWindowLike> {
   get AddViewRange(): number { return this._iAddViewRange; }
 
   protected override onStartBegin(): void {
+    this._oPairing.Reset();
     this._iAddViewRange = 0;
     this._oClosestool = null;
   }
@@ -103,11 +108,49 @@ export class GameManager_Maze extends GameManagerDrawPath<DrawPathWindowLike> {
     }
   }
 
-  /** A maze NPC at a spawn point (no maze map declares one). */
-  CreateNpc(row: NpcRow, _pos: { x: number; y: number }): LevelNpc | null {
-    if (!sharedRow<ArmatureRow>("armature", row.ArmatureID)) return null;
-    console.warn("GameManager_Maze: the maze places no character at spawn points:", row.Id);
+  /** A maze NPC at a spawn point (no maze map declares one), facing the hero. */
+  CreateNpc(row: NpcRow, pos: { x: number; y: number }): LevelNpc | null {
+    const arm = sharedRow<ArmatureRow>("armature", row.ArmatureID);
+    if (!arm) return null;
+    const prefab = resources.get(arm.PrefabPath, Prefab);
+    if (!prefab) { console.error("GameManager CreateNpc not exist prefab:", arm.PrefabPath); return null; }
+    const n = instantiate(prefab);
+    n.setPosition(pos.x, pos.y);
+    this._oLayerObject?.addChild(n, 0);
+    const npc = n.getComponent(NpcObject_Maze);
+    if (!npc) { console.error("GameManager CreateNpc no maze NPC component on:", arm.PrefabPath); n.destroy(); return null; }
+    npc.Init(this as unknown as WalkerHost, row as MazeNpcRow, pos);
+    npc.Reinit(pos, row as MazeNpcRow);
+    npc.IsFaceLeft = !!this._oPlayerObj && pos.x >= this._oPlayerObj.node.x;
+    this._lSmallLvNpc.push(npc as unknown as LevelNpc);
+    return npc as unknown as LevelNpc;
+  }
+
+  /** Hearts left in the level: the pairings still to make. */
+  override get HeartCount(): number { return this._iHeartCount; }
+  override set HeartCount(v: number) { this._iHeartCount = v; }
+  override get CurIconCollet(): string[] { return this._oPairing.CurIconCollet; }
+  override get CurIconColletAll(): string[] { return this._oPairing.CurIconColletAll; }
+  /** A maze NPC was marked by a shot. */
+  AddHitNpcObj(npc: PairingNpc): void { this._oPairing.AddHitNpcObj(npc); }
+  /** Where a walking maze NPC steers. */
+  GetTargetNode(npc: PairingNpc): Node | null { return this._oPairing.GetTargetNode(npc); }
+  /** Two maze NPCs touch: the meeting rule. */
+  OnNpcBodyCollision_NpcBody(contact: PhysicsContact, self: Collider, other: Collider): void { this._oPairing.OnNpcBodyCollision_NpcBody(contact, self, other); }
+  /** The pair key and the heart of two partners who met. */
+  _CheckSex(a: PairingNpc, b: PairingNpc, point: { x: number; y: number }): void { this._oPairing._CheckSex(a, b, point); }
+  /** The maze NPC that owns a collider: the nearest node upward that bears one. */
+  GetNpcByCollider(c: Collider): PairingNpc | null {
+    for (let n: Node | null = c.node; n; n = n.parent) {
+      const npc = n.getComponent("NpcObject_Maze") as unknown as PairingNpc | null;
+      if (npc) return npc;
+    }
     return null;
+  }
+  /** A paired NPC leaves the level's lists and the scene. */
+  RemovePairedNpc(npc: PairingNpc): void {
+    for (const l of [this._lSmallLvNpc, this._lWaitStartAI]) { const i = l.indexOf(npc as unknown as LevelNpc); if (i >= 0) l.splice(i, 1); }
+    if (isValid(npc.node)) npc.node.destroy();
   }
 
   override Relive(): void {

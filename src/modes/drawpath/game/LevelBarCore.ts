@@ -1,3 +1,10 @@
+import { isValid, runtimeHooks, type Node } from "../../../engine/index";
+import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
+import { LevelBarObject } from "./LevelBarObject";
+
+/** The draw-path level bar's prefab. */
+const BAR_PREFAB = "prefab/drawpath/NodeLevelBar";
+
 /** The part of a level bar the driver feeds. */
 export interface LevelBarLike {
   ShowLevel(bigLevelId: number): void;
@@ -32,8 +39,22 @@ export class LevelBarCore {
     if (LevelBarCore._iPendingSmall !== null) bar.RefreshLevelProgress(LevelBarCore._iPendingSmall);
     LevelBarCore._iPendingBig = LevelBarCore._iPendingSmall = null;
   }
+  /** Loads the bar under the parent unless one exists (one bar for the run); what waited is replayed on it. */
+  static CreateLevelBarNode(parent: Node | null): void {
+    if (LevelBarCore._oBar) return;
+    LoadCommonOrvex.CreateNodeByPrefabPath(BAR_PREFAB, (n) => {
+      const bar = n.getComponent(LevelBarObject);
+      if (LevelBarCore._oBar || !bar || !parent || !isValid(parent)) { n.destroy(); return; }
+      parent.addChild(n);
+      LevelBarCore.SetBar(bar);
+    });
+  }
+  /** Forgets the bar and what waits for it (a new run in the same process). */
+  static __reset(): void { LevelBarCore._oBar = null; LevelBarCore._iPendingBig = LevelBarCore._iPendingSmall = null; }
   /** What waits for a bar (for tests and the debug panel). */
   static get Pending(): { big: number | null; small: number | null } {
     return { big: LevelBarCore._iPendingBig, small: LevelBarCore._iPendingSmall };
   }
 }
+
+runtimeHooks.register("LevelBarCore", () => LevelBarCore.__reset());
