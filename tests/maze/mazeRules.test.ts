@@ -10,6 +10,7 @@ import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { SmallLevelConfig_maze } from "../../src/modes/drawpath/config/SmallLevelConfig_maze";
 import { BigLevelConfig_maze } from "../../src/modes/drawpath/config/BigLevelConfig_maze";
 import { ModuleItemOrvex } from "../../src/sdk/items/ModuleItemOrvex";
+import { MobClickOrvex } from "../../src/sdk/analytics/MobClickOrvex";
 import { leaveMode, unexpectedErrors } from "../helpers";
 import { drawPath, heroCell, liveModel, playLevel, walkTo } from "./bot";
 import { openMazeFromHall, videoPays, type MazeRun } from "./harness";
@@ -294,6 +295,23 @@ describe("the level picker and the way back to the hall", () => {
     expect(r.mgr.BigLevelID).toBe(4002);
     expect(r.rt.find("LayerMazeDrawMode")!.activeInHierarchy).toBe(false);
     expect(r.win.GetItemByName("NodeMenu")!.active).toBe(false);
+  });
+
+  it("a loss left for the hall is reported with the level played, even one picked below the level reached", () => {
+    run = openMazeFromHall({ level: 4005 });
+    const r = run;
+    const sent = vi.spyOn(MobClickOrvex, "EventAutoPrefix").mockImplementation(() => {});
+    r.win.ShowMenu();
+    r.rt.frames(1);
+    r.rt.tap(r.win.GetItemByName("btnSelect")!);
+    r.rt.frames(7);
+    r.rt.seconds(1.2);
+    const content = r.rt.find("LayerMazeDrawMode")!.getChildByPath("Panel/AllLevelScrollView/view/content")!;
+    expect(r.rt.tap(content.children[1].getChildByName("btnSelect")!)).toBe(true);
+    r.rt.frames(2);
+    EventManager.send(ConstEventName.OnReturnMainLayer, false);
+    expect(sent.mock.calls.map((c) => String(c[0])).filter((n) => n.startsWith("DedupLevelLose"))).toEqual(["DedupLevelLose:4002"]);
+    sent.mockRestore();
   });
 
   it("leaving for the hall gives back the hall's gravity and collision matrix", () => {

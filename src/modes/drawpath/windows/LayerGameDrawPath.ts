@@ -443,7 +443,9 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
     if (flag === true) AdCommon.ShowFullscreen(UMengFullscreenType.Settle2);
     else if (flag === false && this._oGameCfg.ShowFullscreenByFail && real > this._oGameCfg.ShowFullscreenByFailLevel) AdCommon.ShowFullscreen(UMengFullscreenType.Settle2);
     for (const b of this._dBanner.values()) if (isValid(b.node)) b.StopAction();
-    if (flag === false && real % 1000 <= this._oGameCfg.StatisticsLevelCount) MobClickOrvex.EventAutoPrefix("DedupLevelLose:" + real, null, true);
+    // the loss is the level played, which the level picker can set below the level reached
+    const played = this.GameMgr.BigLevelID;
+    if (flag === false && played % 1000 <= this._oGameCfg.StatisticsLevelCount) MobClickOrvex.EventAutoPrefix("DedupLevelLose:" + played, null, true);
     LevelBuffCore.HideBuff();
     this.GameMgr.Stop(true);
     this.unscheduleAllCallbacks();
