@@ -5,6 +5,8 @@ import { AdCommon } from "../../src/shell/ad/AdCommon";
 import { UMengFullscreenType } from "../../src/shell/constants/UMengVideoWatchType";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { faultsIn } from "../helpers";
+import { LevelBarCoreSelmora } from "../../src/modes/descent/selmora/LevelBarCoreSelmora";
+import { LevelBarCoreQuindle } from "../../src/modes/descent/quindle/LevelBarCoreQuindle";
 import { overrideTables } from "../support/tableOverride";
 import { BOSS_LEVEL, BOSS_THEN_SMALL_LEVEL, SHORT_BOSS_LEVEL, TWO_SMALL_LEVEL, bossTables } from "./bossFixture";
 import { DescentBot } from "./bot";
@@ -56,6 +58,9 @@ describe.each(["Selmora", "Quindle"] as DescentMode[])("%s boss levels on fixtur
     expect(mgr.oReachEnd).toBeNull();
     g.rt.frames(5);
     expect(g.rt.find("BossWarning")?.activeInHierarchy).toBe(true);
+    // the bar is made after the level asked to hide it, and is hidden all the same
+    const bar = (mode === "Selmora" ? LevelBarCoreSelmora : LevelBarCoreQuindle)._oLeveBarObject!;
+    expect(bar.node.active).toBe(false);
     const bot = new DescentBot(g.rt, mode, g.mgr);
     expect(bot.playLevel(120).outcome).toBe("won");
     expect(mgr.oBossObj).toBeNull();

@@ -160,7 +160,7 @@ export function bossHpBar(folder: Folder): PrefabData {
   const inner = 152;
   return node("HpBarObject", { width: 180, height: 26, components: [comp(cls("HpBarObject", folder))] }, [
     sprite("NodeHpBar", IMG + "boss/barBg", { width: 180, height: 26, sprite: { sizeMode: "custom" } }),
-    sprite("progressBar", null, {
+    node("progressBar", {
       x: 8, width: inner, height: 16,
       components: [comp("ProgressBar", { barSprite: compRef("Sprite", "progressBar/bar"), mode: "horizontal", totalLength: inner, progress: 1 })],
     }, [

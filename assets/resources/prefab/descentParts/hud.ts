@@ -17,9 +17,9 @@ export function clipObject(folder: Folder): PrefabData {
   return node("ClipObject", { x: 70, width: 200, height: 70, components: [comp(folder === "Selmora" ? "ClipObject" : "ClipObjectQuindle")] }, [
     sprite("ImgClip", IMG + "ui/clip", { width: 200, height: 70, sprite: { sizeMode: "custom" } }),
     sprite("emptybullet", IMG + "ui/clipEmpty", { x: -30, width: 110, height: 44, sprite: { sizeMode: "custom" } }),
-    node("LayoutBullet", { x: -30, width: 110, height: 44, components: [comp("Layout", { type: "horizontal", resizeMode: "none", spacingX: 6 })] }, icons),
-    sprite("tubiao_zidan01", IMG + "npc/bullet", { x: 52, width: 24, height: 10, sprite: { sizeMode: "custom" } }),
-    label("ClipNum", "20", { x: 80, width: 60, height: 40, fontSize: 28, color: "#ffffff" }),
+    node("LayoutBullet", { x: -30, width: 110, height: 44, components: [comp("Layout", { type: "horizontal", resizeMode: "none", spacingX: -10 })] }, icons),
+    sprite("tubiao_zidan01", IMG + "npc/bullet", { x: 38, width: 24, height: 10, sprite: { sizeMode: "custom" } }),
+    label("ClipNum", "20", { x: 74, width: 44, height: 40, fontSize: 28, color: "#ffffff" }),
   ]);
 }
 

@@ -96,7 +96,7 @@ function hud(): PrefabNodeData[] {
     node("TryAgain", { active: false, components: [comp("Animation", { clips: clips(again), defaultClip: "again", playOnLoad: false })] }, [
       picture("TryBg", IMG + "ui/tryAgain", { width: 420, height: 120 }), text("LabelTry", "retry", 48, 0, 0, 380, "#073b4c"),
     ]),
-    node("NodeLevelBar", { y: 470 }),
+    node("NodeLevelBar", { x: -36, y: 470 }),
   ];
 }
 
@@ -125,7 +125,7 @@ export function gameWindow(folder: Folder): PrefabData {
     text("labCurScore", "0", 40, 0, 400, 300),
     node("NodeWave", {}),
     ...hud(),
-    pictureButton("BtnPause", IMG + "ui/btnPause", 260, 500, 80, 80),
+    pictureButton("BtnPause", IMG + "ui/btnPause", 272, 496, 80, 80),
     pictureButton("BtnEndGame", BATTLE + "btnGreen", -200, 380, 220, 60, [text("LabelEnd", "点击模拟 游戏结束", 22, 0, 0, 200)], { active: false }),
     node("NodeBlockInteract", { width: 640, height: 1136, active: false, components: [fullWidget(), comp("BlockInputEvents")] }),
   ]);

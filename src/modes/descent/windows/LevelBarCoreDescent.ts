@@ -15,6 +15,8 @@ export class LevelBarCoreDescent {
   _iBigLevelIDBak: number | null = null;
   /** A small level refreshed before the bar existed. */
   _iSmallLevelIDBak: number | null = null;
+  /** The visibility asked for before the bar existed (a boss level hides it from its first frame). */
+  _bVisibleBak: boolean | null = null;
 
   /** Every core made, so a new run starts each without the former run's bar. */
   private static readonly _lCores: LevelBarCoreDescent[] = [];
@@ -30,6 +32,7 @@ export class LevelBarCoreDescent {
       core._oLeveBarObject = null;
       core._iBigLevelIDBak = null;
       core._iSmallLevelIDBak = null;
+      core._bVisibleBak = null;
     }
   }
 
@@ -41,10 +44,13 @@ export class LevelBarCoreDescent {
       if (this._oLeveBarObject || !parent) { node.destroy(); return; }
       parent.addChild(node);
       this._oLeveBarObject = node.getComponent(this.viewName) as unknown as LevelBarObjectDescent | null;
-      const big = this._iBigLevelIDBak, small = this._iSmallLevelIDBak;
+      const big = this._iBigLevelIDBak, small = this._iSmallLevelIDBak, visible = this._bVisibleBak;
       this._iBigLevelIDBak = null;
       this._iSmallLevelIDBak = null;
+      this._bVisibleBak = null;
+      // replayed in the order the manager asks: the level shows the bar, a boss level then hides it
       if (ToolUtil.IsVaildNumber(big)) this.ShowLevel(big);
+      if (visible !== null) this.SteVisible(visible);
       if (ToolUtil.IsVaildNumber(small)) this.RefreshLevelProgress(small);
     });
   }
@@ -55,8 +61,11 @@ export class LevelBarCoreDescent {
     else this._iBigLevelIDBak = id;
   }
 
-  /** Shows or hides the bar (nothing before it exists). */
-  SteVisible(on: boolean): void { this._oLeveBarObject?.SteVisible(on); }
+  /** Shows or hides the bar (buffered until the bar exists). */
+  SteVisible(on: boolean): void {
+    if (this._oLeveBarObject) this._oLeveBarObject.SteVisible(on);
+    else this._bVisibleBak = on;
+  }
 
   /** Moves the marker to a progress ratio (dropped before the bar exists). */
   PlayerProcess(ratio: number): void { this._oLeveBarObject?.PlayerProcess(ratio); }
