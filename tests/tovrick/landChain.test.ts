@@ -60,7 +60,7 @@ describe("the land chain of a stage", () => {
     }
   });
 
-  it("a stage is built a piece a frame from the next frame on, the player with its begin land, the run live with the last piece; a forced stop mid-build never brings it live", () => {
+  it("a stage is built a piece a frame: the player stands on the begin land at once, the run goes live with the last piece, and a forced stop mid-build never brings it live", () => {
     level = openLevel(1, {
       prepare: () => {
         addLands(landRow(9041, Up, [9042]), landRow(9042, Up, [9043]), landRow(9043, Up, [9041]));
@@ -74,13 +74,12 @@ describe("the land chain of a stage", () => {
     const counts: number[] = [];
     while (!mgr.bStageBuilt) {
       counts.push(pieces(level).length);
-      // the player comes with the begin land
-      expect(!!mgr.oPlayerObj).toBe(counts.at(-1)! > 0);
+      expect(mgr.oPlayerObj).not.toBeNull();
       expect(mgr.bEnd).toBe(true);
       rt.frames(1);
     }
-    // none in the frame of the start, then one more piece each frame
-    expect(counts).toEqual(counts.map((_, i) => i));
+    // one more piece each frame, from the begin land alone
+    expect(counts).toEqual(counts.map((_, i) => i + 1));
     expect(counts.length).toBeGreaterThan(3);
     expect(pieces(level)).toEqual(whole);
     expect(mgr.bEnd).toBe(false);

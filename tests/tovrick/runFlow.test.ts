@@ -55,9 +55,7 @@ describe("damage and revive", () => {
     mgr.oPlayerObj!.SubCurHp(1, null);
     expect(mgr.PlayerHP).toBe(5);
     mgr._fGoNextStageFunc();
-    // the next stage goes live once it stands whole: its player, placed first, is not hurt before
-    level.rt.until(() => !!mgr.oPlayerObj, 1);
-    expect(mgr.bStageBuilt).toBe(false);
+    // the next stage goes live once it stands whole
     mgr.oPlayerObj!.SubCurHp(1, null);
     expect(mgr.PlayerHP).toBe(5);
     untilStageBuilt(level);

@@ -62,12 +62,9 @@ import { markEnterBigLevelDate } from "../../base/EnterBigLevelDate";
 import { LevelKey } from "../../../shell/player/LevelKey";
 import { NodePool } from "../../../sdk/pool/NodePool";
 
-/**
- * Steps of a stage's chain placed in the frame that starts building it: none, so the frame that
- * opens the game window, or tears the last stage down behind the curtain, builds nothing more.
- */
-const STAGE_STEPS_FIRST_FRAME = 0;
-/** Steps placed in each later frame: the begin land with the player, one land piece with its enemies, or the end land. */
+/** Steps of a stage's chain placed in the frame that starts building it: the begin land and the player. */
+const STAGE_STEPS_FIRST_FRAME = 1;
+/** Steps placed in each later frame: one land piece with its enemies, or the end land. */
 const STAGE_STEPS_PER_FRAME = 1;
 
 /**
@@ -387,9 +384,9 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
 
   /**
    * Builds the stage that opens at `_iCurStageIndex`: pieces, markers, actors, background, guide.
-   * From the next frame on, one step a frame: the begin land with the player, then each piece with
-   * its enemies, then the end land, so entering a level or a stage makes no long frame; the stage
-   * closes (stage index, background, boss bar, guide) when its last piece is placed.
+   * The begin land and the player are placed at once, the other pieces with their enemies one per
+   * frame after, so entering a level or a stage makes no long frame; the stage closes (stage index,
+   * background, boss bar, guide) when its last piece is placed.
    */
   CreateLand(): void {
     this._iStageBuild += 1;
