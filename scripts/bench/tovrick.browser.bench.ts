@@ -24,6 +24,9 @@ interface Probe {
   hallRequests: number;
   /** Frames the game's canvas was cleared for a new picture. */
   redraws: number;
+  /** Stage curtains seen coming on (each stage change of a level plays one). */
+  curtains: number;
+  curtainOn: boolean;
 }
 
 declare global {
@@ -35,7 +38,7 @@ declare global {
  * level button to be active in a drawn frame.
  */
 function installProbe(): void {
-  const probe: Probe = { frames: [], longTasks: [], hallAt: -1, hallRequests: 0, redraws: 0 };
+  const probe: Probe = { frames: [], longTasks: [], hallAt: -1, hallRequests: 0, redraws: 0, curtains: 0, curtainOn: false };
   window.__probe = probe;
   // the renderer starts every picture by clearing the whole canvas
   const fillRect = CanvasRenderingContext2D.prototype.fillRect;
@@ -48,6 +51,9 @@ function installProbe(): void {
     const a = performance.now();
     cb(t);
     probe.frames.push(performance.now() - a);
+    const curtain = !!window.__game?.find("LayerTransition")?.activeInHierarchy;
+    if (curtain && !probe.curtainOn) probe.curtains++;
+    probe.curtainOn = curtain;
     if (probe.hallAt < 0 && window.__game?.ready && window.__game.find("Tovrick_1")?.activeInHierarchy) {
       probe.hallAt = performance.now();
       probe.hallRequests = performance.getEntriesByType("resource").length + 1;
@@ -106,8 +112,12 @@ async function level(label: string, storage: Record<string, string>): Promise<vo
       await page.mouse.up();
       await page.waitForTimeout(700);
     };
+    const [playFrom, curtains0] = await page.evaluate(() => [performance.now(), window.__probe!.curtains]);
     for (let i = 0; i < 24 && (await running(page)); i++) await shoot();
     const times = await page.evaluate(() => window.__probe!.frames.slice());
+    // stage changes (curtain, old stage torn down, next one built) seen during play
+    const stages = (await page.evaluate(() => window.__probe!.curtains)) - curtains0;
+    const playing = await page.evaluate((t0) => window.__probe!.longTasks.filter((l) => l.start >= t0), playFrom);
     // allocation: the sampling heap profiler, counting what young and old sweeps took too
     let kb = NaN;
     if (await running(page)) {
@@ -126,6 +136,8 @@ async function level(label: string, storage: Record<string, string>): Promise<vo
     console.log(`   ${label}: allocated ${Number.isNaN(kb) ? "(level over before it could be sampled)" : `${kb.toFixed(0)} KB per frame (goal < ${ALLOC_GOAL_KB} KB: ${verdict(kb, ALLOC_GOAL_KB - 1e-9)})`}`);
     const longest = entering.reduce((m, l) => Math.max(m, l.duration), 0);
     console.log(`   ${label}: entering the level ran ${entering.length} long task(s)${entering.length ? `, the longest ${longest.toFixed(0)} ms` : ""} (goal none over ${LONG_TASK_MS} ms: ${entering.length ? "misses" : "meets"}); its longest frame ${enteringFrame.toFixed(1)} ms of JS (goal ≤ 20: ${verdict(enteringFrame, 20)})`);
+    const playLongest = playing.reduce((m, l) => Math.max(m, l.duration), 0);
+    console.log(`   ${label}: during play (${stages} stage change(s)) ${playing.length} long task(s)${playing.length ? `, the longest ${playLongest.toFixed(0)} ms` : ""} (goal none over ${LONG_TASK_MS} ms: ${playing.length ? "misses" : "meets"}); its longest frame ${Math.max(0, ...times).toFixed(1)} ms of JS (goal ≤ 20: ${verdict(Math.max(0, ...times), 20)})`);
     if (label.startsWith("level 1")) {
       const idle = summarize(rest.frames);
       console.log(`   hall at rest: ${rest.redraws} of ${rest.frames.length} frames drawn again, JS per frame median ${idle.median.toFixed(2)} ms, p95 ${idle.p95.toFixed(2)} ms (goal: an unchanged frame is not drawn)`);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { NpcObject } from "../../src/modes/tovrick/actors/NpcObject";
 import { unexpectedErrors } from "../helpers";
-import { openLevel, type Level } from "../tovrick/harness";
+import { openLevel, untilStageBuilt, type Level } from "../tovrick/harness";
 
 /*
  * The shipped levels with the shipped land pieces: the enemies their rows ask for stand at the
@@ -24,6 +24,7 @@ describe("enemies of the shipped levels", () => {
     for (const { n, at } of first) expect(near(n.node.getPosition(), at, 6), `enemy placed at ${at.x}, ${at.y} is at ${n.node.x}, ${n.node.y}`).toBe(true);
 
     mgr._fGoNextStageFunc();
+    untilStageBuilt(level);
     rt.frames(2);
     const bosses = mgr.lSmallLevelNpc.filter((n) => n.IsBoss) as unknown as NpcObject[];
     expect(bosses).toHaveLength(1);

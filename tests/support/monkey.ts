@@ -291,7 +291,8 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
   /** Lets the scripted player play for a while (or, letting the hero die, only watch), looking at the windows as it goes. */
   const play = (seconds: number, letDie: boolean, t: number): void => {
     const frames = Math.round(seconds * 60);
-    for (let f = 0; f < frames && player?.canPlay(); f++) {
+    // nothing can be played under a pause window (the game is frozen); the taps close it
+    for (let f = 0; f < frames && player?.canPlay() && !rt.director.isPaused(); f++) {
       player.step(letDie);
       rt.frames(1);
       if (f % 10 === 0) { noteWindows(); answerVideos(t); }

@@ -30,10 +30,15 @@ export function openLevel(level: number, opts: { seed?: number; prepare?: () => 
   let win: LayerGame | null = null;
   expect(rt.until(() => {
     win = (rt.find("LayerGame")?.getComponent("LayerGame") as unknown as LayerGame | null) ?? null;
-    return !!win?.GameMgr?.oPlayerObj;
+    return !!win?.GameMgr?.oPlayerObj && win.GameMgr.bStageBuilt;
   }, 10)).toBe(true);
   rt.frames(2);
   return { rt, win: win!, mgr: win!.GameMgr };
+}
+
+/** Runs frames until the stage being built stands whole (a stage is built a piece per frame). */
+export function untilStageBuilt(level: Level): void {
+  expect(level.rt.until(() => level.mgr.bStageBuilt, 5)).toBe(true);
 }
 
 /** Replaces (or adds) rows of a loaded table in memory and rebinds its reader. */

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoadCommonOrvex } from "../../src/sdk/windows/LoadCommonOrvex";
+import { unexpectedErrors } from "../helpers";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { bgTileLayout } from "../../src/modes/tovrick/game/bgTileLayout";
 import { ExitDir } from "../../src/shell/constants/PropType";
-import { addLands, landRow, openLevel, pieces, setSmallLevels, smallLevelRow, type Level } from "./harness";
+import { addLands, landRow, openLevel, pieces, setSmallLevels, smallLevelRow, untilStageBuilt, type Level } from "./harness";
 
 let level: Level | null = null;
 afterEach(() => { vi.restoreAllMocks(); level?.rt.dispose(); level = null; });
@@ -44,6 +45,7 @@ describe("the land chain of a stage", () => {
     expect(mgr.bLastOneStage).toBe(false);
     expect(mgr.CurStageIndex).toBe(3);
     mgr._fGoNextStageFunc();
+    untilStageBuilt(level);
     expect(pieces(level)).toEqual([["NewBeginLand1_1", 0, 0], ["NewLand11_00_1", 0, 0], ["NewEndLand1_0", 0, 0]]);
     expect(mgr.bLastOneStage).toBe(true);
     expect(mgr.oPlayerObj).not.toBeNull();
@@ -52,9 +54,46 @@ describe("the land chain of a stage", () => {
     for (let i = 0; i < 4; i++) {
       mgr.Stop(true);
       expect(mgr.Start(true)).toBe(true);
+      untilStageBuilt(level);
       expect(pieces(level)).toEqual(first);
       expect(mgr.MapList[1][1]).toEqual(chain);
     }
+  });
+
+  it("a stage is built a piece a frame: the player stands on the begin land at once, the run goes live with the last piece, and a forced stop mid-build never brings it live", () => {
+    level = openLevel(1, {
+      prepare: () => {
+        addLands(landRow(9041, Up, [9042]), landRow(9042, Up, [9043]), landRow(9043, Up, [9041]));
+        setSmallLevels(1, [smallLevelRow(1, 1, 9041), smallLevelRow(1, 2, 0), smallLevelRow(1, 3, 0), smallLevelRow(1, 4, 0)]);
+      },
+    });
+    const { mgr, rt } = level;
+    const whole = pieces(level);
+    mgr.Stop(true);
+    expect(mgr.Start(true)).toBe(true);
+    const counts: number[] = [];
+    while (!mgr.bStageBuilt) {
+      counts.push(pieces(level).length);
+      expect(mgr.oPlayerObj).not.toBeNull();
+      expect(mgr.bEnd).toBe(true);
+      rt.frames(1);
+    }
+    // one more piece each frame, from the begin land alone
+    expect(counts).toEqual(counts.map((_, i) => i + 1));
+    expect(counts.length).toBeGreaterThan(3);
+    expect(pieces(level)).toEqual(whole);
+    expect(mgr.bEnd).toBe(false);
+    // stopped while half built: the rest is not placed and the level stays stopped
+    mgr.Stop(true);
+    mgr.Start(true);
+    rt.frames(1);
+    mgr.Stop(true);
+    const half = pieces(level).length;
+    rt.frames(10);
+    expect(pieces(level).length).toBe(half);
+    expect(half).toBeLessThan(whole.length);
+    expect(mgr.bEnd).toBe(true);
+    expect(unexpectedErrors(level.rt)).toEqual([]);
   });
 
   it("level data outside the limits is skipped with a message naming the row, and the stage still closes", () => {
@@ -91,11 +130,13 @@ describe("the land chain of a stage", () => {
     });
     mgr.Stop(true);
     mgr.Start(true);
+    untilStageBuilt(level);
     expect(pending).toHaveLength(1);
     pending.shift()!();
     expect(mgr.oTerminal?.isValid).toBe(true);
     mgr.Stop(true);
     mgr.Start(true);
+    untilStageBuilt(level);
     expect(pending).toHaveLength(1);
     mgr._fGoNextStageFunc();
     for (const arrive of pending) arrive();

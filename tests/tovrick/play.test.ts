@@ -24,7 +24,8 @@ function enterFromHall(storage: Record<string, string> = {}): TovrickBot {
   rt = startHeadlessGame({ seed: 11, storage });
   expect(untilHall(rt)).toBe(true);
   expect(rt.tap("Tovrick_1")).toBe(true);
-  expect(rt.until(() => shown("LayerGame") && !!new TovrickBot(rt).mgr?.oPlayerObj, 10)).toBe(true);
+  // the level is entered once its player stands on a stage built whole and the run is live
+  expect(rt.until(() => shown("LayerGame") && !!new TovrickBot(rt).mgr?.oPlayerObj && new TovrickBot(rt).mgr?.bEnd === false, 10)).toBe(true);
   return new TovrickBot(rt);
 }
 

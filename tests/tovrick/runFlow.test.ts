@@ -8,7 +8,7 @@ import { WindowCommonOrvex } from "../../src/sdk/windows/WindowCommonOrvex";
 import { EventManager } from "../../src/shell/tools/EventManager";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { PlayerConfig } from "../../src/shell/settings/PlayerConfig";
-import { openLevel, type Level } from "./harness";
+import { openLevel, untilStageBuilt, type Level } from "./harness";
 
 let level: Level | null = null;
 afterEach(() => { vi.restoreAllMocks(); level?.rt.dispose(); level = null; });
@@ -55,6 +55,10 @@ describe("damage and revive", () => {
     mgr.oPlayerObj!.SubCurHp(1, null);
     expect(mgr.PlayerHP).toBe(5);
     mgr._fGoNextStageFunc();
+    // the next stage goes live once it stands whole
+    mgr.oPlayerObj!.SubCurHp(1, null);
+    expect(mgr.PlayerHP).toBe(5);
+    untilStageBuilt(level);
     mgr.oPlayerObj!.SubCurHp(1, null);
     expect(mgr.PlayerHP).toBe(4);
   });

@@ -93,7 +93,8 @@ export class Joint extends Component {
     const p = readXY(this.anchor), q = readXY(this.connectedAnchor);
     return {
       localAnchorA: toMetres(p),
-      localAnchorB: toMetres(q),
+      // without a connected body the anchor is a scene point, on the ground body at the frame's origin
+      localAnchorB: this.connectedBody ? toMetres(q) : physics._toFrame(q),
     };
   }
 }

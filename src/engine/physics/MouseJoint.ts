@@ -2,6 +2,7 @@ import * as planck from "planck";
 import { Vec2 } from "../core/math";
 import { registerComponent } from "../core/registry";
 import { Joint } from "./Joint";
+import { physics } from "./PhysicsManager";
 import { PTM_RATIO, readXY, toMetres, type XY } from "./units";
 
 /**
@@ -22,7 +23,7 @@ export class MouseJoint extends Joint {
   set target(v: XY) {
     const p = readXY(v);
     this._target = new Vec2(p.x, p.y);
-    this._mj?.setTarget(toMetres(p));
+    this._mj?.setTarget(physics._toFrame(p));
   }
   /** Strongest pull (px units). */
   get maxForce(): number { return this._maxForce; }
@@ -41,7 +42,7 @@ export class MouseJoint extends Joint {
       bodyA: b, bodyB: a, target: grab, collideConnected: this.collideConnected,
       maxForce: this._maxForce / PTM_RATIO, frequencyHz: this._frequency, dampingRatio: this._dampingRatio,
     });
-    j.setTarget(toMetres(this._target));
+    j.setTarget(physics._toFrame(this._target));
     return j;
   }
 }

@@ -2,6 +2,7 @@ import type * as planck from "planck";
 import { Vec2 } from "../core/math";
 import { PTM_RATIO, toPixels } from "./units";
 import type { Collider } from "./Collider";
+import { physics } from "./PhysicsManager";
 
 /** Contact points and normal in world pixels (the normal points from collider A to collider B). */
 export interface WorldManifold { points: Vec2[]; normal: Vec2 }
@@ -72,7 +73,7 @@ export class PhysicsContact {
     const points: Vec2[] = [];
     if (!wm) return { points, normal: new Vec2() };
     const n = this._contact.getManifold().pointCount;
-    for (let i = 0; i < n; i++) points.push(toPixels(wm.points[i]));
+    for (let i = 0; i < n; i++) points.push(physics._fromFrame(wm.points[i]));
     return { points, normal: new Vec2(wm.normal.x, wm.normal.y) };
   }
 

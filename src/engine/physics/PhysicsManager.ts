@@ -1,6 +1,7 @@
 import * as planck from "planck";
 import { Rect, Vec2 } from "../core/math";
 import { director } from "../core/Director";
+import type { Node } from "../core/Node";
 import { collisionMatrix } from "./CollisionMatrix";
 import { PhysicsContact } from "./PhysicsContact";
 import { PTM_RATIO, readXY, toMetres, toPixels, type XY } from "./units";
@@ -30,6 +31,12 @@ type ContactCallback = (contact: PhysicsContact, self: Collider, other: Collider
  * steps of `fixedTimeStep` (at most `maxSubSteps` per frame, the backlog beyond that dropped); with
  * it off, every frame runs exactly one step of `fixedTimeStep` times the director's time scale.
  * A paused director runs no physics at all.
+ *
+ * The world's frame is the scene root's, shifted to the world origin of `space` when one is set:
+ * bodies under that node keep their place in the world when it moves (a camera that moves the
+ * node holding the level re-places none of their bodies), while bodies elsewhere follow their
+ * nodes as before. Sizes and directions are the scene root's either way, so a shift changes no
+ * physical quantity.
  */
 export class PhysicsManager {
   /**
@@ -69,8 +76,82 @@ export class PhysicsManager {
   private _jointsPending = false;
   private _contacts = new Map<planck.Contact, PhysicsContact>();
   private _onceContacts: PhysicsContact[] = [];
+  private _space: Node | null = null;
+  /** The frame's origin in scene-root px, read from the space node by `_origin()`. */
+  _ox = 0;
+  _oy = 0;
+  /** Bumped when the frame changes other than by a shift (a new space, or its rotation or scale changed): every body is re-placed. */
+  _frameEpoch = 0;
+  /** The space's world matrix (linear part) and origin at the last step. */
+  private _spaceLinear = [1, 0, 0, 1];
+  private _stepOx = 0;
+  private _stepOy = 0;
 
   constructor() { this._reset(); }
+
+  /**
+   * The node whose world origin is the physics frame's origin (null: the scene root's). Bodies of
+   * nodes under it are not re-placed when it moves; bodies outside it are re-placed relative to it.
+   * A node that is destroyed or leaves the active tree stops being the space. Changing the space
+   * re-places every body at the next step.
+   */
+  get space(): Node | null {
+    const s = this._space;
+    if (s && (!s.isValid || !s.activeInHierarchy)) { this._space = null; this._frameEpoch++; return null; }
+    return s;
+  }
+  set space(node: Node | null) {
+    if (node === this._space) return;
+    this._space = node ?? null;
+    this._frameEpoch++;
+    this._origin();
+    this._stepOx = this._ox; this._stepOy = this._oy;
+    this._readLinear(this._spaceLinear);
+    // every body's place in the frame changed: bring each to its node at once
+    this._defer(() => { for (const b of this._bodies.slice()) b._followNode(); });
+  }
+
+  /** Reads the frame's current origin into `_ox`, `_oy` (px). */
+  _origin(): void {
+    const s = this.space;
+    if (!s) { this._ox = 0; this._oy = 0; return; }
+    const m = s.getWorldMatrix();
+    this._ox = m.tx; this._oy = m.ty;
+  }
+
+  /** A scene-root point (px) in the physics frame (metres). */
+  _toFrame(p: XY): XY {
+    this._origin();
+    return { x: (p.x - this._ox) / PTM_RATIO, y: (p.y - this._oy) / PTM_RATIO };
+  }
+
+  /** A point of the physics frame (metres) in the scene root (px). */
+  _fromFrame(p: XY): Vec2 {
+    this._origin();
+    return new Vec2(p.x * PTM_RATIO + this._ox, p.y * PTM_RATIO + this._oy);
+  }
+
+  private _readLinear(out: number[]): void {
+    const s = this._space;
+    if (!s) { out[0] = 1; out[1] = 0; out[2] = 0; out[3] = 1; return; }
+    const m = s.getWorldMatrix();
+    out[0] = m.a; out[1] = m.b; out[2] = m.c; out[3] = m.d;
+  }
+
+  /**
+   * At the start of a step: whether the space moved since the last step. A change of its rotation
+   * or scale moves the bodies under it in the scene, so it re-places every body like a new space.
+   */
+  private _spaceShifted(): boolean {
+    this._origin();
+    const l = this._spaceLinear;
+    const a = l[0], b = l[1], c = l[2], d = l[3];
+    this._readLinear(l);
+    if (l[0] !== a || l[1] !== b || l[2] !== c || l[3] !== d) this._frameEpoch++;
+    const shifted = this._ox !== this._stepOx || this._oy !== this._stepOy;
+    this._stepOx = this._ox; this._stepOy = this._oy;
+    return shifted;
+  }
 
   /** Whether the world steps. */
   get enabled(): boolean { return this._enabled; }
@@ -121,10 +202,10 @@ export class PhysicsManager {
     }
     const out: RayCastResult[] = [];
     const byCollider = new Map<Collider, RayCastResult>();
-    this._world.rayCast(toMetres(a), toMetres(b), (fixture, point, normal, fraction) => {
+    this._world.rayCast(this._toFrame(a), this._toFrame(b), (fixture, point, normal, fraction) => {
       const collider = fixture.getUserData() as Collider | null;
       if (!collider) return -1;
-      const hit: RayCastResult = { collider, point: toPixels(point), normal: new Vec2(normal.x, normal.y), fraction };
+      const hit: RayCastResult = { collider, point: this._fromFrame(point), normal: new Vec2(normal.x, normal.y), fraction };
       switch (type) {
         case "any": out.push(hit); return 0;
         case "closest": out[0] = hit; return fraction;
@@ -144,7 +225,7 @@ export class PhysicsManager {
   testPoint(p: XY): Collider[] {
     this._buildPending();
     const q = readXY(p);
-    const m = toMetres(q);
+    const m = this._toFrame(q);
     const out: Collider[] = [];
     this._world.queryAABB({ lowerBound: m, upperBound: m } as planck.AABBValue, (f) => {
       const c = f.getUserData() as Collider | null;
@@ -157,8 +238,8 @@ export class PhysicsManager {
   /** Colliders whose bounding boxes overlap a world rectangle (px). */
   testAABB(rect: Rect | { x: number; y: number; width: number; height: number }): Collider[] {
     this._buildPending();
-    const lo = toMetres(rect);
-    const hi = { x: (rect.x + rect.width) / PTM_RATIO, y: (rect.y + rect.height) / PTM_RATIO };
+    const lo = this._toFrame(rect);
+    const hi = this._toFrame({ x: rect.x + rect.width, y: rect.y + rect.height });
     const out: Collider[] = [];
     this._world.queryAABB({ lowerBound: lo, upperBound: hi } as planck.AABBValue, (f) => {
       const c = f.getUserData() as Collider | null;
@@ -200,7 +281,10 @@ export class PhysicsManager {
   _step(dt: number): void {
     this._buildPending();
     const bodies = this._bodies;
-    for (let i = 0; i < bodies.length; i++) bodies[i]._syncToWorld(dt);
+    // A body carried by a moving space used to be teleported along, which kept it awake; it still
+    // counts as moving, so nothing the game expects to react falls asleep while the camera follows.
+    const shifted = this._spaceShifted();
+    for (let i = 0; i < bodies.length; i++) bodies[i]._syncToWorld(dt, shifted);
     this._locked++;
     try {
       this._world.step(dt, this.velocityIterations, this.positionIterations);
@@ -384,6 +468,11 @@ export class PhysicsManager {
     this._queue.length = 0;
     this._locked = 0;
     this._ground = null;
+    this._space = null;
+    this._ox = 0; this._oy = 0;
+    this._stepOx = 0; this._stepOy = 0;
+    this._spaceLinear = [1, 0, 0, 1];
+    this._frameEpoch++;
     this._accumulator = 0;
     this._enabled = false;
     this.enabledAccumulator = false;

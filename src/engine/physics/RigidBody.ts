@@ -21,7 +21,8 @@ export type ContactHandler = object;
 
 /**
  * A physics body for its node. The body exists while the component is enabled in an active node;
- * its world is the scene-root space (design units). Before each step a body whose node was moved by
+ * its world is the scene-root space (design units), shifted to the origin of `physics.space` when
+ * one is set: moving that node carries the bodies under it along without re-placing them. Before each step a body whose node was moved by
  * code is brought to the node (teleported; an animated body is given the velocity to get there);
  * after each step a dynamic or kinematic body writes its transform back into the node, in the
  * node's parent space. Colliders on the node and on its children (down to the next body) give the
@@ -49,9 +50,16 @@ export class RigidBody extends Component {
   private _bullet = false;
   private _allowSleep = true;
   private _awake = true;
-  /** Node chain version and parent seen at the last sync, to tell code moves apart. */
+  /**
+   * Node chain version (up to the physics space, for a node under it), parent, frame epoch and
+   * frame origin seen at the last sync, to tell code moves apart.
+   */
   private _ver = -1;
   private _parent: Node | null = null;
+  private _epoch = -1;
+  private _under = false;
+  private _ox = 0;
+  private _oy = 0;
   /** Transform last written to or read from the node (metres, radians). */
   private _wx = NaN;
   private _wy = NaN;
@@ -132,7 +140,7 @@ export class RigidBody extends Component {
   /** Applies a force (px units) at a world point (px). */
   applyForce(force: XY, point: XY, wake = true): void {
     const f = readXY(force), p = readXY(point);
-    this._b?.applyForce(toMetres(f), toMetres(p), wake);
+    this._b?.applyForce(toMetres(f), physics._toFrame(p), wake);
   }
   /** Applies a force (px units) at the centre of mass. */
   applyForceToCenter(force: XY, wake = true): void {
@@ -146,7 +154,7 @@ export class RigidBody extends Component {
   /** Applies an impulse (px units) at a world point (px). */
   applyLinearImpulse(impulse: XY, point: XY, wake = true): void {
     const f = readXY(impulse), p = readXY(point);
-    this._b?.applyLinearImpulse(toMetres(f), toMetres(p), wake);
+    this._b?.applyLinearImpulse(toMetres(f), physics._toFrame(p), wake);
   }
   /** Applies an angular impulse (px units), positive = clockwise. */
   applyAngularImpulse(impulse: number, wake = true): void {
@@ -166,7 +174,7 @@ export class RigidBody extends Component {
   /** The centre of mass in world px. */
   getWorldCenter(): Vec2 {
     if (!this._b) return this.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-    return toPixels(this._b.getWorldCenter());
+    return physics._fromFrame(this._b.getWorldCenter());
   }
   /** The centre of mass in the body's space (px). */
   getLocalCenter(): Vec2 {
@@ -177,7 +185,7 @@ export class RigidBody extends Component {
   getLinearVelocityFromWorldPoint(worldPoint: XY): Vec2 {
     if (!this._b) return new Vec2();
     const p = readXY(worldPoint);
-    return toPixels(this._b.getLinearVelocityFromWorldPoint(toMetres(p)));
+    return toPixels(this._b.getLinearVelocityFromWorldPoint(physics._toFrame(p)));
   }
   /** Mass in kg (density is per square metre of 32 x 32 px). */
   getMass(): number { return this._b ? this._b.getMass() : 0; }
@@ -199,9 +207,10 @@ export class RigidBody extends Component {
         default: return new Vec2(c * p.x + s * p.y, -s * p.x + c * p.y);
       }
     }
-    const k = point ? PTM_RATIO : 1;
-    const r = this._b[fn]({ x: p.x / k, y: p.y / k });
-    return new Vec2(r.x * k, r.y * k);
+    if (!point) { const r = this._b[fn]({ x: p.x, y: p.y }); return new Vec2(r.x, r.y); }
+    if (fn === "getWorldPoint") return physics._fromFrame(this._b.getWorldPoint({ x: p.x / PTM_RATIO, y: p.y / PTM_RATIO }));
+    const r = this._b.getLocalPoint(physics._toFrame(p));
+    return new Vec2(r.x * PTM_RATIO, r.y * PTM_RATIO);
   }
 
   // ---- sync with the node ----
@@ -212,8 +221,8 @@ export class RigidBody extends Component {
    */
   syncPosition(enableAnimated = false): void {
     if (!this._b) return;
-    const m = this.node.getWorldMatrix();
-    const x = m.tx / PTM_RATIO, y = m.ty / PTM_RATIO;
+    if (this._keepsPlace()) return;
+    const { x, y } = this._nodeInFrame();
     if (enableAnimated && this._type === "animated") {
       this._tx = x; this._ty = y;
       const p = this._b.getPosition();
@@ -231,6 +240,7 @@ export class RigidBody extends Component {
    */
   syncRotation(enableAnimated = false): void {
     if (!this._b) return;
+    if (this._keepsPlace()) return;
     const a = this.node.getWorldRotation() * RAD;
     if (enableAnimated && this._type === "animated") {
       this._ta = a;
@@ -242,19 +252,40 @@ export class RigidBody extends Component {
     physics._defer(() => { if (this._b === b) { b.setTransform(b.getPosition(), a); this._remember(); } });
   }
 
-  /** Before a step: follow code moves of the node (teleport, or velocity for an animated body). */
-  _syncToWorld(dt: number): void {
+  /**
+   * Whether a sync would leave the body where it is: its node is under the physics space and code
+   * has not moved it within the space since the body last matched it. The call still wakes the
+   * body, as placing it would (a body synced every frame never falls asleep).
+   */
+  private _keepsPlace(): boolean {
+    const b = this._b!;
+    if (this._type === "animated" || !this._under || this._movedByCode()) return false;
+    physics._defer(() => { if (this._b === b) b.setAwake(true); });
+    return true;
+  }
+
+  /** The node's world position in the physics frame (metres). */
+  private _nodeInFrame(): { x: number; y: number } {
+    const m = this.node.getWorldMatrix();
+    return physics._toFrame({ x: m.tx, y: m.ty });
+  }
+
+  /**
+   * Before a step: follow code moves of the node (teleport, or velocity for an animated body).
+   * `shifted`: the physics space moved since the last step, which wakes the bodies it carries.
+   */
+  _syncToWorld(dt: number, shifted = false): void {
     const b = this._b;
     if (!b) return;
     const node = this.node;
-    const ver = chainVersion(node);
-    const moved = ver !== this._ver || node.parent !== this._parent;
+    const moved = this._movedByCode();
+    if (shifted && this._under && !moved && this._type !== "static") b.setAwake(true);
     if (this._type === "animated") {
       if (moved) {
-        const m = node.getWorldMatrix();
-        this._tx = m.tx / PTM_RATIO; this._ty = m.ty / PTM_RATIO;
+        const p = this._nodeInFrame();
+        this._tx = p.x; this._ty = p.y;
         this._ta = node.getWorldRotation() * RAD;
-        this._ver = ver; this._parent = node.parent;
+        this._see();
       }
       const p = b.getPosition();
       const vx = (this._tx - p.x) / dt, vy = (this._ty - p.y) / dt;
@@ -265,14 +296,34 @@ export class RigidBody extends Component {
       return;
     }
     if (!moved) return;
-    const m = node.getWorldMatrix();
-    b.setTransform({ x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO }, node.getWorldRotation() * RAD);
+    b.setTransform(this._nodeInFrame(), node.getWorldRotation() * RAD);
     this._remember();
   }
 
-  /** Whether code moved the node (or an ancestor, or re-parented it) since the body last matched it. */
+  /**
+   * Whether code moved the node (or an ancestor below the physics space, or re-parented it) since
+   * the body last matched it; for a node outside the space, a move of the space counts too.
+   */
   _movedByCode(): boolean {
-    return !!this._b && (chainVersion(this.node) !== this._ver || this.node.parent !== this._parent);
+    if (!this._b) return false;
+    const node = this.node;
+    const ver = chainVersion(node, physics.space);
+    if (ver.version !== this._ver || node.parent !== this._parent || physics._frameEpoch !== this._epoch || ver.under !== this._under) return true;
+    if (ver.under) return false;
+    physics._origin();
+    return physics._ox !== this._ox || physics._oy !== this._oy;
+  }
+
+  /** Notes the node's chain version, parent and frame as matched by the body. */
+  private _see(): void {
+    const node = this.node;
+    const ver = chainVersion(node, physics.space);
+    this._ver = ver.version;
+    this._under = ver.under;
+    this._parent = node.parent;
+    this._epoch = physics._frameEpoch;
+    physics._origin();
+    this._ox = physics._ox; this._oy = physics._oy;
   }
 
   /**
@@ -283,8 +334,7 @@ export class RigidBody extends Component {
     const b = this._b;
     if (!b || this._type === "animated") return;
     const node = this.node;
-    const m = node.getWorldMatrix();
-    b.setTransform({ x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO }, node.getWorldRotation() * RAD);
+    b.setTransform(this._nodeInFrame(), node.getWorldRotation() * RAD);
     this._remember();
   }
 
@@ -298,7 +348,8 @@ export class RigidBody extends Component {
     const a = b.getAngle();
     if (p.x === this._wx && p.y === this._wy && a === this._wa) return;
     const parent = node.parent;
-    const wx = p.x * PTM_RATIO, wy = p.y * PTM_RATIO;
+    physics._origin();
+    const wx = p.x * PTM_RATIO + physics._ox, wy = p.y * PTM_RATIO + physics._oy;
     if (parent) {
       const local = parent.convertToNodeSpaceAR({ x: wx, y: wy });
       node.setPosition(local.x, local.y);
@@ -308,16 +359,14 @@ export class RigidBody extends Component {
       if (a !== this._wa) node.angle = a * DEG;
     }
     this._wx = p.x; this._wy = p.y; this._wa = a;
-    this._ver = chainVersion(node);
-    this._parent = parent;
+    this._see();
   }
 
   private _remember(): void {
     const b = this._b!;
     const p = b.getPosition();
     this._wx = p.x; this._wy = p.y; this._wa = b.getAngle();
-    this._ver = chainVersion(this.node);
-    this._parent = this.node.parent;
+    this._see();
   }
 
   // ---- lifecycle ----
@@ -337,10 +386,9 @@ export class RigidBody extends Component {
   private _create(): void {
     if (this._b) return;
     const node = this.node;
-    const m = node.getWorldMatrix();
     const b = physics._world.createBody({
       type: this._planckType(),
-      position: { x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO },
+      position: this._nodeInFrame(),
       angle: node.getWorldRotation() * RAD,
       linearVelocity: toMetres(this._linearVelocity),
       angularVelocity: -this._angularVelocity * RAD,

@@ -23,6 +23,18 @@ const AXIS_LENGTH = 12;
 export function drawPhysicsDebug(ctx: DrawContext): void {
   const flags = physics.debugDrawFlags;
   if (!flags) return;
+  // the world's frame sits at the physics space's origin
+  physics._origin();
+  const ox = physics._ox, oy = physics._oy;
+  if (ox === 0 && oy === 0) { drawWorld(ctx, flags); return; }
+  ctx.save();
+  ctx.transform(1, 0, 0, 1, ox, oy);
+  drawWorld(ctx, flags);
+  ctx.restore();
+}
+
+/** Draws the world's debug shapes in its own frame, in px. */
+function drawWorld(ctx: DrawContext, flags: number): void {
   const bits = PhysicsManager.DrawBits;
   const world = physics._world;
   for (let b = world.getBodyList(); b; b = b.getNext()) {

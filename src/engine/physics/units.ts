@@ -26,9 +26,25 @@ export function readXY(v: unknown): XY {
   return { x: 0, y: 0 };
 }
 
-/** Sum of the transform versions of a node and its ancestors: changes whenever any of them moves. */
-export function chainVersion(node: { _transformVersion: number; parent: unknown }): number {
+/** What `chainVersion` reads of a node. */
+interface Versioned { _transformVersion: number; parent: unknown }
+
+/** A chain version and whether the walk met the node it stops at. */
+export interface ChainVersion { version: number; under: boolean }
+
+const chain: ChainVersion = { version: 0, under: false };
+
+/**
+ * Sum of the transform versions of a node and its ancestors, stopping below `stop` when the node
+ * is under it: changes whenever any of them moves. The answer is one shared object; read it at once.
+ */
+export function chainVersion(node: Versioned, stop: unknown = null): ChainVersion {
   let s = 0;
-  for (let n = node as { _transformVersion: number; parent: unknown } | null; n; n = n.parent as typeof n) s += n._transformVersion;
-  return s;
+  let under = false;
+  for (let n = node as Versioned | null; n; n = n.parent as Versioned | null) {
+    if (n === stop) { under = true; break; }
+    s += n._transformVersion;
+  }
+  chain.version = s; chain.under = under;
+  return chain;
 }

@@ -51,7 +51,8 @@ import { planLandNpc } from "./LandNpcPlan";
 import { firstScreenNumber, isSmallLevelType1, totalScreenNumber } from "./LevelScreens";
 import { StageMarkers } from "./StageMarkers";
 import { StageRoster } from "./StageRoster";
-import { walkLandChain, type LandChainSource } from "./LandChain";
+import { walkLandChain, type LandChainResult, type LandChainSource, type LandStep } from "./LandChain";
+import { StageBuild } from "./StageBuild";
 import { LevelRun } from "./LevelRun";
 import { readPlayableLevel } from "./PlayableLevel";
 import type { NpcLike } from "./NpcLike";
@@ -60,6 +61,11 @@ import type { TovrickGameWindow } from "./TovrickGameWindow";
 import { markEnterBigLevelDate } from "../../base/EnterBigLevelDate";
 import { LevelKey } from "../../../shell/player/LevelKey";
 import { NodePool } from "../../../sdk/pool/NodePool";
+
+/** Steps of a stage's chain placed in the frame that starts building it: the begin land and the player. */
+const STAGE_STEPS_FIRST_FRAME = 1;
+/** Steps placed in each later frame: one land piece with its enemies, or the end land. */
+const STAGE_STEPS_PER_FRAME = 1;
 
 /**
  * The run manager of the ragdoll-hook mode: a plain object that the game window creates and
@@ -111,6 +117,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
   private _bWaitCreateNpc = false;
   /** Counts stage builds, so an asynchronous arrival meant for an older stage is dropped. */
   private _iStageBuild = 0;
+  /** The stage being built over frames (null before the first). */
+  private _oStageBuild: StageBuild<LandStep<LandConfig, SmallLevelConfig>, LandChainResult> | null = null;
   // contacts, camera, effects
   private _iBulletNumber = 0;
   /** Idle hit effects by prefab path, reused before a new one is made. */
@@ -294,7 +302,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     this.__markDailyEntry(id);
     this._oCamera.ResetTimeScale();
     this._checkPetGiveFace();
-    this._oRun.GoLive();
+    // the level goes live, and its first small level starts, once the stage stands whole
+    this.__whenStageBuilt(() => this._oRun.GoLive());
     this._bLastSmallLevel = !SmallLevelConfig.ExistKey(`${id}_2`);
     const first = this._oSmallLevelCfgItem;
     if (this.__isSmallLevelType1(first)) this._iLastMaxMapWidth = this.WinSize.width;
@@ -303,7 +312,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     console.log("Start:", id, this._iSmallLevelID, this._iMaxMapWidth, this._iScreenNumber);
     this.__cacheSeparateBone();
     this.__cacheSubHpEffect();
-    this.__showReaddyAction();
+    this.__whenStageBuilt(() => this.__showReaddyAction());
     return true;
   }
 
@@ -365,9 +374,25 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
 
   // ---- the land chain ----
 
-  /** Builds the stage that opens at `_iCurStageIndex`: pieces, markers, actors, background, guide. */
+  /** The stage in hand stands whole (every piece, actor and marker placed). */
+  get bStageBuilt(): boolean { return this._oStageBuild?.bDone ?? true; }
+
+  private __whenStageBuilt(fn: () => void): void {
+    if (this._oStageBuild) this._oStageBuild.WhenBuilt(fn);
+    else fn();
+  }
+
+  /**
+   * Builds the stage that opens at `_iCurStageIndex`: pieces, markers, actors, background, guide.
+   * The begin land and the player are placed at once, the other pieces with their enemies one per
+   * frame after, so entering a level or a stage makes no long frame; the stage closes (stage index,
+   * background, boss bar, guide) when its last piece is placed.
+   */
   CreateLand(): void {
     this._iStageBuild += 1;
+    this._oStageBuild?.Cancel();
+    // a stage being built is not live: the camera holds still and the player's hooks wait
+    this._oRun.Halt();
     this._oMarkers.Clear();
     this._lBossList = [];
     this._oGuides.ClearMarkers();
@@ -380,29 +405,38 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     const byLevel = (this._lMapList[level] ??= {});
     const entry = (byLevel[this._iCurStageIndex] ??= []);
     const walk = walkLandChain(this.__landSource(level), this._iCurStageIndex, entry, `level ${level}`);
-    let step = walk.next();
-    for (; !step.done; step = walk.next()) {
-      const { land, row, x, y } = step.value;
-      switch (step.value.kind) {
-        case "begin": {
-          const begin = this.__placeLand(land.BeginLandPath, x, y, `begin land of ${row.Id}`);
-          const born = begin ? StageMarkers.Find(begin, "nodeBorn") : null;
-          this._oPlayerInitPos = born ? this.__toLayerObject(born.getWorldPosition()) : this.__toLayerObject(layerLand?.convertToWorldSpaceAR(new Vec2(x + 320, y + 200)) ?? new Vec2(320, 200));
-          this.CreatePlayer();
-          break;
-        }
-        case "piece": {
-          const piece = this.__placeLand(land.LandPath, x, y, `land ${step.value.landId} of ${row.Id}`);
-          if (piece) this._getNpcPos(piece, row.SmallLevelID);
-          break;
-        }
-        case "end":
-          this._bLastOneStage = step.value.last;
-          this.CreateEndLand(x, y, land, row, step.value.endKind);
-          break;
+    const build = this._iStageBuild;
+    this._oStageBuild = new StageBuild(walk, (step) => this.__placeStep(step, layerLand), (result) => this.__closeStage(result),
+      (next) => this.ScheduleOnWindow(() => { if (build === this._iStageBuild) next(); }, 0), STAGE_STEPS_PER_FRAME);
+    this._oStageBuild.Start(STAGE_STEPS_FIRST_FRAME);
+  }
+
+  /** Places one step of the stage's chain. */
+  private __placeStep(step: LandStep<LandConfig, SmallLevelConfig>, layerLand: Node | null): void {
+    const { land, row, x, y } = step;
+    switch (step.kind) {
+      case "begin": {
+        const begin = this.__placeLand(land.BeginLandPath, x, y, `begin land of ${row.Id}`);
+        const born = begin ? StageMarkers.Find(begin, "nodeBorn") : null;
+        this._oPlayerInitPos = born ? this.__toLayerObject(born.getWorldPosition()) : this.__toLayerObject(layerLand?.convertToWorldSpaceAR(new Vec2(x + 320, y + 200)) ?? new Vec2(320, 200));
+        this.CreatePlayer();
+        break;
       }
+      case "piece": {
+        const piece = this.__placeLand(land.LandPath, x, y, `land ${step.landId} of ${row.Id}`);
+        if (piece) this._getNpcPos(piece, row.SmallLevelID);
+        break;
+      }
+      case "end":
+        this._bLastOneStage = step.last;
+        this.CreateEndLand(x, y, land, row, step.endKind);
+        break;
     }
-    const { next, up, down, left, right } = step.value;
+  }
+
+  /** Closes a stage whose pieces all stand: boss relay points, next stage, background, boss bar, guide. */
+  private __closeStage(result: LandChainResult): void {
+    const { next, up, down, left, right } = result;
     this._lBossRelayPos = this._oMarkers.Boss.map((p) => this.__toLayerObject(p));
     this._iCurStageIndex = next;
     this.ChangeBg(up, down, left, right);
@@ -748,7 +782,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     this.CreateLand();
     this._oGameWindow.OpenGameGuide();
     this._oCamera.ClearShake();
-    this._oRun.GoLive();
+    this.__whenStageBuilt(() => this._oRun.GoLive());
   }
 
   /** Cancels the pending stage change. */
@@ -787,6 +821,8 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     this._oRun.Halt();
     if (forced) {
       this.Clear();
+      // a stage still being built stops where it is and never brings the level live
+      this._oStageBuild?.Cancel();
       this._CloseNextStageTimer();
       this._oGameWindow.CloseGameGuide();
       const node = this.__item("LayerTransition");

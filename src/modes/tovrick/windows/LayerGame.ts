@@ -120,6 +120,8 @@ export class LayerGame extends BaseGameLayer {
     AdCommon.InGame = true;
     overlaps.enabled = true;
     this.ApplyCollisionMatrix();
+    // the camera moves the container; bodies live in its space so a camera move re-places none
+    physics.space = this.GetItemByName("LayerGameContainer");
     this.GameMgr.Stop(true);
     // the level to play is settled once for this start and handed to the manager
     this.GameMgr.Start(true, readPlayableLevel());
@@ -153,6 +155,12 @@ export class LayerGame extends BaseGameLayer {
       [ConstEventName.OnPassLevel, this.__onPassLevel],
       [ConstEventName.OnPetTryWeapon, this._onPetTryWeapon],
     ];
+  }
+
+  /** Leaving the window gives the physics world back its scene-root frame. */
+  protected override onDisable(): void {
+    super.onDisable();
+    if (physics.space === this.GetItemByName("LayerGameContainer")) physics.space = null;
   }
 
   update(): void { this._oGameMgr?.RefreshNpcZOrder(); }
