@@ -38,6 +38,8 @@ export interface BenchPageOptions {
   dpr?: number;
   /** Runs on the page before it navigates (init scripts). */
   before?: (page: Page) => Promise<void>;
+  /** Another served build to open instead of this checkout's (a baseline to compare against). */
+  url?: string;
 }
 
 /**
@@ -53,7 +55,7 @@ export async function benchPage(opts: BenchPageOptions = {}): Promise<Page> {
   });
   const page = await context.newPage();
   await opts.before?.(page);
-  await page.goto(`${s.url}${opts.query ? `?${opts.query}` : ""}`);
+  await page.goto(`${opts.url ?? s.url}${opts.query ? `?${opts.query}` : ""}`);
   return page;
 }
 

@@ -1,15 +1,16 @@
 import type { TextureSource } from "./Asset";
 import type { AudioSource, ResourceProvider, SourceKind } from "./manifest";
+import { files as packFiles, loaders, packs } from "virtual:resource-manifest";
 
 /*
- * The bundler lists the resource tree at build time, so the browser needs no server listing.
- * Files are fetched lazily: text as raw strings, images and audio as URLs, data modules as chunks.
- * Only the browser runtime imports this file.
+ * The bundler lists the resource tree at build time, so the browser needs no server listing, and
+ * packs each resource folder into one chunk, so a folder costs one request. A pack is fetched the
+ * first time one of its files is read: tables come as raw strings, images and sounds as URLs,
+ * data modules as module namespaces. Only the browser runtime imports this file.
  */
-const PREFIX = "/assets/resources/";
-const texts = import.meta.glob<string>("/assets/resources/**/*.{txt,json}", { query: "?raw", import: "default" });
-const urls = import.meta.glob<string>("/assets/resources/**/*.{svg,png,jpg,jpeg,wav,ogg,mp3}", { query: "?url", import: "default" });
-const modules = import.meta.glob<unknown>("/assets/resources/**/*.ts", { import: "default" });
+
+/** What a pack holds under each file path: a raw string, a URL, or a module namespace. */
+type PackContent = Record<string, unknown>;
 
 function decodeImage(url: string): Promise<TextureSource> {
   return new Promise((resolve, reject) => {
@@ -20,50 +21,68 @@ function decodeImage(url: string): Promise<TextureSource> {
   });
 }
 
-/** Reads resources from the bundle: what `resources` uses in the browser. */
+/** Reads resources from the bundle's packs: what `resources` uses in the browser. */
 export class BrowserResourceProvider implements ResourceProvider {
-  private moduleCache = new Map<string, unknown>();
+  /** Pack index of every file, by its path relative to the resource root. */
+  private readonly packIndex = new Map<string, number>();
+  private readonly packLoads = new Map<number, Promise<PackContent>>();
+  private readonly packsLoaded = new Map<number, PackContent>();
+
+  constructor() {
+    packs.forEach((pack, i) => {
+      for (const f of packFiles[i]) this.packIndex.set(pack === "." ? f : `${pack}/${f}`, i);
+    });
+  }
 
   /** The files the bundle holds under the resource root. */
   listFiles(): string[] {
-    const keys = new Set([...Object.keys(texts), ...Object.keys(urls), ...Object.keys(modules)]);
-    return [...keys].filter((k) => k.startsWith(PREFIX)).map((k) => k.slice(PREFIX.length));
+    return [...this.packIndex.keys()];
   }
 
-  /** Fetches a file: raw text, a decoded image, an audio URL or a data module's default export. */
+  /**
+   * A file's content as its kind needs it: raw text, a decoded image, an audio URL or a data
+   * module's default export. A data module of a pack already fetched answers synchronously.
+   */
   read(file: string, kind: SourceKind): unknown {
-    const key = PREFIX + file;
-    switch (kind) {
-      case "text": {
-        const f = texts[key];
-        if (!f) throw new Error("no such text file in the bundle");
-        return f();
+    const i = this.packIndex.get(file);
+    if (i === undefined) throw new Error(`no such ${kind === "module" ? "data module" : kind === "text" ? "text file" : kind === "image" ? "image" : "sound"} in the bundle`);
+    const have = this.packsLoaded.get(i);
+    if (have && kind === "module") return moduleDefault(have[file]);
+    return this.loadPack(i).then((content) => {
+      const v = content[file];
+      switch (kind) {
+        case "text": return v as string;
+        case "image": return decodeImage(v as string);
+        case "audio": return { url: v as string } satisfies AudioSource;
+        case "module": return moduleDefault(v);
       }
-      case "image": {
-        const f = urls[key];
-        if (!f) throw new Error("no such image in the bundle");
-        return f().then(decodeImage);
-      }
-      case "audio": {
-        const f = urls[key];
-        if (!f) throw new Error("no such sound in the bundle");
-        return f().then((url): AudioSource => ({ url }));
-      }
-      case "module": {
-        if (this.moduleCache.has(key)) return this.moduleCache.get(key);
-        const f = modules[key];
-        if (!f) throw new Error("no such data module in the bundle");
-        return f().then((v) => { this.moduleCache.set(key, v); return v; });
-      }
-    }
+    });
   }
 
-  /** Fetches data modules ahead of their loads. */
+  /** Fetches the packs of these data modules ahead of their loads. */
   async preload(files: string[]): Promise<void> {
-    await Promise.all(files.map(async (file) => {
-      try { await this.read(file, "module"); } catch { /* reported when it is loaded */ }
-    }));
+    const wanted = new Set<number>();
+    for (const f of files) {
+      const i = this.packIndex.get(f);
+      if (i !== undefined) wanted.add(i);
+    }
+    await Promise.all([...wanted].map((i) => this.loadPack(i).catch(() => undefined)));
   }
+
+  private loadPack(i: number): Promise<PackContent> {
+    let p = this.packLoads.get(i);
+    if (!p) {
+      p = loaders[i]().then((m) => { this.packsLoaded.set(i, m.default); return m.default; });
+      // a failed fetch (a dropped connection) is tried again on the next read
+      p.catch(() => this.packLoads.delete(i));
+      this.packLoads.set(i, p);
+    }
+    return p;
+  }
+}
+
+function moduleDefault(ns: unknown): unknown {
+  return (ns as { default?: unknown } | undefined)?.default;
 }
 
 /** The provider the browser runtime installs with `resources.setProvider(browserResourceProvider)`. */
