@@ -17,4 +17,14 @@ describe("browser resource provider", () => {
     if (txt) expect(typeof (await browserResourceProvider.read(txt, "text"))).toBe("string");
     expect(() => browserResourceProvider.read("no/such.txt", "text")).toThrow();
   });
+
+  it("fetches a folder's pack once: the folder's other data modules then answer at once, as their default export", async () => {
+    const files = browserResourceProvider.listFiles().filter((f) => f.startsWith("prefab/hall/") && f.endsWith(".prefab.ts"));
+    expect(files.length).toBeGreaterThan(1);
+    const first = await browserResourceProvider.read(files[0], "module");
+    expect(first).toMatchObject({ name: expect.any(String) });
+    const second = browserResourceProvider.read(files[1], "module");
+    expect(second).not.toBeInstanceOf(Promise);
+    expect(second).toMatchObject({ name: expect.any(String) });
+  });
 });
