@@ -10,5 +10,5 @@ export default defineConfig({
   plugins: [resourcePacks()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: false },
-  build: { outDir: "dist", target: "es2022", chunkSizeWarningLimit: 4096 },
+  build: { outDir: "dist", target: "es2022", chunkSizeWarningLimit: 4096, modulePreload: false },
 });

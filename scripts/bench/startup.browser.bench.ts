@@ -15,6 +15,8 @@ const RUNS = 7;
 /** What one page load reached by the time the hall was interactive. */
 interface StartupSample {
   at: number;
+  /** When every image asked for by then had decoded, and a frame was drawn after. */
+  pictured: number;
   requests: number;
   bytes: number;
   /** Requests by kind: script chunks, images, sounds, other. */
@@ -28,12 +30,25 @@ declare global {
 /** Watches each animation frame for the hall's first mode button, and counts what was fetched by then. */
 function installProbe(): void {
   window.__startup = null;
+  // images are decoded when first drawn: note each one made, to see when the hall's have arrived
+  const images: HTMLImageElement[] = [];
+  const NativeImage = window.Image;
+  window.Image = function (width?: number, height?: number): HTMLImageElement {
+    const img = new NativeImage(width, height);
+    images.push(img);
+    return img;
+  } as unknown as typeof Image;
+  let sample: StartupSample | null = null;
   // the browser keeps 250 resource timings unless told otherwise, which would cap the count
   performance.setResourceTimingBufferSize(100000);
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb: FrameRequestCallback): number => raf((t) => {
     cb(t);
-    if (window.__startup || !window.__game?.ready || !window.__game.find("Tovrick_1")?.activeInHierarchy) return;
+    if (sample) {
+      if (!window.__startup && images.every((i) => i.complete)) window.__startup = { ...sample, pictured: performance.now() };
+      return;
+    }
+    if (!window.__game?.ready || !window.__game.find("Tovrick_1")?.activeInHierarchy) return;
     const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
     const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
     const kinds: Record<string, number> = { document: 1 };
@@ -45,7 +60,7 @@ function installProbe(): void {
       kinds[kind] = (kinds[kind] ?? 0) + 1;
       bytes += e.encodedBodySize;
     }
-    window.__startup = { at: performance.now(), requests: entries.length + 1, bytes, kinds };
+    sample = { at: performance.now(), pictured: -1, requests: entries.length + 1, bytes, kinds };
   });
 }
 
@@ -62,9 +77,10 @@ async function sample(url: string | undefined): Promise<StartupSample> {
 function line(label: string, samples: StartupSample[]): void {
   const at = summarize(samples.map((s) => s.at)).median;
   const requests = summarize(samples.map((s) => s.requests)).median;
+  const pictured = summarize(samples.map((s) => s.pictured)).median;
   const kb = summarize(samples.map((s) => s.bytes)).median / 1024;
   const kinds = Object.entries(samples[samples.length - 1].kinds).map(([k, n]) => `${n} ${k}`).join(", ");
-  console.log(`   ${label}: hall interactive ${at.toFixed(0)} ms after navigation, median of ${samples.length} cold loads (goal < ${HALL_GOAL_MS}: ${verdict(at, HALL_GOAL_MS)}); `
+  console.log(`   ${label}: hall interactive ${at.toFixed(0)} ms after navigation, median of ${samples.length} cold loads (goal < ${HALL_GOAL_MS}: ${verdict(at, HALL_GOAL_MS)}), every picture of it in by ${pictured.toFixed(0)} ms; `
     + `${requests} requests (goal < ${HALL_REQUESTS_GOAL}: ${verdict(requests, HALL_REQUESTS_GOAL - 1)}; ${kinds}), ${kb.toFixed(0)} KB fetched`);
 }
 

@@ -1,5 +1,6 @@
 import type { TextureSource } from "./Asset";
 import type { AudioSource, ResourceProvider, SourceKind } from "./manifest";
+import { svgSize } from "./imageSize";
 import { files as packFiles, loaders, packs } from "virtual:resource-manifest";
 
 /*
@@ -19,6 +20,52 @@ function decodeImage(url: string): Promise<TextureSource> {
     img.onerror = () => reject(new Error(`cannot decode image ${url}`));
     img.src = url;
   });
+}
+
+/** The text of an SVG inlined as a data URL, or null for any other URL. */
+export function inlineSvgText(url: string): string | null {
+  const m = /^data:image\/svg\+xml(;[^,]*)?,/i.exec(url);
+  if (!m) return null;
+  const body = url.slice(m[0].length);
+  try {
+    return /;base64/i.test(m[1] ?? "") ? atob(body) : decodeURIComponent(body);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A texture whose size is known without decoding it: an inlined SVG that states its width and
+ * height in whole pixels. Decoding an SVG costs the page a document of its own, so the image is
+ * made the first time something draws it; until it has decoded, the renderer draws nothing there
+ * and draws again. An image that cannot be decoded is logged and then drawn as a missing frame.
+ * Any other image is decoded before its load answers.
+ */
+export function lazyTexture(url: string): TextureSource | null {
+  const svg = inlineSvgText(url);
+  const tag = svg ? /<svg\b[^>]*>/i.exec(svg)?.[0] : undefined;
+  if (!svg || !tag || !/\swidth\s*=\s*["']\d+["']/.test(tag) || !/\sheight\s*=\s*["']\d+["']/.test(tag)) return null;
+  let size: { width: number; height: number };
+  try { size = svgSize(svg); } catch { return null; }
+  let img: HTMLImageElement | null = null;
+  const texture: TextureSource = {
+    width: size.width,
+    height: size.height,
+    url,
+    get image(): unknown {
+      if (!img && texture.url) {
+        img = new Image();
+        img.onerror = () => {
+          console.error(`resources: cannot decode image ${url.slice(0, 80)}`);
+          img = null;
+          texture.url = undefined;
+        };
+        img.src = url;
+      }
+      return img;
+    },
+  };
+  return texture;
 }
 
 /** Reads resources from the bundle's packs: what `resources` uses in the browser. */
@@ -52,7 +99,7 @@ export class BrowserResourceProvider implements ResourceProvider {
       const v = content[file];
       switch (kind) {
         case "text": return v as string;
-        case "image": return decodeImage(v as string);
+        case "image": return lazyTexture(v as string) ?? decodeImage(v as string);
         case "audio": return { url: v as string } satisfies AudioSource;
         case "module": return moduleDefault(v);
       }
