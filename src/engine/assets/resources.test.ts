@@ -275,6 +275,20 @@ describe("resources.prefetch", () => {
   });
 });
 
+describe("image textures", () => {
+  it("keep the platform's texture as it is: an image made only when first drawn is not made by the load", () => {
+    let made = 0;
+    const texture = { width: 8, height: 4, url: "data:image/svg+xml,x", get image(): unknown { made++; return {}; } };
+    resources.setProvider({ listFiles: () => ["img/lazy.svg"], read: () => texture });
+    let frame: SpriteFrame | null = null;
+    resources.load("img/lazy", SpriteFrame, (_e, f) => { frame = f; });
+    rt.frames(1);
+    expect(frame!.texture).toBe(texture);
+    expect(frame!.getOriginalSize()).toEqual({ width: 8, height: 4 });
+    expect(made).toBe(0);
+  });
+});
+
 describe("runtime hand-over", () => {
   it("drops answers meant for a runtime that was disposed", async () => {
     let called = false;
