@@ -69,4 +69,22 @@ describe("inlined vector images", () => {
     expect([t.image, t.url]).toEqual([null, undefined]);
     expect(FakeImage.made).toHaveLength(1);
   });
+
+  // last in the file: once asked for, decoding ahead stays on for the page
+  it("once asked to, decodes the images not drawn yet in idle periods with time to spare, each once", () => {
+    vi.stubGlobal("Image", FakeImage);
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (cb: (typeof idle)[number]) => idle.push(cb));
+    const textures = [1, 2, 3].map((i) => lazyTexture(svg(`width="${i}" height="1"`))!);
+    const drawn = textures[1].image;
+    expect(idle).toHaveLength(0);
+    browserResourceProvider.decodeAhead();
+    const made = (): number => textures.filter((t) => FakeImage.made.some((img) => img.src === t.url)).length;
+    idle.shift()!({ timeRemaining: () => 1 });
+    expect(made()).toBe(1);
+    while (idle.length) idle.shift()!({ timeRemaining: () => 50 });
+    expect(made()).toBe(3);
+    expect(textures[1].image).toBe(drawn);
+    expect(FakeImage.made.filter((img) => textures.some((t) => t.url === img.src))).toHaveLength(3);
+  });
 });

@@ -34,10 +34,34 @@ export function inlineSvgText(url: string): string | null {
   }
 }
 
+/** The lazy textures not drawn yet, for `decodeAhead`; each leaves the list once its image is made. */
+const undecoded = new Set<TextureSource>();
+let ahead = false;
+let aheadRunning = false;
+
+type IdleDeadline = { timeRemaining(): number };
+type IdleRequest = (cb: (deadline: IdleDeadline) => void) => number;
+
+/** Makes a few of the waiting images in each idle period, until none is left. */
+function decodeInIdleTime(): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
+  if (!ahead || aheadRunning || !undecoded.size || !idle) return;
+  aheadRunning = true;
+  const step = (deadline: IdleDeadline): void => {
+    for (const t of undecoded) {
+      if (deadline.timeRemaining() < 4) break;
+      void t.image;
+    }
+    if (undecoded.size) idle(step);
+    else aheadRunning = false;
+  };
+  idle(step);
+}
+
 /**
  * A texture whose size is known without decoding it: an inlined SVG that states its width and
  * height in whole pixels. Decoding an SVG costs the page a document of its own, so the image is
- * made the first time something draws it; until it has decoded, the renderer draws nothing there
+ * made the first time something draws it (or in idle time once `decodeAhead` is on); until it has decoded, the renderer draws nothing there
  * and draws again. An image that cannot be decoded is logged and then drawn as a missing frame.
  * Any other image is decoded before its load answers.
  */
@@ -61,10 +85,13 @@ export function lazyTexture(url: string): TextureSource | null {
           texture.url = undefined;
         };
         img.src = url;
+        undecoded.delete(texture);
       }
       return img;
     },
   };
+  undecoded.add(texture);
+  decodeInIdleTime();
   return texture;
 }
 
@@ -104,6 +131,12 @@ export class BrowserResourceProvider implements ResourceProvider {
         case "module": return moduleDefault(v);
       }
     });
+  }
+
+  /** From now on, decodes the images not drawn yet in the page's idle time. */
+  decodeAhead(): void {
+    ahead = true;
+    decodeInIdleTime();
   }
 
   /** Fetches the packs of these data modules ahead of their loads. */

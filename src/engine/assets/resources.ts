@@ -199,6 +199,13 @@ export class Resources {
     this.settle(this.getManifest(), run);
   }
 
+  /**
+   * Lets the platform decode, in the page's idle time, the images loaded so far (and later) whose
+   * pixels it would otherwise make only when they are first drawn, so that the first frames of a
+   * screen do not pay for them all at once. Headless runs have nothing to decode.
+   */
+  decodeAhead(): void { this.provider?.decodeAhead?.(); }
+
   /** Resolves once no load is waiting on the platform (tests await it between frames). */
   async idle(): Promise<void> {
     for (let i = 0; i < 100; i++) {
