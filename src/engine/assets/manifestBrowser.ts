@@ -114,23 +114,15 @@ export class BrowserResourceProvider implements ResourceProvider {
   }
 
   /**
-   * A file's content as its kind needs it: raw text, a decoded image, an audio URL or a data
-   * module's default export. A data module of a pack already fetched answers synchronously.
+   * A file's content as its kind needs it: raw text, a texture, an audio URL or a data module's
+   * default export; synchronous once the file's pack is in (a bitmap still decodes first).
    */
   read(file: string, kind: SourceKind): unknown {
     const i = this.packIndex.get(file);
-    if (i === undefined) throw new Error(`no such ${kind === "module" ? "data module" : kind === "text" ? "text file" : kind === "image" ? "image" : "sound"} in the bundle`);
+    if (i === undefined) throw new Error(`no such ${KIND_NAMES[kind]} in the bundle`);
     const have = this.packsLoaded.get(i);
-    if (have && kind === "module") return moduleDefault(have[file]);
-    return this.loadPack(i).then((content) => {
-      const v = content[file];
-      switch (kind) {
-        case "text": return v as string;
-        case "image": return lazyTexture(v as string) ?? decodeImage(v as string);
-        case "audio": return { url: v as string } satisfies AudioSource;
-        case "module": return moduleDefault(v);
-      }
-    });
+    if (have) return content(have[file], kind);
+    return this.loadPack(i).then((c) => content(c[file], kind));
   }
 
   /** From now on, decodes the images not drawn yet in the page's idle time. */
@@ -161,8 +153,17 @@ export class BrowserResourceProvider implements ResourceProvider {
   }
 }
 
-function moduleDefault(ns: unknown): unknown {
-  return (ns as { default?: unknown } | undefined)?.default;
+/** How a missing file of each kind is named in the error. */
+const KIND_NAMES: Record<SourceKind, string> = { text: "text file", image: "image", audio: "sound", module: "data module" };
+
+/** What a pack's entry becomes for its kind: the raw text, a texture, an audio source, a module's default export. */
+function content(v: unknown, kind: SourceKind): unknown {
+  switch (kind) {
+    case "text": return v as string;
+    case "image": return lazyTexture(v as string) ?? decodeImage(v as string);
+    case "audio": return { url: v as string } satisfies AudioSource;
+    case "module": return (v as { default?: unknown } | undefined)?.default;
+  }
 }
 
 /** The provider the browser runtime installs with `resources.setProvider(browserResourceProvider)`. */
