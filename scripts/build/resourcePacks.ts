@@ -79,10 +79,10 @@ export function packSource(files: readonly string[], rootUrl: string): string {
   const imports: string[] = [];
   const entries: string[] = [];
   files.forEach((f, i) => {
-    const spec = `${rootUrl}/${f}`;
+    const id = `${rootUrl}/${f}`;
     const kind = bundleKind(f);
-    if (kind === "module") imports.push(`import * as f${i} from ${JSON.stringify(spec)};`);
-    else imports.push(`import f${i} from ${JSON.stringify(`${spec}?${kind}`)};`);
+    if (kind === "module") imports.push(`import * as f${i} from ${JSON.stringify(id)};`);
+    else imports.push(`import f${i} from ${JSON.stringify(`${id}?${kind}`)};`);
     entries.push(`${JSON.stringify(f)}: f${i}`);
   });
   return `${imports.join("\n")}\nexport default { ${entries.join(", ")} };\n`;
