@@ -50,8 +50,12 @@ export async function benchPage(opts: BenchPageOptions = {}): Promise<Page> {
   const s = await open();
   const context = await s.browser.newContext({ viewport: { width: opts.width ?? 405, height: opts.height ?? 720 }, deviceScaleFactor: opts.dpr ?? 1 });
   await context.route("**/*", async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, headers: { ...response.headers(), "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" } });
+    try {
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" } });
+    } catch {
+      // the bench closed the page while this request was on its way
+    }
   });
   const page = await context.newPage();
   await opts.before?.(page);
