@@ -6,7 +6,11 @@ import { registerScenes } from "./shell/startup/scenes";
 import.meta.glob("./modes/*/index.ts", { eager: true });
 // Every game module registers its component classes when it loads; prefabs and the window table
 // name them by string, so all of them are loaded up front.
-import.meta.glob(["./sdk/**/*.ts", "./shell/**/*.ts", "./modes/**/*.ts", "!./**/*.test.ts", "!./**/__fixtures__/**", "!./**/testFixtures/**"], { eager: true });
+import.meta.glob(["./sdk/**/*.ts", "./shell/**/*.ts", "./modes/**/*.ts", "!./**/*.test.ts", "!./**/__fixtures__/**", "!./**/testFixtures/**", "!./sdk/debug/OvDebugMain.ts", "!./sdk/debug/OvDialogDebug.ts"], { eager: true });
+// The debug panel is for developers: the built page fetches its code when the panel is first asked
+// for. Everywhere else (tests, the dev server) it is loaded up front, so that the panel comes on
+// the frame it is asked for, as frame-by-frame tests expect.
+if (!import.meta.env.PROD) await Promise.all(Object.values(import.meta.glob(["./sdk/debug/OvDebugMain.ts", "./sdk/debug/OvDialogDebug.ts"])).map((load) => load()));
 
 /** The runtime the game starts on (browser or headless); the game needs nothing of it yet. */
 export interface GameRuntime { readonly director?: typeof director }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, resources, type HeadlessOptions, type HeadlessRuntime, type Node, type ScrollView } from "../src/engine";
+import { createHeadlessRuntime, director, resources, type FakeHost, type HeadlessOptions, type HeadlessRuntime, type Node, type ScrollView } from "../src/engine";
 import { ConfigOrvex } from "../src/sdk/config/ConfigOrvex";
 import { ImageCommonOrvex } from "../src/sdk/windows/ImageCommonOrvex";
 import { WindowCommonOrvex } from "../src/sdk/windows/WindowCommonOrvex";
@@ -16,6 +16,7 @@ import type { LayerHall } from "../src/shell/hall/LayerHall";
 import { ToolUtil } from "../src/shell/tools/ToolUtil";
 import { startupFolders, startupImages } from "../src/shell/startup/Loading";
 import { startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
+import { startGame } from "../src/game";
 
 let rt: HeadlessRuntime;
 afterEach(() => { vi.restoreAllMocks(); rt?.dispose(); });
@@ -52,6 +53,30 @@ describe("start-up", () => {
     expect(startup.slice(0, 26)).toEqual([...startupFolders().map((d) => `dir:${d}`), ...startupImages().map((k) => `img:${k}`)]);
     expect(rt.find("LayerHall")!.activeInHierarchy).toBe(true);
     expect(unexpectedErrors(rt)).toEqual([]);
+  });
+
+  it("read ahead, as the browser does, the folders and hall images still load in order and the hall opens in a fraction of the frames", () => {
+    const run = (prefetch: boolean): { events: string[]; frames: number } => {
+      const events: string[] = [];
+      routeLoadDir((dir, pass) => { events.push(`dir:${dir}`); pass(); });
+      const loadImage = ImageCommonOrvex.LoadImage.bind(ImageCommonOrvex);
+      vi.spyOn(ImageCommonOrvex, "LoadImage").mockImplementation((key, cb, rect) => { events.push(`img:${key}`); loadImage(key, cb, rect); });
+      rt = createHeadlessRuntime({ seed: 7 });
+      (rt.host as FakeHost).answer("GetCurLanguage", "en-US");
+      resources.setPrefetching(prefetch);
+      startGame(rt);
+      expect(untilHall(rt)).toBe(true);
+      const frames = director.getTotalFrames();
+      expect(unexpectedErrors(rt)).toEqual([]);
+      vi.restoreAllMocks();
+      rt.dispose();
+      return { events: events.filter((e) => e !== "dir:config" && e !== "dir:audio"), frames };
+    };
+    const plain = run(false);
+    const ahead = run(true);
+    expect(ahead.events).toEqual(plain.events);
+    // one load after another, each answering a frame later, takes most of the start-up's frames
+    expect(ahead.frames * 4).toBeLessThanOrEqual(plain.frames);
   });
 
   it("a second start-up in the same process reads the shipped tables afresh, not the rows an earlier run changed", () => {

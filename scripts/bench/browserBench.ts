@@ -38,6 +38,8 @@ export interface BenchPageOptions {
   dpr?: number;
   /** Runs on the page before it navigates (init scripts). */
   before?: (page: Page) => Promise<void>;
+  /** Another served build to open instead of this checkout's (a baseline to compare against). */
+  url?: string;
 }
 
 /**
@@ -48,12 +50,16 @@ export async function benchPage(opts: BenchPageOptions = {}): Promise<Page> {
   const s = await open();
   const context = await s.browser.newContext({ viewport: { width: opts.width ?? 405, height: opts.height ?? 720 }, deviceScaleFactor: opts.dpr ?? 1 });
   await context.route("**/*", async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, headers: { ...response.headers(), "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" } });
+    try {
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" } });
+    } catch {
+      // the bench closed the page while this request was on its way
+    }
   });
   const page = await context.newPage();
   await opts.before?.(page);
-  await page.goto(`${s.url}${opts.query ? `?${opts.query}` : ""}`);
+  await page.goto(`${opts.url ?? s.url}${opts.query ? `?${opts.query}` : ""}`);
   return page;
 }
 

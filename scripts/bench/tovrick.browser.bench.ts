@@ -40,6 +40,8 @@ declare global {
 function installProbe(): void {
   const probe: Probe = { frames: [], longTasks: [], hallAt: -1, hallRequests: 0, redraws: 0, curtains: 0, curtainOn: false };
   window.__probe = probe;
+  // the browser keeps 250 resource timings unless told otherwise, which capped the request count
+  performance.setResourceTimingBufferSize(100000);
   // the renderer starts every picture by clearing the whole canvas
   const fillRect = CanvasRenderingContext2D.prototype.fillRect;
   CanvasRenderingContext2D.prototype.fillRect = function (this: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {

@@ -29,8 +29,8 @@ registerAssetType(".json", JsonAsset, (s) => new JsonAsset(JSON.parse(text(s))),
 
 for (const ext of IMAGE_EXT) {
   registerAssetType(ext, SpriteFrame, (s) => {
-    const t = texture(s);
-    return new SpriteFrame({ width: t.width, height: t.height, image: t.image, url: t.url });
+    // the platform's texture as it is: its image may be made only when first drawn
+    return new SpriteFrame(texture(s));
   }, { name: "SpriteFrame" });
 }
 

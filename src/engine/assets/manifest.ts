@@ -56,6 +56,8 @@ export interface ResourceProvider {
   read(file: string, kind: SourceKind): MaybePromise<unknown>;
   /** Makes later reads of these data modules synchronous (imports them ahead). */
   preload?(files: string[]): Promise<void>;
+  /** Decodes, in idle time, the images it hands out undecoded (made only when first drawn). */
+  decodeAhead?(): void;
   /** Points the provider at another resource root (tests use a fixture folder). */
   setRoot?(dir: string): void;
 }

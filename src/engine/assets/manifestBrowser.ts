@@ -1,15 +1,17 @@
 import type { TextureSource } from "./Asset";
 import type { AudioSource, ResourceProvider, SourceKind } from "./manifest";
+import { svgSize } from "./imageSize";
+import { files as packFiles, loaders, packs } from "virtual:resource-manifest";
 
 /*
- * The bundler lists the resource tree at build time, so the browser needs no server listing.
- * Files are fetched lazily: text as raw strings, images and audio as URLs, data modules as chunks.
- * Only the browser runtime imports this file.
+ * The bundler lists the resource tree at build time, so the browser needs no server listing, and
+ * packs each resource folder into one chunk, so a folder costs one request. A pack is fetched the
+ * first time one of its files is read: tables come as raw strings, images and sounds as URLs,
+ * data modules as module namespaces. Only the browser runtime imports this file.
  */
-const PREFIX = "/assets/resources/";
-const texts = import.meta.glob<string>("/assets/resources/**/*.{txt,json}", { query: "?raw", import: "default" });
-const urls = import.meta.glob<string>("/assets/resources/**/*.{svg,png,jpg,jpeg,wav,ogg,mp3}", { query: "?url", import: "default" });
-const modules = import.meta.glob<unknown>("/assets/resources/**/*.ts", { import: "default" });
+
+/** What a pack holds under each file path: a raw string, a URL, or a module namespace. */
+type PackContent = Record<string, unknown>;
 
 function decodeImage(url: string): Promise<TextureSource> {
   return new Promise((resolve, reject) => {
@@ -20,49 +22,147 @@ function decodeImage(url: string): Promise<TextureSource> {
   });
 }
 
-/** Reads resources from the bundle: what `resources` uses in the browser. */
+/** The text of an SVG inlined as a data URL, or null for any other URL. */
+export function inlineSvgText(url: string): string | null {
+  const m = /^data:image\/svg\+xml(;[^,]*)?,/i.exec(url);
+  if (!m) return null;
+  const body = url.slice(m[0].length);
+  try {
+    return /;base64/i.test(m[1] ?? "") ? atob(body) : decodeURIComponent(body);
+  } catch {
+    return null;
+  }
+}
+
+/** The lazy textures not drawn yet, for `decodeAhead`; each leaves the list once its image is made. */
+const undecoded = new Set<TextureSource>();
+let ahead = false;
+let aheadRunning = false;
+
+type IdleDeadline = { timeRemaining(): number };
+type IdleRequest = (cb: (deadline: IdleDeadline) => void) => number;
+
+/** Makes a few of the waiting images in each idle period, until none is left. */
+function decodeInIdleTime(): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
+  if (!ahead || aheadRunning || !undecoded.size || !idle) return;
+  aheadRunning = true;
+  const step = (deadline: IdleDeadline): void => {
+    for (const t of undecoded) {
+      if (deadline.timeRemaining() < 4) break;
+      void t.image;
+    }
+    if (undecoded.size) idle(step);
+    else aheadRunning = false;
+  };
+  idle(step);
+}
+
+/**
+ * A texture whose size is known without decoding it: an inlined SVG that states its width and
+ * height in whole pixels. Decoding an SVG costs the page a document of its own, so the image is
+ * made the first time something draws it (or in idle time once `decodeAhead` is on); until it has decoded, the renderer draws nothing there
+ * and draws again. An image that cannot be decoded is logged and then drawn as a missing frame.
+ * Any other image is decoded before its load answers.
+ */
+export function lazyTexture(url: string): TextureSource | null {
+  const svg = inlineSvgText(url);
+  const tag = svg ? /<svg\b[^>]*>/i.exec(svg)?.[0] : undefined;
+  if (!svg || !tag || !/\swidth\s*=\s*["']\d+["']/.test(tag) || !/\sheight\s*=\s*["']\d+["']/.test(tag)) return null;
+  let size: { width: number; height: number };
+  try { size = svgSize(svg); } catch { return null; }
+  let img: HTMLImageElement | null = null;
+  const texture: TextureSource = {
+    width: size.width,
+    height: size.height,
+    url,
+    get image(): unknown {
+      if (!img && texture.url) {
+        img = new Image();
+        img.onerror = () => {
+          console.error(`resources: cannot decode image ${url.slice(0, 80)}`);
+          img = null;
+          texture.url = undefined;
+        };
+        img.src = url;
+        undecoded.delete(texture);
+      }
+      return img;
+    },
+  };
+  undecoded.add(texture);
+  decodeInIdleTime();
+  return texture;
+}
+
+/** Reads resources from the bundle's packs: what `resources` uses in the browser. */
 export class BrowserResourceProvider implements ResourceProvider {
-  private moduleCache = new Map<string, unknown>();
+  /** Pack index of every file, by its path relative to the resource root. */
+  private readonly packIndex = new Map<string, number>();
+  private readonly packLoads = new Map<number, Promise<PackContent>>();
+  private readonly packsLoaded = new Map<number, PackContent>();
+
+  constructor() {
+    packs.forEach((pack, i) => {
+      for (const f of packFiles[i]) this.packIndex.set(pack === "." ? f : `${pack}/${f}`, i);
+    });
+  }
 
   /** The files the bundle holds under the resource root. */
   listFiles(): string[] {
-    const keys = new Set([...Object.keys(texts), ...Object.keys(urls), ...Object.keys(modules)]);
-    return [...keys].filter((k) => k.startsWith(PREFIX)).map((k) => k.slice(PREFIX.length));
+    return [...this.packIndex.keys()];
   }
 
-  /** Fetches a file: raw text, a decoded image, an audio URL or a data module's default export. */
+  /**
+   * A file's content as its kind needs it: raw text, a texture, an audio URL or a data module's
+   * default export; synchronous once the file's pack is in (a bitmap still decodes first).
+   */
   read(file: string, kind: SourceKind): unknown {
-    const key = PREFIX + file;
-    switch (kind) {
-      case "text": {
-        const f = texts[key];
-        if (!f) throw new Error("no such text file in the bundle");
-        return f();
-      }
-      case "image": {
-        const f = urls[key];
-        if (!f) throw new Error("no such image in the bundle");
-        return f().then(decodeImage);
-      }
-      case "audio": {
-        const f = urls[key];
-        if (!f) throw new Error("no such sound in the bundle");
-        return f().then((url): AudioSource => ({ url }));
-      }
-      case "module": {
-        if (this.moduleCache.has(key)) return this.moduleCache.get(key);
-        const f = modules[key];
-        if (!f) throw new Error("no such data module in the bundle");
-        return f().then((v) => { this.moduleCache.set(key, v); return v; });
-      }
-    }
+    const i = this.packIndex.get(file);
+    if (i === undefined) throw new Error(`no such ${KIND_NAMES[kind]} in the bundle`);
+    const have = this.packsLoaded.get(i);
+    if (have) return content(have[file], kind);
+    return this.loadPack(i).then((c) => content(c[file], kind));
   }
 
-  /** Fetches data modules ahead of their loads. */
+  /** From now on, decodes the images not drawn yet in the page's idle time. */
+  decodeAhead(): void {
+    ahead = true;
+    decodeInIdleTime();
+  }
+
+  /** Fetches the packs of these data modules ahead of their loads. */
   async preload(files: string[]): Promise<void> {
-    await Promise.all(files.map(async (file) => {
-      try { await this.read(file, "module"); } catch { /* reported when it is loaded */ }
-    }));
+    const wanted = new Set<number>();
+    for (const f of files) {
+      const i = this.packIndex.get(f);
+      if (i !== undefined) wanted.add(i);
+    }
+    await Promise.all([...wanted].map((i) => this.loadPack(i).catch(() => undefined)));
+  }
+
+  private loadPack(i: number): Promise<PackContent> {
+    let p = this.packLoads.get(i);
+    if (!p) {
+      p = loaders[i]().then((m) => { this.packsLoaded.set(i, m.default); return m.default; });
+      // a failed fetch (a dropped connection) is tried again on the next read
+      p.catch(() => this.packLoads.delete(i));
+      this.packLoads.set(i, p);
+    }
+    return p;
+  }
+}
+
+/** How a missing file of each kind is named in the error. */
+const KIND_NAMES: Record<SourceKind, string> = { text: "text file", image: "image", audio: "sound", module: "data module" };
+
+/** What a pack's entry becomes for its kind: the raw text, a texture, an audio source, a module's default export. */
+function content(v: unknown, kind: SourceKind): unknown {
+  switch (kind) {
+    case "text": return v as string;
+    case "image": return lazyTexture(v as string) ?? decodeImage(v as string);
+    case "audio": return { url: v as string } satisfies AudioSource;
+    case "module": return (v as { default?: unknown } | undefined)?.default;
   }
 }
 

@@ -10,6 +10,7 @@ import { createHeadlessRuntime, type HeadlessRuntime } from "../runtime/headless
 import { resources } from "./resources";
 import { instantiate } from "./instantiate";
 import { NodeResourceProvider } from "./manifestNode";
+import type { ResourceProvider } from "./manifest";
 import "./index";
 
 const FIXTURES = fileURLToPath(new URL("./__fixtures__/resources", import.meta.url));
@@ -198,6 +199,93 @@ describe("prefab dependencies", () => {
     resources.load("prefab/viaPackage", Prefab, (_e, x) => { p = x; });
     rt.frames(1);
     expect(p).not.toBeNull();
+  });
+});
+
+describe("resources.prefetch", () => {
+  afterEach(() => resources.setPrefetching(false));
+
+  /** A provider whose reads settle when the test says, failing the first `failures` reads of each file. */
+  function slowProvider(failures: number): { provider: ResourceProvider; reads: string[]; settle(): Promise<void> } {
+    const reads: string[] = [];
+    const waiting: (() => void)[] = [];
+    const seen = new Map<string, number>();
+    const provider: ResourceProvider = {
+      listFiles: () => ["config/a.txt", "config/b.txt"],
+      read(file) {
+        reads.push(file);
+        const n = (seen.get(file) ?? 0) + 1;
+        seen.set(file, n);
+        return new Promise((resolve, reject) => waiting.push(() => (n <= failures ? reject(new Error("dropped")) : resolve(`text of ${file}`))));
+      },
+    };
+    // lets the promise chains run (a macrotask), never waiting on wall time
+    const turn = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
+    return { provider, reads, async settle() { while (waiting.length) waiting.shift()!(); await turn(); } };
+  }
+
+  it("fills the cache ahead, so loads asked later answer inside their call; switched off it reads nothing", async () => {
+    resources.prefetch(["config"], ["img/red"]);
+    await resources.idle();
+    let answered = false;
+    resources.loadDir("config", () => { answered = true; });
+    expect(answered).toBe(false);
+
+    resources.forgetLoaded();
+    resources.setPrefetching(true);
+    resources.prefetch(["config"], ["img/red"]);
+    await resources.idle();
+    const got: string[] = [];
+    resources.loadDir("config", (err, assets) => { expect(err).toBeNull(); got.push(`dir:${assets.length}`); });
+    resources.load("img/red", SpriteFrame, (err, f) => { expect(err).toBeNull(); got.push(`img:${f!.getOriginalSize().width}`); });
+    expect(got).toEqual(["dir:2", "img:40"]);
+    expect(resources.get("img/blue")).toBeNull();
+  });
+
+  it("reports nothing itself: a broken file is reported once, by the load that asks for it", async () => {
+    resources.setPrefetching(true);
+    resources.prefetch(["broken"]);
+    await resources.idle();
+    expect(errorText()).toBe("");
+    let err: Error | null = null;
+    resources.loadDir("broken", (e) => { err = e; });
+    expect(await pump(() => err !== null)).toBe(true);
+    expect(errorText().match(/cannot load "broken\/bad"/g)).toHaveLength(1);
+  });
+
+  it("a load that joins a prefetch still in flight gets its asset, or reads again and reports when the prefetch failed", async () => {
+    for (const failures of [0, 1, 2]) {
+      const slow = slowProvider(failures);
+      resources.setProvider(slow.provider);
+      resources.setPrefetching(true);
+      resources.prefetch([], ["config/a"]);
+      let got: { err: Error | null; text: string | null } | null = null;
+      resources.load("config/a", TextAsset, (e, a) => { got = { err: e, text: a?.text ?? null }; });
+      for (let i = 0; i < 3 && !got; i++) { await slow.settle(); rt.frames(1); }
+      const reported = rt.errors().filter((x) => String(x.args[0]).includes("config/a")).length;
+      expect({ failures, got, reads: slow.reads.length, reported }).toEqual({
+        failures,
+        got: failures < 2 ? { err: null, text: "text of config/a.txt" } : { err: expect.any(Error), text: null },
+        reads: failures === 0 ? 1 : 2,
+        reported: failures < 2 ? 0 : 1,
+      });
+      rt.dispose();
+      rt = createHeadlessRuntime();
+    }
+  });
+});
+
+describe("image textures", () => {
+  it("keep the platform's texture as it is: an image made only when first drawn is not made by the load", () => {
+    let made = 0;
+    const texture = { width: 8, height: 4, url: "data:image/svg+xml,x", get image(): unknown { made++; return {}; } };
+    resources.setProvider({ listFiles: () => ["img/lazy.svg"], read: () => texture });
+    let frame: SpriteFrame | null = null;
+    resources.load("img/lazy", SpriteFrame, (_e, f) => { frame = f; });
+    rt.frames(1);
+    expect(frame!.texture).toBe(texture);
+    expect(frame!.getOriginalSize()).toEqual({ width: 8, height: 4 });
+    expect(made).toBe(0);
   });
 });
 

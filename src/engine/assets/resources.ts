@@ -30,6 +30,9 @@ export class Resources {
   private manifestTypes = -1;
   private loaded = new Map<string, Loaded[]>();
   private inflight = new Map<string, Promise<Outcome>>();
+  /** Files whose read in flight was started by `prefetch`, which reports nothing. */
+  private quietInflight = new Set<string>();
+  private prefetching = false;
   private queue: (() => void)[] = [];
   /** Bumped when a runtime goes away, so answers meant for it are dropped. */
   private generation = 0;
@@ -59,13 +62,21 @@ export class Resources {
   forgetLoaded(): void {
     this.loaded.clear();
     this.inflight.clear();
+    this.quietInflight.clear();
   }
+
+  /**
+   * Lets `prefetch` fill the cache (the browser runtime turns it on). Headless runs leave it off,
+   * so that every load there answers on the same frame whatever was asked before it.
+   */
+  setPrefetching(on: boolean): void { this.prefetching = on; }
 
   private resetCache(): void {
     this.manifest = null;
     this.manifestPromise = null;
     this.loaded.clear();
     this.inflight.clear();
+    this.quietInflight.clear();
   }
 
   // ---- public loading ----
@@ -168,6 +179,33 @@ export class Resources {
     await this.provider?.preload?.(files);
   }
 
+  /**
+   * Starts reading every resource under these folders, and at these paths, into the cache, all at
+   * once and answering no one, so that the loads asked for later (however strictly one after
+   * another) answer inside their call instead of a frame later each. Nothing is reported here: a
+   * resource that cannot be read is reported by the load that asks for it. Does nothing unless
+   * prefetching is on.
+   */
+  prefetch(folders: readonly string[], paths: readonly string[] = []): void {
+    if (!this.prefetching) return;
+    const dirs = folders.map(normalizePath);
+    const wanted = new Set(paths.map(normalizePath));
+    const run = (m: ManifestEntry[]) => {
+      for (const e of m) {
+        if (!wanted.has(e.path) && !dirs.some((d) => d === "" || e.path.startsWith(d + "/"))) continue;
+        this.settle(this.loadEntry(e, [], true), () => undefined);
+      }
+    };
+    this.settle(this.getManifest(), run);
+  }
+
+  /**
+   * Lets the platform decode, in the page's idle time, the images loaded so far (and later) whose
+   * pixels it would otherwise make only when they are first drawn, so that the first frames of a
+   * screen do not pay for them all at once. Headless runs have nothing to decode.
+   */
+  decodeAhead(): void { this.provider?.decodeAhead?.(); }
+
   /** Resolves once no load is waiting on the platform (tests await it between frames). */
   async idle(): Promise<void> {
     for (let i = 0; i < 100; i++) {
@@ -262,15 +300,19 @@ export class Resources {
     });
   }
 
-  private loadEntry(e: ManifestEntry, chain: string[]): MaybePromise<Outcome> {
+  private loadEntry(e: ManifestEntry, chain: string[], quiet = false): MaybePromise<Outcome> {
     const have = this.loadedOf(e);
     if (have) return { asset: have, error: null };
     const pending = this.inflight.get(e.file);
-    if (pending) return pending;
+    if (pending) {
+      // a prefetch that fails says nothing: the load that asked reads the file again and reports it
+      if (quiet || !this.quietInflight.has(e.file)) return pending;
+      return pending.then((o) => (o.error ? this.loadEntry(e, chain) : o));
+    }
     const fail = (reason: unknown): Outcome => {
       const text = reason instanceof Error ? reason.message : String(reason);
       const msg = `resources: cannot load "${e.path}" (${e.file}): ${text}`;
-      console.error(msg);
+      if (!quiet) console.error(msg);
       return { asset: null, error: new Error(msg) };
     };
     const provider = this.provider;
@@ -296,8 +338,13 @@ export class Resources {
       return fail(err);
     }
     if (!isPromiseLike(result)) return result;
-    const p = result.then((o) => o, fail).finally(() => { if (this.inflight.get(e.file) === p) this.inflight.delete(e.file); });
+    const p = result.then((o) => o, fail).finally(() => {
+      if (this.inflight.get(e.file) !== p) return;
+      this.inflight.delete(e.file);
+      this.quietInflight.delete(e.file);
+    });
     this.inflight.set(e.file, p);
+    if (quiet) this.quietInflight.add(e.file);
     return p;
   }
 }

@@ -250,6 +250,14 @@ export class CanvasDrawContext implements DrawContext {
     return img;
   }
 
+  /**
+   * Whether a frame's image is on its way (pixels not decoded yet): such a frame is drawn as
+   * nothing until they arrive, rather than flashing the placeholder of a missing frame.
+   */
+  private _pending(frame: SpriteFrame | null): boolean {
+    return !!frame?.texture && !!(frame.texture.url || frame.texture.image);
+  }
+
   /** The frame's source rectangle in texture pixels (the image's own size when the frame names none). */
   private _rect(frame: SpriteFrame, img: CanvasImageSource): SourceRect {
     const r = frame.rect;
@@ -282,7 +290,7 @@ export class CanvasDrawContext implements DrawContext {
 
   drawImage(frame: SpriteFrame | null, x: number, y: number, w: number, h: number, tint: Color, label?: string): void {
     const img = this._source(frame);
-    if (!img || !frame) { this._placeholder(x, y, w, h, tint, label); return; }
+    if (!img || !frame) { if (!this._pending(frame)) this._placeholder(x, y, w, h, tint, label); return; }
     const r = this._rect(frame, img);
     const dw = Math.abs(w) * this._unitX(), dh = Math.abs(h) * this._unitY();
     this._pick(frame, img, r, dw / r.width, dh / r.height, dw * dh);
@@ -294,7 +302,7 @@ export class CanvasDrawContext implements DrawContext {
 
   drawSliced(frame: SpriteFrame, x: number, y: number, w: number, h: number, tint: Color): void {
     const img = this._source(frame);
-    if (!img) { this._placeholder(x, y, w, h, tint, frame?.name); return; }
+    if (!img) { if (!this._pending(frame)) this._placeholder(x, y, w, h, tint, frame?.name); return; }
     const r = this._rect(frame, img);
     let l = frame.insetLeft, rt = frame.insetRight, t = frame.insetTop, b = frame.insetBottom;
     if (l + rt <= 0 && t + b <= 0) { this.drawImage(frame, x, y, w, h, tint); return; }
@@ -326,7 +334,7 @@ export class CanvasDrawContext implements DrawContext {
   /** The source rectangle is in 0-1 of the frame as the image lies (sy = 0 is its top edge); the destination is in node space. */
   drawImagePart(frame: SpriteFrame, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number, tint: Color): void {
     const img = this._source(frame);
-    if (!img) { this._placeholder(x, y, w, h, tint, frame?.name); return; }
+    if (!img) { if (!this._pending(frame)) this._placeholder(x, y, w, h, tint, frame?.name); return; }
     const r = this._rect(frame, img);
     const px = r.x + sx * r.width, pw = sw * r.width;
     const ph = sh * r.height, py = r.y + sy * r.height;

@@ -225,6 +225,24 @@ describe("CanvasDrawContext", () => {
     expect(log.find((x) => x.op === "fillText")!.args[0]).toBe("Coin");
     expect(log.some((x) => x.op === "drawImage")).toBe(false);
   });
+
+  it("draws nothing for a frame whose image is still decoding, plain, sliced or in part, and the picture once it has arrived", () => {
+    const r = makeRenderer();
+    const image = { naturalWidth: 0, complete: false };
+    const frame = new SpriteFrame({ width: 8, height: 8, image, url: "data:image/svg+xml,late" }, "img/late");
+    frame.insetLeft = frame.insetRight = frame.insetTop = frame.insetBottom = 2;
+    const draw = () => {
+      r.ctx.drawImage(frame, 0, 0, 100, 40, Color.WHITE, "Late");
+      r.ctx.drawSliced(frame, 0, 0, 100, 40, Color.WHITE);
+      r.ctx.drawImagePart(frame, 0, 0, 0.5, 0.5, 0, 0, 50, 20, Color.WHITE);
+    };
+    draw();
+    expect(log.filter((x) => ["fillRect", "strokeRect", "fillText", "drawImage"].includes(x.op))).toEqual([]);
+    image.naturalWidth = 8; image.complete = true;
+    draw();
+    expect(log.some((x) => x.op === "drawImage")).toBe(true);
+    expect(log.some((x) => x.op === "fillText")).toBe(false);
+  });
 });
 
 /** What a canvas holds when a drawing call runs, replayed from the recorded log. */

@@ -1,4 +1,4 @@
-import { director, instantiate, Node, Prefab, systemEvents, view } from "../../engine";
+import { director, getComponentClass, instantiate, Node, Prefab, systemEvents, view } from "../../engine";
 import { ADOrvex } from "../ads/ADOrvex";
 import { AdapterUtilsOrvex } from "../windows/AdapterUtilsOrvex";
 import { AudioOrvex } from "../audio/AudioOrvex";
@@ -80,8 +80,22 @@ export class OrvexStart {
     return PlatformOrvex.IsDesktopBuild() || (globalThis as { document?: unknown }).document !== undefined;
   }
 
+  /**
+   * Runs `then` once the debug component `name` is registered: the built page fetches the code of
+   * the debug button and of the developer dialog the first time each is asked for, as players
+   * never see either; where the code is in already, `then` runs inside the call.
+   */
+  private static __withDebugCode(name: string, load: () => Promise<unknown>, then: () => void): void {
+    if (getComponentClass(name)) { then(); return; }
+    load().then(then, (e: unknown) => console.error(`OrvexStart: the code of ${name} did not load:`, e));
+  }
+
   private static __showDebugMain(): void {
     if (!DebugOrvex.IsDebugMode()) return;
+    OrvexStart.__withDebugCode("OvDebugMain", () => import("../debug/OvDebugMain"), () => OrvexStart.__addDebugMain());
+  }
+
+  private static __addDebugMain(): void {
     UIOrvex.LoadRes(DEBUG_MAIN, Prefab, (prefab) => {
       if (!prefab) return;
       const scene = director.getScene();
@@ -109,11 +123,11 @@ export class OrvexStart {
   }
 
   private static __showDialogDebug(): void {
-    AdapterUtilsOrvex.LoaderPrefabToCnavasParent(DIALOG_DEBUG, true, (node) => {
+    OrvexStart.__withDebugCode("OvDialogDebug", () => import("../debug/OvDialogDebug"), () => AdapterUtilsOrvex.LoaderPrefabToCnavasParent(DIALOG_DEBUG, true, (node) => {
       node.zIndex = 299;
       node.group = SdkSettings.Get().Common.UIGroup;
       if (!node.getComponent("OvDialogDebug")) node.addComponent("OvDialogDebug");
-    }, false);
+    }, false));
   }
 
   private static __addGoldAnim(amount: number, target: Node | null, onStart: (() => void) | null, onEnd: (() => void) | null, blockInput = false): void {

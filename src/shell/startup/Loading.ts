@@ -6,6 +6,7 @@ import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
 import { ModuleItemShopCoreOrvex } from "../../sdk/shop/ModuleItemShopCoreOrvex";
 import { ModuleItemOrvex } from "../../sdk/items/ModuleItemOrvex";
 import { ImageCommonOrvex } from "../../sdk/windows/ImageCommonOrvex";
+import { withoutExtension } from "../../sdk/windows/LoadCommonOrvex";
 import { LanguageCommonOrvex } from "../../sdk/text/LanguageCommonOrvex";
 import { PlayerConfig } from "../settings/PlayerConfig";
 import { PlayerCommon } from "../player/PlayerCommon";
@@ -30,6 +31,12 @@ export function startupImages(): string[] {
   return Array.from({ length: 13 }, (_, i) => `homeLevel${i}`);
 }
 
+/** The resource an img.txt key is drawn from (its atlas, or its image file), or null for a key the table lacks. */
+function imageResourcePath(key: string): string | null {
+  const row = ImageCommonOrvex.Get(key);
+  return row ? withoutExtension(row.imagePlist || row.imageName) : null;
+}
+
 /**
  * The start-up of the loading scene: statistics, the host's debug flag, the SDK with every table,
  * the binding of every table reader, the player state, then the prefab folders, the hall images
@@ -46,11 +53,17 @@ export class Loading extends Component {
     handSdkLinks();
     NewRecordMgr.Init();
     PlatformOrvex.IsDeBugModel();
+    // the folders below are loaded strictly one after another, each answering a frame later;
+    // reading them all ahead while the SDK starts lets each of those loads answer in its call
+    // (in the browser: headless runs do not prefetch)
+    resources.prefetch(startupFolders());
     OrvexStart.Init(() => {}, () => {
       this.__InitConfigData();
       this._lDirs = startupFolders();
       this._lImages = startupImages();
       this._lPlists = [];
+      // the hall images too: each would otherwise cost a frame of its own after the folders
+      resources.prefetch([], this._lImages.map(imageResourcePath).filter((p): p is string => !!p));
       this.__loadResDir(this._lDirs);
     });
   }

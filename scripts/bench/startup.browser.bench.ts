@@ -1,0 +1,106 @@
+// The start-up as a player meets it, in the built page in headless Chromium: from navigation to
+// the first drawn frame with the hall's first mode button active, the requests made and the
+// bytes fetched by then, each over several cold page loads. With STARTUP_BASELINE set to another
+// built page's folder, that build is served too and loaded in turn with this one, so the two
+// figures come from one run on the same machine load.
+import type { Page } from "playwright-core";
+import { startPreview } from "../../e2e/preview.mjs";
+import { benchPage, browserAvailable } from "./browserBench";
+import { summarize, verdict } from "./stats";
+
+const HALL_GOAL_MS = 500;
+const HALL_REQUESTS_GOAL = 60;
+const RUNS = 7;
+
+/** What one page load reached by the time the hall was interactive. */
+interface StartupSample {
+  at: number;
+  /** When every image asked for by then had decoded, and a frame was drawn after. */
+  pictured: number;
+  requests: number;
+  bytes: number;
+  /** Requests by kind: script chunks, images, sounds, other. */
+  kinds: Record<string, number>;
+}
+
+declare global {
+  interface Window { __startup?: StartupSample | null }
+}
+
+/** Watches each animation frame for the hall's first mode button, and counts what was fetched by then. */
+function installProbe(): void {
+  window.__startup = null;
+  // images are decoded when first drawn: note each one made, to see when the hall's have arrived
+  const images: HTMLImageElement[] = [];
+  const NativeImage = window.Image;
+  window.Image = function (width?: number, height?: number): HTMLImageElement {
+    const img = new NativeImage(width, height);
+    images.push(img);
+    return img;
+  } as unknown as typeof Image;
+  let sample: StartupSample | null = null;
+  // the browser keeps 250 resource timings unless told otherwise, which would cap the count
+  performance.setResourceTimingBufferSize(100000);
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb: FrameRequestCallback): number => raf((t) => {
+    cb(t);
+    if (sample) {
+      if (!window.__startup && images.every((i) => i.complete)) window.__startup = { ...sample, pictured: performance.now() };
+      return;
+    }
+    if (!window.__game?.ready || !window.__game.find("Tovrick_1")?.activeInHierarchy) return;
+    const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
+    const kinds: Record<string, number> = { document: 1 };
+    let bytes = nav?.encodedBodySize ?? 0;
+    for (const e of entries) {
+      const path = new URL(e.name).pathname;
+      const kind = path.startsWith("data:") ? "inline" : /\.js$/.test(path) ? "script" : /\.(svg|png|jpe?g)$/.test(path) ? "image"
+        : /\.(wav|ogg|mp3)$/.test(path) ? "sound" : "other";
+      kinds[kind] = (kinds[kind] ?? 0) + 1;
+      bytes += e.encodedBodySize;
+    }
+    sample = { at: performance.now(), pictured: -1, requests: entries.length + 1, bytes, kinds };
+  });
+}
+
+async function sample(url: string | undefined): Promise<StartupSample> {
+  const page: Page = await benchPage({ url, before: async (p) => { await p.addInitScript(installProbe); } });
+  try {
+    await page.waitForFunction(() => !!window.__startup, undefined, { timeout: 60000 });
+    return (await page.evaluate(() => window.__startup!)) as StartupSample;
+  } finally {
+    await page.context().close();
+  }
+}
+
+function line(label: string, samples: StartupSample[]): void {
+  const at = summarize(samples.map((s) => s.at)).median;
+  const requests = summarize(samples.map((s) => s.requests)).median;
+  const pictured = summarize(samples.map((s) => s.pictured)).median;
+  const kb = summarize(samples.map((s) => s.bytes)).median / 1024;
+  const kinds = Object.entries(samples[samples.length - 1].kinds).map(([k, n]) => `${n} ${k}`).join(", ");
+  console.log(`   ${label}: hall interactive ${at.toFixed(0)} ms after navigation, median of ${samples.length} cold loads (goal < ${HALL_GOAL_MS}: ${verdict(at, HALL_GOAL_MS)}), every picture of it in by ${pictured.toFixed(0)} ms; `
+    + `${requests} requests (goal < ${HALL_REQUESTS_GOAL}: ${verdict(requests, HALL_REQUESTS_GOAL - 1)}; ${kinds}), ${kb.toFixed(0)} KB fetched`);
+}
+
+/** Cold page loads of this build (and of the baseline build, in turn, when one is given). */
+export async function run(): Promise<void> {
+  if (!browserAvailable()) return;
+  const baselineDir = process.env.STARTUP_BASELINE;
+  const baseline = baselineDir ? await startPreview(baselineDir) : null;
+  try {
+    const ours: StartupSample[] = [];
+    const theirs: StartupSample[] = [];
+    // one throw-away load warms the server and the browser's own start, then the builds alternate
+    await sample(undefined);
+    for (let i = 0; i < RUNS; i++) {
+      ours.push(await sample(undefined));
+      if (baseline) theirs.push(await sample(baseline.url));
+    }
+    if (baseline) line(`baseline (${baselineDir})`, theirs);
+    line("this build", ours);
+  } finally {
+    baseline?.stop();
+  }
+}
