@@ -320,6 +320,17 @@ export abstract class BaseRoleDrawPath<M extends RoleHost = RoleHost, R extends 
     this.__updateCustomAttchedNodePos();
   }
 
+  /**
+   * Puts the contact body "NodePos" back at the character's origin and moves its physics body with
+   * it (a subclass whose contact body must not drift calls it every frame).
+   */
+  protected __holdContactBodyAtOrigin(): void {
+    const pos = this.GetItemByName("NodePos");
+    if (!pos) return;
+    pos.setPosition(0, 0);
+    pos.getComponent(RigidBody)?.syncPosition();
+  }
+
   private __updateCustomAttchedNodePos(): void {
     const sk = this._spSkeleton;
     for (const [boneName, nodes] of this._dCustomAttachedNode) {

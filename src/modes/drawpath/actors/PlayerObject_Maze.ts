@@ -321,10 +321,7 @@ export class PlayerObject_Maze extends BaseRole_Maze<MazeHeroHost, MazeRoleBlock
   /** Every frame: body parts follow, and the contact body stays at the hero's origin. */
   override update(dt: number): void {
     super.update(dt);
-    const pos = this.GetItemByName("NodePos");
-    if (!pos) return;
-    pos.setPosition(0, 0);
-    pos.getComponent(RigidBody)?.syncPosition();
+    this.__holdContactBodyAtOrigin();
   }
 
   protected onDestroy(): void { this.unscheduleAllCallbacks(); }
