@@ -1,6 +1,7 @@
 import { Collider, Node, Prefab, RigidBody, Skeleton, Vec2, instantiate, isValid, resources, type PhysicsContact } from "../../../engine/index";
 import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
+import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { sharedRow, type ArmatureRow, type BackgroundRow } from "../game/tableRows";
 import type { HpBarLike } from "./HpBarLike";
@@ -221,6 +222,19 @@ export abstract class BaseRoleDrawPath<M extends RoleHost = RoleHost, R extends 
     if (!sk) return;
     if (!sk.findAnimation(name)) console.error(this.node.name + "没有动作", name);
     sk.setAnimation(0, name, loop);
+  }
+
+  /**
+   * Plays one step of an action group: the step row of the id gives the hit kind, the damage factor
+   * and the clip. The step row, or null (nothing played) when the id names none.
+   */
+  protected __playActionStep(id: number): ActionMoveConfig | null {
+    const step = ActionMoveConfig.GetByKey<ActionMoveConfig>(id);
+    if (!step) return null;
+    this.HitActionType = step.HitActionType;
+    this.HarmScale = step.HarmScale;
+    this.PlayArmatureAction(step.ActionName, step.SpeedScale, false);
+    return step;
   }
 
   /** Scales the root, re-mirrors the skeleton by the facing and refits the body colliders. */
