@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { clickNode, findNode, frames, launchBrowser, nodeText, openGame, screenshot, unexpectedErrors, waitForInactive, waitForNode } from "./harness";
+import { revealHallTile } from "./hallTile";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
@@ -12,28 +13,13 @@ const MODES = [
   { mode: "walker", hall: "Jostren_5", game: "LayerGame_DrawLine", ready: "NpcObjectDrawLine", shop: "LayerItemShop_Jostren", gun: "Traveller pistol" },
 ] as const;
 
-/** Wheels the hall's list until the mode's tile is wholly on the page. */
-async function revealTile(page: Page, name: string): Promise<void> {
-  const vp = page.viewportSize()!;
-  await waitForNode(page, "Tovrick_1");
-  for (let i = 0; i < 20; i++) {
-    const b = await findNode(page, name);
-    if (b && b.rect.y > 40 && b.rect.y + b.rect.height < vp.height - 40) break;
-    const list = (await findNode(page, "New ScrollView"))!.rect;
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.mouse.wheel(0, 150);
-    await frames(page, 20);
-  }
-  await frames(page, 20);
-}
-
 describe("the draw-path shops in the browser", () => {
   for (const m of MODES) {
     it(`the ${m.mode} shop opens from the game window's menu on its skins, lists the firearms on its tab, and closes back onto the level`, async () => {
       const gp = await openGame(browser);
       const page = gp.page;
       try {
-        await revealTile(page, m.hall);
+        await revealHallTile(page, m.hall);
         await clickNode(page, m.hall);
         await waitForNode(page, m.game, 20000);
         await waitForNode(page, m.ready, 20000);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { clickNode, findNode, frames, holdGame, launchBrowser, openGame, screenshot, stepGame, unexpectedErrors, waitForNode } from "./harness";
+import { revealHallTile } from "./hallTile";
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchBrowser(); });
@@ -17,18 +18,7 @@ describe("the walker mode in the browser", () => {
     const gp = await openGame(browser, { query: "adms=200" });
     const page = gp.page;
     try {
-      // the hall lists the modes in a scroll view: wheel it until the tile is on the page
-      const vp = page.viewportSize()!;
-      await waitForNode(page, "Tovrick_1");
-      for (let i = 0; i < 20; i++) {
-        const b = await findNode(page, "Jostren_5");
-        if (b && b.rect.y > 40 && b.rect.y + b.rect.height < vp.height - 40) break;
-        const list = (await findNode(page, "New ScrollView"))!.rect;
-        await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-        await page.mouse.wheel(0, 150);
-        await page.waitForTimeout(300);
-      }
-      await page.waitForTimeout(400);
+      await revealHallTile(page, "Jostren_5");
       await clickNode(page, "Jostren_5");
       await waitForNode(page, "LayerGame_DrawLine", 20000);
       await waitForNode(page, "NpcObjectDrawLine", 20000);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForNode, waitForReady, unexpectedErrors } from "./harness";
+import { clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForNode, unexpectedErrors } from "./harness";
+import { reloadWithStorage } from "./storedPlayer";
 import { PENDING_WINDOW_LINE } from "../tests/support/pendingWindows";
 
 let browser: Browser;
@@ -14,12 +15,7 @@ describe("fights of the grappling mode in the browser", () => {
     const gp = await openGame(browser, { query: "adms=200" });
     try {
       // a player at level 3, whose start offers the first pet for a video
-      await gp.page.evaluate(() => {
-        localStorage.setItem("tovrick_IsFirstEnterGame", "false");
-        localStorage.setItem("tovrick_BigLevelID", "3");
-      });
-      await gp.page.reload();
-      await waitForReady(gp.page);
+      await reloadWithStorage(gp.page, { tovrick_IsFirstEnterGame: "false", tovrick_BigLevelID: "3" });
       await clickNode(gp.page, "Tovrick_1");
       await clickNode(gp.page, "BtnStartGame");
       await waitForNode(gp.page, "LayerPetGive");

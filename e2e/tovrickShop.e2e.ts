@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForInactive, waitForNode, waitForReady, unexpectedErrors } from "./harness";
+import { clickNode, findNode, frames, launchBrowser, openGame, screenshot, waitForInactive, waitForNode, unexpectedErrors } from "./harness";
+import { reloadWithStorage } from "./storedPlayer";
 import { PENDING_WINDOW_LINE } from "../tests/support/pendingWindows";
 
 let browser: Browser;
@@ -14,13 +15,7 @@ describe("the grappling mode's shop", () => {
     const gp = await openGame(browser);
     try {
       // a player at level 6 with some gold: the pets up to that level are on sale
-      await gp.page.evaluate(() => {
-        localStorage.setItem("tovrick_IsFirstEnterGame", "false");
-        localStorage.setItem("tovrick_BigLevelID", "6");
-        localStorage.setItem("tovrick_CustomGold1", "1500");
-      });
-      await gp.page.reload();
-      await waitForReady(gp.page);
+      await reloadWithStorage(gp.page, { tovrick_IsFirstEnterGame: "false", tovrick_BigLevelID: "6", tovrick_CustomGold1: "1500" });
       await clickNode(gp.page, "Tovrick_1");
       await waitForNode(gp.page, "BtnStartGame");
       await frames(gp.page, 10);
@@ -48,12 +43,7 @@ describe("the grappling mode's shop", () => {
   it("a stored weapon recommendation shows its badge on the main window; the badge opens the offer, and no thanks lets the game run on", async () => {
     const gp = await openGame(browser);
     try {
-      await gp.page.evaluate(() => {
-        localStorage.setItem("tovrick_IsFirstEnterGame", "false");
-        localStorage.setItem("tovrick_RecommendWeaponID", JSON.stringify("1403"));
-      });
-      await gp.page.reload();
-      await waitForReady(gp.page);
+      await reloadWithStorage(gp.page, { tovrick_IsFirstEnterGame: "false", tovrick_RecommendWeaponID: JSON.stringify("1403") });
       await clickNode(gp.page, "Tovrick_1");
       await waitForNode(gp.page, "BtnStartGame");
       await clickNode(gp.page, "BtnNewWeapon");

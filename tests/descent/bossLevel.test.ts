@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { input } from "../../src/engine";
 import { ImageCommonOrvex } from "../../src/sdk/windows/ImageCommonOrvex";
 import { AdCommon } from "../../src/shell/ad/AdCommon";
 import { UMengFullscreenType } from "../../src/shell/constants/UMengVideoWatchType";
@@ -10,6 +9,7 @@ import { LevelBarCoreQuindle } from "../../src/modes/descent/quindle/LevelBarCor
 import { overrideTables } from "../support/tableOverride";
 import { BOSS_LEVEL, BOSS_THEN_SMALL_LEVEL, SHORT_BOSS_LEVEL, TWO_SMALL_LEVEL, bossTables } from "./bossFixture";
 import { DescentBot } from "./bot";
+import { fallToDeath } from "./fallToDeath";
 import { enterFromHall, type DescentGame, type DescentMode } from "./harness";
 
 /** Taps start on the home window (it may have started the stored level by itself) and waits for the built level. */
@@ -17,25 +17,6 @@ function startFixtureLevel(g: DescentGame): void {
   g.rt.tap("BtnStartGame");
   expect(g.rt.until(() => !!g.mgr()?.oPlayerObj && (g.mgr()?.lMapObjList.length ?? 0) > 0 && !g.mgr()!.bEnd, 10)).toBe(true);
   g.rt.frames(2);
-}
-
-/** The hero drops to his death: Selmora lets go and never holds again; Quindle launches sideways out of the shaft. */
-function fallToDeath(g: DescentGame): void {
-  const c = { x: 320, y: 568 };
-  if (g.mode === "Selmora") {
-    input.touchStart(5, c.x, c.y);
-    g.rt.frames(30);
-    input.touchEnd(5, c.x, c.y);
-    return;
-  }
-  g.rt.until(() => !!g.mgr()?.oPlayerObj?.oTouchPart, 5);
-  input.touchStart(5, c.x, c.y);
-  g.rt.frames(1);
-  input.touchMove(5, c.x - 60, c.y + 10);
-  g.rt.frames(1);
-  input.touchMove(5, c.x - 120, c.y + 20);
-  g.rt.frames(1);
-  input.touchEnd(5, c.x - 120, c.y + 20);
 }
 
 /** Seeds with which the bot shoots the short fixture boss down (the bot's play is seeded, not steered). */

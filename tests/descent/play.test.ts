@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { director, input } from "../../src/engine";
+import { director } from "../../src/engine";
 import { PayOrvex } from "../../src/sdk/wallet/PayOrvex";
 import { ModeGame } from "../../src/sdk/config/ModeGame";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { faultsIn } from "../helpers";
 import { DescentBot } from "./bot";
+import { fallToDeath } from "./fallToDeath";
 import { enterFromHall, startLevel, type DescentGame, type DescentMode } from "./harness";
 
 /** Taps a button of the current screen once it shows. */
@@ -12,26 +13,6 @@ function tapWhenShown(g: DescentGame, name: string): void {
   expect(g.rt.until(() => !!g.rt.find(name)?.activeInHierarchy, 10)).toBe(true);
   g.rt.seconds(0.6);
   expect(g.rt.tap(name)).toBe(true);
-}
-
-/** Makes the hero drop to his death: Selmora lets go and never holds again; Quindle launches out of the shaft. */
-function fallToDeath(g: DescentGame): void {
-  const c = { x: 320, y: 568 };
-  if (g.mode === "Selmora") {
-    input.touchStart(5, c.x, c.y);
-    g.rt.frames(30);
-    input.touchEnd(5, c.x, c.y);
-  } else {
-    // a drag to the left launches the hero sideways out of the shaft, where nothing can be held
-    g.rt.until(() => !!g.mgr()?.oPlayerObj?.oTouchPart, 5);
-    input.touchStart(5, c.x, c.y);
-    g.rt.frames(1);
-    input.touchMove(5, c.x - 60, c.y + 10);
-    g.rt.frames(1);
-    input.touchMove(5, c.x - 120, c.y + 20);
-    g.rt.frames(1);
-    input.touchEnd(5, c.x - 120, c.y + 20);
-  }
 }
 
 describe.each(["Selmora", "Quindle"] as DescentMode[])("%s from the hall", (mode) => {

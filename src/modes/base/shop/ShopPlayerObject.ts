@@ -1,5 +1,5 @@
 import {
-  Animation, CircleCollider, instantiate, isValid, Prefab, registerComponent, resources, RigidBody, Skeleton, tween, Vec2, type Node,
+  CircleCollider, instantiate, isValid, Prefab, registerComponent, resources, RigidBody, Skeleton, tween, Vec2, type Node,
 } from "../../../engine/index";
 import { TPoll } from "../../../sdk/pool/TPoll";
 import { ActionType } from "../../../shell/constants/ActionType";
@@ -10,6 +10,7 @@ import { MainPlayerObject } from "../actors/MainPlayerObject";
 import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
 import type { WeaponRow } from "../rows/FloorRowSource";
 import { BulletObject } from "../weapons/BulletObject";
+import { setTrailVisible, showShootEffect, stopShootEffect } from "../weapons/shootEffect";
 
 /** Draw order of the display bullets under the figure. */
 const BULLET_Z = -10;
@@ -189,25 +190,12 @@ export class ShopPlayerObject extends MainPlayerObject {
   }
 
   /** Shows the fire effect and plays its first child's animation. */
-  __showShootAction(): void {
-    const fx = this.GetItemByName("NodeFireEffect");
-    if (!fx || !fx.children.length) return;
-    fx.active = true;
-    fx.children[0]!.getComponent(Animation)?.play();
-  }
+  __showShootAction(): void { showShootEffect(this.GetItemByName("NodeFireEffect")); }
 
   /** Hides the fire effect and stops its animation (kept for callers to come). */
-  __stopShootAction(): void {
-    const fx = this.GetItemByName("NodeFireEffect");
-    if (!fx || !fx.children.length) return;
-    fx.active = false;
-    fx.children[0]!.getComponent(Animation)?.stop();
-  }
+  __stopShootAction(): void { stopShootEffect(this.GetItemByName("NodeFireEffect")); }
 
   /** Shows or hides the weapon's trail. */
-  __setMotionStreakVisible(on: boolean): void {
-    const tail = this.GetItemByName("NodeTail");
-    if (tail) tail.active = on;
-  }
+  __setMotionStreakVisible(on: boolean): void { setTrailVisible(this.GetItemByName("NodeTail"), on); }
 }
 registerComponent("ShopPlayerObject", ShopPlayerObject);

@@ -1,6 +1,7 @@
 import { Collider, Node, Prefab, RigidBody, Skeleton, Vec2, instantiate, isValid, resources, type PhysicsContact } from "../../../engine/index";
 import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
+import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { sharedRow, type ArmatureRow, type BackgroundRow } from "../game/tableRows";
 import type { HpBarLike } from "./HpBarLike";
@@ -223,6 +224,19 @@ export abstract class BaseRoleDrawPath<M extends RoleHost = RoleHost, R extends 
     sk.setAnimation(0, name, loop);
   }
 
+  /**
+   * Plays one step of an action group: the step row of the id gives the hit kind, the damage factor
+   * and the clip. The step row, or null (nothing played) when the id names none.
+   */
+  protected __playActionStep(id: number): ActionMoveConfig | null {
+    const step = ActionMoveConfig.GetByKey<ActionMoveConfig>(id);
+    if (!step) return null;
+    this.HitActionType = step.HitActionType;
+    this.HarmScale = step.HarmScale;
+    this.PlayArmatureAction(step.ActionName, step.SpeedScale, false);
+    return step;
+  }
+
   /** Scales the root, re-mirrors the skeleton by the facing and refits the body colliders. */
   SetScale(sx: number, sy: number, _sz?: number): void {
     this.node.setScale(sx, sy);
@@ -318,6 +332,17 @@ export abstract class BaseRoleDrawPath<M extends RoleHost = RoleHost, R extends 
       }
     }
     this.__updateCustomAttchedNodePos();
+  }
+
+  /**
+   * Puts the contact body "NodePos" back at the character's origin and moves its physics body with
+   * it (a subclass whose contact body must not drift calls it every frame).
+   */
+  protected __holdContactBodyAtOrigin(): void {
+    const pos = this.GetItemByName("NodePos");
+    if (!pos) return;
+    pos.setPosition(0, 0);
+    pos.getComponent(RigidBody)?.syncPosition();
   }
 
   private __updateCustomAttchedNodePos(): void {

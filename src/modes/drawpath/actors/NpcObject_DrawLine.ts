@@ -1,4 +1,4 @@
-import { Animation, Collider, Node, RigidBody, Vec2, clock, isValid, registerComponent, tween, type EasingName, type PhysicsContact } from "../../../engine/index";
+import { Animation, Collider, Node, Vec2, clock, isValid, registerComponent, tween, type EasingName, type PhysicsContact } from "../../../engine/index";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { ActionType } from "../../../shell/constants/ActionType";
@@ -448,10 +448,7 @@ export class NpcObject_DrawLine extends BaseRole_DrawLine<WalkerHost, WalkerRow>
   /** Every frame: body parts follow, and the contact body stays at the walker's origin. */
   override update(dt: number): void {
     super.update(dt);
-    const pos = this.GetItemByName("NodePos");
-    if (!pos) return;
-    pos.setPosition(0, 0);
-    pos.getComponent(RigidBody)?.syncPosition();
+    this.__holdContactBodyAtOrigin();
   }
 
   protected onDestroy(): void { this.unscheduleAllCallbacks(); }

@@ -6,7 +6,6 @@ import { ShopType } from "../../../shell/constants/ShopType";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
-import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
 import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
 import { LevelBuffCore } from "../../../shell/levelbuff/LevelBuffCore";
 import { BuffType } from "../../../shell/levelbuff/BuffType";
@@ -159,11 +158,7 @@ export class PlayerObject_Maze extends BaseRole_Maze<MazeHeroHost, MazeRoleBlock
   runAction(): void {
     this._bActionEnd = false;
     if (this._lAIAction.length) {
-      const step = ActionMoveConfig.GetByKey<ActionMoveConfig>(this._lAIAction.shift()!);
-      if (!step) return;
-      this.HitActionType = step.HitActionType;
-      this.HarmScale = step.HarmScale;
-      this.PlayArmatureAction(step.ActionName, step.SpeedScale, false);
+      this.__playActionStep(this._lAIAction.shift()!);
       return;
     }
     this._bActionEnd = true;
@@ -321,10 +316,7 @@ export class PlayerObject_Maze extends BaseRole_Maze<MazeHeroHost, MazeRoleBlock
   /** Every frame: body parts follow, and the contact body stays at the hero's origin. */
   override update(dt: number): void {
     super.update(dt);
-    const pos = this.GetItemByName("NodePos");
-    if (!pos) return;
-    pos.setPosition(0, 0);
-    pos.getComponent(RigidBody)?.syncPosition();
+    this.__holdContactBodyAtOrigin();
   }
 
   protected onDestroy(): void { this.unscheduleAllCallbacks(); }

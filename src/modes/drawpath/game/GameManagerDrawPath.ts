@@ -1,4 +1,4 @@
-import { Node, isValid, physics, view, type Component } from "../../../engine/index";
+import { Node, Prefab, instantiate, isValid, physics, resources, view, type Component, type ComponentRef } from "../../../engine/index";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
 import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
@@ -26,7 +26,7 @@ import type { DrawPathWindowLike } from "./DrawPathWindowLike";
 import { deathCoins, resolveLevelId } from "./pathRules";
 import { RewardLevelCore } from "./RewardLevelCore";
 import { LevelBarCore } from "./LevelBarCore";
-import type { BackgroundRow, NpcRow } from "./tableRows";
+import { sharedRow, type ArmatureRow, type BackgroundRow, type NpcRow } from "./tableRows";
 
 /** A character the manager keeps for the level. */
 export interface LevelNpc { readonly node: Node; readonly IsDeath: boolean; toString(): string }
@@ -114,6 +114,24 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
   protected onBigLevelPassed(): void {}
   /** Places one character at a spawn point. */
   abstract CreateNpc(row: NpcRow, pos: { x: number; y: number }, hostage?: boolean): LevelNpc | null;
+
+  /**
+   * The figure of an NPC row, made from its armature's prefab at a point of the object layer, with
+   * its character component of the given class. A missing armature row gives null; a missing prefab
+   * or a prefab without that component is reported (`what` names the component) and gives null.
+   */
+  protected __spawnCharacter<T extends Component>(row: NpcRow, pos: { x: number; y: number }, cls: ComponentRef<T>, what: string): T | null {
+    const arm = sharedRow<ArmatureRow>("armature", row.ArmatureID);
+    if (!arm) return null;
+    const prefab = resources.get(arm.PrefabPath, Prefab);
+    if (!prefab) { console.error("GameManager CreateNpc not exist prefab:", arm.PrefabPath); return null; }
+    const n = instantiate(prefab);
+    n.setPosition(pos.x, pos.y);
+    this._oLayerObject?.addChild(n, 0);
+    const character = n.getComponent(cls);
+    if (!character) { console.error(`GameManager CreateNpc no ${what} component on:`, arm.PrefabPath); n.destroy(); return null; }
+    return character;
+  }
 
   constructor(win: W) {
     this._oGameWindow = win;

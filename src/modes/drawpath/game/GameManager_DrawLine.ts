@@ -1,4 +1,4 @@
-import { Prefab, instantiate, resources, type Collider, type Node, type PhysicsContact } from "../../../engine/index";
+import { type Collider, type Node, type PhysicsContact } from "../../../engine/index";
 import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
 import { ShopType } from "../../../shell/constants/ShopType";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
@@ -8,7 +8,7 @@ import { NpcObject_DrawLine, type WalkerHost, type WalkerRow } from "../actors/N
 import { NodeBtnWall_DrawLine } from "../props/NodeBtnWall_DrawLine";
 import type { DrawPathWindowLike } from "./DrawPathWindowLike";
 import { GameManagerDrawPath, type LevelNpc, type PropRules } from "./GameManagerDrawPath";
-import { sharedRow, type ArmatureRow, type NpcRow, type SkinRow } from "./tableRows";
+import { sharedRow, type NpcRow, type SkinRow } from "./tableRows";
 import { NpcState, mapFaults } from "./walkerRules";
 
 /** The walker mode's prop lists. */
@@ -71,15 +71,8 @@ export class GameManager_DrawLine extends GameManagerDrawPath<DrawPathWindowLike
 
   /** A walker at a spawn point: its row's look, the shop skin for the ids that wear it, facing right. */
   CreateNpc(row: NpcRow, pos: { x: number; y: number }): LevelNpc | null {
-    const arm = sharedRow<ArmatureRow>("armature", row.ArmatureID);
-    if (!arm) return null;
-    const prefab = resources.get(arm.PrefabPath, Prefab);
-    if (!prefab) { console.error("GameManager CreateNpc not exist prefab:", arm.PrefabPath); return null; }
-    const n = instantiate(prefab);
-    n.setPosition(pos.x, pos.y);
-    this._oLayerObject?.addChild(n, 0);
-    const walker = n.getComponent(NpcObject_DrawLine);
-    if (!walker) { console.error("GameManager CreateNpc no walker component on:", arm.PrefabPath); n.destroy(); return null; }
+    const walker = this.__spawnCharacter(row, pos, NpcObject_DrawLine, "walker");
+    if (!walker) return null;
     const wr = row as WalkerRow;
     walker.Init(this, wr, pos);
     if (PlayerConfig.DrawLineSkinId.includes(walker.Id)) {

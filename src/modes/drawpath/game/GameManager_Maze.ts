@@ -110,15 +110,8 @@ export class GameManager_Maze extends GameManagerDrawPath<DrawPathWindowLike> {
 
   /** A maze NPC at a spawn point (no maze map declares one), facing the hero. */
   CreateNpc(row: NpcRow, pos: { x: number; y: number }): LevelNpc | null {
-    const arm = sharedRow<ArmatureRow>("armature", row.ArmatureID);
-    if (!arm) return null;
-    const prefab = resources.get(arm.PrefabPath, Prefab);
-    if (!prefab) { console.error("GameManager CreateNpc not exist prefab:", arm.PrefabPath); return null; }
-    const n = instantiate(prefab);
-    n.setPosition(pos.x, pos.y);
-    this._oLayerObject?.addChild(n, 0);
-    const npc = n.getComponent(NpcObject_Maze);
-    if (!npc) { console.error("GameManager CreateNpc no maze NPC component on:", arm.PrefabPath); n.destroy(); return null; }
+    const npc = this.__spawnCharacter(row, pos, NpcObject_Maze, "maze NPC");
+    if (!npc) return null;
     npc.Init(this as unknown as WalkerHost, row as MazeNpcRow, pos);
     npc.Reinit(pos, row as MazeNpcRow);
     npc.IsFaceLeft = !!this._oPlayerObj && pos.x >= this._oPlayerObj.node.x;

@@ -1,5 +1,5 @@
 import {
-  Animation, Node, PhysicsManager, ProgressBar, Vec2, Widget, director, isValid, physics, registerComponent, systemEvents, type Button, type EventTouch,
+  Animation, Node, PhysicsManager, ProgressBar, Vec2, director, isValid, physics, registerComponent, systemEvents, type Button, type EventTouch,
 } from "../../../engine/index";
 import { MobClickOrvex } from "../../../sdk/analytics/MobClickOrvex";
 import { ModuleConstEventNameOrvex } from "../../../sdk/items/ModuleConstEventNameOrvex";
@@ -32,6 +32,7 @@ import { ShooterProps } from "./ShooterProps";
 import { VideoWatchType } from "./VideoWatchType";
 import { shooterCollisionMatrix } from "./shooterCollisionMatrix";
 import { aimProgress, rateStars } from "./shooterRules";
+import { alignRightBorder, setGameMenuOpen } from "../windows/gameWindowMenu";
 
 /** The result windows (the window manager adds the mode's suffix). */
 const RESULT_WINDOWS: GameResultWindows = { Settle: "LayerSettle", Fail: "LayerFail", Revive: "LayerRevive", Pause: "LayerPause" };
@@ -157,25 +158,13 @@ export class LayerGame_wl extends BaseGameLayer implements ShooterWindowLike {
 
   update(): void {
     this._oGameMgr?.RefreshNpcZOrder();
-    if (!this._bBorderTask) return;
-    const w = this.GetItemByName("NodeRightBorder")?.getComponent(Widget);
-    if (w) { w.left = 15; w.updateAlignment(); }
+    if (this._bBorderTask) alignRightBorder(this);
   }
 
   /** Opens the menu and hides the play buttons of the current level kind. */
-  ShowMenu(): void {
-    this.ShowItemByName("NodeMenu");
-    for (const n of this.__menuHidden()) this.HideItemByName(n);
-  }
+  ShowMenu(): void { setGameMenuOpen(this, true); }
   /** Closes the menu and shows the play buttons. */
-  HideMenu(): void {
-    this.HideItemByName("NodeMenu");
-    for (const n of this.__menuHidden()) this.ShowItemByName(n);
-  }
-  private __menuHidden(): string[] {
-    const list = (PlayerConfig.ShowNodeName as Record<number, unknown>)[PlayerCommon.GameMode];
-    return Array.isArray(list) ? (list as string[]) : [];
-  }
+  HideMenu(): void { setGameMenuOpen(this, false); }
 
   // ---- aiming and shooting ----
 

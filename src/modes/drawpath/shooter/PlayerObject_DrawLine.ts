@@ -186,11 +186,8 @@ export class PlayerObject_DrawLine extends BaseRole_DrawLine<ShooterPlayerHost, 
   /** The next step of the group; at its end the hot weapon comes back and the next action follows. */
   runAction(): void {
     if (this._lAIAction.length) {
-      const step = ActionMoveConfig.GetByKey<ActionMoveConfig>(this._lAIAction.shift()!);
+      const step = this.__playActionStep(this._lAIAction.shift()!);
       if (!step) return;
-      this.HitActionType = step.HitActionType;
-      this.HarmScale = step.HarmScale;
-      this.PlayArmatureAction(step.ActionName, step.SpeedScale, false);
       if (step.ActionMoveX || step.ActionMoveY) this.__stepMove(step);
       return;
     }

@@ -1,4 +1,4 @@
-import { Animation, registerComponent, type Node } from "../../../engine/index";
+import { registerComponent, type Node } from "../../../engine/index";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { ActionType } from "../../../shell/constants/ActionType";
 import { WeaponType } from "../../../shell/constants/ShopType";
@@ -7,6 +7,7 @@ import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import type { WeaponRow } from "../../base/rows/FloorRowSource";
 import { BurstTimer } from "../../base/weapons/BurstTimer";
+import { setTrailVisible, showShootEffect, stopShootEffect } from "../../base/weapons/shootEffect";
 import { MainPlayerObject_maze } from "./MainPlayerObject_maze";
 
 /**
@@ -106,25 +107,12 @@ export class ShopPlayerObject_maze extends MainPlayerObject_maze {
   }
 
   /** Shows the fire effect and plays its first child's animation. */
-  __showShootAction(): void {
-    const fx = this.GetItemByName("NodeFireEffect");
-    if (!fx || !fx.children.length) return;
-    fx.active = true;
-    fx.children[0]!.getComponent(Animation)?.play();
-  }
+  __showShootAction(): void { showShootEffect(this.GetItemByName("NodeFireEffect")); }
 
   /** Hides the fire effect and stops its animation. */
-  __stopShootAction(): void {
-    const fx = this.GetItemByName("NodeFireEffect");
-    if (!fx || !fx.children.length) return;
-    fx.active = false;
-    fx.children[0]!.getComponent(Animation)?.stop();
-  }
+  __stopShootAction(): void { stopShootEffect(this.GetItemByName("NodeFireEffect")); }
 
   /** Shows or hides the weapon's trail "NodeTail". */
-  __setMotionStreakVisible(on: boolean): void {
-    const tail = this.GetItemByName("NodeTail");
-    if (tail) tail.active = on;
-  }
+  __setMotionStreakVisible(on: boolean): void { setTrailVisible(this.GetItemByName("NodeTail"), on); }
 }
 registerComponent("ShopPlayerObject_maze", ShopPlayerObject_maze);

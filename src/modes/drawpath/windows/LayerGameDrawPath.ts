@@ -1,5 +1,5 @@
 import {
-  Animation, Graphics, Node, PhysicsManager, Vec2, Widget, director, isValid, physics, systemEvents, type Button, type EventTouch,
+  Animation, Graphics, Node, PhysicsManager, Vec2, director, isValid, physics, systemEvents, type Button, type EventTouch,
 } from "../../../engine/index";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { LanguageCommonOrvex } from "../../../sdk/text/LanguageCommonOrvex";
@@ -26,6 +26,7 @@ import type { DrawModeSettleParam } from "./DrawModeSettleParam";
 import type { PauseWindowParam } from "../../base/windows/PauseWindowParam";
 import { BaseGameLayer, type CollisionMatrix } from "../../base/windows/BaseGameLayer";
 import type { GameResultWindows } from "../../base/windows/GameResultWindows";
+import { alignRightBorder, setGameMenuOpen } from "./gameWindowMenu";
 import type { WaveObject } from "../../base/banners/WaveObject";
 
 /** A level banner as the window drives it. */
@@ -208,10 +209,7 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
   /** Every frame: draw order, and the right border's margin while a level shows. */
   update(_dt?: number): void {
     this._oGameMgr?.RefreshNpcZOrder();
-    if (this._bBorderTask) {
-      const w = this.GetItemByName("NodeRightBorder")?.getComponent(Widget);
-      if (w) { w.left = 15; w.updateAlignment(); }
-    }
+    if (this._bBorderTask) alignRightBorder(this);
   }
 
   /** After a touch ends: NodeTouch is hidden one frame later. */
@@ -220,19 +218,11 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
   // ---- menu and guides ----
 
   /** Opens the menu and hides the play buttons. */
-  ShowMenu(): void {
-    this.ShowItemByName("NodeMenu");
-    for (const n of this.__menuHidden()) this.HideItemByName(n);
-  }
+  ShowMenu(): void { setGameMenuOpen(this, true); }
   /** Closes the menu, shows the play buttons and starts the guides. */
   HideMenu(): void {
-    this.HideItemByName("NodeMenu");
-    for (const n of this.__menuHidden()) this.ShowItemByName(n);
+    setGameMenuOpen(this, false);
     this.startGuide();
-  }
-  private __menuHidden(): string[] {
-    const list = (PlayerConfig.ShowNodeName as Record<number, unknown>)[PlayerCommon.GameMode];
-    return Array.isArray(list) ? (list as string[]) : [];
   }
 
   /** The tutorial on the next frame, the hint after its delay. */
