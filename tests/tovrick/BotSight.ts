@@ -1,0 +1,67 @@
+import { Vec2, physics, type Node } from "../../src/engine";
+import { CollideGroup } from "../../src/shell/constants/CollideGroup";
+
+/** Groups the bot aims its hooks at (traps and breakable pieces are avoided). */
+const AIM_GROUPS: readonly string[] = [CollideGroup.Land, CollideGroup.Terminal, CollideGroup.Obstacle];
+/** Groups a ray passes through when the bot looks for a target (what the hook ignores or picks up). */
+const SEE_THROUGH: readonly string[] = [CollideGroup.PlayerBody, CollideGroup.Hook, CollideGroup.Prop, "default"];
+/** Groups of the level's solid pieces: what a ragdoll cannot pass through. */
+const SOLID: readonly string[] = [CollideGroup.Land, CollideGroup.Obstacle, CollideGroup.Terminal, CollideGroup.Trap, CollideGroup.Fragile];
+
+/** What a ray from a fist meets first that a hook would act on: where, its group and its node. */
+export interface SightHit { point: Vec2; group: string; piece: Node }
+
+/**
+ * What the bot sees of the scene, through the physics world's ray casts and area queries only (in
+ * world coordinates): where a hook flying along a line would end, whether a ragdoll could follow a
+ * line, and whether a stretch of space is free of solid pieces.
+ */
+export class BotSight {
+  /**
+   * The first thing a hook flying from p to q would meet: a hold, the hostage, or (when `traps` is
+   * set) a trap; null when the line ends on a trap, a breakable piece or an enemy first, or on nothing.
+   */
+  firstHit(p: Vec2, q: Vec2, traps = false): SightHit | null {
+    const hits = physics.rayCast(p, q, "all").sort((x, y) => x.fraction - y.fraction);
+    for (const h of hits) {
+      const group = h.collider.node.group;
+      if (SEE_THROUGH.includes(group) || h.collider.sensor) continue;
+      const hit = { point: h.point, group, piece: h.collider.node };
+      if (group === CollideGroup.Hostage) return hit;
+      if (group === CollideGroup.Trap && traps) return hit;
+      if (group === CollideGroup.Trap || group === CollideGroup.Fragile || group === CollideGroup.NpcBody) return null;
+      return AIM_GROUPS.includes(group) ? hit : null;
+    }
+    return null;
+  }
+
+  /** Distance from p to the first piece a body would bump into on the segment to q, or null when there is none. */
+  solidDistance(p: Vec2, q: Vec2): number | null {
+    const hits = physics.rayCast(p, q, "all").sort((x, y) => x.fraction - y.fraction);
+    for (const h of hits) {
+      const group = h.collider.node.group;
+      if (SEE_THROUGH.includes(group) || h.collider.sensor || group === CollideGroup.Hostage) continue;
+      return h.point.sub(p).mag();
+    }
+    return null;
+  }
+
+  /**
+   * Whether a body `halfWidth` wide can follow a line from `from` along `dir` for `dist`: two rays
+   * beside the centre one meet nothing solid much before the end.
+   */
+  clearForBody(from: Vec2, dir: Vec2, dist: number, halfWidth: number): boolean {
+    const side = new Vec2(-dir.y, dir.x).mul(halfWidth);
+    for (const off of [side, side.neg()]) {
+      const p = from.add(off);
+      const d = this.solidDistance(p, p.add(dir.mul(dist)));
+      if (d !== null && d < dist - 40) return false;
+    }
+    return true;
+  }
+
+  /** Whether a world rectangle (x, y its lower left corner) holds no solid piece. */
+  areaClear(x: number, y: number, width: number, height: number): boolean {
+    return !physics.testAABB({ x, y, width, height }).some((c) => !c.sensor && SOLID.includes(c.node.group));
+  }
+}
