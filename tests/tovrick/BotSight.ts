@@ -8,6 +8,9 @@ const SEE_THROUGH: readonly string[] = [CollideGroup.PlayerBody, CollideGroup.Ho
 /** Groups of the level's solid pieces: what a ragdoll cannot pass through. */
 const SOLID: readonly string[] = [CollideGroup.Land, CollideGroup.Obstacle, CollideGroup.Terminal, CollideGroup.Trap, CollideGroup.Fragile];
 
+/** How far past a thin wall nothing solid may lie for the wall to count as the edge of the level. */
+const VOID_BEYOND = 300;
+
 /** What a ray from a fist meets first that a hook would act on: where, its group and its node. */
 export interface SightHit { point: Vec2; group: string; piece: Node }
 
@@ -58,6 +61,19 @@ export class BotSight {
       if (d !== null && d < dist - 40) return false;
     }
     return true;
+  }
+
+  /**
+   * Whether a hold lies on a thin wall with nothing beyond it: a hook flies up to one step into
+   * what it meets before it latches, and a rope that then pulls the body into a wall thinner than
+   * two steps may pull it through, out of the level for good.
+   */
+  thinWallWithVoidBeyond(hit: SightHit, dir: Vec2, step: number): boolean {
+    const far = hit.point.add(dir.mul(2 * step));
+    const back = physics.rayCast(far, hit.point, "all").filter((h) => h.collider.node === hit.piece).sort((x, y) => x.fraction - y.fraction);
+    if (!back.length) return false;
+    const exit = back[0].point;
+    return this.solidDistance(exit.add(dir.mul(2)), exit.add(dir.mul(VOID_BEYOND))) === null;
   }
 
   /** Whether a world rectangle (x, y its lower left corner) holds no solid piece. */

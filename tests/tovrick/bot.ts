@@ -14,6 +14,10 @@ export interface BotResult {
 const REACH = 780;
 /** Closest useful land target: a land latch needs more than two frames of flight (80 px). */
 const MIN_LAND = 110;
+/** How far a flying hook moves in a frame, so how deep it may go into what it meets before latching. */
+const HOOK_STEP = 40;
+/** A shot whose direction leans further than this (the cosine) from the vertical counts as sideways. */
+const SIDEWAYS = 0.6;
 /** Half the width of the ragdoll's body, for the clearance rays. */
 const BODY_HALF = 24;
 
@@ -153,9 +157,10 @@ export class TovrickBot {
     this.__fire(shot.dir);
     this._lastShotFrame = frame;
     this.shots += 1;
-    if (shot.group === CollideGroup.Land || shot.group === CollideGroup.Obstacle) {
-      // a moving piece (a fan, a plank) is remembered as a whole: its holds move with it
-      const piece = shot.group === CollideGroup.Obstacle ? shot.piece : null;
+    if (shot.group === CollideGroup.Land || shot.group === CollideGroup.Obstacle || shot.group === CollideGroup.Terminal) {
+      // a moving piece (a fan, a plank) and the helicopter are remembered as a whole: their holds
+      // move with them
+      const piece = shot.group === CollideGroup.Land ? null : shot.piece;
       this._lFired.push({ point: this.__inLevel(shot.point), piece, frame, height: player.Position.y, best: this._iBestHeight });
     }
   }
@@ -300,10 +305,18 @@ export class TovrickBot {
       const partnerFree = !snag || this.__partnerCanFollow(snag, hit.point);
       let score: number;
       if (hit.group === CollideGroup.Trap) score = this._bReckless ? 200000 - dist : hit.point.y - from.y - 1500;
-      else if (hit.group === CollideGroup.Terminal) score = (this._oSight.clearForBody(from, dir, dist, BODY_HALF) && partnerFree ? 100000 : 1000) - dist;
+      else if (hit.group === CollideGroup.Terminal) {
+        // the helicopter first, unless the body (or its caught partner) cannot follow the rope, or
+        // it has just held the body without lifting it (the body is caught under a plank or a ledge)
+        const open = this._oSight.clearForBody(from, dir, dist, BODY_HALF) && partnerFree;
+        if (this.__isTabu(hit.point, hit.piece)) score = hit.point.y - from.y - 2500 + (stuck ? (this.__random() - 0.5) * STUCK_JITTER : 0);
+        else score = (open ? 100000 : 1000) - dist;
+      }
       else if (hit.group === CollideGroup.Hostage) score = 50000 - dist;
       else {
         if (dist < MIN_LAND && !desperate) continue;
+        // a sideways shot into the level's thin outer wall may pull the body through it
+        if (Math.abs(dir.x) > SIDEWAYS && !desperate && this._oSight.thinWallWithVoidBeyond(hit, dir, HOOK_STEP)) continue;
         score = hit.point.y - from.y;
         // a hold no higher than the one held now gains nothing (unless it frees a caught partner,
         // which may take a step down and round the piece it is caught on)
