@@ -21,10 +21,11 @@ export interface SightHit { point: Vec2; group: string; piece: Node }
  */
 export class BotSight {
   /**
-   * The first thing a hook flying from p to q would meet: a hold, the hostage, or (when `traps` is
-   * set) a trap; null when the line ends on a trap, a breakable piece or an enemy first, or on nothing.
+   * The first thing a hook flying from p to q would meet: a hold, the hostage, a trap (when `traps`
+   * is set) or an enemy (when `enemies` is set); null when the line ends on a trap, a breakable
+   * piece or an enemy first, or on nothing.
    */
-  firstHit(p: Vec2, q: Vec2, traps = false): SightHit | null {
+  firstHit(p: Vec2, q: Vec2, traps = false, enemies = false): SightHit | null {
     const hits = physics.rayCast(p, q, "all").sort((x, y) => x.fraction - y.fraction);
     for (const h of hits) {
       const group = h.collider.node.group;
@@ -32,6 +33,7 @@ export class BotSight {
       const hit = { point: h.point, group, piece: h.collider.node };
       if (group === CollideGroup.Hostage) return hit;
       if (group === CollideGroup.Trap && traps) return hit;
+      if (group === CollideGroup.NpcBody && enemies) return hit;
       if (group === CollideGroup.Trap || group === CollideGroup.Fragile || group === CollideGroup.NpcBody) return null;
       return AIM_GROUPS.includes(group) ? hit : null;
     }

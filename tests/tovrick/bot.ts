@@ -25,10 +25,18 @@ const BODY_HALF = 24;
 const JUDGE_AFTER = 180;
 /** Height the body must gain for a shot to count as progress. */
 const PROGRESS = 90;
-/** Half the width, and the reach below and above the fist, of the room a rescued partner needs. */
-const PARTNER_HALF = 45;
+/**
+ * Half the width of the room a rescued partner needs below the fist it appears at: its legs hang
+ * there (a wall beside it only pushes it aside).
+ */
+const PARTNER_HALF = 14;
+/** How far below the fist the partner's room reaches (the partner hangs there, legs down). */
 const PARTNER_BELOW = 120;
-const PARTNER_ABOVE = 40;
+/**
+ * Where the partner's room begins below the fist: a piece just above (the ledge the hook holds)
+ * only meets the partner's head, which it pushes down and out; legs in a floor stay stuck.
+ */
+const PARTNER_ROOM_TOP = 10;
 /** Seconds from a shot at the hostage until it reaches the hero (its flight and the pull back). */
 const PARTNER_PULL_TIME = 0.5;
 
@@ -37,11 +45,21 @@ const RECOVERING = 300;
 
 /** Distance between the partner's fist and the hero's beyond which the partner is caught (they hold hands). */
 const SNAG_GAP = 80;
+/** How far below the hero's torso the partner's may hang, and for how many frames, before it counts as caught. */
+const SNAG_BELOW = 100;
+const SNAG_LAG_FRAMES = 45;
+/** Half the width of the way a caught partner needs (it is dragged, limbs trailing, by one hand). */
+const PARTNER_PATH_HALF = 8;
+
+/** How many times the bot pulls one enemy in before it leaves it be. */
+const ENEMY_PULLS = 3;
 
 /** Frames a hold that led nowhere is avoided. */
 const TABU_FRAMES = 1200;
 /** Radius around a hold that led nowhere within which other holds are avoided too. */
 const TABU_RADIUS = 90;
+/** The same, along the piece of land the hold was on. */
+const TABU_LEDGE_RADIUS = 260;
 
 /** Frames without a gain in height after which the bot varies its choice among the holds. */
 const STUCK_FRAMES = 360;
@@ -52,7 +70,7 @@ const STUCK_JITTER = 900;
 const DESPERATE_FRAMES = 300;
 
 /** A shot fired: where it aimed and how high the body was then (both in the level's space), and when. */
-interface Fired { point: Vec2; piece: Node | null; frame: number; height: number; best: number }
+interface Fired { point: Vec2; piece: Node | null; whole: boolean; frame: number; height: number; best: number }
 
 /** One candidate shot: where the ray from the fist meets something the hook latches on. */
 interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; score: number }
@@ -63,8 +81,11 @@ interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; scor
  * latchable piece (or the hostage) within the hook's reach, and shoots along the best one with a
  * real drag on the touch area. It prefers the helicopter terminal, then the hostage while it waits,
  * then the highest reachable hold, and waits for the rope to reel it in before the next shot. A
- * hold that did not lift the body (a ledge's underside, a hold behind a saw) is avoided for a
- * while, so a body stuck below a ledge tries the holds around it instead of the same one again.
+ * hold that did not lift the body (a ledge's underside, a hold behind a saw, a fan it winds round,
+ * the helicopter while the body is caught under a plank) is avoided for a while, so a body stuck
+ * below a ledge tries the holds around it instead of the same one again. It pulls the hostage in
+ * only where the partner has room to hang, and leads a partner caught behind a piece back round it
+ * before climbing on. Heights and remembered holds are kept in the level's own space.
  */
 export class TovrickBot {
   /** Shots fired so far. */
@@ -74,10 +95,14 @@ export class TovrickBot {
   /** Shots not yet judged. */
   private _lFired: Fired[] = [];
   /** Holds that led nowhere (in the level's space), with the frame until which they are avoided. */
-  private _lTabu: { point: Vec2; piece: Node | null; until: number }[] = [];
+  private _lTabu: { point: Vec2; piece: Node | null; whole: boolean; until: number }[] = [];
   /** The highest the body has been, and the frame it got there. */
   private _iBestHeight = -Infinity;
   private _iBestFrame = 0;
+  /** The frame since which the partner has hung far below the hero (the current frame when it does not). */
+  private _iPartnerLagSince = 0;
+  /** Pulls at each enemy so far this stage. */
+  private _mPulls = new Map<Node, number>();
   /** The stage the bot's memory of holds and heights belongs to. */
   private _iStage = -1;
   /** The bot's own random state (the game's random source is left alone, so a seed replays the same level). */
@@ -160,8 +185,7 @@ export class TovrickBot {
     if (shot.group === CollideGroup.Land || shot.group === CollideGroup.Obstacle || shot.group === CollideGroup.Terminal) {
       // a moving piece (a fan, a plank) and the helicopter are remembered as a whole: their holds
       // move with them
-      const piece = shot.group === CollideGroup.Land ? null : shot.piece;
-      this._lFired.push({ point: this.__inLevel(shot.point), piece, frame, height: player.Position.y, best: this._iBestHeight });
+      this._lFired.push({ point: this.__inLevel(shot.point), piece: shot.piece, whole: shot.group !== CollideGroup.Land, frame, height: player.Position.y, best: this._iBestHeight });
     }
   }
 
@@ -181,6 +205,7 @@ export class TovrickBot {
     this._iBestFrame = frame;
     this._lFired = [];
     this._lTabu = [];
+    this._mPulls.clear();
   }
 
   /** Marks the holds of shots that did not lift the body within their time as ones to avoid. */
@@ -189,7 +214,7 @@ export class TovrickBot {
     if (y > this._iBestHeight + PROGRESS || frame < this._iBestFrame) { this._iBestHeight = y; this._iBestFrame = frame; }
     this._lFired = this._lFired.filter((f) => {
       if (frame - f.frame < JUDGE_AFTER) return true;
-      if (!this.__ledOn(f, y)) this._lTabu.push({ point: f.point, piece: f.piece, until: frame + TABU_FRAMES });
+      if (!this.__ledOn(f, y)) this._lTabu.push({ point: f.point, piece: f.piece, whole: f.whole, until: frame + TABU_FRAMES });
       return false;
     });
   }
@@ -216,7 +241,13 @@ export class TovrickBot {
   /** Whether a hold lies near one that led nowhere. */
   private __isTabu(p: Vec2, piece: Node | null): boolean {
     const at = this.__inLevel(p);
-    return this._lTabu.some((t) => (t.piece ? t.piece === piece : t.point.sub(at).mag() < TABU_RADIUS));
+    // a moving piece as a whole; on land, the holds about the one that failed, and further along
+    // the same ledge (the rest of a ledge's underside leads no further)
+    return this._lTabu.some((t) => {
+      if (t.whole) return t.piece === piece;
+      const d = t.point.sub(at).mag();
+      return d < TABU_RADIUS || (t.piece === piece && d < TABU_LEDGE_RADIUS);
+    });
   }
 
   /** Whether to shoot now: with no hold at once; on a hold once the rope has pulled the body close. */
@@ -239,14 +270,14 @@ export class TovrickBot {
     const body = this.mgr?.oPlayerObj?.GetPart("bodytop")?.getComponent(RigidBody);
     const fall = body ? Math.max(0, -body.linearVelocity.y) * PARTNER_PULL_TIME : 0;
     const below = PARTNER_BELOW + fall;
-    return this._oSight.areaClear(fist.x - PARTNER_HALF, fist.y - below, 2 * PARTNER_HALF, below + PARTNER_ABOVE);
+    return this._oSight.areaClear(fist.x - PARTNER_HALF, fist.y - below, 2 * PARTNER_HALF, below - PARTNER_ROOM_TOP);
   }
 
   /**
    * The rescued partner's torso when the partner is caught: it hangs hand in hand from the hero,
-   * so a partner far from both of the hero's fists, or with a piece between its torso and the
-   * hero's, is held back by that piece (under a ledge the hero has climbed, round a fan). Null when
-   * there is no partner or it follows.
+   * so a partner far from both of the hero's fists, with a piece between its torso and the hero's,
+   * or hanging far below the hero for a while, is held back by a piece (under a ledge the hero has
+   * climbed, round a fan, in a gap too narrow for it). Null when there is no partner or it follows.
    */
   private __snaggedPartner(): Vec2 | null {
     const partner = this.mgr?.oRenzhiObj, hero = this.mgr?.oPlayerObj;
@@ -261,7 +292,11 @@ export class TovrickBot {
     const at = torso.getWorldPosition();
     const heroTorso = hero.GetPart("bodytop")?.getWorldPosition();
     const across = !!heroTorso && this._oSight.solidDistance(heroTorso, at) !== null;
-    return gap > SNAG_GAP || across ? at : null;
+    // hands held but the partner far below for a while: caught in a gap the hero got through
+    const frame = this.rt.director.getTotalFrames();
+    if (!heroTorso || heroTorso.y - at.y < SNAG_BELOW) this._iPartnerLagSince = frame;
+    const lagging = frame - this._iPartnerLagSince > SNAG_LAG_FRAMES;
+    return gap > SNAG_GAP || across || lagging ? at : null;
   }
 
   /** Whether a caught partner at `torso` would have a clear way along a rope to `target`. */
@@ -270,7 +305,32 @@ export class TovrickBot {
     const dist = d.mag();
     if (dist < 1) return true;
     const dir = d.normalize();
-    return this._oSight.clearForBody(torso, dir, dist, BODY_HALF) && this._oSight.solidDistance(torso, torso.add(dir.mul(dist - 40))) === null;
+    return this._oSight.clearForBody(torso, dir, dist, PARTNER_PATH_HALF) && this._oSight.solidDistance(torso, torso.add(dir.mul(dist - 40))) === null;
+  }
+
+  /**
+   * Fighting back: once the hero has been hurt on this level, an enemy in plain sight within reach
+   * is pulled in, and the hero's body slams it, rather than left to shoot on while the hero climbs
+   * past it. Each enemy is pulled a few times at most (a tough one is left for the climb).
+   */
+  private __enemyShot(from: Vec2): Shot | null {
+    const mgr = this.mgr;
+    if (!mgr || this._bReckless || mgr.PlayerHP >= mgr.PlayerMaxHp) return null;
+    let best: Shot | null = null;
+    for (const npc of mgr.lSmallLevelNpc) {
+      if (!isValid(npc.node) || npc.IsDeath || npc.Flee || npc.IsUnHarm || npc.Drag) continue;
+      if ((this._mPulls.get(npc.node) ?? 0) >= ENEMY_PULLS) continue;
+      const d = npc.node.getWorldPosition().sub(from);
+      const dist = d.mag();
+      if (dist > REACH || dist < 1) continue;
+      const dir = d.normalize();
+      const hit = this._oSight.firstHit(from, from.add(dir.mul(dist + 30)), false, true);
+      if (!hit || hit.group !== CollideGroup.NpcBody) continue;
+      const score = 40000 - dist;
+      if (!best || score > best.score) best = { dir, point: hit.point, group: hit.group, piece: npc.node, score };
+    }
+    if (best?.piece) this._mPulls.set(best.piece, (this._mPulls.get(best.piece) ?? 0) + 1);
+    return best;
   }
 
   /** A straight shot at the waiting hostage when nothing stands between. */
@@ -288,6 +348,8 @@ export class TovrickBot {
   private __bestShot(from: Vec2, held: Vec2 | null, desperate = false): Shot | null {
     const rescue = this.__hostageShot(from);
     if (rescue) return rescue;
+    const fight = this.__enemyShot(from);
+    if (fight) return fight;
     const partnerRoom = this.__roomForPartner(from);
     const snag = this.__snaggedPartner();
     let best: Shot | null = null;
