@@ -11,6 +11,9 @@ const SOLID: readonly string[] = [CollideGroup.Land, CollideGroup.Obstacle, Coll
 /** How far past a thin wall nothing solid may lie for the wall to count as the edge of the level. */
 const VOID_BEYOND = 300;
 
+/** Spacing of the downward rays that look for a floor below a point. */
+const BELOW_RAY_GAP = 15;
+
 /** What a ray from a fist meets first that a hook would act on: where, its group and its node. */
 export interface SightHit { point: Vec2; group: string; piece: Node }
 
@@ -21,11 +24,10 @@ export interface SightHit { point: Vec2; group: string; piece: Node }
  */
 export class BotSight {
   /**
-   * The first thing a hook flying from p to q would meet: a hold, the hostage, a trap (when `traps`
-   * is set) or an enemy (when `enemies` is set); null when the line ends on a trap, a breakable
-   * piece or an enemy first, or on nothing.
+   * The first thing a hook flying from p to q would meet: a hold, the hostage, or (when `traps` is
+   * set) a trap; null when the line ends on a trap, a breakable piece or an enemy first, or on nothing.
    */
-  firstHit(p: Vec2, q: Vec2, traps = false, enemies = false): SightHit | null {
+  firstHit(p: Vec2, q: Vec2, traps = false): SightHit | null {
     const hits = physics.rayCast(p, q, "all").sort((x, y) => x.fraction - y.fraction);
     for (const h of hits) {
       const group = h.collider.node.group;
@@ -33,7 +35,6 @@ export class BotSight {
       const hit = { point: h.point, group, piece: h.collider.node };
       if (group === CollideGroup.Hostage) return hit;
       if (group === CollideGroup.Trap && traps) return hit;
-      if (group === CollideGroup.NpcBody && enemies) return hit;
       if (group === CollideGroup.Trap || group === CollideGroup.Fragile || group === CollideGroup.NpcBody) return null;
       return AIM_GROUPS.includes(group) ? hit : null;
     }
@@ -78,8 +79,17 @@ export class BotSight {
     return this.solidDistance(exit.add(dir.mul(2)), exit.add(dir.mul(VOID_BEYOND))) === null;
   }
 
-  /** Whether a world rectangle (x, y its lower left corner) holds no solid piece. */
-  areaClear(x: number, y: number, width: number, height: number): boolean {
-    return !physics.testAABB({ x, y, width, height }).some((c) => !c.sensor && SOLID.includes(c.node.group));
+  /**
+   * Whether nothing solid lies below a point within `depth`, across `halfWidth` to either side:
+   * rays are cast straight down, so a wall the point stands beside (or in) does not count, only
+   * a floor or a ledge that something hanging there would sink into.
+   */
+  clearBelow(p: Vec2, halfWidth: number, depth: number): boolean {
+    for (let dx = -halfWidth; dx <= halfWidth; dx += BELOW_RAY_GAP) {
+      const from = new Vec2(p.x + dx, p.y);
+      const hits = physics.rayCast(from, from.add(new Vec2(0, -depth)), "all");
+      if (hits.some((h) => !h.collider.sensor && SOLID.includes(h.collider.node.group))) return false;
+    }
+    return true;
   }
 }

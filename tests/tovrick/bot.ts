@@ -25,11 +25,8 @@ const BODY_HALF = 24;
 const JUDGE_AFTER = 180;
 /** Height the body must gain for a shot to count as progress. */
 const PROGRESS = 90;
-/**
- * Half the width of the room a rescued partner needs below the fist it appears at: its legs hang
- * there (a wall beside it only pushes it aside).
- */
-const PARTNER_HALF = 14;
+/** Half the width of the room a rescued partner needs below the fist it appears at. */
+const PARTNER_HALF = 45;
 /** How far below the fist the partner's room reaches (the partner hangs there, legs down). */
 const PARTNER_BELOW = 120;
 /**
@@ -45,21 +42,11 @@ const RECOVERING = 300;
 
 /** Distance between the partner's fist and the hero's beyond which the partner is caught (they hold hands). */
 const SNAG_GAP = 80;
-/** How far below the hero's torso the partner's may hang, and for how many frames, before it counts as caught. */
-const SNAG_BELOW = 100;
-const SNAG_LAG_FRAMES = 45;
-/** Half the width of the way a caught partner needs (it is dragged, limbs trailing, by one hand). */
-const PARTNER_PATH_HALF = 8;
-
-/** How many times the bot pulls one enemy in before it leaves it be. */
-const ENEMY_PULLS = 3;
 
 /** Frames a hold that led nowhere is avoided. */
 const TABU_FRAMES = 1200;
 /** Radius around a hold that led nowhere within which other holds are avoided too. */
 const TABU_RADIUS = 90;
-/** The same, along the piece of land the hold was on. */
-const TABU_LEDGE_RADIUS = 260;
 
 /** Frames without a gain in height after which the bot varies its choice among the holds. */
 const STUCK_FRAMES = 360;
@@ -70,7 +57,7 @@ const STUCK_JITTER = 900;
 const DESPERATE_FRAMES = 300;
 
 /** A shot fired: where it aimed and how high the body was then (both in the level's space), and when. */
-interface Fired { point: Vec2; piece: Node | null; whole: boolean; frame: number; height: number; best: number }
+interface Fired { point: Vec2; piece: Node | null; frame: number; height: number; best: number }
 
 /** One candidate shot: where the ray from the fist meets something the hook latches on. */
 interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; score: number }
@@ -95,14 +82,10 @@ export class TovrickBot {
   /** Shots not yet judged. */
   private _lFired: Fired[] = [];
   /** Holds that led nowhere (in the level's space), with the frame until which they are avoided. */
-  private _lTabu: { point: Vec2; piece: Node | null; whole: boolean; until: number }[] = [];
+  private _lTabu: { point: Vec2; piece: Node | null; until: number }[] = [];
   /** The highest the body has been, and the frame it got there. */
   private _iBestHeight = -Infinity;
   private _iBestFrame = 0;
-  /** The frame since which the partner has hung far below the hero (the current frame when it does not). */
-  private _iPartnerLagSince = 0;
-  /** Pulls at each enemy so far this stage. */
-  private _mPulls = new Map<Node, number>();
   /** The stage the bot's memory of holds and heights belongs to. */
   private _iStage = -1;
   /** The bot's own random state (the game's random source is left alone, so a seed replays the same level). */
@@ -185,7 +168,8 @@ export class TovrickBot {
     if (shot.group === CollideGroup.Land || shot.group === CollideGroup.Obstacle || shot.group === CollideGroup.Terminal) {
       // a moving piece (a fan, a plank) and the helicopter are remembered as a whole: their holds
       // move with them
-      this._lFired.push({ point: this.__inLevel(shot.point), piece: shot.piece, whole: shot.group !== CollideGroup.Land, frame, height: player.Position.y, best: this._iBestHeight });
+      const piece = shot.group === CollideGroup.Land ? null : shot.piece;
+      this._lFired.push({ point: this.__inLevel(shot.point), piece, frame, height: player.Position.y, best: this._iBestHeight });
     }
   }
 
@@ -205,7 +189,6 @@ export class TovrickBot {
     this._iBestFrame = frame;
     this._lFired = [];
     this._lTabu = [];
-    this._mPulls.clear();
   }
 
   /** Marks the holds of shots that did not lift the body within their time as ones to avoid. */
@@ -214,7 +197,7 @@ export class TovrickBot {
     if (y > this._iBestHeight + PROGRESS || frame < this._iBestFrame) { this._iBestHeight = y; this._iBestFrame = frame; }
     this._lFired = this._lFired.filter((f) => {
       if (frame - f.frame < JUDGE_AFTER) return true;
-      if (!this.__ledOn(f, y)) this._lTabu.push({ point: f.point, piece: f.piece, whole: f.whole, until: frame + TABU_FRAMES });
+      if (!this.__ledOn(f, y)) this._lTabu.push({ point: f.point, piece: f.piece, until: frame + TABU_FRAMES });
       return false;
     });
   }
@@ -241,13 +224,7 @@ export class TovrickBot {
   /** Whether a hold lies near one that led nowhere. */
   private __isTabu(p: Vec2, piece: Node | null): boolean {
     const at = this.__inLevel(p);
-    // a moving piece as a whole; on land, the holds about the one that failed, and further along
-    // the same ledge (the rest of a ledge's underside leads no further)
-    return this._lTabu.some((t) => {
-      if (t.whole) return t.piece === piece;
-      const d = t.point.sub(at).mag();
-      return d < TABU_RADIUS || (t.piece === piece && d < TABU_LEDGE_RADIUS);
-    });
+    return this._lTabu.some((t) => (t.piece ? t.piece === piece : t.point.sub(at).mag() < TABU_RADIUS));
   }
 
   /** Whether to shoot now: with no hold at once; on a hold once the rope has pulled the body close. */
@@ -264,20 +241,21 @@ export class TovrickBot {
    * Whether a rescued hostage would have room at the fist: the partner appears with its torso at
    * the fist and hangs below it, so one that appears with its legs in a floor or a ledge stays stuck
    * there and holds the hero down for good. The room is looked for where the fist will be when the
-   * hostage arrives, allowing for how fast the hero falls.
+   * hostage arrives, allowing for how fast the hero falls; a wall beside the fist only pushes the
+   * partner aside, so only a floor or a ledge below counts.
    */
   private __roomForPartner(fist: Vec2): boolean {
     const body = this.mgr?.oPlayerObj?.GetPart("bodytop")?.getComponent(RigidBody);
     const fall = body ? Math.max(0, -body.linearVelocity.y) * PARTNER_PULL_TIME : 0;
     const below = PARTNER_BELOW + fall;
-    return this._oSight.areaClear(fist.x - PARTNER_HALF, fist.y - below, 2 * PARTNER_HALF, below - PARTNER_ROOM_TOP);
+    return this._oSight.clearBelow(new Vec2(fist.x, fist.y - PARTNER_ROOM_TOP), PARTNER_HALF, below - PARTNER_ROOM_TOP);
   }
 
   /**
    * The rescued partner's torso when the partner is caught: it hangs hand in hand from the hero,
-   * so a partner far from both of the hero's fists, with a piece between its torso and the hero's,
-   * or hanging far below the hero for a while, is held back by a piece (under a ledge the hero has
-   * climbed, round a fan, in a gap too narrow for it). Null when there is no partner or it follows.
+   * so a partner far from both of the hero's fists, or with a piece between its torso and the
+   * hero's, is held back by that piece (under a ledge the hero has climbed, round a fan). Null when
+   * there is no partner or it follows.
    */
   private __snaggedPartner(): Vec2 | null {
     const partner = this.mgr?.oRenzhiObj, hero = this.mgr?.oPlayerObj;
@@ -292,11 +270,7 @@ export class TovrickBot {
     const at = torso.getWorldPosition();
     const heroTorso = hero.GetPart("bodytop")?.getWorldPosition();
     const across = !!heroTorso && this._oSight.solidDistance(heroTorso, at) !== null;
-    // hands held but the partner far below for a while: caught in a gap the hero got through
-    const frame = this.rt.director.getTotalFrames();
-    if (!heroTorso || heroTorso.y - at.y < SNAG_BELOW) this._iPartnerLagSince = frame;
-    const lagging = frame - this._iPartnerLagSince > SNAG_LAG_FRAMES;
-    return gap > SNAG_GAP || across || lagging ? at : null;
+    return gap > SNAG_GAP || across ? at : null;
   }
 
   /** Whether a caught partner at `torso` would have a clear way along a rope to `target`. */
@@ -305,32 +279,7 @@ export class TovrickBot {
     const dist = d.mag();
     if (dist < 1) return true;
     const dir = d.normalize();
-    return this._oSight.clearForBody(torso, dir, dist, PARTNER_PATH_HALF) && this._oSight.solidDistance(torso, torso.add(dir.mul(dist - 40))) === null;
-  }
-
-  /**
-   * Fighting back: once the hero has been hurt on this level, an enemy in plain sight within reach
-   * is pulled in, and the hero's body slams it, rather than left to shoot on while the hero climbs
-   * past it. Each enemy is pulled a few times at most (a tough one is left for the climb).
-   */
-  private __enemyShot(from: Vec2): Shot | null {
-    const mgr = this.mgr;
-    if (!mgr || this._bReckless || mgr.PlayerHP >= mgr.PlayerMaxHp) return null;
-    let best: Shot | null = null;
-    for (const npc of mgr.lSmallLevelNpc) {
-      if (!isValid(npc.node) || npc.IsDeath || npc.Flee || npc.IsUnHarm || npc.Drag) continue;
-      if ((this._mPulls.get(npc.node) ?? 0) >= ENEMY_PULLS) continue;
-      const d = npc.node.getWorldPosition().sub(from);
-      const dist = d.mag();
-      if (dist > REACH || dist < 1) continue;
-      const dir = d.normalize();
-      const hit = this._oSight.firstHit(from, from.add(dir.mul(dist + 30)), false, true);
-      if (!hit || hit.group !== CollideGroup.NpcBody) continue;
-      const score = 40000 - dist;
-      if (!best || score > best.score) best = { dir, point: hit.point, group: hit.group, piece: npc.node, score };
-    }
-    if (best?.piece) this._mPulls.set(best.piece, (this._mPulls.get(best.piece) ?? 0) + 1);
-    return best;
+    return this._oSight.clearForBody(torso, dir, dist, BODY_HALF) && this._oSight.solidDistance(torso, torso.add(dir.mul(dist - 40))) === null;
   }
 
   /** A straight shot at the waiting hostage when nothing stands between. */
@@ -348,8 +297,6 @@ export class TovrickBot {
   private __bestShot(from: Vec2, held: Vec2 | null, desperate = false): Shot | null {
     const rescue = this.__hostageShot(from);
     if (rescue) return rescue;
-    const fight = this.__enemyShot(from);
-    if (fight) return fight;
     const partnerRoom = this.__roomForPartner(from);
     const snag = this.__snaggedPartner();
     let best: Shot | null = null;
