@@ -42,6 +42,12 @@ const RECOVERING = 300;
 
 /** Distance between the partner's fist and the hero's beyond which the partner is caught (they hold hands). */
 const SNAG_GAP = 80;
+/** How far below the hero's torso the partner's may hang before it counts as caught... */
+const SNAG_BELOW = 100;
+/** ...once it has hung there for this many frames. */
+const SNAG_LAG_FRAMES = 45;
+/** Half the width of the way a caught partner needs (it is dragged, limbs trailing, by one hand). */
+const PARTNER_PATH_HALF = 8;
 
 /** Frames a hold that led nowhere is avoided. */
 const TABU_FRAMES = 1200;
@@ -86,6 +92,8 @@ export class TovrickBot {
   /** The highest the body has been, and the frame it got there. */
   private _iBestHeight = -Infinity;
   private _iBestFrame = 0;
+  /** The frame since which the partner has hung far below the hero (the current frame when it does not). */
+  private _iPartnerLagSince = 0;
   /** The stage the bot's memory of holds and heights belongs to. */
   private _iStage = -1;
   /** The bot's own random state (the game's random source is left alone, so a seed replays the same level). */
@@ -253,9 +261,9 @@ export class TovrickBot {
 
   /**
    * The rescued partner's torso when the partner is caught: it hangs hand in hand from the hero,
-   * so a partner far from both of the hero's fists, or with a piece between its torso and the
-   * hero's, is held back by that piece (under a ledge the hero has climbed, round a fan). Null when
-   * there is no partner or it follows.
+   * so a partner far from both of the hero's fists, with a piece between its torso and the hero's,
+   * or hanging far below the hero for a while, is held back by a piece (under a ledge the hero has
+   * climbed, round a fan, in a gap too narrow for it). Null when there is no partner or it follows.
    */
   private __snaggedPartner(): Vec2 | null {
     const partner = this.mgr?.oRenzhiObj, hero = this.mgr?.oPlayerObj;
@@ -270,7 +278,11 @@ export class TovrickBot {
     const at = torso.getWorldPosition();
     const heroTorso = hero.GetPart("bodytop")?.getWorldPosition();
     const across = !!heroTorso && this._oSight.solidDistance(heroTorso, at) !== null;
-    return gap > SNAG_GAP || across ? at : null;
+    // hands held but the partner far below for a while: caught in a gap the hero got through
+    const frame = this.rt.director.getTotalFrames();
+    if (!heroTorso || heroTorso.y - at.y < SNAG_BELOW) this._iPartnerLagSince = frame;
+    const lagging = frame - this._iPartnerLagSince > SNAG_LAG_FRAMES;
+    return gap > SNAG_GAP || across || lagging ? at : null;
   }
 
   /** Whether a caught partner at `torso` would have a clear way along a rope to `target`. */
@@ -279,7 +291,7 @@ export class TovrickBot {
     const dist = d.mag();
     if (dist < 1) return true;
     const dir = d.normalize();
-    return this._oSight.clearForBody(torso, dir, dist, BODY_HALF) && this._oSight.solidDistance(torso, torso.add(dir.mul(dist - 40))) === null;
+    return this._oSight.clearForBody(torso, dir, dist, PARTNER_PATH_HALF) && this._oSight.solidDistance(torso, torso.add(dir.mul(dist - 40))) === null;
   }
 
   /** A straight shot at the waiting hostage when nothing stands between. */
