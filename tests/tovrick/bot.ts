@@ -1,7 +1,8 @@
-import { RigidBody, Vec2, isValid, physics, type HeadlessRuntime, type Node } from "../../src/engine";
+import { RigidBody, Vec2, isValid, type HeadlessRuntime, type Node } from "../../src/engine";
 import type { GameManager } from "../../src/modes/tovrick/game/GameManager";
 import type { LayerGame } from "../../src/modes/tovrick/windows/LayerGame";
 import { CollideGroup } from "../../src/shell/constants/CollideGroup";
+import { BotSight, type SightHit } from "./BotSight";
 
 /** How a level played by the bot ended. */
 export interface BotResult {
@@ -9,14 +10,14 @@ export interface BotResult {
   frames: number;
 }
 
-/** Groups the bot aims its hooks at (traps and breakable pieces are avoided). */
-const AIM_GROUPS: readonly string[] = [CollideGroup.Land, CollideGroup.Terminal, CollideGroup.Obstacle];
-/** Groups a ray passes through when the bot looks for a target (what the hook ignores or picks up). */
-const SEE_THROUGH: readonly string[] = [CollideGroup.PlayerBody, CollideGroup.Hook, CollideGroup.Prop, "default"];
 /** Longest useful shot: the hook is removed past 850 px of line. */
 const REACH = 780;
 /** Closest useful land target: a land latch needs more than two frames of flight (80 px). */
 const MIN_LAND = 110;
+/** How far a flying hook moves in a frame, so how deep it may go into what it meets before latching. */
+const HOOK_STEP = 40;
+/** A shot whose direction leans further than this (the cosine) from the vertical counts as sideways. */
+const SIDEWAYS = 0.6;
 /** Half the width of the ragdoll's body, for the clearance rays. */
 const BODY_HALF = 24;
 
@@ -24,6 +25,30 @@ const BODY_HALF = 24;
 const JUDGE_AFTER = 180;
 /** Height the body must gain for a shot to count as progress. */
 const PROGRESS = 90;
+/** Half the width of the room a rescued partner needs below the fist it appears at. */
+const PARTNER_HALF = 45;
+/** How far below the fist the partner's room reaches (the partner hangs there, legs down). */
+const PARTNER_BELOW = 120;
+/**
+ * Where the partner's room begins below the fist: a piece just above (the ledge the hook holds)
+ * only meets the partner's head, which it pushes down and out; legs in a floor stay stuck.
+ */
+const PARTNER_ROOM_TOP = 10;
+/** Seconds from a shot at the hostage until it reaches the hero (its flight and the pull back). */
+const PARTNER_PULL_TIME = 0.5;
+
+/** How far below its best a body counts as climbing back after a fall. */
+const RECOVERING = 300;
+
+/** Distance between the partner's fist and the hero's beyond which the partner is caught (they hold hands). */
+const SNAG_GAP = 80;
+/** How far below the hero's torso the partner's may hang before it counts as caught... */
+const SNAG_BELOW = 100;
+/** ...once it has hung there for this many frames. */
+const SNAG_LAG_FRAMES = 45;
+/** Half the width of the way a caught partner needs (it is dragged, limbs trailing, by one hand). */
+const PARTNER_PATH_HALF = 8;
+
 /** Frames a hold that led nowhere is avoided. */
 const TABU_FRAMES = 1200;
 /** Radius around a hold that led nowhere within which other holds are avoided too. */
@@ -37,11 +62,11 @@ const STUCK_JITTER = 900;
 /** Frames without a shot after which the bot takes a hold on a trap rather than none. */
 const DESPERATE_FRAMES = 300;
 
-/** A shot fired: where it aimed, when, and how high the body was then. */
-interface Fired { point: Vec2; frame: number; height: number }
+/** A shot fired: where it aimed and how high the body was then (both in the level's space), and when. */
+interface Fired { point: Vec2; piece: Node | null; frame: number; height: number; best: number }
 
 /** One candidate shot: where the ray from the fist meets something the hook latches on. */
-interface Shot { dir: Vec2; point: Vec2; group: string; score: number }
+interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; score: number }
 
 /**
  * A scripted player for the ragdoll-hook mode that looks at the scene the way a player does: from
@@ -49,8 +74,11 @@ interface Shot { dir: Vec2; point: Vec2; group: string; score: number }
  * latchable piece (or the hostage) within the hook's reach, and shoots along the best one with a
  * real drag on the touch area. It prefers the helicopter terminal, then the hostage while it waits,
  * then the highest reachable hold, and waits for the rope to reel it in before the next shot. A
- * hold that did not lift the body (a ledge's underside, a hold behind a saw) is avoided for a
- * while, so a body stuck below a ledge tries the holds around it instead of the same one again.
+ * hold that did not lift the body (a ledge's underside, a hold behind a saw, a fan it winds round,
+ * the helicopter while the body is caught under a plank) is avoided for a while, so a body stuck
+ * below a ledge tries the holds around it instead of the same one again. It pulls the hostage in
+ * only where the partner has room to hang, and leads a partner caught behind a piece back round it
+ * before climbing on. Heights and remembered holds are kept in the level's own space.
  */
 export class TovrickBot {
   /** Shots fired so far. */
@@ -59,13 +87,18 @@ export class TovrickBot {
   private _bReckless = false;
   /** Shots not yet judged. */
   private _lFired: Fired[] = [];
-  /** Holds that led nowhere, with the frame until which they are avoided. */
-  private _lTabu: { point: Vec2; until: number }[] = [];
+  /** Holds that led nowhere (in the level's space), with the frame until which they are avoided. */
+  private _lTabu: { point: Vec2; piece: Node | null; until: number }[] = [];
   /** The highest the body has been, and the frame it got there. */
   private _iBestHeight = -Infinity;
   private _iBestFrame = 0;
+  /** The frame since which the partner has hung far below the hero (the current frame when it does not). */
+  private _iPartnerLagSince = 0;
+  /** The stage the bot's memory of holds and heights belongs to. */
+  private _iStage = -1;
   /** The bot's own random state (the game's random source is left alone, so a seed replays the same level). */
   private _iRand = 0x9e3779b9;
+  private readonly _oSight = new BotSight();
 
   constructor(private rt: HeadlessRuntime, private opts: { fireEvery?: number; reckless?: boolean } = {}) {}
 
@@ -125,7 +158,8 @@ export class TovrickBot {
     // on the helicopter the rope pulls the body in; only a body that stays stuck below shoots again
     if (held && held.sCurContactGroup === CollideGroup.Terminal && frame - this._lastShotFrame < 150) return;
     if (!this.__ready(held ?? null, player.GetPart("bodytop"), frame)) return;
-    this.__judgeShots(frame, player.GetPart("bodytop"));
+    if (mgr.CurStageIndex !== this._iStage) this.__newStage(mgr.CurStageIndex, frame);
+    this.__judgeShots(frame, player.Position.y);
     const fistName = hooks.length === 0 ? "Hfist" : hooks[hooks.length - 1].sConnectPatr === "Hfist" ? "Ffist" : "Hfist";
     const fist = player.GetPart(fistName);
     if (!fist) return;
@@ -139,21 +173,52 @@ export class TovrickBot {
     this.__fire(shot.dir);
     this._lastShotFrame = frame;
     this.shots += 1;
-    const top = player.GetPart("bodytop");
-    if (top && (shot.group === CollideGroup.Land || shot.group === CollideGroup.Obstacle)) this._lFired.push({ point: shot.point, frame, height: top ? top.getWorldPosition().y : 0 });
+    if (shot.group === CollideGroup.Land || shot.group === CollideGroup.Obstacle || shot.group === CollideGroup.Terminal) {
+      // a moving piece (a fan, a plank) and the helicopter are remembered as a whole: their holds
+      // move with them
+      const piece = shot.group === CollideGroup.Land ? null : shot.piece;
+      this._lFired.push({ point: this.__inLevel(shot.point), piece, frame, height: player.Position.y, best: this._iBestHeight });
+    }
+  }
+
+  /**
+   * A world point in the level's own space. The camera keeps the hero near the middle of the
+   * screen, so heights and remembered holds are compared there, never in world coordinates.
+   */
+  private __inLevel(world: Vec2): Vec2 {
+    const layer = this.mgr?.LayerObject;
+    return layer && isValid(layer) ? layer.convertToNodeSpaceAR(world) : world;
+  }
+
+  /** A new stage is built from the bottom again: what the bot learnt of the last one no longer holds. */
+  private __newStage(stage: number, frame: number): void {
+    this._iStage = stage;
+    this._iBestHeight = -Infinity;
+    this._iBestFrame = frame;
+    this._lFired = [];
+    this._lTabu = [];
   }
 
   /** Marks the holds of shots that did not lift the body within their time as ones to avoid. */
-  private __judgeShots(frame: number, top: Node | null): void {
+  private __judgeShots(frame: number, y: number): void {
     this._lTabu = this._lTabu.filter((t) => t.until > frame);
-    if (!top) return;
-    const y = top.getWorldPosition().y;
     if (y > this._iBestHeight + PROGRESS || frame < this._iBestFrame) { this._iBestHeight = y; this._iBestFrame = frame; }
     this._lFired = this._lFired.filter((f) => {
       if (frame - f.frame < JUDGE_AFTER) return true;
-      if (y < f.height + PROGRESS) this._lTabu.push({ point: f.point, until: frame + TABU_FRAMES });
+      if (!this.__ledOn(f, y)) this._lTabu.push({ point: f.point, piece: f.piece, until: frame + TABU_FRAMES });
       return false;
     });
+  }
+
+  /**
+   * Whether a judged shot led on: the body has since climbed higher than ever on this stage, or,
+   * having fallen well below its best, it has won back height. A body swinging round a fan or a
+   * plank rises and sinks by more than a step of progress, so a gain over its height at the shot
+   * alone is no proof.
+   */
+  private __ledOn(f: Fired, y: number): boolean {
+    if (this._iBestHeight >= f.best + PROGRESS) return true;
+    return f.height < f.best - RECOVERING && y >= f.height + PROGRESS;
   }
 
   /** The bot's own random number in [0, 1). */
@@ -165,8 +230,9 @@ export class TovrickBot {
   }
 
   /** Whether a hold lies near one that led nowhere. */
-  private __isTabu(p: Vec2): boolean {
-    return this._lTabu.some((t) => t.point.sub(p).mag() < TABU_RADIUS);
+  private __isTabu(p: Vec2, piece: Node | null): boolean {
+    const at = this.__inLevel(p);
+    return this._lTabu.some((t) => (t.piece ? t.piece === piece : t.point.sub(at).mag() < TABU_RADIUS));
   }
 
   /** Whether to shoot now: with no hold at once; on a hold once the rope has pulled the body close. */
@@ -179,95 +245,126 @@ export class TovrickBot {
     return d < 170 || v < 60 || frame - this._lastShotFrame > 120;
   }
 
+  /**
+   * Whether a rescued hostage would have room at the fist: the partner appears with its torso at
+   * the fist and hangs below it, so one that appears with its legs in a floor or a ledge stays stuck
+   * there and holds the hero down for good. The room is looked for where the fist will be when the
+   * hostage arrives, allowing for how fast the hero falls; a wall beside the fist only pushes the
+   * partner aside, so only a floor or a ledge below counts.
+   */
+  private __roomForPartner(fist: Vec2): boolean {
+    const body = this.mgr?.oPlayerObj?.GetPart("bodytop")?.getComponent(RigidBody);
+    const fall = body ? Math.max(0, -body.linearVelocity.y) * PARTNER_PULL_TIME : 0;
+    const below = PARTNER_BELOW + fall;
+    return this._oSight.clearBelow(new Vec2(fist.x, fist.y - PARTNER_ROOM_TOP), PARTNER_HALF, below - PARTNER_ROOM_TOP);
+  }
+
+  /**
+   * The rescued partner's torso when the partner is caught: it hangs hand in hand from the hero,
+   * so a partner far from both of the hero's fists, with a piece between its torso and the hero's,
+   * or hanging far below the hero for a while, is held back by a piece (under a ledge the hero has
+   * climbed, round a fan, in a gap too narrow for it). Null when there is no partner or it follows.
+   */
+  private __snaggedPartner(): Vec2 | null {
+    const partner = this.mgr?.oRenzhiObj, hero = this.mgr?.oPlayerObj;
+    if (!partner || !hero || !isValid(partner.node)) return null;
+    const torso = partner.GetPart("bodytop");
+    if (!torso) return null;
+    let gap = Infinity;
+    for (const fist of ["Hfist", "Ffist"]) {
+      const own = partner.GetPart(fist), held = hero.GetPart(fist);
+      if (own && held) gap = Math.min(gap, own.getWorldPosition().sub(held.getWorldPosition()).mag());
+    }
+    const at = torso.getWorldPosition();
+    const heroTorso = hero.GetPart("bodytop")?.getWorldPosition();
+    const across = !!heroTorso && this._oSight.solidDistance(heroTorso, at) !== null;
+    // hands held but the partner far below for a while: caught in a gap the hero got through
+    const frame = this.rt.director.getTotalFrames();
+    if (!heroTorso || heroTorso.y - at.y < SNAG_BELOW) this._iPartnerLagSince = frame;
+    const lagging = frame - this._iPartnerLagSince > SNAG_LAG_FRAMES;
+    return gap > SNAG_GAP || across || lagging ? at : null;
+  }
+
+  /** Whether a caught partner at `torso` would have a clear way along a rope to `target`. */
+  private __partnerCanFollow(torso: Vec2, target: Vec2): boolean {
+    const d = target.sub(torso);
+    const dist = d.mag();
+    if (dist < 1) return true;
+    const dir = d.normalize();
+    return this._oSight.clearForBody(torso, dir, dist, PARTNER_PATH_HALF) && this._oSight.solidDistance(torso, torso.add(dir.mul(dist - 40))) === null;
+  }
+
   /** A straight shot at the waiting hostage when nothing stands between. */
   private __hostageShot(from: Vec2): Shot | null {
     const node = this.rt.find("hostage");
-    if (!node || !isValid(node) || this.mgr?.oRenzhiObj) return null;
+    if (!node || !isValid(node) || this.mgr?.oRenzhiObj || !this.__roomForPartner(from)) return null;
     const at = node.getWorldPosition().add(new Vec2(0, 50));
     const d = at.sub(from);
     if (d.mag() > REACH || d.mag() < 1) return null;
-    const hit = this.__firstHit(from, at.add(d.normalize().mul(30)));
-    return hit && hit.group === CollideGroup.Hostage ? { dir: d.normalize(), point: hit.point, group: hit.group, score: 50000 } : null;
+    const hit = this.__sightHit(from, at.add(d.normalize().mul(30)));
+    return hit && hit.group === CollideGroup.Hostage ? { dir: d.normalize(), point: hit.point, group: hit.group, piece: hit.piece, score: 50000 } : null;
   }
 
   /** The best shot from the fist: the hostage when in sight, else a fan of rays, each scored by what it meets. */
   private __bestShot(from: Vec2, held: Vec2 | null, desperate = false): Shot | null {
     const rescue = this.__hostageShot(from);
     if (rescue) return rescue;
+    const partnerRoom = this.__roomForPartner(from);
+    const snag = this.__snaggedPartner();
     let best: Shot | null = null;
     const stuck = this.rt.director.getTotalFrames() - this._iBestFrame > STUCK_FRAMES;
-    // a stuck body also looks between the usual rays, for a gap past a saw or beside a ledge
-    for (let a = desperate ? -30 : 10; a <= (desperate ? 210 : 170); a += stuck || desperate ? 2 : 4) {
+    // a stuck body also looks between the usual rays, for a gap past a saw or beside a ledge; one
+    // with a caught partner, or with nothing better for long, looks downwards too
+    const wide = desperate || !!snag;
+    for (let a = wide ? -30 : 10; a <= (wide ? 210 : 170); a += stuck || desperate ? 2 : 4) {
       const r = (a * Math.PI) / 180;
       const dir = new Vec2(Math.cos(r), Math.sin(r));
-      const hit = this.__firstHit(from, from.add(dir.mul(REACH)), desperate);
-      if (!hit) continue;
+      const hit = this.__sightHit(from, from.add(dir.mul(REACH)), desperate);
+      if (!hit || (hit.group === CollideGroup.Hostage && !partnerRoom)) continue;
       const dist = hit.point.sub(from).mag();
+      // a partner caught behind a piece follows only a rope it has a clear way along
+      const partnerFree = !snag || this.__partnerCanFollow(snag, hit.point);
       let score: number;
       if (hit.group === CollideGroup.Trap) score = this._bReckless ? 200000 - dist : hit.point.y - from.y - 1500;
-      else if (hit.group === CollideGroup.Terminal) score = (this.__clearForBody(from, dir, dist) ? 100000 : 1000) - dist;
+      else if (hit.group === CollideGroup.Terminal) {
+        // the helicopter first, unless the body (or its caught partner) cannot follow the rope, or
+        // it has just held the body without lifting it (the body is caught under a plank or a ledge)
+        const open = this._oSight.clearForBody(from, dir, dist, BODY_HALF) && partnerFree;
+        if (this.__isTabu(hit.point, hit.piece)) score = hit.point.y - from.y - 2500 + (stuck ? (this.__random() - 0.5) * STUCK_JITTER : 0);
+        else score = (open ? 100000 : 1000) - dist;
+      }
       else if (hit.group === CollideGroup.Hostage) score = 50000 - dist;
       else {
         if (dist < MIN_LAND && !desperate) continue;
+        // a sideways shot into the level's thin outer wall may pull the body through it
+        if (Math.abs(dir.x) > SIDEWAYS && !desperate && this._oSight.thinWallWithVoidBeyond(hit, dir, HOOK_STEP)) continue;
         score = hit.point.y - from.y;
-        // a hold no higher than the one held now gains nothing
-        if (held && hit.point.y < held.y + 60) score -= 2000;
+        // a hold no higher than the one held now gains nothing (unless it frees a caught partner,
+        // which may take a step down and round the piece it is caught on)
+        if (held && hit.point.y < held.y + 60 && !(snag && partnerFree)) score -= 2000;
+        if (snag) score += partnerFree ? 1500 : -1500;
         // side walls low down are poor holds: keep to what lies ahead and above
         score -= Math.abs(Math.cos(r)) * 120;
         // a hold the body cannot follow the rope to is a last resort
-        if (!this.__clearForBody(from, dir, dist)) score -= 500;
+        if (!this._oSight.clearForBody(from, dir, dist, BODY_HALF)) score -= 500;
       }
       // a hold too poor to take at all stays out, whatever the ranking below does (unless nothing
       // better has come for a long while: then any hold beats hanging still)
       if (score <= -3000 && !desperate) continue;
       if (hit.group === CollideGroup.Land || hit.group === CollideGroup.Obstacle) {
         // a hold that led nowhere a moment ago: try the others first
-        if (this.__isTabu(hit.point)) score -= 2500;
+        if (this.__isTabu(hit.point, hit.piece)) score -= 2500;
         // a body that has not risen for a while tries holds it would not pick first
         if (stuck) score += (this.__random() - 0.5) * STUCK_JITTER;
       }
-      if (!best || score > best.score) best = { dir, point: hit.point, group: hit.group, score };
+      if (!best || score > best.score) best = { dir, point: hit.point, group: hit.group, piece: hit.piece, score };
     }
     return best;
   }
 
-  /**
-   * Whether the body can follow the rope: two rays beside the centre one (a body's half width
-   * apart) meet nothing solid much before the target.
-   */
-  private __clearForBody(from: Vec2, dir: Vec2, dist: number): boolean {
-    const side = new Vec2(-dir.y, dir.x).mul(BODY_HALF);
-    for (const off of [side, side.neg()]) {
-      const p = from.add(off);
-      const d = this.__solidDistance(p, p.add(dir.mul(dist)));
-      if (d !== null && d < dist - 40) return false;
-    }
-    return true;
-  }
-
-  /** Distance to the first solid piece on the segment, or null. */
-  private __solidDistance(p: Vec2, q: Vec2): number | null {
-    const hits = physics.rayCast(p, q, "all").sort((x, y) => x.fraction - y.fraction);
-    for (const h of hits) {
-      if (SEE_THROUGH.includes(h.collider.node.group) || h.collider.sensor) continue;
-      if (h.collider.node.group === CollideGroup.Hostage) continue;
-      return h.point.sub(p).mag();
-    }
-    return null;
-  }
-
-  /** The first thing a hook flying from p to q would meet. */
-  private __firstHit(p: Vec2, q: Vec2, traps = false): { point: Vec2; group: string } | null {
-    const hits = physics.rayCast(p, q, "all").sort((x, y) => x.fraction - y.fraction);
-    for (const h of hits) {
-      const group = h.collider.node.group;
-      if (SEE_THROUGH.includes(group) || h.collider.sensor) continue;
-      if (group === CollideGroup.Hostage) return { point: h.point, group };
-      if (group === CollideGroup.Trap && (this._bReckless || traps)) return { point: h.point, group };
-      if (group === CollideGroup.Trap || group === CollideGroup.Fragile || group === CollideGroup.NpcBody) return null;
-      return AIM_GROUPS.includes(group) ? { point: h.point, group } : null;
-    }
-    return null;
+  /** The first thing a hook would meet on the line; traps count as targets when reckless or desperate. */
+  private __sightHit(p: Vec2, q: Vec2, traps = false): SightHit | null {
+    return this._oSight.firstHit(p, q, this._bReckless || traps);
   }
 
   /** A drag on the touch area along the direction (longer than the 50 px aim threshold). */

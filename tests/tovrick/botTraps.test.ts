@@ -1,20 +1,49 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { HeadlessRuntime } from "../../src/engine";
+import { isValid, physics, type HeadlessRuntime } from "../../src/engine";
+import { CollideGroup } from "../../src/shell/constants/CollideGroup";
 import { playStoredLevel } from "./playLevel";
+import type { TovrickBot } from "./bot";
 
 let rt: HeadlessRuntime | null = null;
 afterEach(() => { rt?.dispose(); rt = null; });
 
+/** Groups of the level's solid pieces. */
+const SOLID: readonly string[] = [CollideGroup.Land, CollideGroup.Obstacle, CollideGroup.Terminal, CollideGroup.Trap, CollideGroup.Fragile];
+
+/** The parts of the rescued partner whose centre lies inside a solid piece. */
+function partnerPartsInSolid(bot: TovrickBot): string[] {
+  const partner = bot.mgr?.oRenzhiObj;
+  if (!partner || !isValid(partner.node)) return [];
+  return partner.lAllBody
+    .filter((b) => physics.testPoint(b.node.getWorldPosition()).some((c) => !c.sensor && SOLID.includes(c.node.group)))
+    .map((b) => b.node.name);
+}
+
 /*
  * Levels the bot used to time out on: bodies that kept taking holds that did not lift them (below
- * a ledge, on a plank level with the body). The bot now avoids a hold that led nowhere for a while,
- * varies its aim and looks between its usual rays while stuck, and takes any hold, a trap's frame
- * included, rather than hang still for good.
+ * a ledge, on a plank level with the body, round a fan), a hostage pulled in just above the floor
+ * whose partner appeared with its legs in the floor and held the hero down for good, a partner
+ * caught under a ledge the hero had climbed, slider saws across the way up.
  */
-describe("the bot past ledges and saws", () => {
-  it.each([[41, 42], [48, 49]])("wins level %i on seed %i", (level, seed) => {
+describe("the bot past ledges, saws and a caught partner", () => {
+  it.each([[41, 42], [48, 49], [212, 213], [368, 370], [499, 501]])("wins level %i on seed %i", (level, seed) => {
     const played = playStoredLevel(level, seed);
     rt = played.rt;
+    expect(played.result.outcome).toBe("won");
+  }, 120000);
+
+  it("pulls the hostage in only where the partner has room: the partner never stays wedged in the floor", () => {
+    let rescued = false;
+    let wedged = 0, longest = 0;
+    const played = playStoredLevel(34, 35, 180, (bot) => {
+      if (bot.mgr?.oRenzhiObj) rescued = true;
+      wedged = partnerPartsInSolid(bot).length ? wedged + 1 : 0;
+      longest = Math.max(longest, wedged);
+    });
+    rt = played.rt;
+    expect(rescued).toBe(true);
+    // a part may dip into a piece for a moment when the figure lands hard; wedged, it stays there
+    expect(longest).toBeLessThan(60);
     expect(played.result.outcome).toBe("won");
   }, 120000);
 });

@@ -1,0 +1,95 @@
+import { Vec2, physics, type Node } from "../../src/engine";
+import { CollideGroup } from "../../src/shell/constants/CollideGroup";
+
+/** Groups the bot aims its hooks at (traps and breakable pieces are avoided). */
+const AIM_GROUPS: readonly string[] = [CollideGroup.Land, CollideGroup.Terminal, CollideGroup.Obstacle];
+/** Groups a ray passes through when the bot looks for a target (what the hook ignores or picks up). */
+const SEE_THROUGH: readonly string[] = [CollideGroup.PlayerBody, CollideGroup.Hook, CollideGroup.Prop, "default"];
+/** Groups of the level's solid pieces: what a ragdoll cannot pass through. */
+const SOLID: readonly string[] = [CollideGroup.Land, CollideGroup.Obstacle, CollideGroup.Terminal, CollideGroup.Trap, CollideGroup.Fragile];
+
+/** How far past a thin wall nothing solid may lie for the wall to count as the edge of the level. */
+const VOID_BEYOND = 300;
+
+/** Spacing of the downward rays that look for a floor below a point. */
+const BELOW_RAY_GAP = 15;
+
+/** What a ray from a fist meets first that a hook would act on: where, its group and its node. */
+export interface SightHit { point: Vec2; group: string; piece: Node }
+
+/**
+ * What the bot sees of the scene, through the physics world's ray casts and area queries only (in
+ * world coordinates): where a hook flying along a line would end, whether a ragdoll could follow a
+ * line, and whether a stretch of space is free of solid pieces.
+ */
+export class BotSight {
+  /**
+   * The first thing a hook flying from p to q would meet: a hold, the hostage, or (when `traps` is
+   * set) a trap; null when the line ends on a trap, a breakable piece or an enemy first, or on nothing.
+   */
+  firstHit(p: Vec2, q: Vec2, traps = false): SightHit | null {
+    const hits = physics.rayCast(p, q, "all").sort((x, y) => x.fraction - y.fraction);
+    for (const h of hits) {
+      const group = h.collider.node.group;
+      if (SEE_THROUGH.includes(group) || h.collider.sensor) continue;
+      const hit = { point: h.point, group, piece: h.collider.node };
+      if (group === CollideGroup.Hostage) return hit;
+      if (group === CollideGroup.Trap && traps) return hit;
+      if (group === CollideGroup.Trap || group === CollideGroup.Fragile || group === CollideGroup.NpcBody) return null;
+      return AIM_GROUPS.includes(group) ? hit : null;
+    }
+    return null;
+  }
+
+  /** Distance from p to the first piece a body would bump into on the segment to q, or null when there is none. */
+  solidDistance(p: Vec2, q: Vec2): number | null {
+    const hits = physics.rayCast(p, q, "all").sort((x, y) => x.fraction - y.fraction);
+    for (const h of hits) {
+      const group = h.collider.node.group;
+      if (SEE_THROUGH.includes(group) || h.collider.sensor || group === CollideGroup.Hostage) continue;
+      return h.point.sub(p).mag();
+    }
+    return null;
+  }
+
+  /**
+   * Whether a body `halfWidth` wide can follow a line from `from` along `dir` for `dist`: two rays
+   * beside the centre one meet nothing solid much before the end.
+   */
+  clearForBody(from: Vec2, dir: Vec2, dist: number, halfWidth: number): boolean {
+    const side = new Vec2(-dir.y, dir.x).mul(halfWidth);
+    for (const off of [side, side.neg()]) {
+      const p = from.add(off);
+      const d = this.solidDistance(p, p.add(dir.mul(dist)));
+      if (d !== null && d < dist - 40) return false;
+    }
+    return true;
+  }
+
+  /**
+   * Whether a hold lies on a thin wall with nothing beyond it: a hook flies up to one step into
+   * what it meets before it latches, and a rope that then pulls the body into a wall thinner than
+   * two steps may pull it through, out of the level for good.
+   */
+  thinWallWithVoidBeyond(hit: SightHit, dir: Vec2, step: number): boolean {
+    const far = hit.point.add(dir.mul(2 * step));
+    const back = physics.rayCast(far, hit.point, "all").filter((h) => h.collider.node === hit.piece).sort((x, y) => x.fraction - y.fraction);
+    if (!back.length) return false;
+    const exit = back[0].point;
+    return this.solidDistance(exit.add(dir.mul(2)), exit.add(dir.mul(VOID_BEYOND))) === null;
+  }
+
+  /**
+   * Whether nothing solid lies below a point within `depth`, across `halfWidth` to either side:
+   * rays are cast straight down, so a wall the point stands beside (or in) does not count, only
+   * a floor or a ledge that something hanging there would sink into.
+   */
+  clearBelow(p: Vec2, halfWidth: number, depth: number): boolean {
+    for (let dx = -halfWidth; dx <= halfWidth; dx += BELOW_RAY_GAP) {
+      const from = new Vec2(p.x + dx, p.y);
+      const hits = physics.rayCast(from, from.add(new Vec2(0, -depth)), "all");
+      if (hits.some((h) => !h.collider.sensor && SOLID.includes(h.collider.node.group))) return false;
+    }
+    return true;
+  }
+}
