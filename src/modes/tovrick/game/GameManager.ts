@@ -17,6 +17,7 @@ import { CommonConfig } from "../../../shell/settings/CommonConfig";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { PlayerConfig, type HitEffectCfg } from "../../../shell/settings/PlayerConfig";
 import { PropType } from "../../../shell/constants/PropType";
+import { CollideGroup } from "../../../shell/constants/CollideGroup";
 import { ModuleAttributeCoreEx } from "../../../shell/attribute/ModuleAttributeCoreEx";
 import { AtkType, AttrType } from "../../../shell/constants/ShopType";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
@@ -66,6 +67,9 @@ import { NodePool } from "../../../sdk/pool/NodePool";
 const STAGE_STEPS_FIRST_FRAME = 1;
 /** Steps placed in each later frame: one land piece with its enemies, or the end land. */
 const STAGE_STEPS_PER_FRAME = 1;
+
+/** Groups a new partner must not start inside. */
+const PARTNER_SOLIDS: readonly string[] = [CollideGroup.Land, CollideGroup.Obstacle, CollideGroup.Terminal, CollideGroup.Trap, CollideGroup.Fragile];
 
 /**
  * The run manager of the ragdoll-hook mode: a plain object that the game window creates and
@@ -665,10 +669,34 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     const partner = node.getComponent(PlayerObject);
     if (!partner) return;
     partner.Init(this);
+    this.__liftClearOfSolids(partner);
     partner.ConnectWithHand(fist);
     node.zIndex = Number.MIN_SAFE_INTEGER;
     this._oRenzhiObj = partner;
     partner.bIsHostage = true;
+  }
+
+  /**
+   * Raises a new partner, 10 px at a time and at most 120 px, until no part of it starts inside a
+   * solid piece: made at a fist just above a floor, its legs would start in the floor, which then
+   * holds the figure (and the hero it hangs from) down for good.
+   */
+  private __liftClearOfSolids(partner: PlayerObject): void {
+    const bodies = partner.lAllBody;
+    const blocked = (dy: number): boolean => bodies.some((b) => {
+      const w = b.node.getWorldPosition();
+      return physics.testPoint({ x: w.x, y: w.y + dy }).some((c) => !c.sensor && PARTNER_SOLIDS.includes(c.node.group));
+    });
+    for (let dy = 0; dy <= 120; dy += 10) {
+      if (blocked(dy)) continue;
+      if (dy === 0) return;
+      const node = partner.node;
+      const w = node.getWorldPosition();
+      const p = node.parent ? node.parent.convertToNodeSpaceAR(new Vec2(w.x, w.y + dy)) : new Vec2(w.x, w.y + dy);
+      node.setPosition(p.x, p.y);
+      for (const b of bodies) b.syncPosition();
+      return;
+    }
   }
 
   /** The pet offer at a level's start; true when a dialog was opened. */
