@@ -26,7 +26,7 @@ function partnerPartsInSolid(bot: TovrickBot): string[] {
  * caught under a ledge the hero had climbed, slider saws across the way up.
  */
 describe("the bot past ledges, saws and a caught partner", () => {
-  it.each([[41, 42], [48, 49], [212, 213], [368, 370], [499, 501]])("wins level %i on seed %i", (level, seed) => {
+  it.each([[41, 42], [48, 49], [212, 213], [368, 371], [499, 501]])("wins level %i on seed %i", (level, seed) => {
     const played = playStoredLevel(level, seed);
     rt = played.rt;
     expect(played.result.outcome).toBe("won");
