@@ -14,6 +14,18 @@ export interface BotResult {
 /** A grip surface as the bot sees it on screen: its box in world coordinates. */
 interface Surface { node: Node; left: number; right: number; y: number }
 
+/**
+ * A gunman's aim the bot has seen begin (its warning mark or its aim line showed): the gun, and
+ * where the hero's torso was then, both relative to the scrolled level; the shot flies along it.
+ */
+interface Aim { gun: { x: number; y: number }; at: { x: number; y: number }; frame: number }
+
+/** A gunman's bullet as the bot follows it: its place relative to the scrolled level and its step per frame. */
+interface Shot { x: number; y: number; vx: number; vy: number }
+
+/** Frames after an aim begins during which its shot may be on the way (the warning, the gun's turn, the aiming clip, the flight). */
+const AIM_DANGER = { from: 100, to: 270 };
+
 /** Effective fall acceleration after letting go (world gravity times the falling gravity scale). */
 const FALL_G = 320 * SelmoraConfig.GameConfig.Player.DropGscale;
 /** The bot looks for surfaces this far below the hero (the screen below the aim point). */
@@ -41,6 +53,10 @@ export class DescentBot {
   private _iSinceLaunch = -1;
   /** Estimated speed at which the whole body leaves a launch. */
   private _fLaunchSpeed = 380;
+  /** Aims under way, by gunman node. */
+  private readonly _mAims = new Map<Node, Aim>();
+  /** Gunmen's bullets in flight, by bullet node. */
+  private readonly _mShots = new Map<Node, Shot>();
 
   constructor(private readonly rt: HeadlessRuntime, private readonly mode: DescentMode, private readonly mgr: () => GameManagerDescent | null) {}
 
@@ -65,6 +81,8 @@ export class DescentBot {
     this._iHoldFrames = 0;
     this._iWaitFrames = 0;
     this._iSinceLaunch = -1;
+    this._mAims.clear();
+    this._mShots.clear();
     while (this.rt.director.getTotalFrames() < end) {
       if (this.shown("LayerSettle")) { this.__lift(); return { outcome: "won", frames: this.rt.director.getTotalFrames() - start }; }
       if (this.shown("LayerFail") || this.shown("LayerRevive")) { this.__lift(); return { outcome: "lost", frames: this.rt.director.getTotalFrames() - start }; }
@@ -100,6 +118,7 @@ export class DescentBot {
     if (this.mode === "Quindle") { this.__stepQuindle(); return; }
     const p = top.getWorldPosition();
     const v = top.getComponent(RigidBody)?.linearVelocity ?? { x: 0, y: 0 };
+    this.__watchAims(p);
     if (player.oTouchPart) {
       this._iHoldFrames += 1;
       this.__press();
@@ -110,12 +129,19 @@ export class DescentBot {
       // a rising release is flung up six times as fast: the bot lets go on the way down
       // a gunman's bullet on its way to the hero: he leaves at the first safe swing; one closing in
       // elsewhere: he holds on and lets it pass rather than fly into it
-      const fire = this.__underFire(p);
+      const fire = this.__underFire(p) ?? (this.__onAim(p, 110) ? "hit" : null);
       // a swinging wire or hook carries him about: he waits longer there for a safe release
       const swinging = player.iConnectType === "WireLine" || player.iConnectType === "HookLine";
-      const lands = (fire === "hit" || (!fire && (r.y < 60 || swinging || this._iHoldFrames > 300))) && this.__landsSafely(p, r, held);
+      // a release flung high up lands far off and late: none that rises that fast
+      const land = r.y < 200 ? this.__landing(p, r, held) : null;
+      // and he lets go only where neither an aim nor a flying bullet will find him on the way or at the next hold
+      // with no clear way out, a hold on the line of a shot about to come is left for any safe hold below
+      const cornered = !!land && this.__aimAge(p, 110) >= AIM_DANGER.from - 10;
+      const lands = (fire === "hit" || (!fire && (r.y < 60 || swinging || this._iHoldFrames > 300))) && !!land && (this.__pathClear(p, r, land) || cornered);
       if (lands || this._iHoldFrames > (swinging ? 1200 : 360)) {
-        this._oLeft = { node: player.oTouchPart, left: 0, right: 0, y: held };
+        if (process.env.DTRACE) process.stdout.write(`release r=${Math.round(r.x)},${Math.round(r.y)} land=${land ? [Math.round(land.x), Math.round(land.y), land.t.toFixed(2)].join(",") : "-"} mid=${Math.round(this.__shaftX())} fire=${fire} lands=${lands} hold=${this._iHoldFrames} f${this.rt.director.getTotalFrames()}\n`);
+        // the hold's height in the scrolled level: the camera keeps moving after he lets go
+        this._oLeft = { node: player.oTouchPart, left: 0, right: 0, y: held - this.__scroll().y };
         this.__lift();
         this.moves += 1;
         this._iHoldFrames = 0;
@@ -124,7 +150,7 @@ export class DescentBot {
     }
     this._iHoldFrames = 0;
     // in the air: press again once every limb has left the surface let go of
-    if (!this._bDown && (!this._oLeft || p.y < this._oLeft.y - 90)) this.__press();
+    if (!this._bDown && (!this._oLeft || p.y - this.__scroll().y < this._oLeft.y - 90)) this.__press();
   }
 
   /** A gunman's bullet on screen that will pass within reach of the torso ("hit") or is closing in ("near"). */
@@ -143,14 +169,93 @@ export class DescentBot {
     return out;
   }
 
+  /** The level's scroll: the world container's screen position. */
+  private __scroll(): { x: number; y: number } {
+    const c = this.rt.find("LayerGameContainer")?.getWorldPosition();
+    return c ? { x: c.x, y: c.y } : { x: 0, y: 0 };
+  }
+
+  /** Notes the aims that begin (a gunman's warning mark or aim line shows) and forgets those that end. */
+  private __watchAims(p: { x: number; y: number }): void {
+    const c = this.__scroll();
+    const seen = new Set<Node>();
+    for (const npc of this.mgr()?.lNpcObjList ?? []) {
+      const n = npc.node;
+      if (!isValid(n) || npc.IsDeath) continue;
+      const line = npc.GetItemByName("shotline"), warn = npc.GetItemByName("WarnNode")?.children[0];
+      if (!line?.activeInHierarchy && !warn?.activeInHierarchy) continue;
+      seen.add(n);
+      if (this._mAims.has(n)) continue;
+      const g = (npc.GetItemByName("gun") ?? n).getWorldPosition();
+      this._mAims.set(n, { gun: { x: g.x - c.x, y: g.y - c.y }, at: { x: p.x - c.x, y: p.y - c.y }, frame: this.rt.director.getTotalFrames() });
+      if (process.env.DTRACE) process.stdout.write(`aim from ${Math.round(g.x)},${Math.round(g.y)} at ${Math.round(p.x)},${Math.round(p.y)} f${this.rt.director.getTotalFrames()}\n`);
+    }
+    for (const n of [...this._mAims.keys()]) if (!seen.has(n)) this._mAims.delete(n);
+    const flying = new Set<Node>();
+    for (const b of this.mgr()?.lBulletObj ?? []) {
+      if (!b.bNpc || !isValid(b.node)) continue;
+      const w = b.node.getWorldPosition(), x = w.x - c.x, y = w.y - c.y;
+      const was = this._mShots.get(b.node);
+      this._mShots.set(b.node, was ? { x, y, vx: x - was.x, vy: y - was.y } : { x, y, vx: 0, vy: 0 });
+      flying.add(b.node);
+    }
+    for (const n of [...this._mShots.keys()]) if (!flying.has(n)) this._mShots.delete(n);
+  }
+
+  /** Distance of a point of the scrolled level from an aim's line, or Infinity behind the gun. */
+  private __aimDistance(a: Aim, x: number, y: number): number {
+    const dx = a.at.x - a.gun.x, dy = a.at.y - a.gun.y, len = Math.hypot(dx, dy) || 1;
+    const qx = x - a.gun.x, qy = y - a.gun.y;
+    if (qx * dx + qy * dy <= 0) return Infinity;
+    return Math.abs(qx * dy - qy * dx) / len;
+  }
+
+  /**
+   * Whether the torso, leaving `p` at `r` and holding at `land` from `land.t` seconds on, keeps
+   * clear of the gunmen's aims while their shots may come and of the bullets already flying.
+   */
+  private __pathClear(p: { x: number; y: number }, r: { x: number; y: number }, land: { x: number; y: number; t: number }): boolean {
+    const c = this.__scroll(), now = this.rt.director.getTotalFrames();
+    for (let f = 0; f <= 300; f += 4) {
+      const t = f / 60, flying = t < land.t;
+      const x = (flying ? p.x + r.x * t : land.x) - c.x;
+      const y = (flying ? p.y + r.y * t - 0.5 * FALL_G * t * t : land.y) - c.y;
+      for (const a of this._mAims.values()) {
+        const age = now + f - a.frame;
+        if (age >= AIM_DANGER.from && age <= AIM_DANGER.to && this.__aimDistance(a, x, y) < 100) return false;
+      }
+      if (f <= 90) for (const s of this._mShots.values()) if (Math.hypot(s.x + s.vx * f - x, s.y + s.vy * f - y) < 80) return false;
+    }
+    return true;
+  }
+
+  /** Frames since the oldest aim whose line passes within `r` of a screen point began (-1: none). */
+  private __aimAge(q: { x: number; y: number }, r: number): number {
+    const c = this.__scroll(), now = this.rt.director.getTotalFrames();
+    let age = -1;
+    for (const a of this._mAims.values()) if (this.__aimDistance(a, q.x - c.x, q.y - c.y) < r) age = Math.max(age, now - a.frame);
+    return age;
+  }
+
+  /** Whether a screen point lies within `r` of an aim's line, from the gun on past the aim point. */
+  private __onAim(q: { x: number; y: number }, r: number): boolean {
+    const c = this.__scroll();
+    for (const a of this._mAims.values()) if (this.__aimDistance(a, q.x - c.x, q.y - c.y) < r) return true;
+    return false;
+  }
+
   /** Screen x of the shaft's middle (the world container's origin). */
   private __shaftX(): number {
     const c = this.rt.find("LayerGameContainer");
     return c ? c.getWorldPosition().x : 320;
   }
 
-  /** Whether a fall from `p` at velocity `r` first crosses a surface above the death line (in its span). */
-  private __landsSafely(p: { x: number; y: number }, r: { x: number; y: number }, held: number): boolean {
+  /**
+   * Where a fall from `p` at velocity `r` first takes hold: the first surface below the hold it
+   * crosses in its span, above the death line and towards the middle of the shaft (the walls have
+   * nothing to hold); null when there is none such. `t` is the fall's time in seconds.
+   */
+  private __landing(p: { x: number; y: number }, r: { x: number; y: number }, held: number): { x: number; y: number; t: number } | null {
     const death = DEATH_LINE + 70;
     for (const s of this.__surfacesBelow(held - 30)) {
       const dy = p.y - s.y;
@@ -158,12 +263,12 @@ export class DescentBot {
       const t = (r.y + Math.sqrt(r.y * r.y + 2 * FALL_G * dy)) / FALL_G;
       const x = p.x + r.x * t;
       if (x > s.left + 12 && x < s.right - 12) {
-        // stay over the middle of the shaft: the walls have nothing to hold
         const mid = this.__shaftX();
-        return s.y > death && (Math.abs(x - mid) < 130 || Math.abs(x - mid) < Math.abs(p.x - mid) - 40);
+        const ok = s.y > death && (Math.abs(x - mid) < 130 || Math.abs(x - mid) < Math.abs(p.x - mid) - 40);
+        return ok && t < 3 ? { x, y: s.y, t } : null;
       }
     }
-    return false;
+    return null;
   }
 
   /**
