@@ -276,18 +276,18 @@ export class DescentBot {
    * the regrip delay nor the surface it left, and then takes the first surface he crosses. Answers
    * that surface's height, or null when the flight ends below the death line or off the shaft.
    */
-  private __flight(p: { x: number; y: number }, angle: number, surfaces: Surface[], left: Node | null): { y: number; x: number } | null {
+  private __flight(p: { x: number; y: number }, angle: number, surfaces: Surface[], left: Node | null, relaxed = false): { y: number; x: number; t: number } | null {
     const V = this._fLaunchSpeed, g = FALL_G, r = (angle * Math.PI) / 180;
     const vx = V * Math.cos(r), vy = V * Math.sin(r);
     let px = p.x, py = p.y;
     for (let t = 1 / 60; t < 6; t += 1 / 60) {
       const x = p.x + vx * t, y = p.y + vy * t - 0.5 * g * t * t;
-      if (y < DEATH_LINE + 60 || Math.abs(x - this.__shaftX()) > 260) return null;
-      if (t >= 0.95) {
+      if (y < DEATH_LINE + 60 || Math.abs(x - this.__shaftX()) > (relaxed ? 400 : 260)) return null;
+      if (t >= (relaxed ? 0.6 : 0.95)) {
         for (const s of surfaces) {
           if (s.node === left) continue;
           const crossed = (py - s.y) * (y - s.y) <= 0;
-          if (crossed && x > s.left + 30 && x < s.right - 30) return { y: s.y, x };
+          if (crossed && x > s.left + 30 && x < s.right - 30) return { y: s.y, x, t };
         }
       }
       px = x; py = y;
@@ -309,19 +309,30 @@ export class DescentBot {
     }
     if (!player.oTouchPart || !mgr.bTouching) { this._iWaitFrames = 0; return; }
     this._iWaitFrames += 1;
-    if (this._iWaitFrames < 40 || (!mgr._oCamera._bFixCamera && this._iWaitFrames < 300)) return;
     const p = top.getWorldPosition();
+    this.__watchAims(p);
+    // a shot on its way to the hold: he leaves as soon as he may
+    const threatened = this.__underFire(p) === "hit" || this.__aimAge(p, 110) >= AIM_DANGER.from - 30;
+    if (this._iWaitFrames < 40 || (!threatened && !mgr._oCamera._bFixCamera && this._iWaitFrames < 300)) return;
     const held = player.oTouchPart.getWorldPosition().y;
     const all = this.__surfacesBelow(p.y + 700);
     let angle = 90, bestY = Infinity, bestScore = Infinity;
-    for (let a = -90; a < 270; a += 3) {
-      const hit = this.__flight(p, a, all, player.oTouchPart);
+    // a shot on its way, or a long wait: any hold is better than none, so the search widens
+    for (let a = -90; a < 630; a += 3) {
+      const relaxed = a >= 270;
+      if (relaxed && (bestY !== Infinity || (!threatened && this._iWaitFrames < 600))) break;
+      const hit = this.__flight(p, relaxed ? a - 360 : a, all, player.oTouchPart, relaxed);
       if (hit === null || hit.y >= held - 30) continue;
       const y = hit.y;
-      // a hold a little over one row down, not far to the side, well above the death line, is the safest step
-      const score = Math.abs(held - y - 260) + 1.0 * Math.abs(hit.x - p.x);
-      if (score < bestScore) { bestScore = score; bestY = y; angle = a; }
+      // a hold a little over one row down, not far to the side, well above the death line, is the safest step;
+      // one where an aim or a flying bullet would find him on the way or at the hold, much less so
+      const rad = ((relaxed ? a - 360 : a) * Math.PI) / 180, V = this._fLaunchSpeed;
+      const exposed = !this.__pathClear(p, { x: V * Math.cos(rad), y: V * Math.sin(rad) }, hit);
+      const score = Math.abs(held - y - 260) + 1.0 * Math.abs(hit.x - p.x) + (exposed ? 150 : 0);
+      if (score < bestScore) { bestScore = score; bestY = y; angle = relaxed ? a - 360 : a; }
     }
+    // no flight takes hold anywhere: he waits on the hold for the swing or the camera to change that
+    if (bestY === Infinity && this._iWaitFrames < 900) return;
     if (process.env.DTRACE) process.stdout.write(`launch ${angle} from ${Math.round(p.x)},${Math.round(p.y)} to ${Math.round(bestY)} V ${Math.round(this._fLaunchSpeed)}\n`);
     const r = (angle * Math.PI) / 180;
     const c = this.centre;
