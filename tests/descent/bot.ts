@@ -333,7 +333,9 @@ export class DescentBot {
     }
     // no flight takes hold anywhere: he waits on the hold for the swing or the camera to change that
     if (bestY === Infinity && this._iWaitFrames < 900) return;
-    if (process.env.DTRACE) process.stdout.write(`launch ${angle} from ${Math.round(p.x)},${Math.round(p.y)} to ${Math.round(bestY)} V ${Math.round(this._fLaunchSpeed)}\n`);
+    // only a poor flight: he waits a while for the swing to offer a better one
+    if (bestScore > 300 && !threatened && this._iWaitFrames < 240) return;
+    if (process.env.DTRACE) process.stdout.write(`launch w${this._iWaitFrames} thr=${threatened} score=${Math.round(bestScore)} ${angle} from ${Math.round(p.x)},${Math.round(p.y)} to ${Math.round(bestY)} V ${Math.round(this._fLaunchSpeed)}\n`);
     const r = (angle * Math.PI) / 180;
     const c = this.centre;
     const drag = { x: -Math.cos(r) * 120, y: -Math.sin(r) * 120 };
