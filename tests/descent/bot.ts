@@ -55,6 +55,10 @@ export class DescentBot {
   private _fLaunchSpeed = 380;
   /** Aims under way, by gunman node. */
   private readonly _mAims = new Map<Node, Aim>();
+  /** How much of the release's sideways speed the torso keeps on the way down, learnt from the falls so far. */
+  private _fDrift = 1;
+  /** The last release: the torso's place in the scrolled level, its predicted sideways speed and the frame. */
+  private _oRelease: { x: number; vx: number; frame: number } | null = null;
   /** Gunmen's bullets in flight, by bullet node. */
   private readonly _mShots = new Map<Node, Shot>();
 
@@ -83,6 +87,7 @@ export class DescentBot {
     this._iSinceLaunch = -1;
     this._mAims.clear();
     this._mShots.clear();
+    this._oRelease = null;
     while (this.rt.director.getTotalFrames() < end) {
       if (this.shown("LayerSettle")) { this.__lift(); return { outcome: "won", frames: this.rt.director.getTotalFrames() - start }; }
       if (this.shown("LayerFail") || this.shown("LayerRevive")) { this.__lift(); return { outcome: "lost", frames: this.rt.director.getTotalFrames() - start }; }
@@ -120,6 +125,7 @@ export class DescentBot {
     const v = top.getComponent(RigidBody)?.linearVelocity ?? { x: 0, y: 0 };
     this.__watchAims(p);
     if (player.oTouchPart) {
+      this.__learnDrift(p);
       this._iHoldFrames += 1;
       this.__press();
       // wait for the camera to settle on the grip: the whole screen below is then the fall's room
@@ -142,6 +148,7 @@ export class DescentBot {
         if (process.env.DTRACE) process.stdout.write(`release r=${Math.round(r.x)},${Math.round(r.y)} land=${land ? [Math.round(land.x), Math.round(land.y), land.t.toFixed(2)].join(",") : "-"} mid=${Math.round(this.__shaftX())} fire=${fire} lands=${lands} hold=${this._iHoldFrames} f${this.rt.director.getTotalFrames()}\n`);
         // the hold's height in the scrolled level: the camera keeps moving after he lets go
         this._oLeft = { node: player.oTouchPart, left: 0, right: 0, y: held - this.__scroll().y };
+        this._oRelease = { x: p.x - this.__scroll().x, vx: r.x, frame: this.rt.director.getTotalFrames() };
         this.__lift();
         this.moves += 1;
         this._iHoldFrames = 0;
@@ -167,6 +174,17 @@ export class DescentBot {
       out = "near";
     }
     return out;
+  }
+
+  /** At the first grip after a release: compares the sideways way the torso went with the prediction. */
+  private __learnDrift(p: { x: number; y: number }): void {
+    const rel = this._oRelease;
+    this._oRelease = null;
+    if (!rel) return;
+    const t = (this.rt.director.getTotalFrames() - rel.frame) / 60, planned = rel.vx * t;
+    if (Math.abs(planned) < 30 || t > 4) return;
+    const ratio = Math.min(1.2, Math.max(0.2, (p.x - this.__scroll().x - rel.x) / planned));
+    this._fDrift = 0.7 * this._fDrift + 0.3 * ratio;
   }
 
   /** The level's scroll: the world container's screen position. */
@@ -218,7 +236,7 @@ export class DescentBot {
     const c = this.__scroll(), now = this.rt.director.getTotalFrames();
     for (let f = 0; f <= 300; f += 4) {
       const t = f / 60, flying = t < land.t;
-      const x = (flying ? p.x + r.x * t : land.x) - c.x;
+      const x = (flying ? p.x + r.x * (this.mode === "Selmora" ? this._fDrift : 1) * t : land.x) - c.x;
       const y = (flying ? p.y + r.y * t - 0.5 * FALL_G * t * t : land.y) - c.y;
       for (const a of this._mAims.values()) {
         const age = now + f - a.frame;
@@ -261,7 +279,7 @@ export class DescentBot {
       const dy = p.y - s.y;
       if (dy <= 0) continue;
       const t = (r.y + Math.sqrt(r.y * r.y + 2 * FALL_G * dy)) / FALL_G;
-      const x = p.x + r.x * t;
+      const x = p.x + r.x * this._fDrift * t;
       if (x > s.left + 12 && x < s.right - 12) {
         const mid = this.__shaftX();
         const ok = s.y > death && (Math.abs(x - mid) < 130 || Math.abs(x - mid) < Math.abs(p.x - mid) - 40);
