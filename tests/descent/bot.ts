@@ -45,6 +45,8 @@ const FINGER = 77;
 export class DescentBot {
   /** Releases or launches so far. */
   moves = 0;
+  /** After this many moves the bot lets go no more and hangs on whatever he holds (null: never). */
+  hangOnAfter: number | null = null;
   private _bDown = false;
   private _oLeft: Surface | null = null;
   private _iHoldFrames = 0;
@@ -128,6 +130,7 @@ export class DescentBot {
       this.__learnDrift(p);
       this._iHoldFrames += 1;
       this.__press();
+      if (this.hangOnAfter !== null && this.moves >= this.hangOnAfter) return;
       // wait for the camera to settle on the grip: the whole screen below is then the fall's room
       if (this._iHoldFrames < 20 || (!mgr._oCamera._bFixCamera && this._iHoldFrames < 240)) return;
       const r = releaseVelocity(v, SelmoraConfig.GameConfig.Player.LetGoUmpulseMul, SelmoraConfig.GameConfig.Player.LetGoUmpulseUp);
@@ -327,6 +330,7 @@ export class DescentBot {
     }
     if (!player.oTouchPart || !mgr.bTouching) { this._iWaitFrames = 0; return; }
     this._iWaitFrames += 1;
+    if (this.hangOnAfter !== null && this.moves >= this.hangOnAfter) return;
     const p = top.getWorldPosition();
     this.__watchAims(p);
     // a shot on its way to the hold: he leaves as soon as he may
