@@ -51,6 +51,8 @@ export class DescentBot {
   private _oLeft: Surface | null = null;
   private _iHoldFrames = 0;
   private _iWaitFrames = 0;
+  /** Wait frame of the next flight search on this hold. */
+  private _iNextLook = 0;
   /** Frames since the last launch (-1: measured). */
   private _iSinceLaunch = -1;
   /** Estimated speed at which the whole body leaves a launch. */
@@ -328,7 +330,7 @@ export class DescentBot {
       this._fLaunchSpeed = 0.5 * this._fLaunchSpeed + 0.5 * Math.hypot(v.x, v.y);
       this._iSinceLaunch = -1;
     }
-    if (!player.oTouchPart || !mgr.bTouching) { this._iWaitFrames = 0; return; }
+    if (!player.oTouchPart || !mgr.bTouching) { this._iWaitFrames = 0; this._iNextLook = 0; return; }
     this._iWaitFrames += 1;
     if (this.hangOnAfter !== null && this.moves >= this.hangOnAfter) return;
     const p = top.getWorldPosition();
@@ -336,6 +338,9 @@ export class DescentBot {
     // a shot on its way to the hold: he leaves as soon as he may
     const threatened = this.__underFire(p) === "hit" || this.__aimAge(p, 110) >= AIM_DANGER.from - 30;
     if (this._iWaitFrames < 40 || (!threatened && !mgr._oCamera._bFixCamera && this._iWaitFrames < 300)) return;
+    // while he waits for a better flight he looks again every few frames, not on every one
+    if (this._iWaitFrames < this._iNextLook) return;
+    this._iNextLook = this._iWaitFrames + 8;
     const held = player.oTouchPart.getWorldPosition().y;
     const all = this.__surfacesBelow(p.y + 700);
     let angle = 90, bestY = Infinity, bestScore = Infinity;
@@ -370,6 +375,7 @@ export class DescentBot {
     input.touchEnd(FINGER, c.x + drag.x, c.y + drag.y);
     this.moves += 1;
     this._iWaitFrames = 0;
+    this._iNextLook = 0;
     this._iSinceLaunch = 0;
   }
 }
