@@ -41,10 +41,10 @@ for (const F of ["Selmora", "Quindle"]) {
   write(`${F}/layer/battle/UI/ClipObject.prefab.ts`, "hud", `clipObject(${f})`, `The ${F} bullet clip.`);
   write(`${F}/layer/battle/UI/DistancePlate.prefab.ts`, "hud", `distancePlate(${f})`, `The ${F} distance plate.`);
   write(`${F}/effect/Score.prefab.ts`, "hud", `scorePopup(${f})`, `The ${F} score popup.`);
-  write(`${F}/effect/SmokePartice.prefab.ts`, "effects", `smoke()`, `Grip smoke of the ${F} hero.`);
-  write(`${F}/effect/Leaves.prefab.ts`, "effects", `pop("Leaves", "img/common/white", 90, "#74c69d")`, `Leaves at the ${F} finish.`);
-  write(`${F}/effect/GetMoney.prefab.ts`, "effects", `getMoney()`, `The ${F} coin pop.`);
-  write(`${F}/effect/GetProp.prefab.ts`, "effects", `pop("GetProp", "img/common/white", 70, "#ffd166")`, `The ${F} pickup pop.`);
+  write(`${F}/effect/SmokePartice.prefab.ts`, "effects", `smoke(${f})`, `Grip smoke of the ${F} hero.`);
+  write(`${F}/effect/Leaves.prefab.ts`, "effects", `pop("Leaves", "img/common/white", 90, "#74c69d", ${f})`, `Leaves at the ${F} finish.`);
+  write(`${F}/effect/GetMoney.prefab.ts`, "effects", `getMoney(${f})`, `The ${F} coin pop.`);
+  write(`${F}/effect/GetProp.prefab.ts`, "effects", `pop("GetProp", "img/common/white", 70, "#ffd166", ${f})`, `The ${F} pickup pop.`);
   write(`${F}/guide/StartGuide.prefab.ts`, "effects", `startGuide(${f})`, `The ${F} start guide.`);
   write(`${F}/guide/DirectionGuide.prefab.ts`, "effects", `directionGuide(${f})`, `The ${F} control guide.`);
   write(`${F}/layer/LayerMain${F}.prefab.ts`, "windows", `mainWindow(${f})`, `The ${F} home window.`);
