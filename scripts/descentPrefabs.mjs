@@ -2,6 +2,7 @@
 // calling its builder in assets/resources/prefab/descentParts with the variant's folder word.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
+import { writeTrapPrefabs } from "./descentTraps.mjs";
 
 const PREFAB = join(dirname(new URL(import.meta.url).pathname), "..", "assets", "resources", "prefab");
 const PIECES = ["000", "001", "100", "101", "1001", "1002", "1003", "1101", "1103", "1201", "1202", "1203",
@@ -32,6 +33,7 @@ for (const F of ["Selmora", "Quindle"]) {
   write(`${F}/weapon/HNearWeapon_01.prefab.ts`, "fighters", `nearWeapon("HNearWeapon_01", ${f})`, `The ${F} machete of the back hand.`);
   write(`${F}/weapon/FNearWeapon_01.prefab.ts`, "fighters", `nearWeapon("FNearWeapon_01", ${f})`, `The ${F} machete of the front hand.`);
   write(`${F}/map/TrapSaw1.prefab.ts`, "fighters", `sawTrap(${f})`, `The ${F} saw trap.`);
+  writeTrapPrefabs(write, F, f);
   write(`${F}/effect/FoundEffect.prefab.ts`, "fighters", `foundEffect()`, `The ${F} gunman's warning mark.`);
   write(`${F}/effect/ShotReady.prefab.ts`, "fighters", `shotReady()`, `The ${F} gunman's aiming clip.`);
   write(`${F}/effect/GunFire.prefab.ts`, "fighters", `gunFire()`, `The ${F} hero's muzzle flash.`);
