@@ -18,13 +18,25 @@ interface Surface { node: Node; left: number; right: number; y: number }
  * A gunman's aim the bot has seen begin (its warning mark or its aim line showed): the gun, and
  * where the hero's torso was then, both relative to the scrolled level; the shot flies along it.
  */
-interface Aim { gun: { x: number; y: number }; at: { x: number; y: number }; frame: number }
+interface Aim {
+  gun: { x: number; y: number };
+  at: { x: number; y: number };
+  frame: number;
+  /** The muzzle last seen, and for how many frames it has stood still (the gun has turned onto its aim). */
+  muzzle: { x: number; y: number } | null;
+  still: number;
+}
 
 /** A gunman's bullet as the bot follows it: its place relative to the scrolled level and its step per frame. */
 interface Shot { x: number; y: number; vx: number; vy: number }
 
 /** Frames after an aim begins during which its shot may be on the way (the warning, the gun's turn, the aiming clip, the flight). */
 const AIM_DANGER = { from: 100, to: 270 };
+
+/** Frames the gunman's aiming clip lasts once his gun stands on its aim (as the bot sees it play). */
+const AIM_CLIP = 30;
+/** A gunman's bullet's step per frame on screen. */
+const BULLET_STEP = 11;
 
 /** Effective fall acceleration after letting go (world gravity times the falling gravity scale). */
 const FALL_G = 320 * SelmoraConfig.GameConfig.Player.DropGscale;
@@ -208,9 +220,23 @@ export class DescentBot {
       const line = npc.GetItemByName("shotline"), warn = npc.GetItemByName("WarnNode")?.children[0];
       if (!line?.activeInHierarchy && !warn?.activeInHierarchy) continue;
       seen.add(n);
-      if (this._mAims.has(n)) continue;
-      const g = (npc.GetItemByName("gun") ?? n).getWorldPosition();
-      this._mAims.set(n, { gun: { x: g.x - c.x, y: g.y - c.y }, at: { x: p.x - c.x, y: p.y - c.y }, frame: this.rt.director.getTotalFrames() });
+      const gunNode = npc.GetItemByName("gun") ?? n, g = gunNode.getWorldPosition();
+      const was = this._mAims.get(n);
+      if (was) {
+        // once the gun has turned onto its aim and stands still, the shot's line is the barrel's own
+        const m = npc.GetItemByName("ShotNode")?.getWorldPosition();
+        if (!m || !line?.activeInHierarchy) continue;
+        const mx = m.x - c.x, my = m.y - c.y;
+        was.still = was.muzzle && Math.hypot(mx - was.muzzle.x, my - was.muzzle.y) < 0.3 ? was.still + 1 : 0;
+        was.muzzle = { x: mx, y: my };
+        if (was.still >= 4 && Math.hypot(mx - (g.x - c.x), my - (g.y - c.y)) > 5) {
+          const dx = mx - (g.x - c.x), dy = my - (g.y - c.y), k = 1000 / Math.hypot(dx, dy);
+          was.gun = { x: mx, y: my };
+          was.at = { x: mx + dx * k, y: my + dy * k };
+        }
+        continue;
+      }
+      this._mAims.set(n, { gun: { x: g.x - c.x, y: g.y - c.y }, at: { x: p.x - c.x, y: p.y - c.y }, frame: this.rt.director.getTotalFrames(), muzzle: null, still: 0 });
       if (process.env.DTRACE) process.stdout.write(`aim from ${Math.round(g.x)},${Math.round(g.y)} at ${Math.round(p.x)},${Math.round(p.y)} f${this.rt.director.getTotalFrames()}\n`);
     }
     for (const n of [...this._mAims.keys()]) if (!seen.has(n)) this._mAims.delete(n);
@@ -244,8 +270,15 @@ export class DescentBot {
       const x = (flying ? p.x + r.x * (this.mode === "Selmora" ? this._fDrift : 1) * t : land.x) - c.x;
       const y = (flying ? p.y + r.y * t - 0.5 * FALL_G * t * t : land.y) - c.y;
       for (const a of this._mAims.values()) {
+        if (this.__aimDistance(a, x, y) >= 100) continue;
+        if (a.still >= 4) {
+          // the gun stands on its aim: the shot leaves when the aiming clip ends and reaches him after its flight
+          const arrive = Math.max(0, AIM_CLIP - a.still) + Math.hypot(x - a.gun.x, y - a.gun.y) / BULLET_STEP;
+          if (Math.abs(f - arrive) <= 20) return false;
+          continue;
+        }
         const age = now + f - a.frame;
-        if (age >= AIM_DANGER.from && age <= AIM_DANGER.to && this.__aimDistance(a, x, y) < 100) return false;
+        if (age >= AIM_DANGER.from && age <= AIM_DANGER.to) return false;
       }
       if (f <= 90) for (const s of this._mShots.values()) if (Math.hypot(s.x + s.vx * f - x, s.y + s.vy * f - y) < 80) return false;
     }
