@@ -23,9 +23,8 @@ describe.each(["Selmora", "Quindle"] as DescentMode[])("%s gunmen", (mode) => {
     expect(faultsIn(g.rt.logs)).toEqual([]);
   });
 
-  // the Quindle hero hanging on is seldom fired at again once his first knock has missed: played in Selmora
-  it.runIf(mode === "Selmora")("a hero that hangs on under fire is knocked off his hold and the level is lost", () => {
-    const g = enterFromHall(mode, { seed: 5, level: 6 });
+  it("a hero that hangs on under fire is knocked off his hold and the level is lost", () => {
+    const g = enterFromHall(mode, mode === "Selmora" ? { seed: 5, level: 6 } : { seed: 7, level: 12 });
     startLevel(g);
     const mgr = g.mgr()!;
     const bot = new DescentBot(g.rt, mode, g.mgr);
