@@ -118,8 +118,8 @@ describe("the descent modes in the browser", () => {
         await stepGame(gp.page, 25);
         await gp.page.mouse.up();
         await stepGame(gp.page, 15);
-        const p = await findNode(gp.page, "PropObject");
-        seen = !!p?.activeInHierarchy && p.rect.y > 0 && p.rect.y + p.rect.height < vp.height && p.rect.x > 0 && p.rect.x + p.rect.width < vp.width;
+        const props = await gp.page.evaluate(() => window.__game!.findAll("PropObject"));
+        seen = props.some((p) => p.activeInHierarchy && p.rect.y > 0 && p.rect.y + p.rect.height < vp.height && p.rect.x > 0 && p.rect.x + p.rect.width < vp.width);
       }
       expect(seen).toBe(true);
       await screenshot(gp.page, "selmora-pickup");
