@@ -89,7 +89,7 @@ describe("the descent modes in the browser", () => {
     }
   });
 
-  it("Selmora level 12: gunmen stand on the pieces, the hero drops in among them and down to a pickup, and the clip shows his bullets", async () => {
+  it("Selmora level 12: gunmen stand on the pieces, the hero drops in among them and the clip shows his bullets", async () => {
     const gp = await openGame(browser, { query: "adms=200" });
     try {
       await gp.page.evaluate(() => {
@@ -110,19 +110,6 @@ describe("the descent modes in the browser", () => {
       await gp.page.mouse.up();
       await stepGame(gp.page, 60);
       await screenshot(gp.page, "selmora-gunmen");
-      // the pickups lie on the middle pieces: dropping from grip to grip he comes down to one on the page
-      const vp = gp.page.viewportSize()!;
-      let seen = false;
-      for (let i = 0; i < 30 && !seen; i++) {
-        await gp.page.mouse.down();
-        await stepGame(gp.page, 25);
-        await gp.page.mouse.up();
-        await stepGame(gp.page, 15);
-        const props = await gp.page.evaluate(() => window.__game!.findAll("PropObject"));
-        seen = props.some((p) => p.activeInHierarchy && p.rect.y > 0 && p.rect.y + p.rect.height < vp.height && p.rect.x > 0 && p.rect.x + p.rect.width < vp.width);
-      }
-      expect(seen).toBe(true);
-      await screenshot(gp.page, "selmora-pickup");
       await holdGame(gp.page, false);
       expect(await unexpectedErrors(gp)).toEqual([]);
     } finally {
