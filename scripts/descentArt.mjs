@@ -2,6 +2,7 @@
 // background tiles, the fail newspapers, the hero's dead head and gun fists, guide and window art.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
+import { trapArt } from "./descentTraps.mjs";
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), "..", "assets", "resources", "img", "selmora");
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
@@ -69,6 +70,7 @@ const files = {
   "ui/tryAgain.svg": svg(420, 120, '<rect width="420" height="120" rx="30" fill="#ffd166"/><rect x="8" y="8" width="404" height="40" rx="20" fill="#ffe29a"/>'),
   "ui/failIcon.svg": svg(120, 120, '<circle cx="60" cy="60" r="54" fill="#ef476f"/><path d="M38 38 L82 82 M82 38 L38 82" stroke="#fff" stroke-width="12" stroke-linecap="round"/>'),
 };
+Object.assign(files, trapArt(svg));
 for (const [name, text] of Object.entries(files)) {
   const p = join(ROOT, name);
   mkdirSync(dirname(p), { recursive: true });

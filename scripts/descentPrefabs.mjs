@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { writeBossPrefabs } from "./descentBossPrefabs.mjs";
+import { writeTrapPrefabs } from "./descentTraps.mjs";
 
 const PREFAB = join(dirname(new URL(import.meta.url).pathname), "..", "assets", "resources", "prefab");
 const PIECES = ["000", "001", "100", "101", "1001", "1002", "1003", "1101", "1103", "1201", "1202", "1203",
@@ -33,6 +34,7 @@ for (const F of ["Selmora", "Quindle"]) {
   write(`${F}/weapon/HNearWeapon_01.prefab.ts`, "fighters", `nearWeapon("HNearWeapon_01", ${f})`, `The ${F} machete of the back hand.`);
   write(`${F}/weapon/FNearWeapon_01.prefab.ts`, "fighters", `nearWeapon("FNearWeapon_01", ${f})`, `The ${F} machete of the front hand.`);
   write(`${F}/map/TrapSaw1.prefab.ts`, "fighters", `sawTrap(${f})`, `The ${F} saw trap.`);
+  writeTrapPrefabs(write, F, f);
   write(`${F}/effect/FoundEffect.prefab.ts`, "fighters", `foundEffect()`, `The ${F} gunman's warning mark.`);
   write(`${F}/effect/ShotReady.prefab.ts`, "fighters", `shotReady()`, `The ${F} gunman's aiming clip.`);
   write(`${F}/effect/GunFire.prefab.ts`, "fighters", `gunFire()`, `The ${F} hero's muzzle flash.`);
@@ -42,10 +44,10 @@ for (const F of ["Selmora", "Quindle"]) {
   write(`${F}/layer/battle/UI/ClipObject.prefab.ts`, "hud", `clipObject(${f})`, `The ${F} bullet clip.`);
   write(`${F}/layer/battle/UI/DistancePlate.prefab.ts`, "hud", `distancePlate(${f})`, `The ${F} distance plate.`);
   write(`${F}/effect/Score.prefab.ts`, "hud", `scorePopup(${f})`, `The ${F} score popup.`);
-  write(`${F}/effect/SmokePartice.prefab.ts`, "effects", `smoke()`, `Grip smoke of the ${F} hero.`);
-  write(`${F}/effect/Leaves.prefab.ts`, "effects", `pop("Leaves", "img/common/white", 90, "#74c69d")`, `Leaves at the ${F} finish.`);
-  write(`${F}/effect/GetMoney.prefab.ts`, "effects", `getMoney()`, `The ${F} coin pop.`);
-  write(`${F}/effect/GetProp.prefab.ts`, "effects", `pop("GetProp", "img/common/white", 70, "#ffd166")`, `The ${F} pickup pop.`);
+  write(`${F}/effect/SmokePartice.prefab.ts`, "effects", `smoke(${f})`, `Grip smoke of the ${F} hero.`);
+  write(`${F}/effect/Leaves.prefab.ts`, "effects", `pop("Leaves", "img/common/white", 90, "#74c69d", ${f})`, `Leaves at the ${F} finish.`);
+  write(`${F}/effect/GetMoney.prefab.ts`, "effects", `getMoney(${f})`, `The ${F} coin pop.`);
+  write(`${F}/effect/GetProp.prefab.ts`, "effects", `pop("GetProp", "img/common/white", 70, "#ffd166", ${f})`, `The ${F} pickup pop.`);
   write(`${F}/guide/StartGuide.prefab.ts`, "effects", `startGuide(${f})`, `The ${F} start guide.`);
   write(`${F}/guide/DirectionGuide.prefab.ts`, "effects", `directionGuide(${f})`, `The ${F} control guide.`);
   write(`${F}/layer/LayerMain${F}.prefab.ts`, "windows", `mainWindow(${f})`, `The ${F} home window.`);

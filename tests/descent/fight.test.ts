@@ -22,4 +22,29 @@ describe.each(["Selmora", "Quindle"] as DescentMode[])("%s gunmen", (mode) => {
     expect(shot).toBeGreaterThan(0);
     expect(faultsIn(g.rt.logs)).toEqual([]);
   });
+
+  it("a hero that hangs on under fire is knocked off his hold and the level is lost", () => {
+    // Quindle plays level 12, whose gunmen are enough that one is left to fire at his hold again
+    const g = enterFromHall(mode, mode === "Selmora" ? { seed: 5, level: 6 } : { seed: 7, level: 12 });
+    startLevel(g);
+    const mgr = g.mgr()!;
+    const bot = new DescentBot(g.rt, mode, g.mgr);
+    // he plays until a gunman on screen aims while he holds; from then on he lets go no more
+    const aimed = (): boolean => !!mgr.oPlayerObj?.oTouchPart && bot.moves > 0 && mgr.lNpcObjList.some((n) => !n.IsDeath && !!n.GetItemByName("shotline")?.activeInHierarchy);
+    expect(g.rt.until(() => { bot.step(); return aimed() || mgr.bEnd; }, 60)).toBe(true);
+    expect(mgr.bEnd).toBe(false);
+    bot.hangOnAfter = bot.moves;
+    const knocks: boolean[] = [];
+    const orig = mgr.OnNpcBulletCollision_PlayerBody.bind(mgr);
+    mgr.OnNpcBulletCollision_PlayerBody = (c, o, t) => {
+      const p = mgr.oPlayerObj;
+      if (p && !p.bLinkedCD) knocks.push(!!p.oTouchPart);
+      orig(c, o, t);
+      if (p && knocks.length) expect(p.oTouchPart).toBeNull();
+    };
+    const r = bot.playLevel(120);
+    expect(knocks).toContain(true);
+    expect(r.outcome).toBe("lost");
+    expect(faultsIn(g.rt.logs)).toEqual([]);
+  });
 });

@@ -7,6 +7,7 @@ import { PropObjectDescent, PropType } from "../../src/modes/descent/props/PropO
 import { PayOrvex } from "../../src/sdk/wallet/PayOrvex";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { faultsIn } from "../helpers";
+import { readFileSync } from "node:fs";
 import { enterFromHall, startLevel, type DescentGame } from "./harness";
 
 /** A stand-in for the contact the physics world hands the handlers. */
@@ -400,19 +401,57 @@ describe("melee pickup and traps", () => {
   });
 });
 
-describe("the saw trap", () => {
-  it("a saw placed on the falling hero kills him by touch and the level is lost 2 s later", () => {
+describe("the traps", () => {
+  it.each([
+    ["TrapSaw1", -30],
+    ["TrapFan1", 0],
+    ["TrapFire1", 0],
+  ])("%s placed on the falling hero kills him by touch and the level is lost 2 s later", (name, dy) => {
     const g = level6();
     const mgr = g.mgr()!, p = mgr.oPlayerObj!;
     p.ReinitBody();
-    const saw = instantiate(resources.get("prefab/Selmora/map/TrapSaw1", Prefab)!);
+    const trap = instantiate(resources.get(`prefab/Selmora/map/${name}`, Prefab)!);
     const layer = mgr._oLayerObject!;
-    layer.addChild(saw);
+    layer.addChild(trap);
     const at = layer.convertToNodeSpaceAR(p.oBodyTop!.getWorldPosition());
-    saw.setPosition(at.x, at.y - 30);
+    trap.setPosition(at.x, at.y + dy);
     expect(g.rt.until(() => p.IsDeath, 2)).toBe(true);
     expect(mgr.bEnd).toBe(false);
     expect(g.rt.until(() => mgr.bEnd, 2.2)).toBe(true);
     expect(faultsIn(g.rt.logs)).toEqual([]);
+  });
+
+  it("every trap piece the map tables name builds with its traps, each killing through the trap group", () => {
+    const g = level6();
+    const layer = g.mgr()!._oLayerObject!;
+    const table = readFileSync(new URL("../../assets/resources/config/mapselmora.txt", import.meta.url), "utf8");
+    const ids = [...new Set(table.match(/MapPiece_T\d+/g) ?? [])].map((m) => m.slice("MapPiece_".length));
+    expect(ids.length).toBe(17);
+    for (const id of ids) {
+      const piece = instantiate(resources.get(`prefab/Selmora/map/MapPiece_${id}`, Prefab)!);
+      layer.addChild(piece);
+      piece.setPosition(0, 5000);
+      const traps = piece.children.filter((c) => /^Trap(Saw|Fan|Fire)1_/.test(c.name));
+      expect(traps.length, id).toBeGreaterThan(0);
+      for (const t of traps) expect(t.getComponentsInChildren(RigidBody).some((b) => b.node.group === "TrapSelmora"), t.name).toBe(true);
+    }
+    g.rt.frames(3);
+    expect(faultsIn(g.rt.logs)).toEqual([]);
+  });
+
+  it("the fan blade spins and the flame bars' bodies turn with their bar, staying on it", () => {
+    const g = level6();
+    const layer = g.mgr()!._oLayerObject!;
+    const fan = instantiate(resources.get("prefab/Selmora/map/TrapFan1", Prefab)!);
+    const fire = instantiate(resources.get("prefab/Selmora/map/TrapFire1", Prefab)!);
+    layer.addChild(fan); layer.addChild(fire);
+    fan.setPosition(-200, 3000); fire.setPosition(200, 3000);
+    g.rt.frames(2);
+    const blade = fan.getChildByName("NodeFan")!, bar = fire.getChildByName("TurnNode")!.getChildByName("Node1")!;
+    const a0 = blade.getWorldRotation(), b0 = bar.getWorldRotation();
+    g.rt.seconds(1);
+    expect(Math.abs(blade.getWorldRotation() - a0)).toBeGreaterThan(60);
+    expect(Math.abs(bar.getWorldRotation() - b0)).toBeGreaterThan(45);
+    expect([bar.x, bar.y, bar.angle]).toEqual([0, 0, 0]);
   });
 });

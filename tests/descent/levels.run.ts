@@ -7,20 +7,23 @@ import { enterFromHall, startLevel, type DescentMode } from "./harness";
 const MODE = (process.env.LEVEL_MODE ?? "Selmora") as DescentMode;
 const FIRST = Number(process.env.LEVEL_FROM ?? 1);
 const LAST = Number(process.env.LEVEL_TO ?? 30);
-const SEED = Number(process.env.LEVEL_SEED ?? 1);
+/** The seeds to play each level on: `LEVEL_SEEDS` (say "1,2,3"), or the one `LEVEL_SEED` (1). */
+const SEEDS = (process.env.LEVEL_SEEDS ?? process.env.LEVEL_SEED ?? "1").split(",").map(Number);
 
 const print = (line: string): void => { process.stdout.write(line + "\n"); };
 
 it(`plays the first ${MODE} levels`, () => {
-  let won = 0;
-  for (let level = FIRST; level <= LAST; level++) {
-    const g = enterFromHall(MODE, { level, seed: SEED + level });
-    startLevel(g);
-    const bot = new DescentBot(g.rt, MODE, g.mgr);
-    const result = bot.playLevel(240);
-    if (result.outcome === "won") won++;
-    print(`${MODE} level ${String(level).padStart(3)}  ${result.outcome.padEnd(7)}  ${String(result.frames).padStart(6)} frames  ${bot.moves} moves`);
-    g.rt.dispose();
+  for (const seed of SEEDS) {
+    let won = 0;
+    for (let level = FIRST; level <= LAST; level++) {
+      const g = enterFromHall(MODE, { level, seed: seed + level });
+      startLevel(g);
+      const bot = new DescentBot(g.rt, MODE, g.mgr);
+      const result = bot.playLevel(240);
+      if (result.outcome === "won") won++;
+      print(`${MODE} seed ${seed} level ${String(level).padStart(3)}  ${result.outcome.padEnd(7)}  ${String(result.frames).padStart(6)} frames  ${bot.moves} moves`);
+      g.rt.dispose();
+    }
+    print(`seed ${seed}: won ${won} of ${LAST - FIRST + 1}`);
   }
-  print(`won ${won} of ${LAST - FIRST + 1}`);
 });

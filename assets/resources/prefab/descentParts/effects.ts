@@ -39,8 +39,8 @@ export function reachEnd(folder: Folder): PrefabData {
 }
 
 /** A puff of smoke where a limb takes hold. */
-export function smoke(): PrefabData {
-  return node("SmokePartice", {}, [node("Puff", {
+export function smoke(folder: Folder): PrefabData {
+  return node("SmokePartice", { components: [comp(cls("HitEffectObject", folder))] }, [node("Puff", {
     components: [comp("ParticleSystem", {
       playOnLoad: false, duration: 0.1, emissionRate: 120, life: 0.4, lifeVar: 0.1, speed: 90, speedVar: 40, angle: 90, angleVar: 180,
       startColor: colorValue("#ffffffcc"), endColor: colorValue("#ffffff00"), startSize: 16, endSize: 4, gravity: vec2Value(0, 40), totalParticles: 16,
@@ -48,20 +48,21 @@ export function smoke(): PrefabData {
   })]);
 }
 
-/** A frame effect: a picture that pops and fades. */
-export function pop(name: string, frame: string, size: number, color = "#ffffff"): PrefabData {
+/** A pooled frame effect: a picture that pops and fades; the clip's end hands it back to the pool. */
+export function pop(name: string, frame: string, size: number, color: string, folder: Folder): PrefabData {
   const clip: AnimationClipData = {
     name, duration: 0.5, wrapMode: "normal",
     tracks: [{ path: "img", prop: "scale", keys: [{ t: 0, v: 0.4 }, { t: 0.5, v: 1.5 }] }, { path: "img", prop: "opacity", keys: [{ t: 0, v: 255 }, { t: 0.5, v: 0 }] }],
+    events: [{ t: 0.5, func: "OnShowActionEnd" }],
   };
-  return node(name, { components: [comp("Animation", { clips: clips(clip), defaultClip: name, playOnLoad: false })] }, [
+  return node(name, { components: [comp("Animation", { clips: clips(clip), defaultClip: name, playOnLoad: false }), comp(cls("HitEffectObject", folder))] }, [
     sprite("img", frame, { width: size, height: size, color, sprite: { sizeMode: "custom" } }),
   ]);
 }
 
 /** The coin pop with its amount. */
-export function getMoney(): PrefabData {
-  const p = pop("GetMoney", "img/coin/nomalCoin", 60);
+export function getMoney(folder: Folder): PrefabData {
+  const p = pop("GetMoney", "img/coin/nomalCoin", 60, "#ffffff", folder);
   p.children = [...(p.children ?? []), label("moneynum", "50", { y: 40, width: 120, height: 40, fontSize: 30, color: "#ffd166" })];
   return p;
 }

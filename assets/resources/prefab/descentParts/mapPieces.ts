@@ -69,7 +69,7 @@ export const PIECE_DESIGNS: Readonly<Record<string, readonly Slot[]>> = {
 };
 
 /** A placeholder: a faint marker sprite (a plank's is cleared when the part goes in). */
-function slot([key, x, y, angle]: Slot, i: number): PrefabNodeData {
+export function slot([key, x, y, angle]: Slot, i: number): PrefabNodeData {
   return sprite(key, IMG + "map/slot", { x, y, angle: angle ?? 0, width: 40, height: 40, sprite: { sizeMode: "custom" }, zIndex: i });
 }
 

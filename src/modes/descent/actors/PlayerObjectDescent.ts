@@ -223,7 +223,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
       const fx = this.mgr.GameWindow.GetItemByName("LayerEffect");
       const wp = limb.getWorldPosition();
       const p = fx ? fx.convertToNodeSpaceAR(wp) : wp;
-      this.mgr.PlayHitEffect(this.variant.Config.SmokeEffect, new Vec2(p.x, p.y));
+      this.mgr.PlayHitEffect(new Vec2(p.x, p.y), this.variant.Config.SmokeEffect);
     }
   }
 

@@ -32,7 +32,9 @@ import type { BackgroundConfigSelmora } from "../selmora/BackgroundConfigSelmora
 import type { MapGroupSelmora } from "../selmora/MapGroupSelmora";
 import type { DescentGameWindow } from "./DescentGameWindow";
 import { CameraDescent } from "./CameraDescent";
-import { EffectPlayer } from "./EffectPlayer";
+import { EffectPool } from "../../base/banners/EffectPool";
+import { HitEffectObjectDescent } from "./HitEffectObjectDescent";
+import type { HitEffectObject } from "../../base/banners/HitEffectObject";
 import { MapSequence } from "./MapSequence";
 
 /** Background tiles per row and the height of one row. */
@@ -126,7 +128,7 @@ export class GameManagerDescent {
   /** The camera, slow-motion and death-line step. */
   readonly _oCamera: CameraDescent;
   /** The pooled hit effects. */
-  readonly _oEffects = new EffectPlayer();
+  readonly _oEffects = new EffectPool(this);
   /** The run's fire switch: on once the hero has started, off after his death; gunmen made later take it. */
   _bNpcShoot = false;
   /** Attempts begun (starts and retries): a delayed result of an earlier attempt is dropped. */
@@ -676,8 +678,24 @@ export class GameManagerDescent {
     }
   }
 
-  /** Plays a hit effect at a position of "LayerEffect"; the effect node, or null when its prefab is not loaded. */
-  PlayHitEffect(desc: HitEffectDesc, pos: Vec2): Node | null { return this._oEffects.Play(this.__item("LayerEffect"), desc, pos.x, pos.y); }
+  // ---- effects (the shared pool) ----
+
+  /** Idle effect nodes by prefab path. */
+  get _dHitEffectCache(): Map<string, Node[]> { return this._oEffects._dHitEffectCache; }
+  /** The layer effects play in. */
+  EffectLayer(): Node | null { return this.__item("LayerEffect"); }
+  /** Plays a hit effect (particle or frame) at a position of "LayerEffect". */
+  PlayHitEffect(pos: { x: number; y: number }, desc: HitEffectDesc | null | undefined): void { this._oEffects.PlayHitEffect(pos, desc); }
+  /** Plays a frame effect. */
+  __playFrameEffect(pos: { x: number; y: number }, desc: HitEffectDesc): void { this._oEffects.__playFrameEffect(pos, desc); }
+  /** Plays a particle effect. */
+  __playParticleEffect(pos: { x: number; y: number }, desc: HitEffectDesc): void { this._oEffects.__playParticleEffect(pos, desc); }
+  /** Plays a frame effect at once and answers its component (null when its prefab is not loaded). */
+  __GetFrameAni(pos: { x: number; y: number }, desc: HitEffectDesc | null | undefined): HitEffectObject | null { return this._oEffects.__GetFrameAni(pos, desc); }
+  /** An effect whose clip has ended goes back to its path's idle list. */
+  CacheHitEffect(node: Node): void { this._oEffects.CacheHitEffect(node); }
+  /** The float path of a label leaving a character. */
+  __getRandomMoveTween(start: { x: number; y: number }, faceLeft: boolean): Tween<Node> { return this._oEffects.__getRandomMoveTween(start, faceLeft, this.variant.Config.SubHpEffect); }
 
   // ---- map assembly ----
 
@@ -981,8 +999,8 @@ export class GameManagerDescent {
     switch (p.iType) {
       case PropType.Coin: {
         PayOrvex.AddGold(g.PropCoinNum, "EatCoin");
-        const fx = this.PlayHitEffect(cfg.CoinEffect, new Vec2(p.node.x, p.node.y));
-        const lab = fx?.getChildByName("moneynum") ?? null;
+        const fx = this.__GetFrameAni(new Vec2(p.node.x, p.node.y), cfg.CoinEffect);
+        const lab = fx?.node.getChildByName("moneynum") ?? null;
         if (lab) LanguageCommonOrvex.SetLabelValue(lab, "score", g.PropCoinNum);
         this._lSocreData.push({ Text: cfg.Score.EatCoinText, Score: cfg.Score.EatCoinScore, ScoreText: cfg.Score.EatCoinScoreText });
         this.PlayScoreAni();
@@ -1019,7 +1037,8 @@ export class GameManagerDescent {
     const top = player.oBodyTop, fx = this.__item("LayerEffect");
     if (!top || !fx) return;
     const at = fx.convertToNodeSpaceAR(top.getWorldPosition());
-    this._oEffects.Play(fx, this.variant.Config.PropEffect, at.x, at.y, top);
+    const comp = this.__GetFrameAni(at, this.variant.Config.PropEffect);
+    if (comp instanceof HitEffectObjectDescent) comp.bFloowPlayer = true;
   }
 
   /** The melee weapon (or an effect) meets a gunman's body: a living gunman dies. */
@@ -1047,7 +1066,7 @@ export class GameManagerDescent {
     if (end && isValid(end)) (end.getComponent(this.variant.Classes.ReachEnd) as unknown as ReachEndDescent | null)?.PlayAnimation(wp);
     const fx = this.__item("LayerEffect");
     const p = fx ? fx.convertToNodeSpaceAR(wp) : wp;
-    this.PlayHitEffect({ IsParticleHitEffect: false, HitEffectScale: 1, HitEffect: this._oGameCfg.LeavesPrefabPath }, new Vec2(p.x, p.y + 100));
+    this.PlayHitEffect(new Vec2(p.x, p.y + 100), { IsParticleHitEffect: false, HitEffectScale: 1, HitEffect: this._oGameCfg.LeavesPrefabPath });
   }
 
   // ---- camera and progress ----

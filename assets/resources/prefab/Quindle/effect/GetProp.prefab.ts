@@ -2,6 +2,6 @@ import type { PrefabData } from "../../../../../src/engine/content";
 import { pop } from "../../descentParts/effects";
 
 /** The Quindle pickup pop. */
-const data: PrefabData = pop("GetProp", "img/common/white", 70, "#ffd166");
+const data: PrefabData = pop("GetProp", "img/common/white", 70, "#ffd166", "Quindle");
 
 export default data;

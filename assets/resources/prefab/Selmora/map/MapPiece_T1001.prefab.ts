@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { trapPiecePrefab } from "../../descentParts/traps";
+
+/** Trap piece T1001 of the Selmora shaft. */
+const data: PrefabData = trapPiecePrefab("T1001", "Selmora");
+
+export default data;
