@@ -144,6 +144,7 @@ export class Label extends Component {
   }
 
   private _measure(text: string): number {
+    if (!text) return 0;
     return Label.measure(text, this._fontSize, this._fontFamily, this._bold);
   }
 
