@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Animation, BoxCollider, Label, Node, RigidBody, Sprite, type HeadlessRuntime } from "../../../engine/index";
+import { Animation, BoxCollider, Node, RigidBody, Sprite, type HeadlessRuntime } from "../../../engine/index";
 import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { CollideGroup } from "../../../shell/constants/CollideGroup";
@@ -165,31 +165,5 @@ describe("main window: start, floor and hints", () => {
     expect(rt.until(() => !!WindowCommonOrvex.GetWinByName("LayerItemShop")?.node.activeInHierarchy, 5)).toBe(true);
     expect(rt.errors().slice(errors).map((e) => e.args.join(" "))).toEqual([]);
     expect(mainShown()).toBe(true);
-  });
-});
-
-describe("main window: the game window made ready while the start tap is awaited", () => {
-  it("lays the game window's texts out off the scene, so opening it measures none of them", () => {
-    const measured: string[] = [];
-    const estimate = Label.measure;
-    Label.measure = (text, size, family, bold) => { measured.push(`${size}|${family}|${text}`); return estimate(text, size, family, bold); };
-    try {
-      rt = startHeadlessGame({ seed: 7, storage: { tovrick_IsFirstEnterGame: "false", tovrick_BigLevelID: "3" } });
-      expect(untilHall(rt)).toBe(true);
-      expect(rt.tap(rt.find("Tovrick_1")!)).toBe(true);
-      expect(rt.until(() => !!WindowCommonOrvex.GetWinByName("LayerMain"), 10)).toBe(true);
-      rt.frames(2);
-      // the copy stays off the scene: no game window is there until the start tap
-      expect(rt.find("LayerGame")).toBeNull();
-      const fromTap = measured.length;
-      expect(rt.tap(rt.find("BtnStartGame")!)).toBe(true);
-      expect(rt.until(() => !!rt.find("LayerGame")?.activeInHierarchy, 5)).toBe(true);
-      const texts = rt.find("LayerGame")!.getComponentsInChildren(Label).map((l) => `${l.fontSize}|${l.fontFamily}|${l.string}`).filter((k) => !k.endsWith("|"));
-      expect(texts.length).toBeGreaterThan(0);
-      const again = measured.slice(fromTap);
-      expect(texts.filter((k) => again.includes(k))).toEqual([]);
-    } finally {
-      Label.measure = estimate;
-    }
   });
 });

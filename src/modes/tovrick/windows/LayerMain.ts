@@ -1,7 +1,6 @@
 import {
-  Animation, BoxCollider, getHost, instantiate, Node, overlaps, physics, Prefab, registerComponent, RigidBody, systemEvents, type Button,
+  Animation, BoxCollider, getHost, Node, overlaps, physics, registerComponent, RigidBody, systemEvents, type Button,
 } from "../../../engine/index";
-import { ConfigOrvex } from "../../../sdk/config/ConfigOrvex";
 import { ADOrvex } from "../../../sdk/ads/ADOrvex";
 import { AudioOrvex } from "../../../sdk/audio/AudioOrvex";
 import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
@@ -53,9 +52,6 @@ export class LayerMain extends BaseLayerOrvex {
   /** The pending shop hint. */
   private readonly _fGuideToShop = (): void => this.__guideToShop();
   /** The start request of the event bus. */
-  /** The game window's layouts were made once, or a game has started: nothing more to warm. */
-  private _bGameWindowWarm = false;
-  private readonly _fWarmGameWindow = (): void => this.__warmGameWindow();
   private readonly _fOnStartGame = (arg?: unknown): void => this.__start(arg === true);
 
   /** Once per run: services on, listeners, the meta-game widgets and the regional consent. */
@@ -103,24 +99,6 @@ export class LayerMain extends BaseLayerOrvex {
     if (win === false || win === 0) this.__checkGuideLevelUp();
     if (this.__autoStartAfterSettle()) return;
     this.__autoStartOnFirstLaunch();
-    // the frame after this opening, while the start tap is awaited
-    if (!this._bGameWindowWarm) this.scheduleOnce(this._fWarmGameWindow, 0);
-  }
-
-  /**
-   * Builds a copy of the game window off the scene and drops it: its labels' layouts and its
-   * images are then ready, so the frame that opens the real window measures no text. The copy
-   * never enters the scene, so none of its components loads or starts.
-   */
-  private __warmGameWindow(): void {
-    if (this._bGameWindowWarm) return;
-    this._bGameWindowWarm = true;
-    const path = String(ConfigOrvex.GetRow("window", WindowCommonOrvex.GetFullName("LayerGame"))?.Path ?? "");
-    if (!path || path === "-") return;
-    LoadCommonOrvex.LoadRes(path, Prefab, (prefab) => {
-      if (!this.node.activeInHierarchy) return;
-      instantiate(prefab).destroy();
-    });
   }
 
   /** The buttons, by node name. */
@@ -140,7 +118,6 @@ export class LayerMain extends BaseLayerOrvex {
 
   /** Starts a game, unless the level-buff offer takes over first (it starts the game when it is done). */
   __start(arg = false): void {
-    this._bGameWindowWarm = true;
     this.GetItemByName("BtnShop")?.stopAllActions();
     const takenOver = LevelBuffCore.CheckShowLevelBuff(PlayerCommon.GetBigLevelID(), () => this.__startGame(arg));
     if (takenOver) return;
