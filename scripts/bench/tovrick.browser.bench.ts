@@ -96,10 +96,18 @@ async function level(label: string, storage: Record<string, string>): Promise<vo
     const before = await page.evaluate(() => { window.__probe!.frames.length = 0; return performance.now(); });
     await click(page, "Tovrick_1");
     await page.waitForFunction(() => !!window.__game?.find("PlayerNode")?.activeInHierarchy || !!window.__game?.find("BtnStartGame")?.activeInHierarchy, undefined, { timeout: 60000, polling: "raf" });
-    if (!(await running(page))) { await page.waitForTimeout(1000); await click(page, "BtnStartGame"); }
+    // the mode's main window, when it shows before the level (a first launch at level 1 skips it)
+    let main: { frame: number; longTasks: number } | null = null;
+    let enterFrom = before;
+    if (!(await running(page))) {
+      await page.waitForTimeout(1000);
+      main = await page.evaluate((t0) => ({ frame: Math.max(0, ...window.__probe!.frames), longTasks: window.__probe!.longTasks.filter((l) => l.start >= t0).length }), before);
+      enterFrom = await page.evaluate(() => { window.__probe!.frames.length = 0; return performance.now(); });
+      await click(page, "BtnStartGame");
+    }
     await page.waitForFunction(() => !!window.__game?.find("PlayerNode")?.activeInHierarchy, undefined, { timeout: 60000, polling: "raf" });
     await page.waitForTimeout(1000);
-    const entering = await page.evaluate((t0) => window.__probe!.longTasks.filter((l) => l.start >= t0), before);
+    const entering = await page.evaluate((t0) => window.__probe!.longTasks.filter((l) => l.start >= t0), enterFrom);
     const enteringFrame = await page.evaluate(() => Math.max(0, ...window.__probe!.frames));
     await page.evaluate(() => { window.__probe!.frames.length = 0; });
     const area = await page.evaluate(() => window.__game!.find("NodeTouch")!.rect);
@@ -137,7 +145,8 @@ async function level(label: string, storage: Record<string, string>): Promise<vo
     console.log(`   ${label}: ${times.length} frames timed over ${shots} shots; JS per frame median ${median.toFixed(2)} ms (goal ≤ ${MEDIAN_GOAL_MS}: ${verdict(median, MEDIAN_GOAL_MS)}), p95 ${p95.toFixed(2)} ms (goal ≤ ${P95_GOAL_MS}: ${verdict(p95, P95_GOAL_MS)})`);
     console.log(`   ${label}: allocated ${Number.isNaN(kb) ? "(level over before it could be sampled)" : `${kb.toFixed(0)} KB per frame (goal < ${ALLOC_GOAL_KB} KB: ${verdict(kb, ALLOC_GOAL_KB - 1e-9)})`}`);
     const longest = entering.reduce((m, l) => Math.max(m, l.duration), 0);
-    console.log(`   ${label}: entering the level ran ${entering.length} long task(s)${entering.length ? `, the longest ${longest.toFixed(0)} ms` : ""} (goal none over ${LONG_TASK_MS} ms: ${entering.length ? "misses" : "meets"}); its longest frame ${enteringFrame.toFixed(1)} ms of JS (goal ≤ 20: ${verdict(enteringFrame, 20)})`);
+    if (main) console.log(`   ${label}: opening the mode's main window ran ${main.longTasks} long task(s) (goal none over ${LONG_TASK_MS} ms: ${main.longTasks ? "misses" : "meets"}); its longest frame ${main.frame.toFixed(1)} ms of JS (goal ≤ 20: ${verdict(main.frame, 20)})`);
+    console.log(`   ${label}: ${main ? "from the start tap, " : "from the hall (the level starts at once), "}entering the level ran ${entering.length} long task(s)${entering.length ? `, the longest ${longest.toFixed(0)} ms` : ""} (goal none over ${LONG_TASK_MS} ms: ${entering.length ? "misses" : "meets"}); its longest frame ${enteringFrame.toFixed(1)} ms of JS (goal ≤ 20: ${verdict(enteringFrame, 20)})`);
     const playLongest = playing.reduce((m, l) => Math.max(m, l.duration), 0);
     console.log(`   ${label}: during play (${stages} stage change(s)) ${playing.length} long task(s)${playing.length ? `, the longest ${playLongest.toFixed(0)} ms` : ""} (goal none over ${LONG_TASK_MS} ms: ${playing.length ? "misses" : "meets"}); its longest frame ${Math.max(0, ...times).toFixed(1)} ms of JS (goal ≤ 20: ${verdict(Math.max(0, ...times), 20)})`);
     if (label.startsWith("level 1")) {

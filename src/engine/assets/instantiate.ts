@@ -43,14 +43,26 @@ function fromPrefab(prefab: Prefab): Node {
   const root = buildNode(data as unknown as PrefabNodeData, label, pending);
   // Fields are resolved once the whole tree exists, so node paths can point anywhere in it.
   for (const p of pending) {
-    for (const [field, value] of Object.entries(p.props)) {
-      const resolved = resolveValue(value, { root, label, comp: p.comp, node: p.node, field });
-      setField(p.comp, field, resolved, label);
+    const batch = p.comp as Partial<FieldBatch>;
+    batch._beginFields?.();
+    try {
+      for (const [field, value] of Object.entries(p.props)) {
+        const resolved = resolveValue(value, { root, label, comp: p.comp, node: p.node, field });
+        setField(p.comp, field, resolved, label);
+      }
+    } finally {
+      batch._endFields?.();
     }
   }
   prefabPaths.set(root, label);
   return root;
 }
+
+/**
+ * A component that would redo work on every field set (a label lays its text out again) is told
+ * when a prefab's fields start and end, so it does that work once.
+ */
+interface FieldBatch { _beginFields(): void; _endFields(): void }
 
 const NUMERIC = ["x", "y", "width", "height", "anchorX", "anchorY", "angle", "opacity", "zIndex"] as const;
 
@@ -160,9 +172,12 @@ function fromNode(src: Node): Node {
   for (const [a, b] of pairs) {
     const from = a as unknown as Record<string, unknown>;
     const to = b as unknown as Record<string, unknown>;
+    const batch = b as Partial<FieldBatch>;
+    batch._beginFields?.();
     for (const f of fieldsOf(a.constructor)) {
       try { to[f] = cloneValue(from[f], map, seen); } catch (e) { console.error(`instantiate: cannot copy ${a.name}.${f} of node "${a.node.name}":`, e); }
     }
+    batch._endFields?.();
   }
   const path = prefabPaths.get(src);
   if (path) prefabPaths.set(copy, path);

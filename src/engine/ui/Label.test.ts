@@ -136,6 +136,47 @@ describe("Label hooks", () => {
   });
 });
 
+describe("Label measuring", () => {
+  // A counting measure (same widths as the estimate) shows which texts, at which fonts, were measured.
+  const calls: string[] = [];
+  const estimate = Label.measure;
+  beforeEach(() => {
+    calls.length = 0;
+    Label.measure = (text, fontSize, fontFamily, bold) => { calls.push(`${fontSize}|${fontFamily}|${text}`); return estimate(text, fontSize, fontFamily, bold); };
+  });
+  afterEach(() => { Label.measure = estimate; });
+
+  const prefab = (text: string): Prefab => new Prefab(label_("L", text, { width: 200, height: 60, fontSize: 20, fontFamily: "Serif", lineHeight: 24, overflow: "shrink" }));
+
+  it("a prefab's label is laid out once its fields are in, never at the fonts it passes through", () => {
+    const root = instantiate(prefab("ABCDEFGHIJ ABCDEFGHIJ"));
+    canvas.addChild(root);
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.every((c) => c.startsWith("20|Serif|"))).toBe(true);
+    expect(root.getComponent(Label)!.getLines()).toEqual(["ABCDEFGHIJ", "ABCDEFGHIJ"]);
+  });
+
+  it("labels with the same text, font and box share one layout; a new box or text is laid out anew", () => {
+    const a = instantiate(prefab("ABCDEFGHIJ ABCDEFGHIJ KLM"));
+    canvas.addChild(a);
+    const first = calls.length;
+    const b = instantiate(prefab("ABCDEFGHIJ ABCDEFGHIJ KLM"));
+    canvas.addChild(b);
+    expect(calls.length).toBe(first);
+    expect(b.getComponent(Label)!.actualFontSize).toBe(a.getComponent(Label)!.actualFontSize);
+    b.setContentSize(100, 60);
+    expect(calls.length).toBeGreaterThan(first);
+    expect(b.getComponent(Label)!.actualFontSize).toBeLessThan(a.getComponent(Label)!.actualFontSize);
+  });
+
+  it("replacing the measure forgets the layouts made with the old one", () => {
+    const a = label("ABCD");
+    expect(a.node.width).toBeCloseTo(44);
+    Label.measure = (text) => text.length * 30;
+    expect(label("ABCD").node.width).toBe(120);
+  });
+});
+
 describe("Sprite size mode", () => {
   it.each([
     ["custom", [30, 40], [30, 40]],

@@ -11,6 +11,17 @@ export type LabelOverflow = "none" | "clamp" | "shrink" | "resize-height";
 export type LabelHorizontalAlign = "left" | "center" | "right";
 export type LabelVerticalAlign = "top" | "center" | "bottom";
 
+/** A label's lines and shrink scale for one set of inputs, kept in the layout cache. */
+interface LabelLayout {
+  readonly lines: readonly string[];
+  readonly scale: number;
+  /** Width of the widest line (overflow "none" takes it as the node's width). */
+  readonly width: number;
+}
+
+/** Layouts kept before the oldest is dropped. */
+const LAYOUT_CACHE_SIZE = 2000;
+
 /**
  * Text on a node, in the node's colour. "\n" starts a new line.
  * Overflow "none": the node takes the text's measured size (as in any UI toolkit, a label that
@@ -36,6 +47,17 @@ export class Label extends Component {
   /** Called at the start of every label's `onDestroy` (before the label's own clean-up). Null: nothing. */
   static destroyHook: ((label: Label) => void) | null = null;
 
+  /**
+   * Layouts by their inputs (text, font, line height, overflow, wrapping and, where the box
+   * matters, its size): labels with the same inputs share one measuring, and a window opened
+   * again measures nothing. Bounded; emptied when `measure` is replaced.
+   */
+  private static readonly _layouts = new Map<string, LabelLayout>();
+  private static _layoutsMeasure: typeof Label.measure | null = null;
+
+  /** Forgets every cached layout (the fonts or the measuring changed). */
+  static clearLayoutCache(): void { Label._layouts.clear(); }
+
   private _string = "";
   private _fontSize = 40;
   private _fontFamily = "Arial";
@@ -45,9 +67,11 @@ export class Label extends Component {
   private _overflow: LabelOverflow = "none";
   private _wrap = true;
   private _bold = false;
-  private _lines: string[] = [""];
+  private _lines: readonly string[] = [""];
   private _scale = 1;
   private _busy = false;
+  /** Fields are being set from a prefab: layout waits until the last one is in. */
+  private _batching = false;
   /**
    * The box the node was given from outside (by a prefab, by code): overflow "none" resizes the
    * node to the text, and the other modes lay the text out in this box again, so a label whose
@@ -120,45 +144,69 @@ export class Label extends Component {
   }
 
   private _measure(text: string): number {
+    if (!text) return 0;
     return Label.measure(text, this._fontSize, this._fontFamily, this._bold);
   }
+
+  /** Called by `instantiate` before it sets this label's fields from a prefab. */
+  _beginFields(): void { this._batching = true; }
+  /** Called by `instantiate` once every field is set: the text is laid out once. */
+  _endFields(): void { this._batching = false; this._relayout(); }
 
   /** Lays the text out again and, for none and resize-height, resizes the node. */
   private _relayout(): void {
     lifecycle.drawVersion++;
     const n = this.node;
-    if (!n || this._busy) return;
+    if (!n || this._busy || this._batching) return;
     this._busy = true;
     try {
-      const paras = this._string.split(/\r?\n/);
+      const layout = this._layoutFor(n.width, n.height);
+      this._lines = layout.lines;
+      this._scale = layout.scale;
       const lh = this._lineHeight;
-      this._scale = 1;
-      switch (this._overflow) {
-        case "none": {
-          this._lines = paras;
-          let w = 0;
-          for (const p of paras) w = Math.max(w, this._measure(p));
-          n.setContentSize(w, paras.length * lh);
-          break;
-        }
-        case "resize-height":
-          this._lines = this._wrapAll(paras, n.width);
-          n.height = this._lines.length * lh;
-          break;
-        case "clamp":
-          this._lines = this._wrap ? this._wrapAll(paras, n.width) : paras;
-          break;
-        case "shrink":
-          this._shrink(paras, n.width, n.height);
-          break;
-      }
+      if (this._overflow === "none") n.setContentSize(layout.width, layout.lines.length * lh);
+      else if (this._overflow === "resize-height") n.height = layout.lines.length * lh;
     } finally {
       this._busy = false;
     }
   }
 
-  /** Finds the largest scale (at most 1) at which the text fits the box. */
-  private _shrink(paras: string[], w: number, h: number): void {
+  /** The layout of the current inputs in a box of `w` x `h`, from the cache or laid out now. */
+  private _layoutFor(w: number, h: number): LabelLayout {
+    const cache = Label._layouts;
+    if (Label._layoutsMeasure !== Label.measure) { cache.clear(); Label._layoutsMeasure = Label.measure; }
+    const over = this._overflow;
+    // the box takes no part in a label sized by its text, nor its height in one that wraps only
+    const box = over === "none" ? "" : over === "shrink" ? `${w}x${h}` : `${w}`;
+    const key = `${over}|${this._wrap ? 1 : 0}|${this._bold ? 1 : 0}|${this._fontSize}|${this._lineHeight}|${this._fontFamily}|${box}|${this._string}`;
+    const hit = cache.get(key);
+    if (hit) return hit;
+    const layout = this._layOut(w, h);
+    if (cache.size >= LAYOUT_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+    cache.set(key, layout);
+    return layout;
+  }
+
+  /** Lays the current inputs out in a box of `w` x `h`. */
+  private _layOut(w: number, h: number): LabelLayout {
+    const paras = this._string.split(/\r?\n/);
+    switch (this._overflow) {
+      case "none": {
+        let width = 0;
+        for (const p of paras) width = Math.max(width, this._measure(p));
+        return { lines: paras, scale: 1, width };
+      }
+      case "resize-height":
+        return { lines: this._wrapAll(paras, w), scale: 1, width: w };
+      case "clamp":
+        return { lines: this._wrap ? this._wrapAll(paras, w) : paras, scale: 1, width: w };
+      case "shrink":
+        return { ...this._shrink(paras, w, h), width: w };
+    }
+  }
+
+  /** Finds the largest scale (at most 1) at which the text fits the box, and the lines at it. */
+  private _shrink(paras: string[], w: number, h: number): { lines: string[]; scale: number } {
     const fits = (s: number): string[] | null => {
       const lines = this._wrap ? this._wrapAll(paras, w / s) : paras;
       if (lines.length * this._lineHeight * s > h + 1e-6) return null;
@@ -166,14 +214,13 @@ export class Label extends Component {
       return lines;
     };
     const whole = fits(1);
-    if (whole) { this._lines = whole; return; }
+    if (whole) return { lines: whole, scale: 1 };
     let lo = 0.01, hi = 1;
     for (let i = 0; i < 24; i++) {
       const mid = (lo + hi) / 2;
       if (fits(mid)) lo = mid; else hi = mid;
     }
-    this._scale = lo;
-    this._lines = fits(lo) ?? paras;
+    return { lines: fits(lo) ?? paras, scale: lo };
   }
 
   private _wrapAll(paras: string[], width: number): string[] {
