@@ -93,6 +93,18 @@ describe("hook flight", () => {
     expect(hook.node.getWorldPosition().sub(top.getWorldPosition()).mag()).toBeLessThan(before / 2);
   });
 
+  it("latches on the face of the piece it flies into, not a step inside it", () => {
+    level = emptyStage();
+    // a 40 px step carries the hook into the piece before its contact is seen
+    const wall = landAt(level, "Hfist", 0, 320 + 20, 200, 40);
+    fire(level, { x: 0, y: 1 });
+    const hook = level.win.lConnectList[0];
+    expect(level.rt.until(() => hook.bLock, 1)).toBe(true);
+    level.rt.frames(1);
+    const face = wall.getWorldPosition().y - 20;
+    expect(Math.abs(hook.node.getWorldPosition().y - face)).toBeLessThan(2);
+  });
+
   it("keeps at most two hooks, a new latch drops the older latched hook, and destroyed hooks stop counting", () => {
     level = emptyStage();
     landAt(level, "Hfist", 0, 300, 400, 40);

@@ -1,5 +1,5 @@
 import {
-  Component, DistanceJoint, RevoluteJoint, RigidBody, Vec2, isValid, registerComponent, tween,
+  Component, DistanceJoint, RevoluteJoint, RigidBody, Vec2, isValid, physics, registerComponent, tween,
   type Collider, type Node, type PhysicsContact,
 } from "../../../engine/index";
 import { PlatformOrvex } from "../../../sdk/host/PlatformOrvex";
@@ -203,6 +203,7 @@ export class NodeDistance extends Component {
     this.Extend = false;
     const body = this.node.getComponent(RigidBody);
     if (body) body.linearVelocity = new Vec2(0, 0);
+    this.__backToSurface(other);
     const dj = this.node.getComponent(DistanceJoint);
     if (dj && this._oConnectBody) {
       dj.connectedBody = this._oConnectBody;
@@ -221,6 +222,25 @@ export class NodeDistance extends Component {
     } else {
       this.scheduleOnce(() => { if (isValid(other.node)) this.ConnectWithBoder(own, other); }, 0);
     }
+  }
+
+  /**
+   * Puts a latching hook back on the face of the piece it flew into. A hook moves a whole step a
+   * frame, so it is found up to a step inside the piece; latched there, the short rope would pull
+   * the fist into the piece, and through a thin outer wall out of the level.
+   */
+  private __backToSurface(other: Collider): void {
+    const dir = this._oDir.normalize();
+    if (!(dir.mag() > 0)) return;
+    const at = this.node.getWorldPosition();
+    // from two steps back: the last step began outside the piece, perhaps right on its face
+    const back = 2 * PlayerConfig.HookSpeed;
+    const from = new Vec2(at.x - dir.x * back, at.y - dir.y * back);
+    const hit = physics.rayCast(from, at, "allClosest").find((h) => h.collider === other);
+    if (!hit) return;
+    const local = this.node.parent ? this.node.parent.convertToNodeSpaceAR(hit.point) : hit.point;
+    this.node.setPosition(local.x, local.y);
+    this.node.getComponent(RigidBody)?.syncPosition();
   }
 
   /** Stops the flight for a pull: velocity zero, the contact passes through, the group is "npcbody". */
