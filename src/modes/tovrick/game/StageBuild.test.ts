@@ -37,6 +37,18 @@ describe("a stage built over frames", () => {
     expect(frames).toEqual([]);
   });
 
+  it("a cancelled build still walks its chain to the end, unplaced, so what the walk records is whole", () => {
+    const drawn: string[] = [];
+    const placed: string[] = [];
+    function* walk(): Generator<string, number, void> { for (const s of ["a", "b", "c", "d"]) { drawn.push(s); yield s; } return 4; }
+    const b = new StageBuild(walk(), (s) => placed.push(s), () => placed.push("close"), () => {}, 1);
+    b.Start(1);
+    b.Cancel();
+    b.Cancel();
+    expect(placed).toEqual(["a"]);
+    expect(drawn).toEqual(["a", "b", "c", "d"]);
+  });
+
   it("a cancelled build places nothing more and never runs what waited, even when cancelled by a step", () => {
     const { b, log, frame } = build();
     b.Start(1);

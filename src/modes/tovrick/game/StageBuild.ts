@@ -37,10 +37,17 @@ export class StageBuild<S, R> {
     else this._lWaiting.push(fn);
   }
 
-  /** Stops the build where it is (the stage is being torn down); nothing waiting on it runs. */
+  /**
+   * Stops the build where it is (the stage is being torn down); nothing waiting on it runs. The
+   * rest of the walk still runs, unplaced, so what the walk records as it goes (the chain drawn for
+   * the stage, which a retry builds again) is whole rather than cut where the build stopped.
+   */
   Cancel(): void {
+    if (this._bCancelled) return;
     this._bCancelled = true;
     this._lWaiting = [];
+    if (this._bDone) return;
+    for (let step = this._walk.next(); !step.done; step = this._walk.next()) { /* drawn, not placed */ }
   }
 
   private __run(steps: number): void {
