@@ -16,7 +16,7 @@ describe("monkey", () => {
   monkeyRuns({ label: "hall with the debug button", seeds: [4], hostAnswers: { IsDug: true } });
   // the ragdoll-hook mode from its main window: levels played by the bot between random taps,
   // pause, result windows and back
-  monkeyRuns({ mode: "Tovrick", seeds: [11, 12, 13], seconds: 120, player: (rt) => new TovrickBot(rt), mustReach: TOVRICK_RESULTS });
+  monkeyRuns({ mode: "Tovrick", seeds: [12, 13, 14], seconds: 120, player: (rt) => new TovrickBot(rt), mustReach: TOVRICK_RESULTS });
   // the maze straight into its game window: drags that draw paths, the menu, the picker, pause and the result windows
   monkeyRuns({ mode: "Maze", seeds: [21, 22, 23] });
   // the walker mode straight into its game window: drags that draw paths (most end nowhere), the
