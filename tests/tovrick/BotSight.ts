@@ -41,12 +41,15 @@ export class BotSight {
     return null;
   }
 
-  /** Distance from p to the first piece a body would bump into on the segment to q, or null when there is none. */
-  solidDistance(p: Vec2, q: Vec2): number | null {
+  /**
+   * Distance from p to the first piece a body would bump into on the segment to q, or null when
+   * there is none; pieces of the `passing` groups do not count (a bullet flies through enemies).
+   */
+  solidDistance(p: Vec2, q: Vec2, passing: readonly string[] = []): number | null {
     const hits = physics.rayCast(p, q, "all").sort((x, y) => x.fraction - y.fraction);
     for (const h of hits) {
       const group = h.collider.node.group;
-      if (SEE_THROUGH.includes(group) || h.collider.sensor || group === CollideGroup.Hostage) continue;
+      if (SEE_THROUGH.includes(group) || h.collider.sensor || group === CollideGroup.Hostage || passing.includes(group)) continue;
       return h.point.sub(p).mag();
     }
     return null;

@@ -3,6 +3,7 @@ import type { GameManager } from "../../src/modes/tovrick/game/GameManager";
 import type { LayerGame } from "../../src/modes/tovrick/windows/LayerGame";
 import { CollideGroup } from "../../src/shell/constants/CollideGroup";
 import { BotSight, type SightHit } from "./BotSight";
+import { BotThreat } from "./BotThreat";
 
 /** How a level played by the bot ended. */
 export interface BotResult {
@@ -49,6 +50,17 @@ const SNAG_LAG_FRAMES = 45;
 /** Half the width of the way a caught partner needs (it is dragged, limbs trailing, by one hand). */
 const PARTNER_PATH_HALF = 8;
 
+/** How far below a hold the body hangs once the rope has reeled it in. */
+const HANG_BELOW = 70;
+/** Score a hold loses for each enemy whose line of fire the body would hang in there. */
+const EXPOSED = 150;
+/** Frames ahead within which a bullet on its way to the body makes the bot move at once. */
+const DODGE_HORIZON = 40;
+/** Fewest frames between two shots, even to get out of a bullet's way. */
+const DODGE_GAP = 12;
+/** Frames the hero cannot be hurt again after a hit. */
+const HIT_IMMUNE_FRAMES = 180;
+
 /** Frames a hold that led nowhere is avoided. */
 const TABU_FRAMES = 1200;
 /** Radius around a hold that led nowhere within which other holds are avoided too. */
@@ -78,7 +90,11 @@ interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; scor
  * the helicopter while the body is caught under a plank) is avoided for a while, so a body stuck
  * below a ledge tries the holds around it instead of the same one again. It pulls the hostage in
  * only where the partner has room to hang, and leads a partner caught behind a piece back round it
- * before climbing on. Heights and remembered holds are kept in the level's own space.
+ * before climbing on. Enemies fire straight out from their muzzles, and a hit drops every hook:
+ * the bot prefers holds where the body would not hang in a living enemy's line of fire, and when
+ * it sees a bullet on its way to the body it shoots at once rather than wait for the rope, so the
+ * body is moving when the bullet arrives. Heights and remembered holds are kept in the level's own
+ * space.
  */
 export class TovrickBot {
   /** Shots fired so far. */
@@ -99,6 +115,10 @@ export class TovrickBot {
   /** The bot's own random state (the game's random source is left alone, so a seed replays the same level). */
   private _iRand = 0x9e3779b9;
   private readonly _oSight = new BotSight();
+  private readonly _oThreat = new BotThreat();
+  /** The hero's hit points last seen, and the frame they last dropped (the hero cannot be hurt for a while after). */
+  private _iLastHp = Infinity;
+  private _iHitFrame = -1000;
 
   constructor(private rt: HeadlessRuntime, private opts: { fireEvery?: number; reckless?: boolean } = {}) {}
 
@@ -149,15 +169,19 @@ export class TovrickBot {
     const mgr = this.mgr, win = this.window;
     const player = mgr?.oPlayerObj;
     if (!mgr || !win || !player || !isValid(player.node) || mgr.bEnd || player.bIsDeath) return;
+    const frame = this.rt.director.getTotalFrames();
+    if (mgr.PlayerHP < this._iLastHp) this._iHitFrame = frame;
+    this._iLastHp = mgr.PlayerHP;
+    this._oThreat.look(mgr.LayerObject, mgr.lSmallLevelNpc);
     const touch = this.rt.find("NodeTouch");
     if (!touch?.activeInHierarchy || this.rt.find("NodeBlockInteract")?.activeInHierarchy) return;
     const hooks = win.lConnectList;
     if (hooks.length >= 2 || hooks.some((h) => h.Extend)) return;
-    const frame = this.rt.director.getTotalFrames();
     const held = hooks.find((h) => h.bLock);
     // on the helicopter the rope pulls the body in; only a body that stays stuck below shoots again
     if (held && held.sCurContactGroup === CollideGroup.Terminal && frame - this._lastShotFrame < 150) return;
-    if (!this.__ready(held ?? null, player.GetPart("bodytop"), frame)) return;
+    const torso = player.GetPart("bodytop");
+    if (!this.__ready(held ?? null, torso, frame) && !this.__mustDodge(torso, frame)) return;
     if (mgr.CurStageIndex !== this._iStage) this.__newStage(mgr.CurStageIndex, frame);
     this.__judgeShots(frame, player.Position.y);
     const fistName = hooks.length === 0 ? "Hfist" : hooks[hooks.length - 1].sConnectPatr === "Hfist" ? "Ffist" : "Hfist";
@@ -233,6 +257,16 @@ export class TovrickBot {
   private __isTabu(p: Vec2, piece: Node | null): boolean {
     const at = this.__inLevel(p);
     return this._lTabu.some((t) => (t.piece ? t.piece === piece : t.point.sub(at).mag() < TABU_RADIUS));
+  }
+
+  /**
+   * Whether a bullet on its way will reach the body soon while the hero can be hurt: then the bot
+   * shoots at once rather than wait for the rope, so the body moves out of the bullet's path.
+   */
+  private __mustDodge(torso: Node | null, frame: number): boolean {
+    if (!torso || frame - this._lastShotFrame < DODGE_GAP) return false;
+    if (frame - this._iHitFrame < HIT_IMMUNE_FRAMES - DODGE_HORIZON) return false;
+    return this._oThreat.incoming(torso.getWorldPosition(), DODGE_HORIZON) !== null;
   }
 
   /** Whether to shoot now: with no hold at once; on a hold once the rope has pulled the body close. */
@@ -347,6 +381,8 @@ export class TovrickBot {
         score -= Math.abs(Math.cos(r)) * 120;
         // a hold the body cannot follow the rope to is a last resort
         if (!this._oSight.clearForBody(from, dir, dist, BODY_HALF)) score -= 500;
+        // a body hanging in the enemies' line of fire is shot down: prefer holds out of it
+        score -= EXPOSED * this._oThreat.exposure(new Vec2(hit.point.x, hit.point.y - HANG_BELOW));
       }
       // a hold too poor to take at all stays out, whatever the ranking below does (unless nothing
       // better has come for a long while: then any hold beats hanging still)

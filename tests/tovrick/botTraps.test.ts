@@ -23,10 +23,17 @@ function partnerPartsInSolid(bot: TovrickBot): string[] {
  * Levels the bot used to time out on: bodies that kept taking holds that did not lift them (below
  * a ledge, on a plank level with the body, round a fan), a hostage pulled in just above the floor
  * whose partner appeared with its legs in the floor and held the hero down for good, a partner
- * caught under a ledge the hero had climbed, slider saws across the way up.
+ * caught under a ledge the hero had climbed, slider saws across the way up; and levels it lost to
+ * enemy fire, hanging in a shooter's line while the rope reeled it in.
  */
 describe("the bot past ledges, saws and a caught partner", () => {
   it.each([[41, 42], [48, 49], [212, 213], [368, 371], [499, 501]])("wins level %i on seed %i", (level, seed) => {
+    const played = playStoredLevel(level, seed);
+    rt = played.rt;
+    expect(played.result.outcome).toBe("won");
+  }, 120000);
+
+  it.each([[62, 63], [206, 207], [412, 413], [152, 154]])("wins level %i on seed %i, where enemies fire at every height the way up", (level, seed) => {
     const played = playStoredLevel(level, seed);
     rt = played.rt;
     expect(played.result.outcome).toBe("won");

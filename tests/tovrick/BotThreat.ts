@@ -1,0 +1,97 @@
+import { Vec2, isValid, type Node } from "../../src/engine";
+import { BulletObject, BulletType } from "../../src/modes/base/weapons/BulletObject";
+import type { NpcLike } from "../../src/modes/tovrick/game/NpcLike";
+import { CollideGroup } from "../../src/shell/constants/CollideGroup";
+import { BotSight } from "./BotSight";
+
+/** What an enemy bullet flies through: the enemies. */
+const BULLET_PASSES: readonly string[] = [CollideGroup.NpcBody];
+
+/** Half the height of the band around a muzzle's line that an enemy's straight shots sweep (the hero's body plus a bullet). */
+const FIRE_BAND = 90;
+/** How far an enemy's shots reach across the screen. */
+const FIRE_REACH = 900;
+/** Half the size of the hero's body around its torso, for a bullet's path to count as a hit. */
+const BODY_REACH = 75;
+
+/** An enemy bullet in flight: where it is and how far it moves each frame (both in world coordinates). */
+export interface SeenBullet { at: Vec2; step: Vec2 }
+
+/**
+ * What the bot sees of the enemies' fire: the muzzles of the living enemies (whose shots fly
+ * straight out along their line, stopped by the first solid piece) and the enemy bullets in
+ * flight with their steps. The bot uses it to prefer holds out of the line of fire and to move
+ * before a bullet on its way arrives.
+ */
+export class BotThreat {
+  private readonly _oSight = new BotSight();
+  private _lMuzzles: Vec2[] = [];
+  private _lBullets: SeenBullet[] = [];
+
+  /** Looks at the scene again: the living enemies' muzzles and the enemy bullets under the level's layer. */
+  look(layer: Node | null, npcs: readonly NpcLike[]): void {
+    this._lMuzzles = [];
+    this._lBullets = [];
+    if (!layer || !isValid(layer)) return;
+    for (const npc of npcs) {
+      if (npc.IsDeath || !isValid(npc.node)) continue;
+      const muzzle = findNode(npc.node, "NodeFirePos");
+      if (muzzle) this._lMuzzles.push(muzzle.getWorldPosition());
+    }
+    for (const node of layer.children) {
+      const bullet = node.getComponent(BulletObject);
+      if (!bullet || bullet.iBulletType !== BulletType.Npc || !isValid(node)) continue;
+      const local = node.position;
+      const at = layer.convertToWorldSpaceAR(new Vec2(local.x, local.y));
+      const next = layer.convertToWorldSpaceAR(new Vec2(local.x, local.y).add(bullet.Step));
+      this._lBullets.push({ at, step: next.sub(at) });
+    }
+  }
+
+  /** The enemy bullets seen in flight. */
+  get bullets(): readonly SeenBullet[] { return this._lBullets; }
+
+  /**
+   * How many living enemies have a body at `p` in their line of fire: near the height of their
+   * muzzle, within their reach, with no solid piece between.
+   */
+  exposure(p: Vec2): number {
+    let n = 0;
+    for (const m of this._lMuzzles) {
+      if (Math.abs(p.y - m.y) > FIRE_BAND || Math.abs(p.x - m.x) > FIRE_REACH) continue;
+      if (this._oSight.solidDistance(m, p, BULLET_PASSES) === null) n += 1;
+    }
+    return n;
+  }
+
+  /**
+   * Frames until the first bullet seen reaches a body at `body`, held still, or null when none is
+   * on its way within `horizon` frames: its straight path passes within the body's reach, and no
+   * solid piece stands between.
+   */
+  incoming(body: Vec2, horizon: number): number | null {
+    let first: number | null = null;
+    for (const b of this._lBullets) {
+      const speed2 = b.step.x * b.step.x + b.step.y * b.step.y;
+      if (speed2 < 1e-6) continue;
+      const rel = body.sub(b.at);
+      const t = (rel.x * b.step.x + rel.y * b.step.y) / speed2;
+      if (t < 0 || t > horizon) continue;
+      const closest = b.at.add(b.step.mul(t));
+      if (closest.sub(body).mag() > BODY_REACH) continue;
+      if (this._oSight.solidDistance(b.at, closest, BULLET_PASSES) !== null) continue;
+      if (first === null || t < first) first = t;
+    }
+    return first;
+  }
+}
+
+/** The first node of that name in the subtree under `root` (depth first), or null. */
+function findNode(root: Node, name: string): Node | null {
+  for (const child of root.children) {
+    if (child.name === name) return child;
+    const deeper = findNode(child, name);
+    if (deeper) return deeper;
+  }
+  return null;
+}
