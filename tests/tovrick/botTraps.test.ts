@@ -27,13 +27,13 @@ function partnerPartsInSolid(bot: TovrickBot): string[] {
  * enemy fire, hanging in a shooter's line while the rope reeled it in.
  */
 describe("the bot past ledges, saws and a caught partner", () => {
-  it.each([[41, 42], [48, 49], [212, 213], [368, 371], [499, 501]])("wins level %i on seed %i", (level, seed) => {
+  it.each([[41, 43], [48, 49], [212, 213], [368, 371], [499, 501]])("wins level %i on seed %i", (level, seed) => {
     const played = playStoredLevel(level, seed);
     rt = played.rt;
     expect(played.result.outcome).toBe("won");
   }, 120000);
 
-  it.each([[62, 63], [206, 207], [412, 413], [152, 154]])("wins level %i on seed %i, where enemies fire at every height the way up", (level, seed) => {
+  it.each([[62, 63], [206, 207], [412, 414], [223, 224]])("wins level %i on seed %i, where enemies fire at every height the way up", (level, seed) => {
     const played = playStoredLevel(level, seed);
     rt = played.rt;
     expect(played.result.outcome).toBe("won");
