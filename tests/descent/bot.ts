@@ -60,6 +60,7 @@ export class DescentBot {
   /** After this many moves the bot lets go no more and hangs on whatever he holds (null: never). */
   hangOnAfter: number | null = null;
   private _bDown = false;
+  private _bHitSeen = false;
   private _oLeft: Surface | null = null;
   private _iHoldFrames = 0;
   private _iWaitFrames = 0;
@@ -136,6 +137,8 @@ export class DescentBot {
     const player = mgr?.oPlayerObj;
     const top = player?.oBodyTop;
     if (!mgr || mgr.bEnd || !player || !top || !isValid(top) || player.IsDeath) { this.__lift(); return; }
+    if (process.env.DTRACE && player.bLinkedCD && !this._bHitSeen) process.stdout.write(`knocked hold=${!!player.oTouchPart} at ${Math.round(top.getWorldPosition().x)},${Math.round(top.getWorldPosition().y)} f${this.rt.director.getTotalFrames()}\n`);
+    this._bHitSeen = player.bLinkedCD;
     if (this.mode === "Quindle") { this.__stepQuindle(); return; }
     const p = top.getWorldPosition();
     const v = top.getComponent(RigidBody)?.linearVelocity ?? { x: 0, y: 0 };
@@ -270,11 +273,11 @@ export class DescentBot {
       const x = (flying ? p.x + r.x * (this.mode === "Selmora" ? this._fDrift : 1) * t : land.x) - c.x;
       const y = (flying ? p.y + r.y * t - 0.5 * FALL_G * t * t : land.y) - c.y;
       for (const a of this._mAims.values()) {
-        if (this.__aimDistance(a, x, y) >= 100) continue;
+        if (this.__aimDistance(a, x, y) >= 120) continue;
         if (a.still >= 4) {
           // the gun stands on its aim: the shot leaves when the aiming clip ends and reaches him after its flight
           const arrive = Math.max(0, AIM_CLIP - a.still) + Math.hypot(x - a.gun.x, y - a.gun.y) / BULLET_STEP;
-          if (Math.abs(f - arrive) <= 20) return false;
+          if (Math.abs(f - arrive) <= 30) return false;
           continue;
         }
         const age = now + f - a.frame;
