@@ -283,7 +283,7 @@ export class DescentBot {
         const age = now + f - a.frame;
         if (age >= AIM_DANGER.from && age <= AIM_DANGER.to) return false;
       }
-      if (f <= 90) for (const s of this._mShots.values()) if (Math.hypot(s.x + s.vx * f - x, s.y + s.vy * f - y) < 80) return false;
+      if (f <= 150) for (const s of this._mShots.values()) if (Math.hypot(s.x + s.vx * f - x, s.y + s.vy * f - y) < 95) return false;
     }
     return true;
   }
