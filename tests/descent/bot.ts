@@ -163,7 +163,9 @@ export class DescentBot {
       // and he lets go only where neither an aim nor a flying bullet will find him on the way or at the next hold
       // with no clear way out, a hold on the line of a shot about to come is left for any safe hold below
       const cornered = !!land && this.__aimAge(p, 110) >= AIM_DANGER.from - 10;
-      const lands = (fire === "hit" || (!fire && (r.y < 60 || swinging || this._iHoldFrames > 300))) && !!land && (this.__pathClear(p, r, land) || cornered);
+      // a hold in reach of no more gunmen than this one is worth a little wait: fewer of them can take aim at him there
+      const calm = !!land && (this.__gunmenInReach(land) <= this.__gunmenInReach(p) || this._iHoldFrames > 200);
+      const lands = (fire === "hit" || (!fire && calm && (r.y < 60 || swinging || this._iHoldFrames > 300))) && !!land && (this.__pathClear(p, r, land) || cornered);
       if (lands || this._iHoldFrames > (swinging ? 1200 : 360)) {
         if (process.env.DTRACE) process.stdout.write(`release r=${Math.round(r.x)},${Math.round(r.y)} land=${land ? [Math.round(land.x), Math.round(land.y), land.t.toFixed(2)].join(",") : "-"} mid=${Math.round(this.__shaftX())} fire=${fire} lands=${lands} hold=${this._iHoldFrames} f${this.rt.director.getTotalFrames()}\n`);
         // the hold's height in the scrolled level: the camera keeps moving after he lets go
@@ -286,6 +288,18 @@ export class DescentBot {
       if (f <= 150) for (const s of this._mShots.values()) if (Math.hypot(s.x + s.vx * f - x, s.y + s.vy * f - y) < 95) return false;
     }
     return true;
+  }
+
+  /** How many living gunmen on screen have a screen point within their shooting range. */
+  private __gunmenInReach(q: { x: number; y: number }): number {
+    let n = 0;
+    for (const npc of this.mgr()?.lNpcObjList ?? []) {
+      if (!isValid(npc.node) || !npc.node.activeInHierarchy || npc.IsDeath || !npc.oCfg) continue;
+      const b = (npc.GetItemByName("body") ?? npc.node).getWorldPosition();
+      if (b.y < -100 || b.y > 1236 || b.x < -100 || b.x > 740) continue;
+      if (Math.hypot(q.x - b.x, q.y - b.y) < npc.oCfg.AtkRange) n++;
+    }
+    return n;
   }
 
   /** Frames since the oldest aim whose line passes within `r` of a screen point began (-1: none). */
