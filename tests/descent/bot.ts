@@ -60,6 +60,7 @@ export class DescentBot {
   /** After this many moves the bot lets go no more and hangs on whatever he holds (null: never). */
   hangOnAfter: number | null = null;
   private _bDown = false;
+  private _bHitSeen = false;
   private _oLeft: Surface | null = null;
   private _iHoldFrames = 0;
   private _iWaitFrames = 0;
@@ -136,6 +137,8 @@ export class DescentBot {
     const player = mgr?.oPlayerObj;
     const top = player?.oBodyTop;
     if (!mgr || mgr.bEnd || !player || !top || !isValid(top) || player.IsDeath) { this.__lift(); return; }
+    if (process.env.DTRACE && player.bLinkedCD && !this._bHitSeen) process.stdout.write(`knocked hold=${!!player.oTouchPart} at ${Math.round(top.getWorldPosition().x)},${Math.round(top.getWorldPosition().y)} f${this.rt.director.getTotalFrames()}\n`);
+    this._bHitSeen = player.bLinkedCD;
     if (this.mode === "Quindle") { this.__stepQuindle(); return; }
     const p = top.getWorldPosition();
     const v = top.getComponent(RigidBody)?.linearVelocity ?? { x: 0, y: 0 };
@@ -160,7 +163,9 @@ export class DescentBot {
       // and he lets go only where neither an aim nor a flying bullet will find him on the way or at the next hold
       // with no clear way out, a hold on the line of a shot about to come is left for any safe hold below
       const cornered = !!land && this.__aimAge(p, 110) >= AIM_DANGER.from - 10;
-      const lands = (fire === "hit" || (!fire && (r.y < 60 || swinging || this._iHoldFrames > 300))) && !!land && (this.__pathClear(p, r, land) || cornered);
+      // a hold in reach of no more gunmen than this one is worth a little wait: fewer of them can take aim at him there
+      const calm = !!land && (this.__gunmenInReach(land) <= this.__gunmenInReach(p) || this._iHoldFrames > 200);
+      const lands = (fire === "hit" || (!fire && calm && (r.y < 60 || swinging || this._iHoldFrames > 300))) && !!land && (this.__pathClear(p, r, land) || cornered);
       if (lands || this._iHoldFrames > (swinging ? 1200 : 360)) {
         if (process.env.DTRACE) process.stdout.write(`release r=${Math.round(r.x)},${Math.round(r.y)} land=${land ? [Math.round(land.x), Math.round(land.y), land.t.toFixed(2)].join(",") : "-"} mid=${Math.round(this.__shaftX())} fire=${fire} lands=${lands} hold=${this._iHoldFrames} f${this.rt.director.getTotalFrames()}\n`);
         // the hold's height in the scrolled level: the camera keeps moving after he lets go
@@ -270,19 +275,31 @@ export class DescentBot {
       const x = (flying ? p.x + r.x * (this.mode === "Selmora" ? this._fDrift : 1) * t : land.x) - c.x;
       const y = (flying ? p.y + r.y * t - 0.5 * FALL_G * t * t : land.y) - c.y;
       for (const a of this._mAims.values()) {
-        if (this.__aimDistance(a, x, y) >= 100) continue;
+        if (this.__aimDistance(a, x, y) >= 120) continue;
         if (a.still >= 4) {
           // the gun stands on its aim: the shot leaves when the aiming clip ends and reaches him after its flight
           const arrive = Math.max(0, AIM_CLIP - a.still) + Math.hypot(x - a.gun.x, y - a.gun.y) / BULLET_STEP;
-          if (Math.abs(f - arrive) <= 20) return false;
+          if (Math.abs(f - arrive) <= 30) return false;
           continue;
         }
         const age = now + f - a.frame;
         if (age >= AIM_DANGER.from && age <= AIM_DANGER.to) return false;
       }
-      if (f <= 90) for (const s of this._mShots.values()) if (Math.hypot(s.x + s.vx * f - x, s.y + s.vy * f - y) < 80) return false;
+      if (f <= 150) for (const s of this._mShots.values()) if (Math.hypot(s.x + s.vx * f - x, s.y + s.vy * f - y) < 95) return false;
     }
     return true;
+  }
+
+  /** How many living gunmen on screen have a screen point within their shooting range. */
+  private __gunmenInReach(q: { x: number; y: number }): number {
+    let n = 0;
+    for (const npc of this.mgr()?.lNpcObjList ?? []) {
+      if (!isValid(npc.node) || !npc.node.activeInHierarchy || npc.IsDeath || !npc.oCfg) continue;
+      const b = (npc.GetItemByName("body") ?? npc.node).getWorldPosition();
+      if (b.y < -100 || b.y > 1236 || b.x < -100 || b.x > 740) continue;
+      if (Math.hypot(q.x - b.x, q.y - b.y) < npc.oCfg.AtkRange) n++;
+    }
+    return n;
   }
 
   /** Frames since the oldest aim whose line passes within `r` of a screen point began (-1: none). */
