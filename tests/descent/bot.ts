@@ -159,7 +159,9 @@ export class DescentBot {
       // a swinging wire or hook carries him about: he waits longer there for a safe release
       const swinging = player.iConnectType === "WireLine" || player.iConnectType === "HookLine";
       // a release flung high up lands far off and late: none that rises that fast
-      const land = r.y < 200 ? this.__landing(p, r, held) : null;
+      // after a long wait with nothing in the middle of the shaft, any surface below will do
+      const desperate = this._iHoldFrames > 240;
+      const land = r.y < (desperate ? 320 : 200) ? this.__landing(p, r, held, desperate) : null;
       // and he lets go only where neither an aim nor a flying bullet will find him on the way or at the next hold
       // with no clear way out, a hold on the line of a shot about to come is left for any safe hold below
       const cornered = !!land && this.__aimAge(p, 110) >= AIM_DANGER.from - 10;
@@ -326,9 +328,9 @@ export class DescentBot {
   /**
    * Where a fall from `p` at velocity `r` first takes hold: the first surface below the hold it
    * crosses in its span, above the death line and towards the middle of the shaft (the walls have
-   * nothing to hold); null when there is none such. `t` is the fall's time in seconds.
+   * nothing to hold) unless `anywhere`; null when there is none such. `t` is the fall's time in seconds.
    */
-  private __landing(p: { x: number; y: number }, r: { x: number; y: number }, held: number): { x: number; y: number; t: number } | null {
+  private __landing(p: { x: number; y: number }, r: { x: number; y: number }, held: number, anywhere = false): { x: number; y: number; t: number } | null {
     const death = DEATH_LINE + 70;
     for (const s of this.__surfacesBelow(held - 30)) {
       const dy = p.y - s.y;
@@ -337,7 +339,7 @@ export class DescentBot {
       const x = p.x + r.x * this._fDrift * t;
       if (x > s.left + 12 && x < s.right - 12) {
         const mid = this.__shaftX();
-        const ok = s.y > death && (Math.abs(x - mid) < 130 || Math.abs(x - mid) < Math.abs(p.x - mid) - 40);
+        const ok = s.y > death && (anywhere || Math.abs(x - mid) < 130 || Math.abs(x - mid) < Math.abs(p.x - mid) - 40);
         return ok && t < 3 ? { x, y: s.y, t } : null;
       }
     }
