@@ -62,7 +62,7 @@ const DODGE_GAP = 12;
 const HIT_IMMUNE_FRAMES = 180;
 
 /** How close to a part of the body a trap must be, when the hero is hurt, to count as what hurt him. */
-const TRAP_TOUCH = 45;
+const TRAP_TOUCH = 70;
 /** Frames after a trap's hit within which the bot shoots at once to get off the trap. */
 const ESCAPE_FRAMES = 150;
 /** Score a shot loses for leading straight towards the trap that hurt the body (less as it leans away). */
