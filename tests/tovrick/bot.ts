@@ -208,7 +208,7 @@ export class TovrickBot {
     let shot = this.__bestShot(from, heldAt);
     // with no good hold for a long while (saws across every way up, or only holds below the one
     // held), any hold, even one on a trap's frame, is better than hanging for good
-    if (!shot && frame - this._lastShotFrame > DESPERATE_FRAMES) shot = this.__bestShot(from, heldAt, true);
+    if (!shot && (escaping || frame - this._lastShotFrame > DESPERATE_FRAMES)) shot = this.__bestShot(from, heldAt, true);
     if (!shot) return;
     this._iEscapeUntil = -1;
     this.__fire(shot.dir);
