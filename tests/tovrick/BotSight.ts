@@ -95,4 +95,23 @@ export class BotSight {
     }
     return true;
   }
+
+  /**
+   * The nearest point of a trap within `radius` of p, looked for along a ring of short rays (a
+   * point inside a trap counts as p itself), or null when no trap is that close.
+   */
+  trapNear(p: Vec2, radius: number): Vec2 | null {
+    if (physics.testPoint(p).some((c) => !c.sensor && c.node.group === CollideGroup.Trap)) return p;
+    let best: Vec2 | null = null, bestD = Infinity;
+    for (let a = 0; a < 360; a += 30) {
+      const r = (a * Math.PI) / 180;
+      const q = p.add(new Vec2(Math.cos(r), Math.sin(r)).mul(radius));
+      for (const h of physics.rayCast(p, q, "all")) {
+        if (h.collider.sensor || h.collider.node.group !== CollideGroup.Trap) continue;
+        const d = h.point.sub(p).mag();
+        if (d < bestD) { bestD = d; best = h.point; }
+      }
+    }
+    return best;
+  }
 }

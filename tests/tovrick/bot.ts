@@ -61,6 +61,13 @@ const DODGE_GAP = 12;
 /** Frames the hero cannot be hurt again after a hit. */
 const HIT_IMMUNE_FRAMES = 180;
 
+/** How close to a part of the body a trap must be, when the hero is hurt, to count as what hurt him. */
+const TRAP_TOUCH = 70;
+/** Frames after a trap's hit within which the bot shoots at once to get off the trap. */
+const ESCAPE_FRAMES = 150;
+/** Score a shot loses for leading straight towards the trap that hurt the body (less as it leans away). */
+const TOWARDS_TRAP = 1500;
+
 /** Frames a hold that led nowhere is avoided. */
 const TABU_FRAMES = 1200;
 /** Radius around a hold that led nowhere within which other holds are avoided too. */
@@ -119,6 +126,9 @@ export class TovrickBot {
   /** The hero's hit points last seen, and the frame they last dropped (the hero cannot be hurt for a while after). */
   private _iLastHp = Infinity;
   private _iHitFrame = -1000;
+  /** Where the trap that last hurt the hero lies (world coordinates), and the frame until which the bot hurries off it. */
+  private _oTrapAt: Vec2 | null = null;
+  private _iEscapeUntil = -1;
 
   constructor(private rt: HeadlessRuntime, private opts: { fireEvery?: number; reckless?: boolean } = {}) {}
 
@@ -170,7 +180,10 @@ export class TovrickBot {
     const player = mgr?.oPlayerObj;
     if (!mgr || !win || !player || !isValid(player.node) || mgr.bEnd || player.bIsDeath) return;
     const frame = this.rt.director.getTotalFrames();
-    if (mgr.PlayerHP < this._iLastHp) this._iHitFrame = frame;
+    if (mgr.PlayerHP < this._iLastHp) {
+      this._iHitFrame = frame;
+      this.__noticeTrap(player.lAllBody.map((b) => b.node.getWorldPosition()), frame);
+    }
     this._iLastHp = mgr.PlayerHP;
     this._oThreat.look(mgr.LayerObject, mgr.lSmallLevelNpc);
     const touch = this.rt.find("NodeTouch");
@@ -181,9 +194,12 @@ export class TovrickBot {
     // on the helicopter the rope pulls the body in; only a body that stays stuck below shoots again
     if (held && held.sCurContactGroup === CollideGroup.Terminal && frame - this._lastShotFrame < 150) return;
     const torso = player.GetPart("bodytop");
-    if (!this.__ready(held ?? null, torso, frame) && !this.__mustDodge(torso, frame)) return;
+    const escaping = frame < this._iEscapeUntil && frame - this._lastShotFrame >= DODGE_GAP;
+    if (!escaping && !this.__ready(held ?? null, torso, frame) && !this.__mustDodge(torso, frame)) return;
     if (mgr.CurStageIndex !== this._iStage) this.__newStage(mgr.CurStageIndex, frame);
     this.__judgeShots(frame, player.Position.y);
+    // the hold that keeps the body against a trap is no way on
+    if (escaping && held) this._lTabu.push({ point: this.__inLevel(held.node.getWorldPosition()), piece: null, until: frame + TABU_FRAMES });
     const fistName = hooks.length === 0 ? "Hfist" : hooks[hooks.length - 1].sConnectPatr === "Hfist" ? "Ffist" : "Hfist";
     const fist = player.GetPart(fistName);
     if (!fist) return;
@@ -192,8 +208,9 @@ export class TovrickBot {
     let shot = this.__bestShot(from, heldAt);
     // with no good hold for a long while (saws across every way up, or only holds below the one
     // held), any hold, even one on a trap's frame, is better than hanging for good
-    if (!shot && frame - this._lastShotFrame > DESPERATE_FRAMES) shot = this.__bestShot(from, heldAt, true);
+    if (!shot && (escaping || frame - this._lastShotFrame > DESPERATE_FRAMES)) shot = this.__bestShot(from, heldAt, true);
     if (!shot) return;
+    this._iEscapeUntil = -1;
     this.__fire(shot.dir);
     this._lastShotFrame = frame;
     this.shots += 1;
@@ -267,6 +284,22 @@ export class TovrickBot {
     if (!torso || frame - this._lastShotFrame < DODGE_GAP) return false;
     if (frame - this._iHitFrame < HIT_IMMUNE_FRAMES - DODGE_HORIZON) return false;
     return this._oThreat.incoming(torso.getWorldPosition(), DODGE_HORIZON) !== null;
+  }
+
+  /**
+   * On a hit, whether a trap touches the body (the parts at `parts`): then the hit came from the
+   * trap, and a body left resting on it is hurt again each time the hero's protection wears off,
+   * so the bot shoots at once, away from the trap, instead of waiting for the rope.
+   */
+  private __noticeTrap(parts: Vec2[], frame: number): void {
+    let best: { at: Vec2; d: number } | null = null;
+    for (const p of parts) {
+      const at = this._oSight.trapNear(p, TRAP_TOUCH);
+      const d = at ? at.sub(p).mag() : Infinity;
+      if (at && (!best || d < best.d)) best = { at, d };
+    }
+    this._oTrapAt = best ? best.at : null;
+    this._iEscapeUntil = best ? frame + ESCAPE_FRAMES : -1;
   }
 
   /** Whether to shoot now: with no hold at once; on a hold once the rope has pulled the body close. */
@@ -349,6 +382,9 @@ export class TovrickBot {
     const stuck = this.rt.director.getTotalFrames() - this._iBestFrame > STUCK_FRAMES;
     // a stuck body also looks between the usual rays, for a gap past a saw or beside a ledge; one
     // with a caught partner, or with nothing better for long, looks downwards too
+    const escaping = this.rt.director.getTotalFrames() < this._iEscapeUntil && this._oTrapAt;
+    const towardsTrap = escaping && this._oTrapAt ? this._oTrapAt.sub(from) : null;
+    const trapDir = towardsTrap && towardsTrap.mag() > 1 ? towardsTrap.normalize() : null;
     const wide = desperate || !!snag;
     for (let a = wide ? -30 : 10; a <= (wide ? 210 : 170); a += stuck || desperate ? 2 : 4) {
       const r = (a * Math.PI) / 180;
@@ -384,6 +420,8 @@ export class TovrickBot {
         // a body hanging in the enemies' line of fire is shot down: prefer holds out of it
         score -= EXPOSED * this._oThreat.exposure(new Vec2(hit.point.x, hit.point.y - HANG_BELOW));
       }
+      // off a trap that hurts the body: away from it, not along it
+      if (trapDir) score -= TOWARDS_TRAP * Math.max(0, dir.x * trapDir.x + dir.y * trapDir.y);
       // a hold too poor to take at all stays out, whatever the ranking below does (unless nothing
       // better has come for a long while: then any hold beats hanging still)
       if (score <= -3000 && !desperate) continue;

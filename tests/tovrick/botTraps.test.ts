@@ -39,6 +39,12 @@ describe("the bot past ledges, saws and a caught partner", () => {
     expect(played.result.outcome).toBe("won");
   }, 120000);
 
+  it.each([[121, 122], [197, 198], [401, 402], [451, 453]])("wins level %i on seed %i, where a trap the body rests against hurts it again and again", (level, seed) => {
+    const played = playStoredLevel(level, seed);
+    rt = played.rt;
+    expect(played.result.outcome).toBe("won");
+  }, 120000);
+
   it("pulls the hostage in only where the partner has room: the partner never stays wedged in the floor", () => {
     let rescued = false;
     let wedged = 0, longest = 0;
