@@ -95,16 +95,22 @@ export class MainPlayerObject extends BaseNodeOrvex {
     this.runAction();
   }
 
+  /** Whether the weapon in hand is a firearm. */
+  get IsHoldingHotWeapon(): boolean { return !!this._oCurWeaponCfg && this._oCurWeaponCfg.Type === WeaponType.Hot; }
+
   /** Plays the next step of the current group; with none left, the standing action starts over. */
   runAction(): void {
-    if (!this._lActionList.length) {
-      // without any standing group there is nothing to play, and no endless loop either
-      if (this._dActionByType[ActionType.Stand]?.length) this.RunAction(ActionType.Stand);
-      return;
-    }
-    const id = this._lActionList.shift()!;
-    const step = ActionMoveConfig.GetByKey<ActionMoveConfig>(id);
+    if (this.__playNextStep()) return;
+    // without any standing group there is nothing to play, and no endless loop either
+    if (this._dActionByType[ActionType.Stand]?.length) this.RunAction(ActionType.Stand);
+  }
+
+  /** Plays the current group's next step, if one is left (a step without a row plays nothing); true when one was. */
+  protected __playNextStep(): boolean {
+    if (!this._lActionList.length) return false;
+    const step = ActionMoveConfig.GetByKey<ActionMoveConfig>(this._lActionList.shift()!);
     if (step) this.PlayArmatureAction(step.ActionName, step.SpeedScale, false);
+    return true;
   }
 
   /** A hook for subclasses that dress the figure. */

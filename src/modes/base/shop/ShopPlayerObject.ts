@@ -4,10 +4,8 @@ import {
 import { TPoll } from "../../../sdk/pool/TPoll";
 import { ActionType } from "../../../shell/constants/ActionType";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
-import { WeaponType } from "../../../shell/constants/ShopType";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { MainPlayerObject } from "../actors/MainPlayerObject";
-import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
 import type { WeaponRow } from "../rows/FloorRowSource";
 import { BulletObject } from "../weapons/BulletObject";
 import { setTrailVisible, showShootEffect, stopShootEffect } from "../weapons/shootEffect";
@@ -39,8 +37,6 @@ export class ShopPlayerObject extends MainPlayerObject {
   get IsFaceLeft(): boolean { return false; }
   /** The current weapon row. */
   get CurWeaponCfgItem(): WeaponRow | null { return this._oCurWeaponCfg; }
-  /** Whether a hot weapon is held. */
-  get IsHoldingHotWeapon(): boolean { return !!this._oCurWeaponCfg && this._oCurWeaponCfg.Type === WeaponType.Hot; }
 
   /** The base's set-up, then the skeleton of "NodeSkeleton", whose every completed clip plays the next step. */
   override OnCreate(): void {
@@ -70,11 +66,7 @@ export class ShopPlayerObject extends MainPlayerObject {
    * again after the shoot duration, and any other group plays again.
    */
   override runAction(): void {
-    if (this._lActionList.length) {
-      const step = ActionMoveConfig.GetByKey<ActionMoveConfig>(this._lActionList.shift()!);
-      if (step) this.PlayArmatureAction(step.ActionName, step.SpeedScale, false);
-      return;
-    }
+    if (this.__playNextStep()) return;
     if (!this.IsHoldingHotWeapon) this.__setMotionStreakVisible(false);
     if (this._iFireNumber > 0) return;
     const group = this._oCurActionGroup;

@@ -1,9 +1,7 @@
 import { registerComponent, type Node } from "../../../engine/index";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { ActionType } from "../../../shell/constants/ActionType";
-import { WeaponType } from "../../../shell/constants/ShopType";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
-import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import type { WeaponRow } from "../../base/rows/FloorRowSource";
 import { BurstTimer } from "../../base/weapons/BurstTimer";
@@ -34,8 +32,6 @@ export class ShopPlayerObject_maze extends MainPlayerObject_maze {
   get IsFaceLeft(): boolean { return false; }
   /** The weapon row last switched to. */
   get CurWeaponCfgItem(): WeaponRow | null { return this._oCurWeaponCfg; }
-  /** Whether the current weapon row is a firearm. */
-  get IsHoldingHotWeapon(): boolean { return !!this._oCurWeaponCfg && this._oCurWeaponCfg.Type === WeaponType.Hot; }
 
   /** One group of the kind at random; a kind the group set lacks plays nothing and changes nothing. */
   override RunAction(type: number): void {
@@ -52,11 +48,7 @@ export class ShopPlayerObject_maze extends MainPlayerObject_maze {
    * stand group plays.
    */
   override runAction(): void {
-    if (this._lActionList.length) {
-      const step = ActionMoveConfig.GetByKey<ActionMoveConfig>(this._lActionList.shift()!);
-      if (step) this.PlayArmatureAction(step.ActionName, step.SpeedScale, false);
-      return;
-    }
+    if (this.__playNextStep()) return;
     if (!this.IsHoldingHotWeapon) this.__setMotionStreakVisible(false);
     if (this._iFireNumber > 0) return;
     const finished = this._oCurActionGroup;
