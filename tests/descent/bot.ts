@@ -1,6 +1,7 @@
-import { BoxCollider, RigidBody, input, isValid, type HeadlessRuntime, type Node } from "../../src/engine";
+import { BoxCollider, Collider, RigidBody, input, isValid, type HeadlessRuntime, type Node } from "../../src/engine";
 import type { GameManagerDescent } from "../../src/modes/descent/game/GameManagerDescent";
 import { releaseVelocity } from "../../src/modes/descent/game/descentMath";
+import { QuindleConfig } from "../../src/modes/descent/quindle/QuindleConfig";
 import { SelmoraConfig } from "../../src/modes/descent/selmora/SelmoraConfig";
 import { SelmoraCollideGroup } from "../../src/shell/constants/CollideGroup";
 import type { DescentMode } from "./harness";
@@ -27,6 +28,15 @@ interface Aim {
   still: number;
 }
 
+/** The ragdoll as a whole as a launch moves it: centre of mass and its speed, the torso's share of the mass and its speed. */
+interface Ragdoll { x: number; y: number; vx: number; vy: number; share: number; tvx: number; tvy: number; damping: number }
+
+/** Where a launch takes hold (on screen), after how many seconds, and the body's speed as it leaves. */
+interface Flight { x: number; y: number; t: number; v0: { x: number; y: number } }
+
+/** A launch the bot weighs: its angle, its score (lower is better), where it takes hold, and whether the wide search found it. */
+interface Launch { angle: number; score: number; hit: Flight; relaxed: boolean }
+
 /** A gunman's bullet as the bot follows it: its place relative to the scrolled level and its step per frame. */
 interface Shot { x: number; y: number; vx: number; vy: number }
 
@@ -44,6 +54,10 @@ const FALL_G = 320 * SelmoraConfig.GameConfig.Player.DropGscale;
 const LOOK_DOWN = 650;
 /** Screen height of the death line (50 above the bottom edge; the visible area starts at 0). */
 const DEATH_LINE = 50;
+/** Quindle: the torso's speed after a launch. */
+const JUMP_POWER = QuindleConfig.JumpPower ?? 1000;
+/** Quindle: frames after a launch before the hero may grip again (0.8 s). */
+const REGRIP_FRAMES = 48;
 /** Touch id of the bot's finger. */
 const FINGER = 77;
 
@@ -66,10 +80,10 @@ export class DescentBot {
   private _iWaitFrames = 0;
   /** Wait frame of the next flight search on this hold. */
   private _iNextLook = 0;
-  /** Frames since the last launch (-1: measured). */
-  private _iSinceLaunch = -1;
-  /** Estimated speed at which the whole body leaves a launch. */
-  private _fLaunchSpeed = 380;
+  /** Quindle: the masses of the ragdoll's parts as last seen with no limb gripping. */
+  private readonly _mFreeMass = new Map<RigidBody, number>();
+  /** Quindle, traced runs: where and when the last launch was meant to take hold (level coordinates). */
+  private _oPlanned: { x: number; y: number; frame: number } | null = null;
   /** Aims under way, by gunman node. */
   private readonly _mAims = new Map<Node, Aim>();
   /** How much of the release's sideways speed the torso keeps on the way down, learnt from the falls so far. */
@@ -101,7 +115,6 @@ export class DescentBot {
     this._oLeft = null;
     this._iHoldFrames = 0;
     this._iWaitFrames = 0;
-    this._iSinceLaunch = -1;
     this._mAims.clear();
     this._mShots.clear();
     this._oRelease = null;
@@ -347,27 +360,70 @@ export class DescentBot {
   }
 
   /**
-   * Where a launch at `angle` would take hold: the hero flies ballistically, grips nothing during
-   * the regrip delay nor the surface it left, and then takes the first surface he crosses. Answers
-   * that surface's height, or null when the flight ends below the death line or off the shaft.
+   * The ragdoll as a whole (Quindle): its centre of mass and speed on screen, the torso's share of
+   * the mass and the torso's speed. A launch sets the torso's speed alone, so the whole body leaves
+   * at its old speed plus the torso's share of the change; null before the body moves at all.
    */
-  private __flight(p: { x: number; y: number }, angle: number, surfaces: Surface[], left: Node | null, relaxed = false): { y: number; x: number; t: number } | null {
-    const V = this._fLaunchSpeed, g = FALL_G, r = (angle * Math.PI) / 180;
-    const vx = V * Math.cos(r), vy = V * Math.sin(r);
-    let px = p.x, py = p.y;
-    for (let t = 1 / 60; t < 6; t += 1 / 60) {
-      const x = p.x + vx * t, y = p.y + vy * t - 0.5 * g * t * t;
-      if (y < DEATH_LINE + 60 || Math.abs(x - this.__shaftX()) > (relaxed ? 400 : 260)) return null;
-      if (t >= (relaxed ? 0.6 : 0.95)) {
-        for (const s of surfaces) {
-          if (s.node === left) continue;
-          const crossed = (py - s.y) * (y - s.y) <= 0;
-          if (crossed && x > s.left + 30 && x < s.right - 30) return { y: s.y, x, t };
-        }
-      }
-      px = x; py = y;
+  private __ragdoll(): Ragdoll | null {
+    const player = this.mgr()?.oPlayerObj;
+    const top = player?.oBodyTop?.getComponent(RigidBody);
+    if (!player || !top) return null;
+    const held = player.oTouchPart?.getComponent(RigidBody) ?? null;
+    let m = 0, x = 0, y = 0, vx = 0, vy = 0, mt = 0;
+    for (const b of player.lAllBody) {
+      if (!isValid(b.node) || b.type !== "dynamic") continue;
+      const k = this.__freeMass(b, held, player.lAllBody), w = b.getWorldCenter(), v = b.linearVelocity;
+      m += k; x += k * w.x; y += k * w.y; vx += k * v.x; vy += k * v.y;
+      if (b === top) mt = k;
     }
-    void px;
+    if (m <= 0 || mt <= 0) return null;
+    const tv = top.linearVelocity;
+    return { x: x / m, y: y / m, vx: vx / m, vy: vy / m, share: mt / m, tvx: tv.x, tvy: tv.y, damping: top.linearDamping };
+  }
+
+  /**
+   * A part's mass as it flies: the gripping limb is made heavy while it holds and light again when
+   * he leaves, so it counts with the mass it had when last free, or else with its twin's.
+   */
+  private __freeMass(b: RigidBody, held: RigidBody | null, all: RigidBody[]): number {
+    if (b !== held) {
+      const k = b.getMass();
+      if (!held) this._mFreeMass.set(b, k);
+      return k;
+    }
+    const known = this._mFreeMass.get(b);
+    if (known !== undefined) return known;
+    const tag = b.node.getComponent(Collider)?.tag, name = b.node.name.replace(/[LR_12]/g, "");
+    const twin = all.find((o) => o !== b && o.node.getComponent(Collider)?.tag === tag && o.node.name.replace(/[LR_12]/g, "") === name)
+      ?? all.find((o) => o !== b && o.node.getComponent(Collider)?.tag === tag);
+    return twin ? twin.getMass() : b.getMass();
+  }
+
+  /**
+   * Where a launch at `angle` would take hold: the body's centre flies ballistically in the level
+   * (the camera follows him sideways only, so the surfaces stay put in the level while the screen
+   * slides), grips nothing during the regrip delay nor the surface it left, and then takes the first
+   * surface it crosses, on the way up as on the way down. Null when the flight ends below the death
+   * line or off the shaft. `x`, `y` are on screen as it is now, `t` in seconds.
+   */
+  private __flight(s: Ragdoll, angle: number, surfaces: Surface[], left: Node | null, relaxed = false): Flight | null {
+    const c = this.__scroll(), r = (angle * Math.PI) / 180, h = 1 / 60, damp = 1 / (1 + h * s.damping);
+    let vx = s.vx + s.share * (JUMP_POWER * Math.cos(r) - s.tvx), vy = s.vy + s.share * (JUMP_POWER * Math.sin(r) - s.tvy);
+    const v0 = { x: vx, y: vy };
+    let x = s.x - c.x, y = s.y - c.y;
+    for (let f = 1; f <= 360; f++) {
+      vy -= FALL_G * h;
+      vx *= damp; vy *= damp;
+      const py = y;
+      x += vx * h; y += vy * h;
+      if (y + c.y < DEATH_LINE + 60 || Math.abs(x) > (relaxed ? 400 : 260)) return null;
+      if (f <= REGRIP_FRAMES) continue;
+      for (const q of surfaces) {
+        if (q.node === left) continue;
+        const top = q.y - c.y;
+        if ((py - top) * (y - top) <= 0 && x > q.left - c.x + 20 && x < q.right - c.x - 20) return { x: x + c.x, y: q.y, t: f / 60, v0 };
+      }
+    }
     return null;
   }
 
@@ -376,17 +432,18 @@ export class DescentBot {
     const mgr = this.mgr()!;
     const player = mgr.oPlayerObj!;
     const top = player.oBodyTop!;
-    const v = top.getComponent(RigidBody)?.linearVelocity;
-    if (this._iSinceLaunch >= 0 && ++this._iSinceLaunch === 10 && v) {
-      // learn how fast the whole body really leaves (only the torso gets the launch speed)
-      this._fLaunchSpeed = 0.5 * this._fLaunchSpeed + 0.5 * Math.hypot(v.x, v.y);
-      this._iSinceLaunch = -1;
-    }
+    const body = this.__ragdoll();
     if (!player.oTouchPart || !mgr.bTouching) { this._iWaitFrames = 0; this._iNextLook = 0; return; }
+    if (process.env.DTRACE && this._oPlanned) {
+      const c = this.__scroll(), g = player.oTouchPart.getWorldPosition();
+      process.stdout.write(`  gripped ${Math.round(g.x - c.x)},${Math.round(g.y - c.y)} f${this.rt.director.getTotalFrames()} planned ${Math.round(this._oPlanned.x)},${Math.round(this._oPlanned.y)} f${this._oPlanned.frame}\n`);
+      this._oPlanned = null;
+    }
     this._iWaitFrames += 1;
     if (this.hangOnAfter !== null && this.moves >= this.hangOnAfter) return;
     const p = top.getWorldPosition();
     this.__watchAims(p);
+    if (!body) return;
     // a shot on its way to the hold: he leaves as soon as he may
     const threatened = this.__underFire(p) === "hit" || this.__aimAge(p, 110) >= AIM_DANGER.from - 30;
     if (this._iWaitFrames < 40 || (!threatened && !mgr._oCamera._bFixCamera && this._iWaitFrames < 300)) return;
@@ -395,39 +452,58 @@ export class DescentBot {
     this._iNextLook = this._iWaitFrames + 8;
     const held = player.oTouchPart.getWorldPosition().y;
     const all = this.__surfacesBelow(p.y + 700);
-    let angle = 90, bestY = Infinity, bestScore = Infinity;
-    // a shot on its way, or a long wait: any hold is better than none, so the search widens
-    for (let a = -90; a < 630; a += 3) {
-      const relaxed = a >= 270;
-      if (relaxed && (bestY !== Infinity || (!threatened && this._iWaitFrames < 600))) break;
-      const hit = this.__flight(p, relaxed ? a - 360 : a, all, player.oTouchPart, relaxed);
-      if (hit === null || hit.y >= held - 30) continue;
-      const y = hit.y;
-      // a hold a little over one row down, not far to the side, well above the death line, is the safest step;
-      // one where an aim or a flying bullet would find him on the way or at the hold, much less so
-      const rad = ((relaxed ? a - 360 : a) * Math.PI) / 180, V = this._fLaunchSpeed;
-      const exposed = !this.__pathClear(p, { x: V * Math.cos(rad), y: V * Math.sin(rad) }, hit);
-      const score = Math.abs(held - y - 260) + 1.0 * Math.abs(hit.x - p.x) + (exposed ? 150 : 0);
-      if (score < bestScore) { bestScore = score; bestY = y; angle = relaxed ? a - 360 : a; }
-    }
+    const best = this.__bestLaunch(body, held, all, threatened, -90, 630, 3);
     // no flight takes hold anywhere: he waits on the hold for the swing or the camera to change that
-    if (bestY === Infinity && this._iWaitFrames < 900) return;
+    if (!best && this._iWaitFrames < 900) return;
     // only a poor flight: he waits a while for the swing to offer a better one
-    if (bestScore > 300 && !threatened && this._iWaitFrames < 240) return;
-    if (process.env.DTRACE) process.stdout.write(`launch w${this._iWaitFrames} thr=${threatened} score=${Math.round(bestScore)} ${angle} from ${Math.round(p.x)},${Math.round(p.y)} to ${Math.round(bestY)} V ${Math.round(this._fLaunchSpeed)}\n`);
-    const r = (angle * Math.PI) / 180;
+    if (best && best.score > 300 && !threatened && this._iWaitFrames < 240) return;
+    let angle = best?.angle ?? 90;
+    if (process.env.DTRACE) process.stdout.write(`launch w${this._iWaitFrames} thr=${threatened} score=${best ? Math.round(best.score) : "-"} ${angle} from ${Math.round(p.x)},${Math.round(p.y)} to ${best ? Math.round(best.hit.y) : "-"}\n`);
     const c = this.centre;
-    const drag = { x: -Math.cos(r) * 120, y: -Math.sin(r) * 120 };
+    const drag = (a: number): { x: number; y: number } => ({ x: c.x - Math.cos((a * Math.PI) / 180) * 120, y: c.y - Math.sin((a * Math.PI) / 180) * 120 });
     input.touchStart(FINGER, c.x, c.y);
     this.rt.frames(1);
-    input.touchMove(FINGER, c.x + drag.x / 2, c.y + drag.y / 2);
+    let d = drag(angle);
+    input.touchMove(FINGER, (c.x + d.x) / 2, (c.y + d.y) / 2);
     this.rt.frames(1);
-    input.touchMove(FINGER, c.x + drag.x, c.y + drag.y);
-    this.rt.frames(1);
-    input.touchEnd(FINGER, c.x + drag.x, c.y + drag.y);
+    // the swing went on while he drew the line: he aims again from where the body is now
+    const now = best && player.oTouchPart ? this.__ragdoll() : null;
+    const again = now ? this.__bestLaunch(now, held, all, threatened, angle - 12, angle + 13, 1, best!.relaxed) : null;
+    if (again) angle = again.angle;
+    if (process.env.DTRACE) {
+      const w = again ?? best;
+      const c2 = this.__scroll();
+      if (w) this._oPlanned = { x: w.hit.x - c2.x, y: w.hit.y - c2.y, frame: this.rt.director.getTotalFrames() + Math.round(w.hit.t * 60) };
+    }
+    d = drag(angle);
+    input.touchMove(FINGER, d.x, d.y);
+    input.touchEnd(FINGER, d.x, d.y);
     this.moves += 1;
     this._iWaitFrames = 0;
     this._iNextLook = 0;
-    this._iSinceLaunch = 0;
+  }
+
+  /**
+   * The best launch between two angles (degrees, `step` apart) from the body's state: a hold a
+   * little over one row down, not far to the side, well above the death line, is the safest step;
+   * one where an aim or a flying bullet would find him on the way or at the hold, much less so.
+   * Angles past 270 stand for the wider search (any hold is better than none): only a shot on its
+   * way, or a long wait, reaches them, and only when nothing nearer was found.
+   */
+  private __bestLaunch(body: Ragdoll, held: number, all: Surface[], threatened: boolean, from: number, to: number, step: number, relaxedOnly = false): Launch | null {
+    const left = this.mgr()?.oPlayerObj?.oTouchPart ?? null;
+    let best: Launch | null = null;
+    for (let a = from; a < to; a += step) {
+      const relaxed = relaxedOnly || a >= 270;
+      if (relaxed && !relaxedOnly && (best || (!threatened && this._iWaitFrames < 600))) break;
+      const angle = a >= 270 ? a - 360 : a;
+      const hit = this.__flight(body, angle, all, left, relaxed);
+      if (hit === null || hit.y >= held - 30) continue;
+      const exposed = !this.__pathClear(body, hit.v0, hit);
+      const score = Math.abs(held - hit.y - 260) + 1.0 * Math.abs(hit.x - body.x) + (exposed ? 150 : 0);
+      if (!best || score < best.score) best = { angle, score, hit, relaxed };
+      if (process.env.DTRACE === "3") process.stdout.write(`    cand ${angle} -> ${Math.round(hit.x)},${Math.round(hit.y)} t=${hit.t.toFixed(2)} exposed=${exposed} score=${Math.round(score)}\n`);
+    }
+    return best;
   }
 }
