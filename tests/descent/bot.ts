@@ -34,8 +34,8 @@ interface Ragdoll { x: number; y: number; vx: number; vy: number; share: number;
 /** Where a launch takes hold (on screen), after how many seconds, and the body's speed as it leaves. */
 interface Flight { x: number; y: number; t: number; v0: { x: number; y: number } }
 
-/** A launch the bot weighs: its angle, its score (lower is better), where it takes hold, and whether the wide search found it. */
-interface Launch { angle: number; score: number; hit: Flight; relaxed: boolean }
+/** A launch the bot weighs: its angle, its score (lower is better), where it takes hold, whether the wide search found it, and how near a shot comes. */
+interface Launch { angle: number; score: number; hit: Flight; relaxed: boolean; risk: number }
 
 /** A gunman's bullet as the bot follows it: its place relative to the scrolled level and its step per frame. */
 interface Shot { x: number; y: number; vx: number; vy: number }
@@ -80,6 +80,10 @@ export class DescentBot {
   private _iWaitFrames = 0;
   /** Wait frame of the next flight search on this hold. */
   private _iNextLook = 0;
+  /** Quindle: where each aim's gun was last seen (level coordinates), and its step per frame. */
+  private readonly _mAimGun = new Map<Aim, { x: number; y: number; vx: number; vy: number }>();
+  /** Quindle: aims seen to fire (a bullet left their gun). */
+  private readonly _sFired = new Set<Aim>();
   /** Quindle: the masses of the ragdoll's parts as last seen with no limb gripping. */
   private readonly _mFreeMass = new Map<RigidBody, number>();
   /** Quindle, traced runs: where and when the last launch was meant to take hold (level coordinates). */
@@ -360,6 +364,71 @@ export class DescentBot {
   }
 
   /**
+   * Quindle: follows the aims as `__watchAims` does, and keeps an aim whose line went out before its
+   * shot left: neither the hero leaving the gunman's range nor the gunman's death stops a gun's turn
+   * or aiming clip under way, so the shot still comes along the same line (from wherever a shot-down
+   * gunman has sunk to by then). Such an aim is dropped once a bullet leaves its gun, once its
+   * aiming clip is surely over, or when its time is past.
+   */
+  private __watchAimsQuindle(p: { x: number; y: number }): void {
+    const before = new Map(this._mAims), now = this.rt.director.getTotalFrames(), c = this.__scroll();
+    this.__watchAims(p);
+    for (const s of this._mShots.values()) {
+      if (s.vx !== 0 || s.vy !== 0) continue;
+      // a bullet seen for the first time: the aim whose gun it leaves has fired
+      for (const a of before.values()) if (Math.hypot(s.x - a.gun.x, s.y - a.gun.y) < 150) this._sFired.add(a);
+    }
+    for (const [n, a] of new Map([...before, ...this._mAims])) {
+      const npc = this.mgr()?.lNpcObjList.find((o) => o.node === n);
+      const gun = npc && isValid(n) ? (npc.GetItemByName("gun") ?? n).getWorldPosition() : null;
+      if (!npc || !gun) continue;
+      const g = { x: gun.x - c.x, y: gun.y - c.y }, was = this._mAimGun.get(a);
+      // the line moves with the gun: a shot-down gunman sinks out of the picture
+      const step = was && npc.IsDeath ? { x: g.x - was.x, y: g.y - was.y } : { x: 0, y: 0 };
+      this._mAimGun.set(a, { ...g, vx: step.x, vy: step.y });
+      a.gun = { x: a.gun.x + step.x, y: a.gun.y + step.y };
+      a.at = { x: a.at.x + step.x, y: a.at.y + step.y };
+      if (this._mAims.has(n) || this._sFired.has(a) || now - a.frame > AIM_DANGER.to) continue;
+      if (a.still >= 4 && ++a.still > AIM_CLIP + 10) continue;
+      this._mAims.set(n, a);
+    }
+  }
+
+  /**
+   * Quindle: how close the torso, leaving `p` at `r` and holding at `land` from `land.t` seconds on,
+   * comes to the gunmen's shots while they may come (aims that still move, with their gun, move on)
+   * and to the bullets already flying: for each, the depth by which he enters its reach at worst,
+   * summed; 0 when he keeps clear of them all.
+   */
+  private __pathRisk(p: { x: number; y: number }, r: { x: number; y: number }, land: { x: number; y: number; t: number }): number {
+    const c = this.__scroll(), now = this.rt.director.getTotalFrames();
+    const worst = new Map<object, number>();
+    const deeper = (k: object, d: number): void => { if (d > (worst.get(k) ?? 0)) worst.set(k, d); };
+    for (let f = 0; f <= 300; f += 4) {
+      const t = f / 60, flying = t < land.t;
+      const x = (flying ? p.x + r.x * t : land.x) - c.x;
+      const y = (flying ? p.y + r.y * t - 0.5 * FALL_G * t * t : land.y) - c.y;
+      for (const a of this._mAims.values()) {
+        const m = this._mAimGun.get(a), sx = (m?.vx ?? 0) * f, sy = (m?.vy ?? 0) * f;
+        const d = this.__aimDistance(a, x - sx, y - sy);
+        if (d >= 120) continue;
+        if (a.still >= 4) {
+          // the gun stands on its aim: the shot leaves when the aiming clip ends and reaches him after its flight
+          const arrive = Math.max(0, AIM_CLIP - a.still) + Math.hypot(x - sx - a.gun.x, y - sy - a.gun.y) / BULLET_STEP;
+          if (Math.abs(f - arrive) <= 30) deeper(a, 120 - d);
+          continue;
+        }
+        const age = now + f - a.frame;
+        if (age >= AIM_DANGER.from && age <= AIM_DANGER.to) deeper(a, 120 - d);
+      }
+      if (f <= 150) for (const s of this._mShots.values()) deeper(s, 95 - Math.hypot(s.x + s.vx * f - x, s.y + s.vy * f - y));
+    }
+    let sum = 0;
+    for (const d of worst.values()) sum += d;
+    return sum;
+  }
+
+  /**
    * The ragdoll as a whole (Quindle): its centre of mass and speed on screen, the torso's share of
    * the mass and the torso's speed. A launch sets the torso's speed alone, so the whole body leaves
    * at its old speed plus the torso's share of the change; null before the body moves at all.
@@ -442,7 +511,7 @@ export class DescentBot {
     this._iWaitFrames += 1;
     if (this.hangOnAfter !== null && this.moves >= this.hangOnAfter) return;
     const p = top.getWorldPosition();
-    this.__watchAims(p);
+    this.__watchAimsQuindle(p);
     if (!body) return;
     // a shot on its way to the hold: he leaves as soon as he may
     const threatened = this.__underFire(p) === "hit" || this.__aimAge(p, 110) >= AIM_DANGER.from - 30;
@@ -455,10 +524,17 @@ export class DescentBot {
     const best = this.__bestLaunch(body, held, all, threatened, -90, 630, 3);
     // no flight takes hold anywhere: he waits on the hold for the swing or the camera to change that
     if (!best && this._iWaitFrames < 900) return;
+    // every flight passes nearer a shot than holding on does: he holds on and lets it pass
+    if (best && best.risk > 0 && this._iWaitFrames < 900 && this.__pathRisk(body, { x: 0, y: 0 }, { x: body.x, y: body.y, t: 0 }) < best.risk) return;
     // only a poor flight: he waits a while for the swing to offer a better one
     if (best && best.score > 300 && !threatened && this._iWaitFrames < 240) return;
     let angle = best?.angle ?? 90;
     if (process.env.DTRACE) process.stdout.write(`launch w${this._iWaitFrames} thr=${threatened} score=${best ? Math.round(best.score) : "-"} ${angle} from ${Math.round(p.x)},${Math.round(p.y)} to ${best ? Math.round(best.hit.y) : "-"}\n`);
+    if (process.env.DTRACE) {
+      const c0 = this.__scroll(), now0 = this.rt.director.getTotalFrames();
+      for (const a of this._mAims.values()) process.stdout.write(`    aim gun=${Math.round(a.gun.x + c0.x)},${Math.round(a.gun.y + c0.y)} at=${Math.round(a.at.x + c0.x)},${Math.round(a.at.y + c0.y)} age=${now0 - a.frame} still=${a.still}\n`);
+      for (const b of this._mShots.values()) process.stdout.write(`    shot ${Math.round(b.x + c0.x)},${Math.round(b.y + c0.y)} v=${b.vx.toFixed(1)},${b.vy.toFixed(1)}\n`);
+    }
     const c = this.centre;
     const drag = (a: number): { x: number; y: number } => ({ x: c.x - Math.cos((a * Math.PI) / 180) * 120, y: c.y - Math.sin((a * Math.PI) / 180) * 120 });
     input.touchStart(FINGER, c.x, c.y);
@@ -499,10 +575,10 @@ export class DescentBot {
       const angle = a >= 270 ? a - 360 : a;
       const hit = this.__flight(body, angle, all, left, relaxed);
       if (hit === null || hit.y >= held - 30) continue;
-      const exposed = !this.__pathClear(body, hit.v0, hit);
-      const score = Math.abs(held - hit.y - 260) + 1.0 * Math.abs(hit.x - body.x) + (exposed ? 150 : 0);
-      if (!best || score < best.score) best = { angle, score, hit, relaxed };
-      if (process.env.DTRACE === "3") process.stdout.write(`    cand ${angle} -> ${Math.round(hit.x)},${Math.round(hit.y)} t=${hit.t.toFixed(2)} exposed=${exposed} score=${Math.round(score)}\n`);
+      // the closer a shot would pass, the worse
+      const risk = this.__pathRisk(body, hit.v0, hit), exposed = risk > 0;
+      const score = Math.abs(held - hit.y - 260) + 1.0 * Math.abs(hit.x - body.x) + (exposed ? 150 + 2 * risk : 0);
+      if (!best || score < best.score) best = { angle, score, hit, relaxed, risk };
     }
     return best;
   }
