@@ -66,7 +66,8 @@ const FINGER = 77;
  * surfaces of the shaft (their boxes on screen) and the hero's torso and speed. In Selmora it
  * holds the screen to grip and lets go when the predicted fall lands over a surface below (or
  * over the finish); it presses again once the hero has left the surface. In Quindle it drags away
- * from the surface it wants to reach and lets the hero launch towards it.
+ * from the surface it wants to reach and lets the hero launch towards it, foreseeing the flight
+ * from the whole ragdoll's centre of mass (its parts' masses and speeds).
  */
 export class DescentBot {
   /** Releases or launches so far. */
@@ -86,8 +87,6 @@ export class DescentBot {
   private readonly _sFired = new Set<Aim>();
   /** Quindle: the masses of the ragdoll's parts as last seen with no limb gripping. */
   private readonly _mFreeMass = new Map<RigidBody, number>();
-  /** Quindle, traced runs: where and when the last launch was meant to take hold (level coordinates). */
-  private _oPlanned: { x: number; y: number; frame: number } | null = null;
   /** Aims under way, by gunman node. */
   private readonly _mAims = new Map<Node, Aim>();
   /** How much of the release's sideways speed the torso keeps on the way down, learnt from the falls so far. */
@@ -367,8 +366,8 @@ export class DescentBot {
    * Quindle: follows the aims as `__watchAims` does, and keeps an aim whose line went out before its
    * shot left: neither the hero leaving the gunman's range nor the gunman's death stops a gun's turn
    * or aiming clip under way, so the shot still comes along the same line (from wherever a shot-down
-   * gunman has sunk to by then). Such an aim is dropped once a bullet leaves its gun, once its
-   * aiming clip is surely over, or when its time is past.
+   * gunman has sunk to by then). Such an aim is dropped once a bullet leaves its gun or when its
+   * time is past.
    */
   private __watchAimsQuindle(p: { x: number; y: number }): void {
     const before = new Map(this._mAims), now = this.rt.director.getTotalFrames(), c = this.__scroll();
@@ -389,10 +388,20 @@ export class DescentBot {
       a.gun = { x: a.gun.x + step.x, y: a.gun.y + step.y };
       a.at = { x: a.at.x + step.x, y: a.at.y + step.y };
       if (this._mAims.has(n) || this._sFired.has(a) || now - a.frame > AIM_DANGER.to) continue;
-      if (a.still >= 4 && ++a.still > AIM_CLIP + 10) continue;
+      // unseen, the gun's turn cannot be followed: the shot may come at any time of an aim's usual span
+      a.still = 0;
       this._mAims.set(n, a);
     }
   }
+
+  /** Quindle: notes the gunmen's aims and bullets as seen from the hero's torso now (the step does so on every frame he holds). */
+  watch(): void {
+    const top = this.mgr()?.oPlayerObj?.oBodyTop;
+    if (top && isValid(top)) this.__watchAimsQuindle(top.getWorldPosition());
+  }
+
+  /** Quindle: how deep the shots that may come reach a screen point where the hero stays (0: he is out of reach of them all). */
+  riskAt(q: { x: number; y: number }): number { return this.__pathRisk(q, { x: 0, y: 0 }, { x: q.x, y: q.y, t: 0 }); }
 
   /**
    * Quindle: how close the torso, leaving `p` at `r` and holding at `land` from `land.t` seconds on,
@@ -476,6 +485,30 @@ export class DescentBot {
    * line or off the shaft. `x`, `y` are on screen as it is now, `t` in seconds.
    */
   private __flight(s: Ragdoll, angle: number, surfaces: Surface[], left: Node | null, relaxed = false): Flight | null {
+    const c = this.__scroll();
+    let out: Flight | null = null, py = s.y - c.y;
+    this.__followLaunch(s, angle, (f, x, y, v0) => {
+      if (y + c.y < DEATH_LINE + 60 || Math.abs(x) > (relaxed ? 400 : 260)) return false;
+      const was = py;
+      py = y;
+      if (f <= REGRIP_FRAMES) return true;
+      for (const q of surfaces) {
+        if (q.node === left) continue;
+        const top = q.y - c.y;
+        if ((was - top) * (y - top) <= 0 && x > q.left - c.x + 20 && x < q.right - c.x - 20) { out = { x: x + c.x, y: q.y, t: f / 60, v0 }; return false; }
+      }
+      return true;
+    });
+    return out;
+  }
+
+  /**
+   * Follows the body's centre, frame by frame, after a launch at `angle` from the state `s`: gravity
+   * and the parts' damping as the physics world applies them, in level coordinates. `visit` gets
+   * the frame, the place and the speed the body left with, and answers whether to go on (six
+   * seconds at most).
+   */
+  private __followLaunch(s: Ragdoll, angle: number, visit: (f: number, x: number, y: number, v0: { x: number; y: number }) => boolean): void {
     const c = this.__scroll(), r = (angle * Math.PI) / 180, h = 1 / 60, damp = 1 / (1 + h * s.damping);
     let vx = s.vx + s.share * (JUMP_POWER * Math.cos(r) - s.tvx), vy = s.vy + s.share * (JUMP_POWER * Math.sin(r) - s.tvy);
     const v0 = { x: vx, y: vy };
@@ -483,17 +516,43 @@ export class DescentBot {
     for (let f = 1; f <= 360; f++) {
       vy -= FALL_G * h;
       vx *= damp; vy *= damp;
-      const py = y;
       x += vx * h; y += vy * h;
-      if (y + c.y < DEATH_LINE + 60 || Math.abs(x) > (relaxed ? 400 : 260)) return null;
-      if (f <= REGRIP_FRAMES) continue;
-      for (const q of surfaces) {
-        if (q.node === left) continue;
-        const top = q.y - c.y;
-        if ((py - top) * (y - top) <= 0 && x > q.left - c.x + 20 && x < q.right - c.x - 20) return { x: x + c.x, y: q.y, t: f / 60, v0 };
-      }
+      if (!visit(f, x, y, v0)) return;
     }
-    return null;
+  }
+
+  /** Quindle: where the body's centre will be `frames` after a launch at `angle` made now (level coordinates); null while it cannot move. */
+  predictLaunch(angle: number, frames: number): { x: number; y: number } | null {
+    const s = this.__ragdoll();
+    let at: { x: number; y: number } | null = null;
+    if (s) this.__followLaunch(s, angle, (f, x, y) => { at = { x, y }; return f < frames; });
+    return at;
+  }
+
+  /** Quindle: the body's centre now (level coordinates), or null. */
+  centreOfBody(): { x: number; y: number } | null {
+    const s = this.__ragdoll(), c = this.__scroll();
+    return s ? { x: s.x - c.x, y: s.y - c.y } : null;
+  }
+
+  /**
+   * Quindle: launches the hero at `angle` (degrees, 0 to the right, 90 up) the way a player does:
+   * he presses, draws the line away from it over two frames and lets go. `aim` may turn the angle
+   * on the frame he lets go (the swing has gone on meanwhile); answers the angle launched at.
+   */
+  launch(angle: number, aim: (angle: number) => number = (a) => a): number {
+    const c = this.centre;
+    const drag = (a: number): { x: number; y: number } => ({ x: c.x - Math.cos((a * Math.PI) / 180) * 120, y: c.y - Math.sin((a * Math.PI) / 180) * 120 });
+    input.touchStart(FINGER, c.x, c.y);
+    this.rt.frames(1);
+    let d = drag(angle);
+    input.touchMove(FINGER, (c.x + d.x) / 2, (c.y + d.y) / 2);
+    this.rt.frames(1);
+    const final = aim(angle);
+    d = drag(final);
+    input.touchMove(FINGER, d.x, d.y);
+    input.touchEnd(FINGER, d.x, d.y);
+    return final;
   }
 
   /** Quindle: drag away from the target while holding; wait while flying. */
@@ -503,11 +562,6 @@ export class DescentBot {
     const top = player.oBodyTop!;
     const body = this.__ragdoll();
     if (!player.oTouchPart || !mgr.bTouching) { this._iWaitFrames = 0; this._iNextLook = 0; return; }
-    if (process.env.DTRACE && this._oPlanned) {
-      const c = this.__scroll(), g = player.oTouchPart.getWorldPosition();
-      process.stdout.write(`  gripped ${Math.round(g.x - c.x)},${Math.round(g.y - c.y)} f${this.rt.director.getTotalFrames()} planned ${Math.round(this._oPlanned.x)},${Math.round(this._oPlanned.y)} f${this._oPlanned.frame}\n`);
-      this._oPlanned = null;
-    }
     this._iWaitFrames += 1;
     if (this.hangOnAfter !== null && this.moves >= this.hangOnAfter) return;
     const p = top.getWorldPosition();
@@ -525,35 +579,21 @@ export class DescentBot {
     // no flight takes hold anywhere: he waits on the hold for the swing or the camera to change that
     if (!best && this._iWaitFrames < 900) return;
     // every flight passes nearer a shot than holding on does: he holds on and lets it pass
-    if (best && best.risk > 0 && this._iWaitFrames < 900 && this.__pathRisk(body, { x: 0, y: 0 }, { x: body.x, y: body.y, t: 0 }) < best.risk) return;
+    if (best && best.risk > 0 && this._iWaitFrames < 900 && this.riskAt(body) < best.risk) return;
     // only a poor flight: he waits a while for the swing to offer a better one
     if (best && best.score > 300 && !threatened && this._iWaitFrames < 240) return;
-    let angle = best?.angle ?? 90;
+    const angle = best?.angle ?? 90;
     if (process.env.DTRACE) process.stdout.write(`launch w${this._iWaitFrames} thr=${threatened} score=${best ? Math.round(best.score) : "-"} ${angle} from ${Math.round(p.x)},${Math.round(p.y)} to ${best ? Math.round(best.hit.y) : "-"}\n`);
     if (process.env.DTRACE) {
       const c0 = this.__scroll(), now0 = this.rt.director.getTotalFrames();
       for (const a of this._mAims.values()) process.stdout.write(`    aim gun=${Math.round(a.gun.x + c0.x)},${Math.round(a.gun.y + c0.y)} at=${Math.round(a.at.x + c0.x)},${Math.round(a.at.y + c0.y)} age=${now0 - a.frame} still=${a.still}\n`);
       for (const b of this._mShots.values()) process.stdout.write(`    shot ${Math.round(b.x + c0.x)},${Math.round(b.y + c0.y)} v=${b.vx.toFixed(1)},${b.vy.toFixed(1)}\n`);
     }
-    const c = this.centre;
-    const drag = (a: number): { x: number; y: number } => ({ x: c.x - Math.cos((a * Math.PI) / 180) * 120, y: c.y - Math.sin((a * Math.PI) / 180) * 120 });
-    input.touchStart(FINGER, c.x, c.y);
-    this.rt.frames(1);
-    let d = drag(angle);
-    input.touchMove(FINGER, (c.x + d.x) / 2, (c.y + d.y) / 2);
-    this.rt.frames(1);
-    // the swing went on while he drew the line: he aims again from where the body is now
-    const now = best && player.oTouchPart ? this.__ragdoll() : null;
-    const again = now ? this.__bestLaunch(now, held, all, threatened, angle - 12, angle + 13, 1, best!.relaxed) : null;
-    if (again) angle = again.angle;
-    if (process.env.DTRACE) {
-      const w = again ?? best;
-      const c2 = this.__scroll();
-      if (w) this._oPlanned = { x: w.hit.x - c2.x, y: w.hit.y - c2.y, frame: this.rt.director.getTotalFrames() + Math.round(w.hit.t * 60) };
-    }
-    d = drag(angle);
-    input.touchMove(FINGER, d.x, d.y);
-    input.touchEnd(FINGER, d.x, d.y);
+    this.launch(angle, (a) => {
+      // the swing went on while he drew the line: he aims again from where the body is now
+      const now = best && player.oTouchPart ? this.__ragdoll() : null;
+      return (now && this.__bestLaunch(now, held, all, threatened, a - 12, a + 13, 1, best!.relaxed)?.angle) ?? a;
+    });
     this.moves += 1;
     this._iWaitFrames = 0;
     this._iNextLook = 0;
