@@ -13,6 +13,8 @@ import { WebAudioBackend } from "../platform/WebAudioBackend";
 import { resources } from "../assets/resources";
 import { browserResourceProvider } from "../assets/manifestBrowser";
 import { Label } from "../ui/Label";
+import { Sprite } from "../ui/Sprite";
+import type { SpriteFrame } from "../assets/Asset";
 import { EditBox } from "../ui/EditBox";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { runtimeHooks } from "./hooks";
@@ -144,6 +146,8 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
 
   const renderer = new CanvasRenderer(canvas, { debug: options.debug ?? params.get("debug") === "1", background: options.background });
   Label.measure = (text, fontSize, fontFamily, bold) => renderer.measureText(text, fontSize, fontFamily, bold);
+  const prepareImage = (frame: SpriteFrame, kx: number, ky: number, area: number): number => renderer.prepareImage(frame, kx, ky, area);
+  Sprite.prepare = prepareImage;
 
   // ---- size ----
   // The game is portrait: in a window wider than 3:4 the canvas becomes a centred portrait frame
@@ -336,6 +340,21 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
   let raf = 0;
   let running = true;
   let held = false;
+  // ---- fonts ----
+  // The first text measured in a font weight, or in a script the font has no glyphs for (Chinese
+  // text falls back to another font), loads that font: a few milliseconds, once. A second after
+  // the first picture the default family is measured in both weights and both scripts, one per
+  // frame, so the first window that shows such text does not pay for it in its opening frame.
+  const FONT_SAMPLES: readonly [string, boolean][] = [["Ag", false], ["Ag", true], ["中文", false], ["中文", true]];
+  const FONT_WARM_AFTER = 60;
+  let readyFrames = 0;
+  const warmFonts = () => {
+    const i = readyFrames++ - FONT_WARM_AFTER;
+    if (i < 0 || i >= FONT_SAMPLES.length) return;
+    const [text, bold] = FONT_SAMPLES[i];
+    renderer.measureText(text, 40, "Arial", bold);
+  };
+
   const loop = (now: number) => {
     if (!running) return;
     raf = requestAnimationFrame(loop);
@@ -358,6 +377,7 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
         placeEditor();
         handle.ready = true;
       }
+      if (handle.ready && readyFrames <= FONT_WARM_AFTER + FONT_SAMPLES.length) warmFonts();
     } catch (e) {
       console.error("frame failed:", e);
     }
@@ -390,6 +410,7 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
       canvas.removeEventListener("pointercancel", onCancel);
       console.error = origError;
       if (EditBox.openEditor === openEditor) EditBox.openEditor = null;
+      if (Sprite.prepare === prepareImage) Sprite.prepare = null;
       editor?.el.remove();
       host.dispose();
       if (window.__game === handle) delete window.__game;
