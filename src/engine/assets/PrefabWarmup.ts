@@ -5,8 +5,14 @@ import { isAssetRef, isObj, isPrefabRef } from "./prefabRefs";
 import { Label } from "../ui/Label";
 import { Sprite } from "../ui/Sprite";
 
-/** One node still to warm, with the design units per unit of its parent along x and y. */
-interface Pending { d: PrefabNodeData; sx: number; sy: number }
+/** One node still to warm, with the design units per unit of its parent along x and y, and its parent. */
+interface Pending { d: PrefabNodeData; sx: number; sy: number; parent: PrefabNodeData | null }
+
+/**
+ * Names the prefab a node of prefab data receives when its copy loads (a component that fills
+ * boxes with parts, say), or null: such parts are warmed too, at the node's scale.
+ */
+export type PrefabPartOf = (node: PrefabNodeData, parent: PrefabNodeData | null) => string | null;
 
 /** Labels laid out per `step` at most (a label in a font or script not used before loads it, some milliseconds). */
 const LABELS_PER_STEP = 1;
@@ -32,6 +38,9 @@ export class PrefabWarmup {
   labels = 0;
   pixels = 0;
 
+  /** @param _partOf names the parts that nodes of the warmed prefabs receive when they load */
+  constructor(private readonly _partOf: PrefabPartOf | null = null) {}
+
   /** Nothing is left to warm. */
   get done(): boolean { return this._prefabs.length === 0 && this._nodes.length === 0; }
 
@@ -40,12 +49,14 @@ export class PrefabWarmup {
    * was already); `scale` is the design units per prefab unit of the node its copies will hang
    * under. `first` puts it before the prefabs still waiting (a screen shown sooner than they are).
    */
-  add(prefab: Prefab | string | null, scale = 1, first = false): boolean {
+  add(prefab: Prefab | string | null, scale = 1, first = false): boolean { return this._queue(prefab, scale, scale, first); }
+
+  private _queue(prefab: Prefab | string | null, sx: number, sy: number, first = false): boolean {
     const p = typeof prefab === "string" ? resources.get(normalizePath(prefab), Prefab) : prefab;
     if (!p || !isObj(p.data)) return false;
     if (this._seen.has(p)) return true;
     this._seen.add(p);
-    const entry: Pending = { d: p.data, sx: scale, sy: scale };
+    const entry: Pending = { d: p.data, sx, sy, parent: null };
     if (first) this._prefabs.unshift(entry); else this._prefabs.push(entry);
     return true;
   }
@@ -55,7 +66,7 @@ export class PrefabWarmup {
     let labels = 0, pixels = 0, painted = 0;
     while (!this.done && labels < LABELS_PER_STEP && (painted === 0 || pixels < PIXELS_PER_STEP)) {
       if (!this._nodes.length) this._nodes.push(this._prefabs.shift()!);
-      const { d, sx: psx, sy: psy } = this._nodes.pop()!;
+      const { d, sx: psx, sy: psy, parent } = this._nodes.pop()!;
       const uniform = typeof d.scale === "number" ? d.scale : 1;
       const sx = psx * Math.abs(typeof d.scaleX === "number" ? d.scaleX : uniform);
       const sy = psy * Math.abs(typeof d.scaleY === "number" ? d.scaleY : uniform);
@@ -70,8 +81,10 @@ export class PrefabWarmup {
         }
         for (const v of Object.values(props)) this._nested(v, sx);
       }
+      const part = this._partOf?.(d, parent);
+      if (part) this._queue(part, sx, sy);
       const kids = Array.isArray(d.children) ? d.children : [];
-      for (let i = kids.length - 1; i >= 0; i--) if (isObj(kids[i])) this._nodes.push({ d: kids[i], sx, sy });
+      for (let i = kids.length - 1; i >= 0; i--) if (isObj(kids[i])) this._nodes.push({ d: kids[i], sx, sy, parent: d });
     }
     return !this.done;
   }

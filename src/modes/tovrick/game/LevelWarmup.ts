@@ -1,4 +1,4 @@
-import { PrefabWarmup, resources } from "../../../engine/index";
+import { PrefabWarmup, resources, type PrefabNodeData } from "../../../engine/index";
 import { ConfigOrvex } from "../../../sdk/config/ConfigOrvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
@@ -12,6 +12,8 @@ import { SmallLevelConfig } from "../config/SmallLevelConfig";
 const SETTLE_FRAMES = 20;
 /** Frames a game window that is not loaded yet is waited for before the warm-up goes without it. */
 const WINDOW_WAIT_FRAMES = 600;
+/** Folder of the shared parts that land pieces are composed of (see `LandObject`). */
+const LANDBASE = "prefab/landbase/";
 /** Small levels of one level looked at, at most. */
 const MAX_SMALL_LEVELS = 64;
 
@@ -44,7 +46,7 @@ export class LevelWarmup {
   Begin(level: number): void {
     if (level === this._level && this._warm) return;
     this._level = level;
-    const warm = new PrefabWarmup();
+    const warm = new PrefabWarmup(LevelWarmup.__landPart);
     const map = PlayerConfig.MapScale;
     const cfg = PlayerConfig.GameConfig;
     // the first frame of the level shows the window, the hero and the begin land: those first.
@@ -59,7 +61,7 @@ export class LevelWarmup {
     for (const path of ACTOR_PREFABS) warm.add(path, map);
     for (const path of this.__landPaths(level)) warm.add(path, map);
     for (const path of this.__npcPaths(level)) warm.add(path, map);
-    warm.add(cfg.HostagePrefabPath, map);
+    for (const path of [cfg.HostagePrefabPath, cfg.PlayerHpBarPrefabPath, cfg.HpBarPrefabPath]) warm.add(path, map);
     for (const path of [cfg.BossHpBarPrefabPath, cfg.GameGuidePrefabPath, cfg.GameLongTimerGuidePrefabPath, cfg.WavePrefabPath,
       cfg.FinalWavePrefabPath, cfg.BossWarningPrefabPath, cfg.PassLevelPrefabPath]) warm.add(path);
     this._warm = warm;
@@ -73,6 +75,12 @@ export class LevelWarmup {
     if (this._sWindowPath && (warm.add(this._sWindowPath, 1, true) || ++this._iWindowWait >= WINDOW_WAIT_FRAMES)) this._sWindowPath = "";
     warm.step();
     return !this.bDone;
+  }
+
+  /** A box of a land piece receives the shared part of its name when the piece loads (`LandObject`). */
+  private static __landPart(node: PrefabNodeData, parent: PrefabNodeData | null): string | null {
+    const land = parent?.components?.some((c) => c.type === "LandObject") ?? false;
+    return land ? LANDBASE + node.name : null;
   }
 
   /** The small-level rows of `level`, in order. */
