@@ -340,19 +340,23 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
   let raf = 0;
   let running = true;
   let held = false;
-  // ---- fonts ----
-  // The first text measured in a font weight, or in a script the font has no glyphs for (Chinese
-  // text falls back to another font), loads that font: a few milliseconds, once. A second after
-  // the first picture the default family is measured in both weights and both scripts, one per
-  // frame, so the first window that shows such text does not pay for it in its opening frame.
+  // ---- start-up work done at idle ----
+  // Some things cost tens of milliseconds the first time and would otherwise land on the first tap
+  // or in the opening frame of the first window that needs them. A second after the first picture
+  // they are done one per frame: the audio context is made (it stays suspended until the first
+  // touch resumes it, which is then cheap), and the default font is measured in both weights and
+  // both scripts (the first text in a font weight, or in a script the font has no glyphs for, such
+  // as Chinese text falling back to another font, loads that font).
   const FONT_SAMPLES: readonly [string, boolean][] = [["Ag", false], ["Ag", true], ["中文", false], ["中文", true]];
-  const FONT_WARM_AFTER = 60;
+  const IDLE_WORK: readonly (() => void)[] = [
+    () => { void audio.context; },
+    ...FONT_SAMPLES.map(([text, bold]) => () => { renderer.measureText(text, 40, "Arial", bold); }),
+  ];
+  const IDLE_AFTER = 60;
   let readyFrames = 0;
-  const warmFonts = () => {
-    const i = readyFrames++ - FONT_WARM_AFTER;
-    if (i < 0 || i >= FONT_SAMPLES.length) return;
-    const [text, bold] = FONT_SAMPLES[i];
-    renderer.measureText(text, 40, "Arial", bold);
+  const idleWork = () => {
+    const i = readyFrames++ - IDLE_AFTER;
+    if (i >= 0 && i < IDLE_WORK.length) IDLE_WORK[i]();
   };
 
   const loop = (now: number) => {
@@ -377,7 +381,7 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
         placeEditor();
         handle.ready = true;
       }
-      if (handle.ready && readyFrames <= FONT_WARM_AFTER + FONT_SAMPLES.length) warmFonts();
+      if (handle.ready && readyFrames <= IDLE_AFTER + IDLE_WORK.length) idleWork();
     } catch (e) {
       console.error("frame failed:", e);
     }
