@@ -130,20 +130,18 @@ describe("BitmapCache per frame", () => {
     expect(c.painted).toBe(3);
   });
 
-  it("lets a copy at another scale stand in for the new ones a frame puts off, and replaces one stand-in per frame", () => {
+  it("lets a copy at another scale stand in for the new ones a frame puts off, and replaces a few stand-ins per frame", () => {
     const c = new BitmapCache(makeSurface);
-    const imgs = [0, 1, 2].map(() => ({}) as CanvasImageSource);
-    for (const i of imgs) c.prepare(i, 100, 100, 2); // made ahead at a guess twice too big
+    const imgs = [0, 1, 2, 3, 4, 5].map(() => ({}) as CanvasImageSource);
+    for (const i of imgs) c.prepare(i, 10, 10, 2); // made ahead at a guess twice too big
     const out = { scale: 0 };
-    const drawn = (): number[] => imgs.map((i) => { c.get(i, 100, 100, 1, out); return out.scale; });
+    const drawn = (): number[] => imgs.map((i) => { c.get(i, 10, 10, 1, out); return out.scale; });
     c.beginFrame();
-    expect(drawn()).toEqual([1, 2, 2]);
+    expect(drawn()).toEqual([1, 1, 1, 1, 2, 2]);
     expect(c.deferred).toBe(true);
     c.beginFrame();
-    expect(drawn()).toEqual([1, 1, 2]);
-    c.beginFrame();
-    expect(drawn()).toEqual([1, 1, 1]);
+    expect(drawn()).toEqual([1, 1, 1, 1, 1, 1]);
     expect(c.deferred).toBe(false);
-    expect(c.painted).toBe(6);
+    expect(c.painted).toBe(12);
   });
 });

@@ -5,6 +5,8 @@ interface Entry { image: object; scale: number; surface: TintSurface; pixels: nu
 
 /** Scales are kept in steps of a quarter octave, so a size that animates re-rasterises rarely. */
 const STEPS_PER_OCTAVE = 4;
+/** New copies a frame makes at most where a copy at another scale can stand in for them meanwhile. */
+const REPLACED_PER_FRAME = 4;
 /** A copy has at most this many pixels a side; past that the vector is drawn as it is. */
 const MAX_SIDE = 4096;
 
@@ -17,7 +19,7 @@ const MAX_SIDE = 4096;
  * one): a screen full of new images, such as a level just built, draws the rest as vectors until
  * their copies are made in the next frames, so making copies never piles up in one frame. An
  * image that already has a copy at another scale (made ahead with `prepare`, or for an earlier
- * size) is drawn from that copy meanwhile, and such stand-ins are replaced one per frame.
+ * size) is drawn from that copy meanwhile, and such stand-ins are replaced a few per frame.
  */
 export class BitmapCache {
   /** Copies by "scale step" per image, most recently used last in `_order`. */
@@ -75,9 +77,9 @@ export class BitmapCache {
       out.scale = q;
       return e.surface as unknown as CanvasImageSource;
     }
-    // where a copy at another scale can stand in, a frame makes one new copy at most (the rest
-    // wait for the next frames); otherwise it makes copies up to its allowance and draws vectors
-    const near = this._framed && this._frameMade > 0 ? BitmapCache._nearest(map, q) : null;
+    // where a copy at another scale can stand in, a frame makes a few new copies at most (the
+    // rest wait for the next frames); otherwise it makes copies up to its allowance and draws vectors
+    const near = this._framed && this._frameMade >= REPLACED_PER_FRAME ? BitmapCache._nearest(map, q) : null;
     if (near) {
       this.deferred = true;
       this._order.delete(near);
