@@ -17,7 +17,7 @@ export type PrefabPartOf = (node: PrefabNodeData, parent: PrefabNodeData | null)
 /** Labels laid out per `step` at most (a label in a font or script not used before loads it, some milliseconds). */
 const LABELS_PER_STEP = 1;
 /** Device pixels of bitmap copies painted per `step` at most (beyond the first copy of the step). */
-const PIXELS_PER_STEP = 128 * 1024;
+const PIXELS_PER_STEP = 256 * 1024;
 
 /**
  * Does ahead of time, a little per frame while another screen idles, the work the first copy of
@@ -82,7 +82,8 @@ export class PrefabWarmup {
         for (const v of Object.values(props)) this._nested(v, sx);
       }
       const part = this._partOf?.(d, parent);
-      if (part) this._queue(part, sx, sy);
+      // a part is drawn wherever its box is: warmed next, before the prefabs still waiting
+      if (part) this._queue(part, sx, sy, true);
       const kids = Array.isArray(d.children) ? d.children : [];
       for (let i = kids.length - 1; i >= 0; i--) if (isObj(kids[i])) this._nodes.push({ d: kids[i], sx, sy, parent: d });
     }

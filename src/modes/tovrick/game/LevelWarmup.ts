@@ -1,4 +1,4 @@
-import { PrefabWarmup, resources, type PrefabNodeData } from "../../../engine/index";
+import { PrefabWarmup, resources, warmPhysicsCode, type PrefabNodeData } from "../../../engine/index";
 import { ConfigOrvex } from "../../../sdk/config/ConfigOrvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
@@ -9,7 +9,7 @@ import { NpcConfig } from "../config/NpcConfig";
 import { SmallLevelConfig } from "../config/SmallLevelConfig";
 
 /** Frames the main window is left to settle (its own opening, its first pictures) before the warm-up starts. */
-const SETTLE_FRAMES = 20;
+const SETTLE_FRAMES = 6;
 /** Frames a game window that is not loaded yet is waited for before the warm-up goes without it. */
 const WINDOW_WAIT_FRAMES = 600;
 /** Folder of the shared parts that land pieces are composed of (see `LandObject`). */
@@ -25,8 +25,9 @@ const ACTOR_PREFABS = ["prefab/hero/PlayerNode", "prefab/hero/PlayerNode999", "p
  * and draws first: the game window, the hero and the pet, the level's land pieces (every piece its
  * chain can reach), its enemies, coins, hostage and hook, and the banners and guides of the game
  * window; so the frame that opens the level lays out no text and rasterises no image for the first
- * time. It only reads tables and prefab data (see `PrefabWarmup`), so the level plays exactly as it
- * would without it.
+ * time; and it runs the physics engine's code once in a world of its own, so the level's first step is
+ * not its first run. It only reads tables and prefab data (see `PrefabWarmup`) and never touches
+ * the game's world, so the level plays exactly as it would without it.
  */
 export class LevelWarmup {
   private _warm: PrefabWarmup | null = null;
@@ -35,6 +36,7 @@ export class LevelWarmup {
   private _sWindowPath = "";
   private _iWindowWait = 0;
   private _iSettle = 0;
+  private _bPhysicsStarted = false;
 
   /** The prefabs of `level` are being or have been warmed. */
   get Level(): number { return this._level; }
@@ -72,6 +74,11 @@ export class LevelWarmup {
     const warm = this._warm;
     if (!warm) return false;
     if (this._iSettle > 0) { this._iSettle--; return true; }
+    // the level's first physics step would otherwise be the first run of the solver's code; its
+    // first run here takes a frame of its own, the rest go along with the prefabs
+    const physicsFirst = !this._bPhysicsStarted;
+    this._bPhysicsStarted = true;
+    if (warmPhysicsCode() && physicsFirst) return true;
     if (this._sWindowPath && (warm.add(this._sWindowPath, 1, true) || ++this._iWindowWait >= WINDOW_WAIT_FRAMES)) this._sWindowPath = "";
     warm.step();
     return !this.bDone;
