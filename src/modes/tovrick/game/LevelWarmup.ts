@@ -38,26 +38,31 @@ export class LevelWarmup {
   private _iSettle = 0;
   private _bPhysicsStarted = false;
 
-  /** The prefabs of `level` are being or have been warmed. */
-  get Level(): number { return this._level; }
-
   /** Nothing is left to warm for the level begun. */
-  get bDone(): boolean { return !this._warm || (this._warm.done && !this._sWindowPath); }
+  get bDone(): boolean { return this._level < 0 || (!!this._warm && this._warm.done && !this._sWindowPath); }
 
-  /** Starts warming for `level`; a level already begun carries on where it was. */
+  /**
+   * Starts warming for `level` (a level already begun carries on where it was). The work itself,
+   * even listing what to warm, starts some frames later, so the window that asks pays nothing in
+   * its own opening frame (nor at all when it leaves at once, as an automatic start does).
+   */
   Begin(level: number): void {
-    if (level === this._level && this._warm) return;
+    if (level === this._level) return;
     this._level = level;
+    this._warm = null;
+    this._iSettle = SETTLE_FRAMES;
+  }
+
+  /** Lists what entering `level` shows, the window, the hero and the begin lands first. */
+  private __list(level: number): PrefabWarmup {
     const warm = new PrefabWarmup(LevelWarmup.__landPart);
     const map = PlayerConfig.MapScale;
     const cfg = PlayerConfig.GameConfig;
-    // the first frame of the level shows the window, the hero and the begin land: those first.
-    // The window's prefab is loaded only when the window opens; reading it ahead (where the
+    // the window's prefab is loaded only when the window opens; reading it ahead (where the
     // platform reads ahead at all) lets its texts and images be prepared too, once it arrives
     const win = ConfigOrvex.GetRow("window", WindowCommonOrvex.GetFullName("LayerGame"));
     this._sWindowPath = win && typeof win.Path === "string" ? win.Path : "";
     this._iWindowWait = 0;
-    this._iSettle = SETTLE_FRAMES;
     if (this._sWindowPath) resources.prefetch([], [this._sWindowPath]);
     warm.add("prefab/hero/PetNode");
     for (const path of ACTOR_PREFABS) warm.add(path, map);
@@ -66,14 +71,14 @@ export class LevelWarmup {
     for (const path of [cfg.HostagePrefabPath, cfg.PlayerHpBarPrefabPath, cfg.HpBarPrefabPath]) warm.add(path, map);
     for (const path of [cfg.BossHpBarPrefabPath, cfg.GameGuidePrefabPath, cfg.GameLongTimerGuidePrefabPath, cfg.WavePrefabPath,
       cfg.FinalWavePrefabPath, cfg.BossWarningPrefabPath, cfg.PassLevelPrefabPath]) warm.add(path);
-    this._warm = warm;
+    return warm;
   }
 
   /** Warms one frame's share; answers whether anything is left. */
   Step(): boolean {
-    const warm = this._warm;
-    if (!warm) return false;
+    if (this._level < 0) return false;
     if (this._iSettle > 0) { this._iSettle--; return true; }
+    const warm = (this._warm ??= this.__list(this._level));
     // the level's first physics step would otherwise be the first run of the solver's code; its
     // first run here takes a frame of its own, the rest go along with the prefabs
     const physicsFirst = !this._bPhysicsStarted;
