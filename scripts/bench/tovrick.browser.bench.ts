@@ -2,7 +2,10 @@
 // hall, through the level button, a level played by hand-like drags (shots up the tower) while
 // every animation frame's JS is timed, drawing included; the long tasks of entering the level; the
 // heap allocated per level frame; and the start-up from navigation to an interactive hall.
+// TOVRICK_BASELINE names another built page (a directory) to play the same levels on in turn, so
+// that figures before and after a change come from one run; TOVRICK_ROUNDS repeats the levels.
 import type { Page } from "playwright-core";
+import { startPreview } from "../../e2e/preview.mjs";
 import { benchPage, browserAvailable } from "./browserBench";
 import { summarize, verdict } from "./stats";
 
@@ -15,8 +18,9 @@ const LONG_TASK_MS = 50;
 
 /** What the page's own probe records (installed before the game's first script). */
 interface Probe {
-  /** JS time of each animation-frame callback, ms. */
+  /** JS time of each animation-frame callback, ms, and when each began. */
   frames: number[];
+  frameAt: number[];
   /** Long tasks seen: start and duration, ms. */
   longTasks: { start: number; duration: number }[];
   /** Time from navigation to the first frame with the hall's level button active, and requests by then. */
@@ -38,7 +42,7 @@ declare global {
  * level button to be active in a drawn frame.
  */
 function installProbe(): void {
-  const probe: Probe = { frames: [], longTasks: [], hallAt: -1, hallRequests: 0, redraws: 0, curtains: 0, curtainOn: false };
+  const probe: Probe = { frames: [], frameAt: [], longTasks: [], hallAt: -1, hallRequests: 0, redraws: 0, curtains: 0, curtainOn: false };
   window.__probe = probe;
   // the browser keeps 250 resource timings unless told otherwise, which capped the request count
   performance.setResourceTimingBufferSize(100000);
@@ -53,6 +57,7 @@ function installProbe(): void {
     const a = performance.now();
     cb(t);
     probe.frames.push(performance.now() - a);
+    probe.frameAt.push(a);
     const curtain = !!window.__game?.find("LayerTransition")?.activeInHierarchy;
     if (curtain && !probe.curtainOn) probe.curtains++;
     probe.curtainOn = curtain;
@@ -77,9 +82,10 @@ const running = (page: Page): Promise<boolean> => page.evaluate(() => !!window._
   && !window.__game.find("LayerSettle")?.activeInHierarchy && !window.__game.find("LayerFail")?.activeInHierarchy
   && !window.__game.find("LayerRevive")?.activeInHierarchy);
 
-/** Plays one level from the hall and prints its figures. */
-async function level(label: string, storage: Record<string, string>): Promise<void> {
+/** Plays one level from the hall and prints its figures; `url` plays it on another served build. */
+async function level(label: string, storage: Record<string, string>, url?: string): Promise<void> {
   const page = await benchPage({
+    url,
     before: async (p) => {
       await p.addInitScript(installProbe);
       await p.addInitScript((s) => { for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v); }, storage);
@@ -90,26 +96,35 @@ async function level(label: string, storage: Record<string, string>): Promise<vo
     const hall = await page.evaluate(() => ({ at: window.__probe!.hallAt, requests: window.__probe!.hallRequests }));
     // the hall at rest: two seconds after it settled, how many frames are drawn again and their JS
     await page.waitForTimeout(2000);
-    const rest0 = await page.evaluate(() => { window.__probe!.frames.length = 0; return window.__probe!.redraws; });
+    const rest0 = await page.evaluate(() => { window.__probe!.frames.length = 0; window.__probe!.frameAt.length = 0; return window.__probe!.redraws; });
     await page.waitForTimeout(2000);
     const rest = await page.evaluate((r0) => ({ frames: window.__probe!.frames.slice(), redraws: window.__probe!.redraws - r0 }), rest0);
-    const before = await page.evaluate(() => { window.__probe!.frames.length = 0; return performance.now(); });
+    const before = await page.evaluate(() => { window.__probe!.frames.length = 0; window.__probe!.frameAt.length = 0; return performance.now(); });
     await click(page, "Tovrick_1");
     await page.waitForFunction(() => !!window.__game?.find("PlayerNode")?.activeInHierarchy || !!window.__game?.find("BtnStartGame")?.activeInHierarchy, undefined, { timeout: 60000, polling: "raf" });
     // the mode's main window, when it shows before the level (a first launch at level 1 skips it)
-    let main: { frame: number; longTasks: number } | null = null;
+    let main: { frame: number; opening: number; longTasks: number } | null = null;
     let enterFrom = before;
     if (!(await running(page))) {
+      const shownAt = await page.evaluate(() => performance.now());
       await page.waitForTimeout(1000);
-      main = await page.evaluate((t0) => ({ frame: Math.max(0, ...window.__probe!.frames), longTasks: window.__probe!.longTasks.filter((l) => l.start >= t0).length }), before);
-      enterFrom = await page.evaluate(() => { window.__probe!.frames.length = 0; return performance.now(); });
+      // the opening: the frames up to the one that first showed the window; then the window idles
+      main = await page.evaluate(([t0, shown]) => {
+        const p = window.__probe!;
+        return {
+          frame: Math.max(0, ...p.frames),
+          opening: Math.max(0, ...p.frames.filter((_f, i) => p.frameAt[i] <= shown)),
+          longTasks: p.longTasks.filter((l) => l.start >= t0).length,
+        };
+      }, [before, shownAt]);
+      enterFrom = await page.evaluate(() => { window.__probe!.frames.length = 0; window.__probe!.frameAt.length = 0; return performance.now(); });
       await click(page, "BtnStartGame");
     }
     await page.waitForFunction(() => !!window.__game?.find("PlayerNode")?.activeInHierarchy, undefined, { timeout: 60000, polling: "raf" });
     await page.waitForTimeout(1000);
     const entering = await page.evaluate((t0) => window.__probe!.longTasks.filter((l) => l.start >= t0), enterFrom);
     const enteringFrame = await page.evaluate(() => Math.max(0, ...window.__probe!.frames));
-    await page.evaluate(() => { window.__probe!.frames.length = 0; });
+    await page.evaluate(() => { window.__probe!.frames.length = 0; window.__probe!.frameAt.length = 0; });
     const area = await page.evaluate(() => window.__game!.find("NodeTouch")!.rect);
     let shots = 0;
     const shoot = async (): Promise<void> => {
@@ -145,7 +160,7 @@ async function level(label: string, storage: Record<string, string>): Promise<vo
     console.log(`   ${label}: ${times.length} frames timed over ${shots} shots; JS per frame median ${median.toFixed(2)} ms (goal ≤ ${MEDIAN_GOAL_MS}: ${verdict(median, MEDIAN_GOAL_MS)}), p95 ${p95.toFixed(2)} ms (goal ≤ ${P95_GOAL_MS}: ${verdict(p95, P95_GOAL_MS)})`);
     console.log(`   ${label}: allocated ${Number.isNaN(kb) ? "(level over before it could be sampled)" : `${kb.toFixed(0)} KB per frame (goal < ${ALLOC_GOAL_KB} KB: ${verdict(kb, ALLOC_GOAL_KB - 1e-9)})`}`);
     const longest = entering.reduce((m, l) => Math.max(m, l.duration), 0);
-    if (main) console.log(`   ${label}: opening the mode's main window ran ${main.longTasks} long task(s) (goal none over ${LONG_TASK_MS} ms: ${main.longTasks ? "misses" : "meets"}); its longest frame ${main.frame.toFixed(1)} ms of JS (goal ≤ 20: ${verdict(main.frame, 20)})`);
+    if (main) console.log(`   ${label}: opening the mode's main window ran ${main.longTasks} long task(s) (goal none over ${LONG_TASK_MS} ms: ${main.longTasks ? "misses" : "meets"}); its longest frame ${main.frame.toFixed(1)} ms of JS (goal ≤ 20: ${verdict(main.frame, 20)}), ${main.opening.toFixed(1)} ms up to its first picture`);
     console.log(`   ${label}: ${main ? "from the start tap, " : "from the hall (the level starts at once), "}entering the level ran ${entering.length} long task(s)${entering.length ? `, the longest ${longest.toFixed(0)} ms` : ""} (goal none over ${LONG_TASK_MS} ms: ${entering.length ? "misses" : "meets"}); its longest frame ${enteringFrame.toFixed(1)} ms of JS (goal ≤ 20: ${verdict(enteringFrame, 20)})`);
     const playLongest = playing.reduce((m, l) => Math.max(m, l.duration), 0);
     console.log(`   ${label}: during play (${stages} stage change(s)) ${playing.length} long task(s)${playing.length ? `, the longest ${playLongest.toFixed(0)} ms` : ""} (goal none over ${LONG_TASK_MS} ms: ${playing.length ? "misses" : "meets"}); its longest frame ${Math.max(0, ...times).toFixed(1)} ms of JS (goal ≤ 20: ${verdict(Math.max(0, ...times), 20)})`);
@@ -162,9 +177,21 @@ async function level(label: string, storage: Record<string, string>): Promise<vo
 /** The stored item state of a player who owns the first pet and has it in use. */
 const PET_IN_USE = JSON.stringify({ count: { 601: 1 }, useing: { 6: "601" } });
 
-/** Levels 1 and 3 (enemies, bullets, boss, a pet), 405 x 720 at DPR 1. */
+/** Levels 1 and 3 (enemies, bullets, boss, a pet), 405 x 720 at DPR 1, on this build and, in turn, on the baseline. */
 export async function run(): Promise<void> {
   if (!browserAvailable()) return;
-  await level("level 1", { tovrick_BigLevelID: "1" });
-  await level("level 3 (enemies, bullets, boss, pet)", { tovrick_BigLevelID: "3", tovrick_ModuleItemCoreDataKey: PET_IN_USE });
+  const baselineDir = process.env.TOVRICK_BASELINE;
+  const baseline = baselineDir ? await startPreview(baselineDir) : null;
+  const rounds = Math.max(1, Number(process.env.TOVRICK_ROUNDS) || 1);
+  try {
+    for (let r = 0; r < rounds; r++) {
+      for (const build of baseline ? [baseline.url, undefined] : [undefined]) {
+        const tag = build ? " [baseline]" : baseline ? " [this build]" : "";
+        await level(`level 1${tag}`, { tovrick_BigLevelID: "1" }, build);
+        await level(`level 3 (enemies, bullets, boss, pet)${tag}`, { tovrick_BigLevelID: "3", tovrick_ModuleItemCoreDataKey: PET_IN_USE }, build);
+      }
+    }
+  } finally {
+    baseline?.stop();
+  }
 }

@@ -10,5 +10,6 @@ export {
 export { type AtlasData } from "./builtinAssetTypes";
 export { NodeResourceProvider, nodeResourceProvider } from "./manifestNode";
 export { instantiate, getPrefabPath } from "./instantiate";
+export { PrefabWarmup, type PrefabPartOf } from "./PrefabWarmup";
 export * from "./prefabBuilders";
 export { FileStorage } from "../platform/FileStorage";

@@ -21,3 +21,4 @@ export { BoxOverlap } from "./BoxOverlap";
 export { CircleOverlap } from "./CircleOverlap";
 export { PolygonOverlap } from "./PolygonOverlap";
 export { PTM_RATIO } from "./units";
+export { warmPhysicsCode } from "./warmPhysicsCode";

@@ -114,4 +114,34 @@ describe("BitmapCache per frame", () => {
     c.beginFrame();
     expect(c.get({} as CanvasImageSource, 1000, 1000, 1, out)).not.toBeNull();
   });
+
+  it("prepares copies ahead outside any frame's allowance, which later draws use as they are", () => {
+    const c = new BitmapCache(makeSurface);
+    c.frameBudget = 0;
+    const imgs = [0, 1, 2].map(() => ({}) as CanvasImageSource);
+    c.beginFrame();
+    expect(imgs.map((i) => c.prepare(i, 100, 100, 1))).toEqual([10000, 10000, 10000]);
+    expect(c.prepare(imgs[0], 100, 100, 0.9)).toBe(0); // the same scale step: made already
+    expect(c.prepare(imgs[0], 0, 100, 1)).toBe(0);
+    const out = { scale: 0 };
+    c.beginFrame();
+    expect(imgs.map((i) => c.get(i, 100, 100, 1, out))).toEqual(made);
+    expect(c.deferred).toBe(false);
+    expect(c.painted).toBe(3);
+  });
+
+  it("lets a copy at another scale stand in for the new ones a frame puts off, and replaces a few stand-ins per frame", () => {
+    const c = new BitmapCache(makeSurface);
+    const imgs = [0, 1, 2, 3, 4, 5].map(() => ({}) as CanvasImageSource);
+    for (const i of imgs) c.prepare(i, 10, 10, 2); // made ahead at a guess twice too big
+    const out = { scale: 0 };
+    const drawn = (): number[] => imgs.map((i) => { c.get(i, 10, 10, 1, out); return out.scale; });
+    c.beginFrame();
+    expect(drawn()).toEqual([1, 1, 1, 1, 2, 2]);
+    expect(c.deferred).toBe(true);
+    c.beginFrame();
+    expect(drawn()).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(c.deferred).toBe(false);
+    expect(c.painted).toBe(12);
+  });
 });

@@ -5,6 +5,8 @@ interface Entry { image: object; scale: number; surface: TintSurface; pixels: nu
 
 /** Scales are kept in steps of a quarter octave, so a size that animates re-rasterises rarely. */
 const STEPS_PER_OCTAVE = 4;
+/** New copies a frame makes at most where a copy at another scale can stand in for them meanwhile. */
+const REPLACED_PER_FRAME = 4;
 /** A copy has at most this many pixels a side; past that the vector is drawn as it is. */
 const MAX_SIDE = 4096;
 
@@ -15,7 +17,9 @@ const MAX_SIDE = 4096;
  * device pixel ratio, a zoom) makes a new copy; the least recently drawn copies go first once the
  * kept pixels pass the budget. Copies are made a few per frame (`frameBudget` pixels, at least
  * one): a screen full of new images, such as a level just built, draws the rest as vectors until
- * their copies are made in the next frames, so making copies never piles up in one frame.
+ * their copies are made in the next frames, so making copies never piles up in one frame. An
+ * image that already has a copy at another scale (made ahead with `prepare`, or for an earlier
+ * size) is drawn from that copy meanwhile, and such stand-ins are replaced a few per frame.
  */
 export class BitmapCache {
   /** Copies by "scale step" per image, most recently used last in `_order`. */
@@ -29,6 +33,8 @@ export class BitmapCache {
   /** Whether a copy was put off to a later frame since `beginFrame`. */
   deferred = false;
   private _frameLeft = Infinity;
+  /** Frames are counted (`beginFrame` was called): until then copies are made as asked. */
+  private _framed = false;
   private _frameMade = 0;
 
   /**
@@ -40,6 +46,7 @@ export class BitmapCache {
   /** Starts a frame's allowance of new copies. */
   beginFrame(): void {
     this._frameLeft = this.frameBudget;
+    this._framed = true;
     this._frameMade = 0;
     this.deferred = false;
   }
@@ -63,28 +70,71 @@ export class BitmapCache {
     if (w > MAX_SIDE || h > MAX_SIDE || w * h > this.budget) return null;
     let map = this._byImage.get(image as object);
     if (!map) { map = new Map(); this._byImage.set(image as object, map); }
-    let e = map.get(q);
+    const e = map.get(q);
     if (e) {
       this._order.delete(e);
       this._order.add(e);
       out.scale = q;
       return e.surface as unknown as CanvasImageSource;
     }
+    // where a copy at another scale can stand in, a frame makes a few new copies at most (the
+    // rest wait for the next frames); otherwise it makes copies up to its allowance and draws vectors
+    const near = this._framed && this._frameMade >= REPLACED_PER_FRAME ? BitmapCache._nearest(map, q) : null;
+    if (near) {
+      this.deferred = true;
+      this._order.delete(near);
+      this._order.add(near);
+      out.scale = near.scale;
+      return near.surface as unknown as CanvasImageSource;
+    }
     if (this._frameMade > 0 && w * h > this._frameLeft) { this.deferred = true; return null; }
+    const made = this._make(map, image, width, height, q, w, h);
+    if (!made) return null;
+    this._frameMade++;
+    this._frameLeft -= w * h;
+    out.scale = q;
+    return made.surface as unknown as CanvasImageSource;
+  }
+
+  /**
+   * Makes the copy a later `get` at `scale` will answer, now and outside any frame's allowance
+   * (for a screen about to be shown, while the current one idles); answers the pixels painted
+   * (0 when the copy was there already or none can be made).
+   */
+  prepare(image: CanvasImageSource, width: number, height: number, scale: number): number {
+    if (!(scale > 0) || !(width > 0) || !(height > 0)) return 0;
+    const q = BitmapCache.step(scale);
+    const w = Math.ceil(width * q), h = Math.ceil(height * q);
+    if (w > MAX_SIDE || h > MAX_SIDE || w * h > this.budget) return 0;
+    let map = this._byImage.get(image as object);
+    if (!map) { map = new Map(); this._byImage.set(image as object, map); }
+    if (map.has(q)) return 0;
+    return this._make(map, image, width, height, q, w, h) ? w * h : 0;
+  }
+
+  /** The copy closest to scale `q` among an image's copies (a larger one on a tie), or null. */
+  private static _nearest(map: Map<number, Entry>, q: number): Entry | null {
+    let best: Entry | null = null, bestD = Infinity;
+    for (const e of map.values()) {
+      const d = Math.abs(Math.log2(e.scale / q));
+      if (d < bestD || (d === bestD && best && e.scale > best.scale)) { best = e; bestD = d; }
+    }
+    return best;
+  }
+
+  /** Rasterises `image` at scale step `q` (`w` x `h` pixels) and keeps the copy. */
+  private _make(map: Map<number, Entry>, image: CanvasImageSource, width: number, height: number, q: number, w: number, h: number): Entry | null {
     const surface = this._makeSurface(w, h);
     const g = surface?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
     if (!surface || !g) return null;
     g.drawImage(image, 0, 0, width, height, 0, 0, w, h);
     this.painted++;
-    this._frameMade++;
-    this._frameLeft -= w * h;
-    e = { image: image as object, scale: q, surface, pixels: w * h };
+    const e: Entry = { image: image as object, scale: q, surface, pixels: w * h };
     map.set(q, e);
     this._order.add(e);
     this._pixels += e.pixels;
     this._evict();
-    out.scale = q;
-    return surface as unknown as CanvasImageSource;
+    return e;
   }
 
   /** Drops the least recently drawn copies until the kept pixels fit the budget. */

@@ -130,6 +130,18 @@ export class CanvasDrawContext implements DrawContext {
     o.x = r.x * q; o.y = r.y * q; o.width = r.width * q; o.height = r.height * q;
   }
 
+  /**
+   * Makes ahead of time the bitmap copy a draw of `frame` would use when it shows `kx` x `ky`
+   * device pixels per pixel of the frame's rectangle over `area` device pixels (nothing for a
+   * bitmap, a draw too big for copies, or an image not decoded yet); answers the pixels painted.
+   */
+  prepareImage(frame: SpriteFrame, kx: number, ky: number, area: number): number {
+    const img = frame.texture ? drawableImage(frame.texture.image) : null;
+    if (!img || area > this.maxBitmapArea || !isVector(frame, img)) return 0;
+    const el = img as { naturalWidth?: number; naturalHeight?: number; width: number; height: number };
+    return this._bitmaps.prepare(img, el.naturalWidth || el.width, el.naturalHeight || el.height, Math.max(kx, ky));
+  }
+
   /** Device pixels per node unit along the node's x and y axes. */
   private _unitX(): number { return Math.hypot(this._m[0], this._m[1]); }
   private _unitY(): number { return Math.hypot(this._m[2], this._m[3]); }

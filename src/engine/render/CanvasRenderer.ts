@@ -10,6 +10,7 @@ import type { Renderer } from "./Renderer";
 import { overlayDrawers } from "./overlays";
 import { CanvasDrawContext } from "./CanvasDrawContext";
 import type { TintSurface } from "./TintCache";
+import type { SpriteFrame } from "../assets/Asset";
 
 /** The drawing hooks a component may implement. */
 interface Drawable extends Component {
@@ -110,6 +111,16 @@ export class CanvasRenderer implements Renderer {
 
   measureText(text: string, fontSize: number, fontFamily: string, bold?: boolean): number {
     return this.ctx.measureText(text, fontSize, fontFamily, bold);
+  }
+
+  /**
+   * Makes ahead of time the bitmap copy of `frame` that a draw showing `kx` x `ky` design units
+   * per pixel of the frame's rectangle, over `area` square design units, will use; answers the
+   * device pixels painted.
+   */
+  prepareImage(frame: SpriteFrame, kx: number, ky: number, area: number): number {
+    const s = this._scale;
+    return this.ctx.prepareImage(frame, kx * s, ky * s, area * s * s);
   }
 
   /**

@@ -13,6 +13,8 @@ import { WebAudioBackend } from "../platform/WebAudioBackend";
 import { resources } from "../assets/resources";
 import { browserResourceProvider } from "../assets/manifestBrowser";
 import { Label } from "../ui/Label";
+import { Sprite } from "../ui/Sprite";
+import type { SpriteFrame } from "../assets/Asset";
 import { EditBox } from "../ui/EditBox";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { runtimeHooks } from "./hooks";
@@ -144,6 +146,8 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
 
   const renderer = new CanvasRenderer(canvas, { debug: options.debug ?? params.get("debug") === "1", background: options.background });
   Label.measure = (text, fontSize, fontFamily, bold) => renderer.measureText(text, fontSize, fontFamily, bold);
+  const prepareImage = (frame: SpriteFrame, kx: number, ky: number, area: number): number => renderer.prepareImage(frame, kx, ky, area);
+  Sprite.prepare = prepareImage;
 
   // ---- size ----
   // The game is portrait: in a window wider than 3:4 the canvas becomes a centred portrait frame
@@ -336,6 +340,25 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
   let raf = 0;
   let running = true;
   let held = false;
+  // ---- start-up work done at idle ----
+  // Some things cost tens of milliseconds the first time and would otherwise land on the first tap
+  // or in the opening frame of the first window that needs them. A second after the first picture
+  // they are done one per frame: the audio context is made (it stays suspended until the first
+  // touch resumes it, which is then cheap), and the default font is measured in both weights and
+  // both scripts (the first text in a font weight, or in a script the font has no glyphs for, such
+  // as Chinese text falling back to another font, loads that font).
+  const FONT_SAMPLES: readonly [string, boolean][] = [["Ag", false], ["Ag", true], ["中文", false], ["中文", true]];
+  const IDLE_WORK: readonly (() => void)[] = [
+    () => { void audio.context; },
+    ...FONT_SAMPLES.map(([text, bold]) => () => { renderer.measureText(text, 40, "Arial", bold); }),
+  ];
+  const IDLE_AFTER = 60;
+  let readyFrames = 0;
+  const idleWork = () => {
+    const i = readyFrames++ - IDLE_AFTER;
+    if (i >= 0 && i < IDLE_WORK.length) IDLE_WORK[i]();
+  };
+
   const loop = (now: number) => {
     if (!running) return;
     raf = requestAnimationFrame(loop);
@@ -358,6 +381,7 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
         placeEditor();
         handle.ready = true;
       }
+      if (handle.ready && readyFrames <= IDLE_AFTER + IDLE_WORK.length) idleWork();
     } catch (e) {
       console.error("frame failed:", e);
     }
@@ -390,6 +414,7 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
       canvas.removeEventListener("pointercancel", onCancel);
       console.error = origError;
       if (EditBox.openEditor === openEditor) EditBox.openEditor = null;
+      if (Sprite.prepare === prepareImage) Sprite.prepare = null;
       editor?.el.remove();
       host.dispose();
       if (window.__game === handle) delete window.__game;

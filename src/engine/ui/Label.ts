@@ -5,22 +5,11 @@ import { approxTextWidth, type DrawContext, type TextStyle } from "../render/Dra
 import { Color } from "../core/math";
 import { lifecycle } from "../core/lifecycle";
 import { LabelOutline } from "./LabelOutline";
+import { LabelTextLayout, type LabelLayout, type LabelOverflow, type LabelText } from "./LabelTextLayout";
 
-/** What a label does with text that does not fit its box. */
-export type LabelOverflow = "none" | "clamp" | "shrink" | "resize-height";
+export type { LabelOverflow } from "./LabelTextLayout";
 export type LabelHorizontalAlign = "left" | "center" | "right";
 export type LabelVerticalAlign = "top" | "center" | "bottom";
-
-/** A label's lines and shrink scale for one set of inputs, kept in the layout cache. */
-interface LabelLayout {
-  readonly lines: readonly string[];
-  readonly scale: number;
-  /** Width of the widest line (overflow "none" takes it as the node's width). */
-  readonly width: number;
-}
-
-/** Layouts kept before the oldest is dropped. */
-const LAYOUT_CACHE_SIZE = 2000;
 
 /**
  * Text on a node, in the node's colour. "\n" starts a new line.
@@ -47,16 +36,8 @@ export class Label extends Component {
   /** Called at the start of every label's `onDestroy` (before the label's own clean-up). Null: nothing. */
   static destroyHook: ((label: Label) => void) | null = null;
 
-  /**
-   * Layouts by their inputs (text, font, line height, overflow, wrapping and, where the box
-   * matters, its size): labels with the same inputs share one measuring, and a window opened
-   * again measures nothing. Bounded; emptied when `measure` is replaced.
-   */
-  private static readonly _layouts = new Map<string, LabelLayout>();
-  private static _layoutsMeasure: typeof Label.measure | null = null;
-
   /** Forgets every cached layout (the fonts or the measuring changed). */
-  static clearLayoutCache(): void { Label._layouts.clear(); }
+  static clearLayoutCache(): void { LabelTextLayout.clear(); }
 
   private _string = "";
   private _fontSize = 40;
@@ -143,11 +124,6 @@ export class Label extends Component {
     try { this.node.setContentSize(w, h); } finally { this._busy = false; }
   }
 
-  private _measure(text: string): number {
-    if (!text) return 0;
-    return Label.measure(text, this._fontSize, this._fontFamily, this._bold);
-  }
-
   /** Called by `instantiate` before it sets this label's fields from a prefab. */
   _beginFields(): void { this._batching = true; }
   /** Called by `instantiate` once every field is set: the text is laid out once. */
@@ -173,81 +149,34 @@ export class Label extends Component {
 
   /** The layout of the current inputs in a box of `w` x `h`, from the cache or laid out now. */
   private _layoutFor(w: number, h: number): LabelLayout {
-    const cache = Label._layouts;
-    if (Label._layoutsMeasure !== Label.measure) { cache.clear(); Label._layoutsMeasure = Label.measure; }
-    const over = this._overflow;
-    // the box takes no part in a label sized by its text, nor its height in one that wraps only
-    const box = over === "none" ? "" : over === "shrink" ? `${w}x${h}` : `${w}`;
-    const key = `${over}|${this._wrap ? 1 : 0}|${this._bold ? 1 : 0}|${this._fontSize}|${this._lineHeight}|${this._fontFamily}|${box}|${this._string}`;
-    const hit = cache.get(key);
-    if (hit) return hit;
-    const layout = this._layOut(w, h);
-    if (cache.size >= LAYOUT_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
-    cache.set(key, layout);
-    return layout;
+    const t = this._text;
+    t.string = this._string; t.fontSize = this._fontSize; t.fontFamily = this._fontFamily; t.lineHeight = this._lineHeight;
+    t.overflow = this._overflow; t.wrap = this._wrap; t.bold = this._bold;
+    return LabelTextLayout.of(t, w, h, Label.measure);
   }
 
-  /** Lays the current inputs out in a box of `w` x `h`. */
-  private _layOut(w: number, h: number): LabelLayout {
-    const paras = this._string.split(/\r?\n/);
-    switch (this._overflow) {
-      case "none": {
-        let width = 0;
-        for (const p of paras) width = Math.max(width, this._measure(p));
-        return { lines: paras, scale: 1, width };
-      }
-      case "resize-height":
-        return { lines: this._wrapAll(paras, w), scale: 1, width: w };
-      case "clamp":
-        return { lines: this._wrap ? this._wrapAll(paras, w) : paras, scale: 1, width: w };
-      case "shrink":
-        return { ...this._shrink(paras, w, h), width: w };
-    }
-  }
+  /** The layout inputs, refilled at each layout (a layout makes no object when the cache answers). */
+  private readonly _text: LabelText = { string: "", fontSize: 40, fontFamily: "Arial", lineHeight: 40, overflow: "none", wrap: true, bold: false };
 
-  /** Finds the largest scale (at most 1) at which the text fits the box, and the lines at it. */
-  private _shrink(paras: string[], w: number, h: number): { lines: string[]; scale: number } {
-    const fits = (s: number): string[] | null => {
-      const lines = this._wrap ? this._wrapAll(paras, w / s) : paras;
-      if (lines.length * this._lineHeight * s > h + 1e-6) return null;
-      for (const l of lines) if (this._measure(l) * s > w + 1e-6) return null;
-      return lines;
-    };
-    const whole = fits(1);
-    if (whole) return { lines: whole, scale: 1 };
-    let lo = 0.01, hi = 1;
-    for (let i = 0; i < 24; i++) {
-      const mid = (lo + hi) / 2;
-      if (fits(mid)) lo = mid; else hi = mid;
-    }
-    return { lines: fits(lo) ?? paras, scale: lo };
-  }
-
-  private _wrapAll(paras: string[], width: number): string[] {
-    const out: string[] = [];
-    for (const p of paras) out.push(...this._wrapLine(p, width));
-    return out;
-  }
-
-  /** Greedy wrapping: words stay whole unless a single word is wider than the line. */
-  private _wrapLine(text: string, width: number): string[] {
-    if (!(width > 0) || this._measure(text) <= width) return [text];
-    const tokens = text.match(/[\u2e80-\uffff]|[^\s\u2e80-\uffff]+|\s+/g) ?? [text];
-    const lines: string[] = [];
-    let cur = "";
-    const push = () => { lines.push(cur.replace(/\s+$/, "")); cur = ""; };
-    for (const tok of tokens) {
-      if (this._measure(cur + tok) <= width) { cur += tok; continue; }
-      if (/^\s+$/.test(tok)) { push(); continue; }
-      if (cur) push();
-      if (this._measure(tok) <= width) { cur = tok; continue; }
-      for (const ch of tok) {
-        if (cur && this._measure(cur + ch) > width) push();
-        cur += ch;
-      }
-    }
-    if (cur || lines.length === 0) lines.push(cur);
-    return lines;
+  /**
+   * Lays out, ahead of time, the text a label with these prefab fields would show in a box of
+   * `width` x `height` (the prefab node's size): the fonts it uses are loaded, its widths measured
+   * and its layout kept, so the first copy of the prefab measures nothing. Fields left out take a
+   * new label's defaults. Touches no node.
+   */
+  static warm(fields: Readonly<Record<string, unknown>>, width: number, height: number): void {
+    const str = fields.string;
+    const num = (v: unknown, d: number): number => (typeof v === "number" ? v : d);
+    const overflow = fields.overflow;
+    LabelTextLayout.of({
+      string: str === null || str === undefined ? "" : String(str),
+      fontSize: num(fields.fontSize, 40),
+      fontFamily: typeof fields.fontFamily === "string" ? fields.fontFamily : "Arial",
+      lineHeight: num(fields.lineHeight, 40),
+      overflow: overflow === "clamp" || overflow === "shrink" || overflow === "resize-height" ? overflow : "none",
+      wrap: fields.enableWrapText === undefined ? true : !!fields.enableWrapText,
+      bold: !!fields.enableBold,
+    }, width, height, Label.measure);
   }
 
   /** The style handed to the draw context, kept and refilled each draw (a draw makes no object). */

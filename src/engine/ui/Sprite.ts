@@ -21,6 +21,14 @@ export type SpriteFillType = "horizontal" | "vertical" | "radial";
 export class Sprite extends Component {
   static fields: readonly string[] = ["sizeMode", "spriteFrame", "type", "fillType", "fillStart", "fillRange"];
 
+  /**
+   * Makes ahead of time what drawing `frame` will need (the renderer's bitmap copy of a vector
+   * image), for a draw showing `kx` x `ky` design units per pixel of the frame's rectangle over
+   * `area` square design units; answers the device pixels painted. The browser renderer installs
+   * it; elsewhere nothing is prepared.
+   */
+  static prepare: ((frame: SpriteFrame, kx: number, ky: number, area: number) => number) | null = null;
+
   private _frame: SpriteFrame | null = null;
   private _sizeMode: SpriteSizeMode = "custom";
   private _type: SpriteType = "simple";

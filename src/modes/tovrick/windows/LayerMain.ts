@@ -28,6 +28,7 @@ import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { PushWeaponCore } from "../../../shell/weapon/PushWeaponCore";
 import { BigLevelConfig } from "../config/BigLevelConfig";
 import { GameGuidesTarget } from "../game/GameGuidesTarget";
+import { LevelWarmup } from "../game/LevelWarmup";
 
 /** Name of the physics floor under "NodeGround". */
 const FLOOR_NAME = "MainFloor";
@@ -53,6 +54,8 @@ export class LayerMain extends BaseLayerOrvex {
   private readonly _fGuideToShop = (): void => this.__guideToShop();
   /** The start request of the event bus. */
   private readonly _fOnStartGame = (arg?: unknown): void => this.__start(arg === true);
+  /** Prepares the next level's window, pieces and texts while this window idles. */
+  private readonly _oWarmup = new LevelWarmup();
 
   /** Once per run: services on, listeners, the meta-game widgets and the regional consent. */
   override OnCreate(): void {
@@ -99,6 +102,13 @@ export class LayerMain extends BaseLayerOrvex {
     if (win === false || win === 0) this.__checkGuideLevelUp();
     if (this.__autoStartAfterSettle()) return;
     this.__autoStartOnFirstLaunch();
+    const level = PlayerCommon.GetBigLevelID();
+    if (level !== undefined && BigLevelConfig.ExistKey(level)) this._oWarmup.Begin(level);
+  }
+
+  /** While the window shows, the next level is prepared a little per frame. */
+  update(): void {
+    if (!this._oWarmup.bDone) this._oWarmup.Step();
   }
 
   /** The buttons, by node name. */
