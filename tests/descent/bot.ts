@@ -54,8 +54,10 @@ const GO_REACH = 50;
 const GO_GROW = 0.15;
 /** Selmora: frames before a bullet meets the hold from which any way off with more room is taken. */
 const LAST_CHANCE = 50;
+/** Selmora: how far past the torso a limb may take hold of a surface's end. */
+const LOOSE_REACH = 10;
 /** Selmora: the room a landing needs from a surface's ends grows this much per second of the fall. */
-const EDGE_PER_SECOND = Number(process.env.EDGE ?? 16);
+const EDGE_PER_SECOND = 16;
 /** Touch id of the bot's finger. */
 const FINGER = 77;
 
@@ -186,14 +188,15 @@ export class DescentBot {
       if (!threatened && !mgr._oCamera._bFixCamera && this._iHoldFrames < 240) return;
       const r = releaseVelocity(v, SelmoraConfig.GameConfig.Player.LetGoUmpulseMul, SelmoraConfig.GameConfig.Player.LetGoUmpulseUp);
       const held = player.oTouchPart.getWorldPosition().y;
-      // a swinging wire or hook carries him about: he waits longer there for a safe release
-      const swinging = player.iConnectType === "WireLine" || player.iConnectType === "HookLine";
+      // a swinging wire or hook, or a spinning fan, carries him about: he waits longer there for a safe release
+      const swinging = player.iConnectType === "WireLine" || player.iConnectType === "HookLine" || player.iConnectType === "FanProp";
       // a release flung high up lands far off and late: none that rises that fast
       // after a long wait with nothing in the middle of the shaft, any surface below will do
       // and so will any under a bullet's threat
       const desperate = this._iHoldFrames > 240 || threatened;
-      const land = r.y < (desperate ? 320 : 200) ? this.__landing(p, r, held, desperate) : null;
-      if (process.env.DTRACE === "3" && this._iHoldFrames === 250) process.stdout.write(`  at ${Math.round(p.x)},${Math.round(p.y)} held ${Math.round(held)} mid ${Math.round(this.__shaftX())} surfaces ${this.__surfacesBelow(held - 30).map((q) => `${q.node.name}[${Math.round(q.left)}..${Math.round(q.right)}]@${Math.round(q.y)}`).join(" ")}\n`);
+      const near = threatened && stay.first !== null && stay.first <= LAST_CHANCE;
+      // with a bullet nearly there, a fall a limb may just take hold at beats none
+      const land = (r.y < (desperate ? 320 : 200) ? this.__landing(p, r, held, desperate) : null) ?? (near ? this.__landing(p, r, held, true, true) : null);
       // the torso's way down, then at the hold, in level coordinates, k frames from now
       const drift = this._fDrift;
       const way = (k: number): { x: number; y: number } => {
@@ -207,8 +210,8 @@ export class DescentBot {
       const calm = !!land && (this.__gunmenInReach(land) <= this.__gunmenInReach(p) || this._iHoldFrames > 200);
       let lands = !!land && clear && (threatened || (calm && (r.y < 60 || swinging || this._iHoldFrames > 300)));
       // no clear way off and the bullet nearly there: the way with more room beats staying on its line
-      if (!lands && threatened && go && stay.first !== null && stay.first <= LAST_CHANCE && go.room > stay.room) lands = true;
-      if ((process.env.DTRACE === "2" && (threatened || this._oForecast.any)) || process.env.DTRACE === "3") process.stdout.write(`  hold${this._iHoldFrames} t=${Math.round(torso.x)},${Math.round(torso.y)} r=${Math.round(r.x)},${Math.round(r.y)} land=${land ? [Math.round(land.x), Math.round(land.y), land.t.toFixed(2)].join(",") : "-"} stay=${stay.first ?? "-"}/${Math.round(stay.room)} go=${go ? `${go.first ?? "-"}/${Math.round(go.room)}` : "-"} calm=${calm} f${this.rt.director.getTotalFrames()}\n`);
+      if (!lands && near && go && go.room > stay.room) lands = true;
+      if (process.env.DTRACE === "2" && (threatened || this._oForecast.any)) process.stdout.write(`  hold${this._iHoldFrames} t=${Math.round(torso.x)},${Math.round(torso.y)} r=${Math.round(r.x)},${Math.round(r.y)} land=${land ? [Math.round(land.x), Math.round(land.y), land.t.toFixed(2)].join(",") : "-"} stay=${stay.first ?? "-"}/${Math.round(stay.room)} go=${go ? `${go.first ?? "-"}/${Math.round(go.room)}` : "-"} calm=${calm} f${this.rt.director.getTotalFrames()}\n`);
       if (lands || this._iHoldFrames > (swinging ? 1200 : 360)) {
         if (process.env.DTRACE) process.stdout.write(`release r=${Math.round(r.x)},${Math.round(r.y)} land=${land ? [Math.round(land.x), Math.round(land.y), land.t.toFixed(2)].join(",") : "-"} stay=${stay.first ?? "-"}/${Math.round(stay.room)} go=${go ? `${go.first ?? "-"}/${Math.round(go.room)}` : "-"} lands=${lands} hold=${this._iHoldFrames} f${this.rt.director.getTotalFrames()}\n`);
         // the hold's height in the scrolled level: the camera keeps moving after he lets go
@@ -363,8 +366,9 @@ export class DescentBot {
    * Where a fall from `p` at velocity `r` first takes hold: the first surface below the hold it
    * crosses in its span, above the death line and towards the middle of the shaft (the walls have
    * nothing to hold) unless `anywhere`; null when there is none such. `t` is the fall's time in seconds.
+   * `loose`: any surface a limb may reach, after a fall of any length (the last way off a hold under fire).
    */
-  private __landing(p: { x: number; y: number }, r: { x: number; y: number }, held: number, anywhere = false): { x: number; y: number; t: number } | null {
+  private __landing(p: { x: number; y: number }, r: { x: number; y: number }, held: number, anywhere = false, loose = false): { x: number; y: number; t: number } | null {
     const death = DEATH_LINE + 70;
     for (const s of this.__surfacesBelow(held - 30)) {
       const dy = p.y - s.y;
@@ -372,11 +376,12 @@ export class DescentBot {
       const t = (r.y + Math.sqrt(r.y * r.y + 2 * FALL_G * dy)) / FALL_G;
       const x = p.x + r.x * this._fDrift * t;
       // the longer the fall, the less sure its sideways way: a longer one needs more of the surface on either side
-      const edge = 12 + EDGE_PER_SECOND * t;
+      // (a loose search counts on a limb reaching out past the torso)
+      const edge = loose ? -LOOSE_REACH : 12 + EDGE_PER_SECOND * t;
       if (x > s.left + edge && x < s.right - edge) {
         const mid = this.__shaftX();
         const ok = s.y > death && (anywhere || Math.abs(x - mid) < 130 || Math.abs(x - mid) < Math.abs(p.x - mid) - 40);
-        return ok && t < (anywhere ? 4.5 : 3) ? { x, y: s.y, t } : null;
+        return ok && t < (loose ? 6 : anywhere ? 4.5 : 3) ? { x, y: s.y, t } : null;
       }
     }
     return null;
