@@ -5,6 +5,7 @@ import { QuindleConfig } from "../../src/modes/descent/quindle/QuindleConfig";
 import { SelmoraConfig } from "../../src/modes/descent/selmora/SelmoraConfig";
 import { SelmoraCollideGroup } from "../../src/shell/constants/CollideGroup";
 import type { DescentMode } from "./harness";
+import { ShotForecast } from "./ShotForecast";
 
 /** How a level played by the bot ended. */
 export interface BotResult {
@@ -58,6 +59,19 @@ const DEATH_LINE = 50;
 const JUMP_POWER = QuindleConfig.JumpPower ?? 1000;
 /** Quindle: frames after a launch before the hero may grip again (0.8 s). */
 const REGRIP_FRAMES = 48;
+/** Selmora: frames ahead a hold is watched for bullets, and their reach from the hanging torso (its swing included). */
+const STAY_LOOK = 200;
+const STAY_REACH = 60;
+/** Selmora: frames ahead a release's way is watched, the bullets' reach from the torso, and its widening per frame (the fall's drift). */
+const GO_LOOK = 300;
+const GO_REACH = 50;
+const GO_GROW = 0.15;
+/** Selmora: frames before a bullet meets the hold from which any way off with more room is taken. */
+const LAST_CHANCE = 50;
+/** Selmora: how far past the torso a limb may take hold of a surface's end. */
+const LOOSE_REACH = 10;
+/** Selmora: the room a landing needs from a surface's ends grows this much per second of the fall. */
+const EDGE_PER_SECOND = 16;
 /** Touch id of the bot's finger. */
 const FINGER = 77;
 
@@ -95,8 +109,12 @@ export class DescentBot {
   private _oRelease: { x: number; vx: number; frame: number } | null = null;
   /** Gunmen's bullets in flight, by bullet node. */
   private readonly _mShots = new Map<Node, Shot>();
+  /** Selmora: the gunmen's shots foreseen from their marks, guns and bullets. */
+  private readonly _oForecast: ShotForecast;
 
-  constructor(private readonly rt: HeadlessRuntime, private readonly mode: DescentMode, private readonly mgr: () => GameManagerDescent | null) {}
+  constructor(private readonly rt: HeadlessRuntime, private readonly mode: DescentMode, private readonly mgr: () => GameManagerDescent | null) {
+    this._oForecast = new ShotForecast(rt, mgr);
+  }
 
   private get centre(): { x: number; y: number } {
     const t = this.rt.find("LayerTouch");
@@ -121,6 +139,7 @@ export class DescentBot {
     this._mAims.clear();
     this._mShots.clear();
     this._oRelease = null;
+    this._oForecast.clear();
     while (this.rt.director.getTotalFrames() < end) {
       if (this.shown("LayerSettle")) { this.__lift(); return { outcome: "won", frames: this.rt.director.getTotalFrames() - start }; }
       if (this.shown("LayerFail") || this.shown("LayerRevive")) { this.__lift(); return { outcome: "lost", frames: this.rt.director.getTotalFrames() - start }; }
@@ -156,39 +175,64 @@ export class DescentBot {
     if (process.env.DTRACE && player.bLinkedCD && !this._bHitSeen) process.stdout.write(`knocked hold=${!!player.oTouchPart} at ${Math.round(top.getWorldPosition().x)},${Math.round(top.getWorldPosition().y)} f${this.rt.director.getTotalFrames()}\n`);
     this._bHitSeen = player.bLinkedCD;
     if (this.mode === "Quindle") { this.__stepQuindle(); return; }
+    this.__stepSelmora();
+  }
+
+  /**
+   * Selmora: holds the screen to grip and lets go when the predicted fall lands over a surface
+   * below, away from every bullet the gunmen will fire; presses again once the hero has left the surface.
+   */
+  private __stepSelmora(): void {
+    const mgr = this.mgr()!;
+    const player = mgr.oPlayerObj!;
+    const top = player.oBodyTop!;
     const p = top.getWorldPosition();
     const v = top.getComponent(RigidBody)?.linearVelocity ?? { x: 0, y: 0 };
-    this.__watchAims(p);
+    const c = this.__scroll();
+    const torso = { x: p.x - c.x, y: p.y - c.y };
+    this._oForecast.watch(torso, c);
     if (player.oTouchPart) {
       this.__learnDrift(p);
       this._iHoldFrames += 1;
       this.__press();
       if (this.hangOnAfter !== null && this.moves >= this.hangOnAfter) return;
-      // wait for the camera to settle on the grip: the whole screen below is then the fall's room
-      if (this._iHoldFrames < 20 || (!mgr._oCamera._bFixCamera && this._iHoldFrames < 240)) return;
+      if (this._iHoldFrames < 20) return;
+      // a bullet that will pass where he hangs: he looks for a way off at once
+      const stay = this._oForecast.room(() => torso, STAY_LOOK, STAY_REACH);
+      const threatened = stay.first !== null;
+      // else he waits for the camera to settle on the grip: the whole screen below is then the fall's room
+      if (!threatened && !mgr._oCamera._bFixCamera && this._iHoldFrames < 240) return;
       const r = releaseVelocity(v, SelmoraConfig.GameConfig.Player.LetGoUmpulseMul, SelmoraConfig.GameConfig.Player.LetGoUmpulseUp);
       const held = player.oTouchPart.getWorldPosition().y;
-      // a rising release is flung up six times as fast: the bot lets go on the way down
-      // a gunman's bullet on its way to the hero: he leaves at the first safe swing; one closing in
-      // elsewhere: he holds on and lets it pass rather than fly into it
-      const fire = this.__underFire(p) ?? (this.__onAim(p, 110) ? "hit" : null);
-      // a swinging wire or hook carries him about: he waits longer there for a safe release
-      const swinging = player.iConnectType === "WireLine" || player.iConnectType === "HookLine";
+      // a swinging wire or hook, or a spinning fan, carries him about: he waits longer there for a safe release
+      const swinging = player.iConnectType === "WireLine" || player.iConnectType === "HookLine" || player.iConnectType === "FanProp";
       // a release flung high up lands far off and late: none that rises that fast
       // after a long wait with nothing in the middle of the shaft, any surface below will do
-      const desperate = this._iHoldFrames > 240;
-      const land = r.y < (desperate ? 320 : 200) ? this.__landing(p, r, held, desperate) : null;
-      // and he lets go only where neither an aim nor a flying bullet will find him on the way or at the next hold
-      // with no clear way out, a hold on the line of a shot about to come is left for any safe hold below
-      const cornered = !!land && this.__aimAge(p, 110) >= AIM_DANGER.from - 10;
+      // and so will any under a bullet's threat
+      const desperate = this._iHoldFrames > 240 || threatened;
+      const near = threatened && stay.first !== null && stay.first <= LAST_CHANCE;
+      // with a bullet nearly there, a fall a limb may just take hold at beats none
+      const land = (r.y < (desperate ? 320 : 200) ? this.__landing(p, r, held, desperate) : null) ?? (near ? this.__landing(p, r, held, true, true) : null);
+      // the torso's way down, then at the hold, in level coordinates, k frames from now
+      const drift = this._fDrift;
+      const way = (k: number): { x: number; y: number } => {
+        const t = Math.min(k / 60, land?.t ?? 0);
+        if (land && k / 60 >= land.t) return { x: land.x - c.x, y: land.y - c.y };
+        return { x: p.x + r.x * drift * t - c.x, y: p.y + r.y * t - 0.5 * FALL_G * t * t - c.y };
+      };
+      const go = land ? this._oForecast.room(way, Math.min(GO_LOOK, Math.round(land.t * 60) + 150), GO_REACH, GO_GROW) : null;
+      const clear = !!go && go.first === null;
       // a hold in reach of no more gunmen than this one is worth a little wait: fewer of them can take aim at him there
       const calm = !!land && (this.__gunmenInReach(land) <= this.__gunmenInReach(p) || this._iHoldFrames > 200);
-      const lands = (fire === "hit" || (!fire && calm && (r.y < 60 || swinging || this._iHoldFrames > 300))) && !!land && (this.__pathClear(p, r, land) || cornered);
+      let lands = !!land && clear && (threatened || (calm && (r.y < 60 || swinging || this._iHoldFrames > 300)));
+      // no clear way off and the bullet nearly there: the way with more room beats staying on its line
+      if (!lands && near && go && go.room > stay.room) lands = true;
+      if (process.env.DTRACE === "2" && (threatened || this._oForecast.any)) process.stdout.write(`  hold${this._iHoldFrames} t=${Math.round(torso.x)},${Math.round(torso.y)} r=${Math.round(r.x)},${Math.round(r.y)} land=${land ? [Math.round(land.x), Math.round(land.y), land.t.toFixed(2)].join(",") : "-"} stay=${stay.first ?? "-"}/${Math.round(stay.room)} go=${go ? `${go.first ?? "-"}/${Math.round(go.room)}` : "-"} calm=${calm} f${this.rt.director.getTotalFrames()}\n`);
       if (lands || this._iHoldFrames > (swinging ? 1200 : 360)) {
-        if (process.env.DTRACE) process.stdout.write(`release r=${Math.round(r.x)},${Math.round(r.y)} land=${land ? [Math.round(land.x), Math.round(land.y), land.t.toFixed(2)].join(",") : "-"} mid=${Math.round(this.__shaftX())} fire=${fire} lands=${lands} hold=${this._iHoldFrames} f${this.rt.director.getTotalFrames()}\n`);
+        if (process.env.DTRACE) process.stdout.write(`release r=${Math.round(r.x)},${Math.round(r.y)} land=${land ? [Math.round(land.x), Math.round(land.y), land.t.toFixed(2)].join(",") : "-"} stay=${stay.first ?? "-"}/${Math.round(stay.room)} go=${go ? `${go.first ?? "-"}/${Math.round(go.room)}` : "-"} lands=${lands} hold=${this._iHoldFrames} f${this.rt.director.getTotalFrames()}\n`);
         // the hold's height in the scrolled level: the camera keeps moving after he lets go
-        this._oLeft = { node: player.oTouchPart, left: 0, right: 0, y: held - this.__scroll().y };
-        this._oRelease = { x: p.x - this.__scroll().x, vx: r.x, frame: this.rt.director.getTotalFrames() };
+        this._oLeft = { node: player.oTouchPart, left: 0, right: 0, y: held - c.y };
+        this._oRelease = { x: p.x - c.x, vx: r.x, frame: this.rt.director.getTotalFrames() };
         this.__lift();
         this.moves += 1;
         this._iHoldFrames = 0;
@@ -197,7 +241,7 @@ export class DescentBot {
     }
     this._iHoldFrames = 0;
     // in the air: press again once every limb has left the surface let go of
-    if (!this._bDown && (!this._oLeft || p.y - this.__scroll().y < this._oLeft.y - 90)) this.__press();
+    if (!this._bDown && (!this._oLeft || p.y - c.y < this._oLeft.y - 90)) this.__press();
   }
 
   /** A gunman's bullet on screen that will pass within reach of the torso ("hit") or is closing in ("near"). */
@@ -328,13 +372,6 @@ export class DescentBot {
     return age;
   }
 
-  /** Whether a screen point lies within `r` of an aim's line, from the gun on past the aim point. */
-  private __onAim(q: { x: number; y: number }, r: number): boolean {
-    const c = this.__scroll();
-    for (const a of this._mAims.values()) if (this.__aimDistance(a, q.x - c.x, q.y - c.y) < r) return true;
-    return false;
-  }
-
   /** Screen x of the shaft's middle (the world container's origin). */
   private __shaftX(): number {
     const c = this.rt.find("LayerGameContainer");
@@ -345,18 +382,22 @@ export class DescentBot {
    * Where a fall from `p` at velocity `r` first takes hold: the first surface below the hold it
    * crosses in its span, above the death line and towards the middle of the shaft (the walls have
    * nothing to hold) unless `anywhere`; null when there is none such. `t` is the fall's time in seconds.
+   * `loose`: any surface a limb may reach, after a fall of any length (the last way off a hold under fire).
    */
-  private __landing(p: { x: number; y: number }, r: { x: number; y: number }, held: number, anywhere = false): { x: number; y: number; t: number } | null {
+  private __landing(p: { x: number; y: number }, r: { x: number; y: number }, held: number, anywhere = false, loose = false): { x: number; y: number; t: number } | null {
     const death = DEATH_LINE + 70;
     for (const s of this.__surfacesBelow(held - 30)) {
       const dy = p.y - s.y;
       if (dy <= 0) continue;
       const t = (r.y + Math.sqrt(r.y * r.y + 2 * FALL_G * dy)) / FALL_G;
       const x = p.x + r.x * this._fDrift * t;
-      if (x > s.left + 12 && x < s.right - 12) {
+      // the longer the fall, the less sure its sideways way: a longer one needs more of the surface on either side
+      // (a loose search counts on a limb reaching out past the torso)
+      const edge = loose ? -LOOSE_REACH : 12 + EDGE_PER_SECOND * t;
+      if (x > s.left + edge && x < s.right - edge) {
         const mid = this.__shaftX();
         const ok = s.y > death && (anywhere || Math.abs(x - mid) < 130 || Math.abs(x - mid) < Math.abs(p.x - mid) - 40);
-        return ok && t < 3 ? { x, y: s.y, t } : null;
+        return ok && t < (loose ? 6 : anywhere ? 4.5 : 3) ? { x, y: s.y, t } : null;
       }
     }
     return null;

@@ -24,8 +24,8 @@ describe.each(["Selmora", "Quindle"] as DescentMode[])("%s gunmen", (mode) => {
   });
 
   it("a hero that hangs on under fire is knocked off his hold and the level is lost", () => {
-    // Quindle plays level 12, whose gunmen are enough that one is left to fire at his hold again
-    const g = enterFromHall(mode, mode === "Selmora" ? { seed: 5, level: 6 } : { seed: 7, level: 12 });
+    // level 12, whose gunmen are enough that one is left to fire at his hold again
+    const g = enterFromHall(mode, { seed: mode === "Selmora" ? 5 : 7, level: 12 });
     startLevel(g);
     const mgr = g.mgr()!;
     const bot = new DescentBot(g.rt, mode, g.mgr);
