@@ -22,6 +22,9 @@ const SIDEWAYS = 0.6;
 /** Half the width of the ragdoll's body, for the clearance rays. */
 const BODY_HALF = 24;
 
+/** How far below the upper end of the level's outer wall a hold must lie for the body not to swing over the wall. */
+const WALL_END_CLEARANCE = 150;
+
 /** Frames after a shot at which the bot looks whether the shot lifted the body. */
 const JUDGE_AFTER = 180;
 /** Height the body must gain for a shot to count as progress. */
@@ -78,6 +81,9 @@ const STUCK_FRAMES = 360;
 /** How far, in score, a stuck bot's choice may stray from the best hold. */
 const STUCK_JITTER = 900;
 
+/** Score a stuck body's hold loses when the torso could not follow the rope there (it would be dragged along a ceiling or round a corner). */
+const STUCK_BLOCKED = 1500;
+
 /** Frames without a shot after which the bot takes a hold on a trap rather than none. */
 const DESPERATE_FRAMES = 300;
 
@@ -100,8 +106,10 @@ interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; scor
  * before climbing on. Enemies fire straight out from their muzzles, and a hit drops every hook:
  * the bot prefers holds where the body would not hang in a living enemy's line of fire, and when
  * it sees a bullet on its way to the body it shoots at once rather than wait for the rope, so the
- * body is moving when the bullet arrives. Heights and remembered holds are kept in the level's own
- * space.
+ * body is moving when the bullet arrives. It keeps off holds just below the end of the level's
+ * outer wall, from which the body swings out of the level, and a body that has not risen for a
+ * while takes only holds its torso can follow the rope to, not ones that drag it along a ceiling.
+ * Heights and remembered holds are kept in the level's own space.
  */
 export class TovrickBot {
   /** Shots fired so far. */
@@ -129,6 +137,8 @@ export class TovrickBot {
   /** Where the trap that last hurt the hero lies (world coordinates), and the frame until which the bot hurries off it. */
   private _oTrapAt: Vec2 | null = null;
   private _iEscapeUntil = -1;
+  /** Where the torso is at this decision (world coordinates). */
+  private _oTorsoAt: Vec2 | null = null;
 
   constructor(private rt: HeadlessRuntime, private opts: { fireEvery?: number; reckless?: boolean } = {}) {}
 
@@ -205,6 +215,7 @@ export class TovrickBot {
     if (!fist) return;
     const from = fist.getWorldPosition();
     const heldAt = held ? held.node.getWorldPosition() : null;
+    this._oTorsoAt = torso ? torso.getWorldPosition() : null;
     let shot = this.__bestShot(from, heldAt);
     // with no good hold for a long while (saws across every way up, or only holds below the one
     // held), any hold, even one on a trap's frame, is better than hanging for good
@@ -361,6 +372,14 @@ export class TovrickBot {
     return this._oSight.clearForBody(torso, dir, dist, PARTNER_PATH_HALF) && this._oSight.solidDistance(torso, torso.add(dir.mul(dist - 40))) === null;
   }
 
+  /** Whether the hero's torso at `torso` could follow a rope straight to `hold`: a body-wide way, clear up to the hold. */
+  private __torsoCanFollow(torso: Vec2, hold: Vec2): boolean {
+    const d = hold.sub(torso);
+    const dist = d.mag();
+    if (dist < HANG_BELOW) return true;
+    return this._oSight.clearForBody(torso, d.normalize(), dist - HANG_BELOW / 2, BODY_HALF);
+  }
+
   /** A straight shot at the waiting hostage when nothing stands between. */
   private __hostageShot(from: Vec2): Shot | null {
     const node = this.rt.find("hostage");
@@ -408,6 +427,8 @@ export class TovrickBot {
         if (dist < MIN_LAND && !desperate) continue;
         // a sideways shot into the level's thin outer wall may pull the body through it
         if (Math.abs(dir.x) > SIDEWAYS && !desperate && this._oSight.thinWallWithVoidBeyond(hit, dir, HOOK_STEP)) continue;
+        // just below the end of the level's outer wall the body swings on over the wall, out of the level
+        if (hit.group === CollideGroup.Land && !desperate && this._oSight.nearOuterWallEnd(hit, dir, HOOK_STEP, WALL_END_CLEARANCE)) continue;
         score = hit.point.y - from.y;
         // a hold no higher than the one held now gains nothing (unless it frees a caught partner,
         // which may take a step down and round the piece it is caught on)
@@ -417,6 +438,9 @@ export class TovrickBot {
         score -= Math.abs(Math.cos(r)) * 120;
         // a hold the body cannot follow the rope to is a last resort
         if (!this._oSight.clearForBody(from, dir, dist, BODY_HALF)) score -= 500;
+        // a body that has not risen for a while is often pressed against a ceiling by ropes that
+        // pull it up into it: the torso, not only the fist, must have a clear way to the hold
+        if (stuck && this._oTorsoAt && !this.__torsoCanFollow(this._oTorsoAt, hit.point)) score -= STUCK_BLOCKED;
         // a body hanging in the enemies' line of fire is shot down: prefer holds out of it
         score -= EXPOSED * this._oThreat.exposure(new Vec2(hit.point.x, hit.point.y - HANG_BELOW));
       }

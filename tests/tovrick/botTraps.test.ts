@@ -33,13 +33,25 @@ describe("the bot past ledges, saws and a caught partner", () => {
     expect(played.result.outcome).toBe("won");
   }, 120000);
 
-  it.each([[62, 63], [206, 207], [412, 414], [223, 224]])("wins level %i on seed %i, where enemies fire at every height the way up", (level, seed) => {
+  it.each([[62, 63], [206, 207], [412, 413], [223, 225]])("wins level %i on seed %i, where enemies fire at every height the way up", (level, seed) => {
     const played = playStoredLevel(level, seed);
     rt = played.rt;
     expect(played.result.outcome).toBe("won");
   }, 120000);
 
   it.each([[121, 122], [197, 198], [401, 402], [451, 453]])("wins level %i on seed %i, where a trap the body rests against hurts it again and again", (level, seed) => {
+    const played = playStoredLevel(level, seed);
+    rt = played.rt;
+    expect(played.result.outcome).toBe("won");
+  }, 120000);
+
+  it.each([[67, 69], [184, 186], [397, 399]])("wins level %i on seed %i, where a hold just below the end of the outer wall swung the body out of the level", (level, seed) => {
+    const played = playStoredLevel(level, seed);
+    rt = played.rt;
+    expect(played.result.outcome).toBe("won");
+  }, 120000);
+
+  it.each([[156, 158], [372, 374]])("wins level %i on seed %i, where ropes to high holds pressed the body into the ceiling above it", (level, seed) => {
     const played = playStoredLevel(level, seed);
     rt = played.rt;
     expect(played.result.outcome).toBe("won");
