@@ -4,6 +4,7 @@ import type { LayerGame } from "../../src/modes/tovrick/windows/LayerGame";
 import { CollideGroup } from "../../src/shell/constants/CollideGroup";
 import { BotSight, type SightHit } from "./BotSight";
 import { BotThreat } from "./BotThreat";
+import { BotTrapMotion } from "./BotTrapMotion";
 
 /** How a level played by the bot ended. */
 export interface BotResult {
@@ -109,7 +110,9 @@ interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; scor
  * body is moving when the bullet arrives. It keeps off holds just below the end of the level's
  * outer wall, from which the body swings out of the level, and a body that has not risen for a
  * while takes only holds its torso can follow the rope to, not ones that drag it along a ceiling.
- * Heights and remembered holds are kept in the level's own space.
+ * It holds a shot while a trap would catch the hook: one the firing fist touches, or a sliding saw
+ * or a turning bar that will be on the hook's way when it gets there (`BotTrapMotion`). Heights
+ * and remembered holds are kept in the level's own space.
  */
 export class TovrickBot {
   /** Shots fired so far. */
@@ -131,12 +134,15 @@ export class TovrickBot {
   private _iRand = 0x9e3779b9;
   private readonly _oSight = new BotSight();
   private readonly _oThreat = new BotThreat();
+  private readonly _oTraps = new BotTrapMotion();
   /** The hero's hit points last seen, and the frame they last dropped (the hero cannot be hurt for a while after). */
   private _iLastHp = Infinity;
   private _iHitFrame = -1000;
   /** Where the trap that last hurt the hero lies (world coordinates), and the frame until which the bot hurries off it. */
   private _oTrapAt: Vec2 | null = null;
   private _iEscapeUntil = -1;
+  /** The fist that fires at this decision. */
+  private _sFist = "Hfist";
   /** Where the torso is at this decision (world coordinates). */
   private _oTorsoAt: Vec2 | null = null;
 
@@ -196,6 +202,9 @@ export class TovrickBot {
     }
     this._iLastHp = mgr.PlayerHP;
     this._oThreat.look(mgr.LayerObject, mgr.lSmallLevelNpc);
+    const fists = new Map<string, Vec2>();
+    for (const name of ["Hfist", "Ffist"]) { const part = player.GetPart(name); if (part) fists.set(name, part.getWorldPosition()); }
+    this._oTraps.look(mgr.LayerObject, player.GetPart("bodytop")?.getWorldPosition() ?? player.node.getWorldPosition(), REACH + 200, frame, fists);
     const touch = this.rt.find("NodeTouch");
     if (!touch?.activeInHierarchy || this.rt.find("NodeBlockInteract")?.activeInHierarchy) return;
     const hooks = win.lConnectList;
@@ -214,6 +223,7 @@ export class TovrickBot {
     const fist = player.GetPart(fistName);
     if (!fist) return;
     const from = fist.getWorldPosition();
+    this._sFist = fistName;
     const heldAt = held ? held.node.getWorldPosition() : null;
     this._oTorsoAt = torso ? torso.getWorldPosition() : null;
     let shot = this.__bestShot(from, heldAt);
@@ -380,6 +390,11 @@ export class TovrickBot {
     return this._oSight.clearForBody(torso, d.normalize(), dist - HANG_BELOW / 2, BODY_HALF);
   }
 
+  /** Whether a trap would catch a hook shot along `dir` on its way to a point `dist` away (one the fist touches, or one moving across). */
+  private __trapCrosses(from: Vec2, dir: Vec2, dist: number): boolean {
+    return this._oTraps.pathMeetsTrap(this.mgr?.LayerObject ?? null, this._sFist, from, dir, dist, HOOK_STEP);
+  }
+
   /** A straight shot at the waiting hostage when nothing stands between. */
   private __hostageShot(from: Vec2): Shot | null {
     const node = this.rt.find("hostage");
@@ -388,6 +403,7 @@ export class TovrickBot {
     const d = at.sub(from);
     if (d.mag() > REACH || d.mag() < 1) return null;
     const hit = this.__sightHit(from, at.add(d.normalize().mul(30)));
+    if (hit && this.__trapCrosses(from, d.normalize(), hit.point.sub(from).mag())) return null;
     return hit && hit.group === CollideGroup.Hostage ? { dir: d.normalize(), point: hit.point, group: hit.group, piece: hit.piece, score: 50000 } : null;
   }
 
@@ -411,6 +427,8 @@ export class TovrickBot {
       const hit = this.__sightHit(from, from.add(dir.mul(REACH)), desperate);
       if (!hit || (hit.group === CollideGroup.Hostage && !partnerRoom)) continue;
       const dist = hit.point.sub(from).mag();
+      // a trap the fist touches, or a moving one that will be on the hook's way, catches it: wait for it to pass
+      if (hit.group !== CollideGroup.Trap && !desperate && this.__trapCrosses(from, dir, dist)) continue;
       // a partner caught behind a piece follows only a rope it has a clear way along
       const partnerFree = !snag || this.__partnerCanFollow(snag, hit.point);
       let score: number;

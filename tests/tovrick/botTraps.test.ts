@@ -57,6 +57,12 @@ describe("the bot past ledges, saws and a caught partner", () => {
     expect(played.result.outcome).toBe("won");
   }, 120000);
 
+  it.each([[11, 12], [437, 439]])("wins level %i on seed %i, where saws sliding across the way up caught the hooks shot past them", (level, seed) => {
+    const played = playStoredLevel(level, seed);
+    rt = played.rt;
+    expect(played.result.outcome).toBe("won");
+  }, 120000);
+
   it("pulls the hostage in only where the partner has room: the partner never stays wedged in the floor", () => {
     let rescued = false;
     let wedged = 0, longest = 0;
