@@ -7,11 +7,21 @@ const ARM = 100;
 const LAUNCH_FRAMES = 3;
 /** How far beside the hook's centre a trap still catches it. */
 const HOOK_MARGIN = 12;
+/** The hook's centre and points round it at its reach, where a trap still catches it. */
+const RING: readonly Vec2[] = [new Vec2(0, 0), ...[0, 60, 120, 180, 240, 300].map((a) => new Vec2(Math.cos((a * Math.PI) / 180), Math.sin((a * Math.PI) / 180)).mul(HOOK_MARGIN))];
 /** A trap moving less than this a frame (at its origin and its arm) counts as standing still. */
 const STILL = 0.2;
 
-/** Where a trap's body was last seen (in the level's space) and how it moved in a frame. */
-interface TrapSeen { origin: Vec2; arm: Vec2; frame: number; step: Vec2; turn: number; moving: boolean }
+/** A trap turning less than this a frame (radians) sweeps no disc worth keeping out of. */
+const TURNING = 0.005;
+/** How far from its pivot the bot looks for the ends of a turning trap. */
+const SWEEP_LOOK = 300;
+
+/**
+ * Where a trap's body was last seen (in the level's space), how it moved in a frame, and how far
+ * its pieces reach from its pivot (measured once, when first seen turning).
+ */
+interface TrapSeen { origin: Vec2; arm: Vec2; frame: number; step: Vec2; turn: number; moving: boolean; reach: number | null }
 
 /**
  * What the bot sees of the moving traps: saws that slide, fire bars that turn. It watches each
@@ -55,7 +65,9 @@ export class BotTrapMotion {
         turn = wrapAngle(now - was) / n;
       }
       const armMoves = Math.abs(turn) * ARM;
-      this._mSeen.set(body, { origin, arm, frame, step, turn, moving: step.mag() > STILL || armMoves > STILL });
+      let reach = last?.reach ?? null;
+      if (reach === null && Math.abs(turn) > TURNING) reach = reachOf(body, body.getWorldPoint(new Vec2(0, 0)));
+      this._mSeen.set(body, { origin, arm, frame, step, turn, moving: step.mag() > STILL || armMoves > STILL, reach });
     }
     for (const body of [...this._mSeen.keys()]) if (!bodies.has(body)) this._mSeen.delete(body);
   }
@@ -88,10 +100,34 @@ export class BotTrapMotion {
     }
     return false;
   }
+
+  /**
+   * Whether a spot (world coordinates) lies within `margin` of the disc a turning trap sweeps (a
+   * fire bar, a fan): a body hanging there is struck each time the bar comes round.
+   */
+  inTurningSweep(layer: Node | null, spot: Vec2, margin: number): boolean {
+    if (!layer || !isValid(layer)) return false;
+    const at = layer.convertToNodeSpaceAR(spot);
+    for (const trap of this._mSeen.values()) {
+      if (trap.reach === null || Math.abs(trap.turn) <= TURNING) continue;
+      if (at.sub(trap.origin).mag() < trap.reach + margin) return true;
+    }
+    return false;
+  }
 }
 
-/** The hook's centre and points round it at its reach, where a trap still catches it. */
-const RING: readonly Vec2[] = [new Vec2(0, 0), ...[0, 60, 120, 180, 240, 300].map((a) => new Vec2(Math.cos((a * Math.PI) / 180), Math.sin((a * Math.PI) / 180)).mul(HOOK_MARGIN))];
+/** How far a turning trap's pieces reach from its pivot (world coordinates): rays cast inwards from a ring round it. */
+function reachOf(body: RigidBody, pivot: Vec2): number {
+  let reach = 0;
+  for (let a = 0; a < 360; a += 5) {
+    const r = (a * Math.PI) / 180;
+    const outside = pivot.add(new Vec2(Math.cos(r), Math.sin(r)).mul(SWEEP_LOOK));
+    for (const h of physics.rayCast(outside, pivot, "all")) {
+      if (h.collider.body === body && !h.collider.sensor) reach = Math.max(reach, h.point.sub(pivot).mag());
+    }
+  }
+  return reach;
+}
 
 /** An angle brought into (-π, π]. */
 function wrapAngle(a: number): number {

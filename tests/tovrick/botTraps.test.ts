@@ -63,6 +63,12 @@ describe("the bot past ledges, saws and a caught partner", () => {
     expect(played.result.outcome).toBe("won");
   }, 120000);
 
+  it("wins level 171 on seed 172, where the holds above a turning fire bar left the body hanging in its sweep", () => {
+    const played = playStoredLevel(171, 172);
+    rt = played.rt;
+    expect(played.result.outcome).toBe("won");
+  }, 120000);
+
   it("pulls the hostage in only where the partner has room: the partner never stays wedged in the floor", () => {
     let rescued = false;
     let wedged = 0, longest = 0;
