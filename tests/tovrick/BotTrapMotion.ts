@@ -12,16 +12,15 @@ const RING: readonly Vec2[] = [new Vec2(0, 0), ...[0, 60, 120, 180, 240, 300].ma
 /** A trap moving less than this a frame (at its origin and its arm) counts as standing still. */
 const STILL = 0.2;
 
-/** A trap turning less than this a frame (radians) sweeps no disc worth keeping out of. */
-const TURNING = 0.005;
-/** How far from its pivot the bot looks for the ends of a turning trap. */
+/** How far from its origin the bot looks for the ends of a moving trap's pieces. */
 const SWEEP_LOOK = 300;
 
 /**
- * Where a trap's body was last seen (in the level's space), how it moved in a frame, and how far
- * its pieces reach from its pivot (measured once, when first seen turning).
+ * Where a trap's body was last seen (in the level's space), how it moved in a frame, the box its
+ * origin has been seen to move in, and how far its pieces reach from the origin (measured once,
+ * when first seen moving).
  */
-interface TrapSeen { origin: Vec2; arm: Vec2; frame: number; step: Vec2; turn: number; moving: boolean; reach: number | null }
+interface TrapSeen { origin: Vec2; arm: Vec2; frame: number; step: Vec2; turn: number; moving: boolean; lo: Vec2; hi: Vec2; reach: number | null }
 
 /**
  * What the bot sees of the moving traps: saws that slide, fire bars that turn. It watches each
@@ -65,9 +64,12 @@ export class BotTrapMotion {
         turn = wrapAngle(now - was) / n;
       }
       const armMoves = Math.abs(turn) * ARM;
+      const moving = step.mag() > STILL || armMoves > STILL;
       let reach = last?.reach ?? null;
-      if (reach === null && Math.abs(turn) > TURNING) reach = reachOf(body, body.getWorldPoint(new Vec2(0, 0)));
-      this._mSeen.set(body, { origin, arm, frame, step, turn, moving: step.mag() > STILL || armMoves > STILL, reach });
+      if (reach === null && moving) reach = reachOf(body, body.getWorldPoint(new Vec2(0, 0)));
+      const lo = last ? new Vec2(Math.min(last.lo.x, origin.x), Math.min(last.lo.y, origin.y)) : origin;
+      const hi = last ? new Vec2(Math.max(last.hi.x, origin.x), Math.max(last.hi.y, origin.y)) : origin;
+      this._mSeen.set(body, { origin, arm, frame, step, turn, moving, lo, hi, reach });
     }
     for (const body of [...this._mSeen.keys()]) if (!bodies.has(body)) this._mSeen.delete(body);
   }
@@ -102,28 +104,30 @@ export class BotTrapMotion {
   }
 
   /**
-   * Whether a spot (world coordinates) lies within `margin` of the disc a turning trap sweeps (a
-   * fire bar, a fan): a body hanging there is struck each time the bar comes round.
+   * Whether a spot (world coordinates) lies within `margin` of the ground a moving trap sweeps: the
+   * disc a fire bar or a fan turns through, the track a saw slides along (as far as it has been
+   * seen to go). A body hanging there is struck each time the trap comes by.
    */
-  inTurningSweep(layer: Node | null, spot: Vec2, margin: number): boolean {
+  inTrapSweep(layer: Node | null, spot: Vec2, margin: number): boolean {
     if (!layer || !isValid(layer)) return false;
     const at = layer.convertToNodeSpaceAR(spot);
     for (const trap of this._mSeen.values()) {
-      if (trap.reach === null || Math.abs(trap.turn) <= TURNING) continue;
-      if (at.sub(trap.origin).mag() < trap.reach + margin) return true;
+      if (trap.reach === null) continue;
+      const dx = Math.max(trap.lo.x - at.x, 0, at.x - trap.hi.x), dy = Math.max(trap.lo.y - at.y, 0, at.y - trap.hi.y);
+      if (Math.hypot(dx, dy) < trap.reach + margin) return true;
     }
     return false;
   }
 }
 
-/** How far a turning trap's pieces reach from its pivot (world coordinates): rays cast inwards from a ring round it. */
-function reachOf(body: RigidBody, pivot: Vec2): number {
+/** How far a trap's pieces reach from its origin (world coordinates): rays cast inwards from a ring round it. */
+function reachOf(body: RigidBody, origin: Vec2): number {
   let reach = 0;
   for (let a = 0; a < 360; a += 5) {
     const r = (a * Math.PI) / 180;
-    const outside = pivot.add(new Vec2(Math.cos(r), Math.sin(r)).mul(SWEEP_LOOK));
-    for (const h of physics.rayCast(outside, pivot, "all")) {
-      if (h.collider.body === body && !h.collider.sensor) reach = Math.max(reach, h.point.sub(pivot).mag());
+    const outside = origin.add(new Vec2(Math.cos(r), Math.sin(r)).mul(SWEEP_LOOK));
+    for (const h of physics.rayCast(outside, origin, "all")) {
+      if (h.collider.body === body && !h.collider.sensor) reach = Math.max(reach, h.point.sub(origin).mag());
     }
   }
   return reach;

@@ -72,9 +72,9 @@ const ESCAPE_FRAMES = 150;
 /** Score a shot loses for leading straight towards the trap that hurt the body (less as it leans away). */
 const TOWARDS_TRAP = 1500;
 
-/** Score a hold loses when the body would hang where a turning trap sweeps. */
+/** Score a hold loses when the body would hang where a moving trap sweeps. */
 const TRAP_SWEPT = 1500;
-/** How far below a hold the body's parts hang, from the shoulders to the legs, for the turning traps' reach. */
+/** How far below a hold the body's parts hang, from the shoulders to the legs, for the moving traps' reach. */
 const HANG_SPAN: readonly number[] = [40, 120];
 
 /** Frames a hold that led nowhere is avoided. */
@@ -117,7 +117,8 @@ interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; scor
  * while takes only holds its torso can follow the rope to, not ones that drag it along a ceiling.
  * It holds a shot while a trap would catch the hook: one the firing fist touches, or a sliding saw
  * or a turning bar that will be on the hook's way when it gets there (`BotTrapMotion`), and it
- * keeps off holds where the body would hang in the disc a turning trap sweeps. Heights
+ * keeps off holds where the body would hang where a moving trap sweeps (the disc a fire bar
+ * turns through, the track a saw slides along). Heights
  * and remembered holds are kept in the level's own space.
  */
 export class TovrickBot {
@@ -465,8 +466,8 @@ export class TovrickBot {
         // a body that has not risen for a while is often pressed against a ceiling by ropes that
         // pull it up into it: the torso, not only the fist, must have a clear way to the hold
         if (stuck && this._oTorsoAt && !this.__torsoCanFollow(this._oTorsoAt, hit.point)) score -= STUCK_BLOCKED;
-        // a body hanging where a fire bar or a fan comes round is struck again and again
-        if (HANG_SPAN.some((d) => this._oTraps.inTurningSweep(this.mgr?.LayerObject ?? null, new Vec2(hit.point.x, hit.point.y - d), BODY_HALF))) score -= TRAP_SWEPT;
+        // a body hanging where a fire bar comes round or a saw slides by is struck again and again
+        if (HANG_SPAN.some((d) => this._oTraps.inTrapSweep(this.mgr?.LayerObject ?? null, new Vec2(hit.point.x, hit.point.y - d), BODY_HALF))) score -= TRAP_SWEPT;
         // a body hanging in the enemies' line of fire is shot down: prefer holds out of it
         score -= EXPOSED * this._oThreat.exposure(new Vec2(hit.point.x, hit.point.y - HANG_BELOW));
       }

@@ -63,8 +63,8 @@ describe("the bot past ledges, saws and a caught partner", () => {
     expect(played.result.outcome).toBe("won");
   }, 120000);
 
-  it("wins level 171 on seed 172, where the holds above a turning fire bar left the body hanging in its sweep", () => {
-    const played = playStoredLevel(171, 172);
+  it.each([[171, 172], [275, 277], [399, 401]])("wins level %i on seed %i, where the body hung where a fire bar turns or a saw slides by", (level, seed) => {
+    const played = playStoredLevel(level, seed);
     rt = played.rt;
     expect(played.result.outcome).toBe("won");
   }, 120000);
