@@ -74,6 +74,10 @@ const TOWARDS_TRAP = 1500;
 
 /** Score a hold loses when the body would hang where a moving trap sweeps. */
 const TRAP_SWEPT = 1500;
+/** Score a hold loses when the rope would pull the torso through where a moving trap sweeps. */
+const PATH_SWEPT = 1000;
+/** Spacing of the points along the torso's way to a hold that are looked at for moving traps. */
+const PATH_GAP = 30;
 /** How far below a hold the body's parts hang, from the shoulders to the legs, for the moving traps' reach. */
 const HANG_SPAN: readonly number[] = [40, 120];
 
@@ -118,7 +122,8 @@ interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; scor
  * It holds a shot while a trap would catch the hook: one the firing fist touches, or a sliding saw
  * or a turning bar that will be on the hook's way when it gets there (`BotTrapMotion`), and it
  * keeps off holds where the body would hang where a moving trap sweeps (the disc a fire bar
- * turns through, the track a saw slides along). Heights
+ * turns through, the track a saw slides along) or where the rope would pull it through that
+ * ground. Heights
  * and remembered holds are kept in the level's own space.
  */
 export class TovrickBot {
@@ -402,6 +407,15 @@ export class TovrickBot {
     return this._oTraps.pathMeetsTrap(this.mgr?.LayerObject ?? null, this._sFist, from, dir, dist, HOOK_STEP);
   }
 
+  /** Whether the torso's straight way from `torso` to a hold passes where a moving trap sweeps. */
+  private __wayThroughSweep(torso: Vec2, hold: Vec2): boolean {
+    const d = hold.sub(torso);
+    const n = Math.floor(d.mag() / PATH_GAP);
+    const layer = this.mgr?.LayerObject ?? null;
+    for (let i = 1; i < n; i++) if (this._oTraps.inTrapSweep(layer, torso.add(d.mul(i / n)), BODY_HALF)) return true;
+    return false;
+  }
+
   /** A straight shot at the waiting hostage when nothing stands between. */
   private __hostageShot(from: Vec2): Shot | null {
     const node = this.rt.find("hostage");
@@ -468,6 +482,7 @@ export class TovrickBot {
         if (stuck && this._oTorsoAt && !this.__torsoCanFollow(this._oTorsoAt, hit.point)) score -= STUCK_BLOCKED;
         // a body hanging where a fire bar comes round or a saw slides by is struck again and again
         if (HANG_SPAN.some((d) => this._oTraps.inTrapSweep(this.mgr?.LayerObject ?? null, new Vec2(hit.point.x, hit.point.y - d), BODY_HALF))) score -= TRAP_SWEPT;
+        else if (this._oTorsoAt && this.__wayThroughSweep(this._oTorsoAt, hit.point)) score -= PATH_SWEPT;
         // a body hanging in the enemies' line of fire is shot down: prefer holds out of it
         score -= EXPOSED * this._oThreat.exposure(new Vec2(hit.point.x, hit.point.y - HANG_BELOW));
       }

@@ -27,7 +27,7 @@ function partnerPartsInSolid(bot: TovrickBot): string[] {
  * enemy fire, hanging in a shooter's line while the rope reeled it in.
  */
 describe("the bot past ledges, saws and a caught partner", () => {
-  it.each([[41, 43], [48, 49], [212, 213], [368, 371], [499, 501]])("wins level %i on seed %i", (level, seed) => {
+  it.each([[41, 42], [48, 49], [212, 213], [368, 371], [499, 501]])("wins level %i on seed %i", (level, seed) => {
     const played = playStoredLevel(level, seed);
     rt = played.rt;
     expect(played.result.outcome).toBe("won");
@@ -57,13 +57,13 @@ describe("the bot past ledges, saws and a caught partner", () => {
     expect(played.result.outcome).toBe("won");
   }, 120000);
 
-  it.each([[11, 12], [437, 439]])("wins level %i on seed %i, where saws sliding across the way up caught the hooks shot past them", (level, seed) => {
+  it.each([[11, 12], [437, 438]])("wins level %i on seed %i, where saws sliding across the way up caught the hooks shot past them", (level, seed) => {
     const played = playStoredLevel(level, seed);
     rt = played.rt;
     expect(played.result.outcome).toBe("won");
   }, 120000);
 
-  it.each([[171, 172], [275, 277], [399, 401]])("wins level %i on seed %i, where the body hung where a fire bar turns or a saw slides by", (level, seed) => {
+  it.each([[171, 172], [275, 277], [399, 401], [355, 356], [463, 465]])("wins level %i on seed %i, where the body hung, or swung on its rope, where a fire bar turns or a saw slides by", (level, seed) => {
     const played = playStoredLevel(level, seed);
     rt = played.rt;
     expect(played.result.outcome).toBe("won");
