@@ -75,11 +75,31 @@ export class BotSight {
    * two steps may pull it through, out of the level for good.
    */
   thinWallWithVoidBeyond(hit: SightHit, dir: Vec2, step: number): boolean {
+    return this.__exitIntoVoid(hit, dir, step) !== null;
+  }
+
+  /**
+   * Whether a hold lies on a thin wall with nothing beyond it, less than `above` below the wall's
+   * upper end: a body reeled up to such a hold swings on past the hook, over the end of the wall
+   * and out of the level, where it hangs on the wall's outer face with no hold that leads back in.
+   */
+  nearOuterWallEnd(hit: SightHit, dir: Vec2, step: number, above: number): boolean {
+    const exit = this.__exitIntoVoid(hit, dir, step);
+    if (!exit) return false;
+    // straight down from above the hold, inside the wall: a ray that starts inside the wall meets
+    // nothing of it, so a top face met on the way is the wall's end (or a piece standing on it)
+    const x = (hit.point.x + exit.x) / 2;
+    const hits = physics.rayCast(new Vec2(x, hit.point.y + above), new Vec2(x, hit.point.y), "all");
+    return hits.some((h) => !h.collider.sensor && SOLID.includes(h.collider.node.group));
+  }
+
+  /** Where a line along `dir` leaves the thin wall it holds (within two hook steps), when nothing solid lies beyond; else null. */
+  private __exitIntoVoid(hit: SightHit, dir: Vec2, step: number): Vec2 | null {
     const far = hit.point.add(dir.mul(2 * step));
     const back = physics.rayCast(far, hit.point, "all").filter((h) => h.collider.node === hit.piece).sort((x, y) => x.fraction - y.fraction);
-    if (!back.length) return false;
+    if (!back.length) return null;
     const exit = back[0].point;
-    return this.solidDistance(exit.add(dir.mul(2)), exit.add(dir.mul(VOID_BEYOND))) === null;
+    return this.solidDistance(exit.add(dir.mul(2)), exit.add(dir.mul(VOID_BEYOND))) === null ? exit : null;
   }
 
   /**

@@ -4,6 +4,7 @@ import type { LayerGame } from "../../src/modes/tovrick/windows/LayerGame";
 import { CollideGroup } from "../../src/shell/constants/CollideGroup";
 import { BotSight, type SightHit } from "./BotSight";
 import { BotThreat } from "./BotThreat";
+import { BotTrapMotion } from "./BotTrapMotion";
 
 /** How a level played by the bot ended. */
 export interface BotResult {
@@ -21,6 +22,9 @@ const HOOK_STEP = 40;
 const SIDEWAYS = 0.6;
 /** Half the width of the ragdoll's body, for the clearance rays. */
 const BODY_HALF = 24;
+
+/** How far below the upper end of the level's outer wall a hold must lie for the body not to swing over the wall. */
+const WALL_END_CLEARANCE = 150;
 
 /** Frames after a shot at which the bot looks whether the shot lifted the body. */
 const JUDGE_AFTER = 180;
@@ -68,6 +72,15 @@ const ESCAPE_FRAMES = 150;
 /** Score a shot loses for leading straight towards the trap that hurt the body (less as it leans away). */
 const TOWARDS_TRAP = 1500;
 
+/** Score a hold loses when the body would hang where a moving trap sweeps. */
+const TRAP_SWEPT = 1500;
+/** Score a hold loses when the rope would pull the torso through where a moving trap sweeps. */
+const PATH_SWEPT = 1000;
+/** Spacing of the points along the torso's way to a hold that are looked at for moving traps. */
+const PATH_GAP = 30;
+/** How far below a hold the body's parts hang, from the shoulders to the legs, for the moving traps' reach. */
+const HANG_SPAN: readonly number[] = [40, 120];
+
 /** Frames a hold that led nowhere is avoided. */
 const TABU_FRAMES = 1200;
 /** Radius around a hold that led nowhere within which other holds are avoided too. */
@@ -77,6 +90,9 @@ const TABU_RADIUS = 90;
 const STUCK_FRAMES = 360;
 /** How far, in score, a stuck bot's choice may stray from the best hold. */
 const STUCK_JITTER = 900;
+
+/** Score a stuck body's hold loses when the torso could not follow the rope there (it would be dragged along a ceiling or round a corner). */
+const STUCK_BLOCKED = 1500;
 
 /** Frames without a shot after which the bot takes a hold on a trap rather than none. */
 const DESPERATE_FRAMES = 300;
@@ -100,8 +116,15 @@ interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; scor
  * before climbing on. Enemies fire straight out from their muzzles, and a hit drops every hook:
  * the bot prefers holds where the body would not hang in a living enemy's line of fire, and when
  * it sees a bullet on its way to the body it shoots at once rather than wait for the rope, so the
- * body is moving when the bullet arrives. Heights and remembered holds are kept in the level's own
- * space.
+ * body is moving when the bullet arrives. It keeps off holds just below the end of the level's
+ * outer wall, from which the body swings out of the level, and a body that has not risen for a
+ * while takes only holds its torso can follow the rope to, not ones that drag it along a ceiling.
+ * It holds a shot while a trap would catch the hook: one the firing fist touches, or a sliding saw
+ * or a turning bar that will be on the hook's way when it gets there (`BotTrapMotion`), and it
+ * keeps off holds where the body would hang where a moving trap sweeps (the disc a fire bar
+ * turns through, the track a saw slides along) or where the rope would pull it through that
+ * ground. Heights
+ * and remembered holds are kept in the level's own space.
  */
 export class TovrickBot {
   /** Shots fired so far. */
@@ -123,12 +146,17 @@ export class TovrickBot {
   private _iRand = 0x9e3779b9;
   private readonly _oSight = new BotSight();
   private readonly _oThreat = new BotThreat();
+  private readonly _oTraps = new BotTrapMotion();
   /** The hero's hit points last seen, and the frame they last dropped (the hero cannot be hurt for a while after). */
   private _iLastHp = Infinity;
   private _iHitFrame = -1000;
   /** Where the trap that last hurt the hero lies (world coordinates), and the frame until which the bot hurries off it. */
   private _oTrapAt: Vec2 | null = null;
   private _iEscapeUntil = -1;
+  /** The fist that fires at this decision. */
+  private _sFist = "Hfist";
+  /** Where the torso is at this decision (world coordinates). */
+  private _oTorsoAt: Vec2 | null = null;
 
   constructor(private rt: HeadlessRuntime, private opts: { fireEvery?: number; reckless?: boolean } = {}) {}
 
@@ -186,6 +214,9 @@ export class TovrickBot {
     }
     this._iLastHp = mgr.PlayerHP;
     this._oThreat.look(mgr.LayerObject, mgr.lSmallLevelNpc);
+    const fists = new Map<string, Vec2>();
+    for (const name of ["Hfist", "Ffist"]) { const part = player.GetPart(name); if (part) fists.set(name, part.getWorldPosition()); }
+    this._oTraps.look(mgr.LayerObject, player.GetPart("bodytop")?.getWorldPosition() ?? player.node.getWorldPosition(), REACH + 200, frame, fists);
     const touch = this.rt.find("NodeTouch");
     if (!touch?.activeInHierarchy || this.rt.find("NodeBlockInteract")?.activeInHierarchy) return;
     const hooks = win.lConnectList;
@@ -204,7 +235,9 @@ export class TovrickBot {
     const fist = player.GetPart(fistName);
     if (!fist) return;
     const from = fist.getWorldPosition();
+    this._sFist = fistName;
     const heldAt = held ? held.node.getWorldPosition() : null;
+    this._oTorsoAt = torso ? torso.getWorldPosition() : null;
     let shot = this.__bestShot(from, heldAt);
     // with no good hold for a long while (saws across every way up, or only holds below the one
     // held), any hold, even one on a trap's frame, is better than hanging for good
@@ -361,6 +394,28 @@ export class TovrickBot {
     return this._oSight.clearForBody(torso, dir, dist, PARTNER_PATH_HALF) && this._oSight.solidDistance(torso, torso.add(dir.mul(dist - 40))) === null;
   }
 
+  /** Whether the hero's torso at `torso` could follow a rope straight to `hold`: a body-wide way, clear up to the hold. */
+  private __torsoCanFollow(torso: Vec2, hold: Vec2): boolean {
+    const d = hold.sub(torso);
+    const dist = d.mag();
+    if (dist < HANG_BELOW) return true;
+    return this._oSight.clearForBody(torso, d.normalize(), dist - HANG_BELOW / 2, BODY_HALF);
+  }
+
+  /** Whether a trap would catch a hook shot along `dir` on its way to a point `dist` away (one the fist touches, or one moving across). */
+  private __trapCrosses(from: Vec2, dir: Vec2, dist: number): boolean {
+    return this._oTraps.pathMeetsTrap(this.mgr?.LayerObject ?? null, this._sFist, from, dir, dist, HOOK_STEP);
+  }
+
+  /** Whether the torso's straight way from `torso` to a hold passes where a moving trap sweeps. */
+  private __wayThroughSweep(torso: Vec2, hold: Vec2): boolean {
+    const d = hold.sub(torso);
+    const n = Math.floor(d.mag() / PATH_GAP);
+    const layer = this.mgr?.LayerObject ?? null;
+    for (let i = 1; i < n; i++) if (this._oTraps.inTrapSweep(layer, torso.add(d.mul(i / n)), BODY_HALF)) return true;
+    return false;
+  }
+
   /** A straight shot at the waiting hostage when nothing stands between. */
   private __hostageShot(from: Vec2): Shot | null {
     const node = this.rt.find("hostage");
@@ -369,6 +424,7 @@ export class TovrickBot {
     const d = at.sub(from);
     if (d.mag() > REACH || d.mag() < 1) return null;
     const hit = this.__sightHit(from, at.add(d.normalize().mul(30)));
+    if (hit && this.__trapCrosses(from, d.normalize(), hit.point.sub(from).mag())) return null;
     return hit && hit.group === CollideGroup.Hostage ? { dir: d.normalize(), point: hit.point, group: hit.group, piece: hit.piece, score: 50000 } : null;
   }
 
@@ -392,6 +448,8 @@ export class TovrickBot {
       const hit = this.__sightHit(from, from.add(dir.mul(REACH)), desperate);
       if (!hit || (hit.group === CollideGroup.Hostage && !partnerRoom)) continue;
       const dist = hit.point.sub(from).mag();
+      // a trap the fist touches, or a moving one that will be on the hook's way, catches it: wait for it to pass
+      if (hit.group !== CollideGroup.Trap && !desperate && this.__trapCrosses(from, dir, dist)) continue;
       // a partner caught behind a piece follows only a rope it has a clear way along
       const partnerFree = !snag || this.__partnerCanFollow(snag, hit.point);
       let score: number;
@@ -408,6 +466,8 @@ export class TovrickBot {
         if (dist < MIN_LAND && !desperate) continue;
         // a sideways shot into the level's thin outer wall may pull the body through it
         if (Math.abs(dir.x) > SIDEWAYS && !desperate && this._oSight.thinWallWithVoidBeyond(hit, dir, HOOK_STEP)) continue;
+        // just below the end of the level's outer wall the body swings on over the wall, out of the level
+        if (hit.group === CollideGroup.Land && !desperate && this._oSight.nearOuterWallEnd(hit, dir, HOOK_STEP, WALL_END_CLEARANCE)) continue;
         score = hit.point.y - from.y;
         // a hold no higher than the one held now gains nothing (unless it frees a caught partner,
         // which may take a step down and round the piece it is caught on)
@@ -417,6 +477,12 @@ export class TovrickBot {
         score -= Math.abs(Math.cos(r)) * 120;
         // a hold the body cannot follow the rope to is a last resort
         if (!this._oSight.clearForBody(from, dir, dist, BODY_HALF)) score -= 500;
+        // a body that has not risen for a while is often pressed against a ceiling by ropes that
+        // pull it up into it: the torso, not only the fist, must have a clear way to the hold
+        if (stuck && this._oTorsoAt && !this.__torsoCanFollow(this._oTorsoAt, hit.point)) score -= STUCK_BLOCKED;
+        // a body hanging where a fire bar comes round or a saw slides by is struck again and again
+        if (HANG_SPAN.some((d) => this._oTraps.inTrapSweep(this.mgr?.LayerObject ?? null, new Vec2(hit.point.x, hit.point.y - d), BODY_HALF))) score -= TRAP_SWEPT;
+        else if (this._oTorsoAt && this.__wayThroughSweep(this._oTorsoAt, hit.point)) score -= PATH_SWEPT;
         // a body hanging in the enemies' line of fire is shot down: prefer holds out of it
         score -= EXPOSED * this._oThreat.exposure(new Vec2(hit.point.x, hit.point.y - HANG_BELOW));
       }
