@@ -27,7 +27,7 @@ function watchEntry(): EntryTicks {
 }
 
 describe("entering a level spreads its work over ticks", () => {
-  it.each([
+  it.each<{ how: string; storage: Record<string, string>; tap: string | null }>([
     { how: "from the hall on a first launch (the main window starts level 1 at once)", storage: {}, tap: null },
     { how: "from the main window's start button (level 3)", storage: { tovrick_BigLevelID: "3" }, tap: "BtnStartGame" },
   ])("$how: window, begin land and hero, first piece, each in a later tick; live once the stage stands", ({ storage, tap }) => {
