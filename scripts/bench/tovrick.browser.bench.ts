@@ -124,6 +124,8 @@ async function level(label: string, storage: Record<string, string>, url?: strin
     await page.waitForTimeout(1000);
     const entering = await page.evaluate((t0) => window.__probe!.longTasks.filter((l) => l.start >= t0), enterFrom);
     const enteringFrame = await page.evaluate(() => Math.max(0, ...window.__probe!.frames));
+    // the heavier frames of the entry in the order they ran: shows how its work is spread
+    const enteringHeavy = await page.evaluate((ms) => window.__probe!.frames.filter((f) => f > ms), HEAVY_FRAME_MS);
     await page.evaluate(() => { window.__probe!.frames.length = 0; window.__probe!.frameAt.length = 0; });
     const area = await page.evaluate(() => window.__game!.find("NodeTouch")!.rect);
     let shots = 0;
@@ -161,7 +163,7 @@ async function level(label: string, storage: Record<string, string>, url?: strin
     console.log(`   ${label}: allocated ${Number.isNaN(kb) ? "(level over before it could be sampled)" : `${kb.toFixed(0)} KB per frame (goal < ${ALLOC_GOAL_KB} KB: ${verdict(kb, ALLOC_GOAL_KB - 1e-9)})`}`);
     const longest = entering.reduce((m, l) => Math.max(m, l.duration), 0);
     if (main) console.log(`   ${label}: opening the mode's main window ran ${main.longTasks} long task(s) (goal none over ${LONG_TASK_MS} ms: ${main.longTasks ? "misses" : "meets"}); its longest frame ${main.frame.toFixed(1)} ms of JS (goal ≤ 20: ${verdict(main.frame, 20)}), ${main.opening.toFixed(1)} ms up to its first picture`);
-    console.log(`   ${label}: ${main ? "from the start tap, " : "from the hall (the level starts at once), "}entering the level ran ${entering.length} long task(s)${entering.length ? `, the longest ${longest.toFixed(0)} ms` : ""} (goal none over ${LONG_TASK_MS} ms: ${entering.length ? "misses" : "meets"}); its longest frame ${enteringFrame.toFixed(1)} ms of JS (goal ≤ 20: ${verdict(enteringFrame, 20)})`);
+    console.log(`   ${label}: ${main ? "from the start tap, " : "from the hall (the level starts at once), "}entering the level ran ${entering.length} long task(s)${entering.length ? `, the longest ${longest.toFixed(0)} ms` : ""} (goal none over ${LONG_TASK_MS} ms: ${entering.length ? "misses" : "meets"}); its longest frame ${enteringFrame.toFixed(1)} ms of JS (goal ≤ 20: ${verdict(enteringFrame, 20)}); its frames over ${HEAVY_FRAME_MS} ms in order: ${enteringHeavy.map((f) => f.toFixed(1)).join(", ") || "none"}`);
     const playLongest = playing.reduce((m, l) => Math.max(m, l.duration), 0);
     console.log(`   ${label}: during play (${stages} stage change(s)) ${playing.length} long task(s)${playing.length ? `, the longest ${playLongest.toFixed(0)} ms` : ""} (goal none over ${LONG_TASK_MS} ms: ${playing.length ? "misses" : "meets"}); its longest frame ${Math.max(0, ...times).toFixed(1)} ms of JS (goal ≤ 20: ${verdict(Math.max(0, ...times), 20)})`);
     if (label.startsWith("level 1")) {
@@ -175,6 +177,9 @@ async function level(label: string, storage: Record<string, string>, url?: strin
 }
 
 /** The stored item state of a player who owns the first pet and has it in use. */
+/** Frames of entering a level above this many milliseconds of JS are listed one by one. */
+const HEAVY_FRAME_MS = 5;
+
 const PET_IN_USE = JSON.stringify({ count: { 601: 1 }, useing: { 6: "601" } });
 
 /** Levels 1 and 3 (enemies, bullets, boss, a pet), 405 x 720 at DPR 1, on this build and, in turn, on the baseline. */

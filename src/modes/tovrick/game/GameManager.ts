@@ -54,6 +54,7 @@ import { StageMarkers } from "./StageMarkers";
 import { StageRoster } from "./StageRoster";
 import { walkLandChain, type LandChainResult, type LandChainSource, type LandStep } from "./LandChain";
 import { StageBuild } from "./StageBuild";
+import { inLaterTick } from "./inLaterTick";
 import { LevelRun } from "./LevelRun";
 import { readPlayableLevel } from "./PlayableLevel";
 import type { NpcLike } from "./NpcLike";
@@ -411,7 +412,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     const walk = walkLandChain(this.__landSource(level), this._iCurStageIndex, entry, `level ${level}`);
     const build = this._iStageBuild;
     this._oStageBuild = new StageBuild(walk, (step) => this.__placeStep(step, layerLand), (result) => this.__closeStage(result),
-      (next) => this.ScheduleOnWindow(() => { if (build === this._iStageBuild) next(); }, 0), STAGE_STEPS_PER_FRAME);
+      (next) => inLaterTick((cb) => this.ScheduleOnWindow(cb, 0), () => { if (build === this._iStageBuild) next(); }), STAGE_STEPS_PER_FRAME);
     this._oStageBuild.Start(STAGE_STEPS_FIRST_FRAME);
   }
 

@@ -24,6 +24,7 @@ import { SmallLevelConfig } from "../config/SmallLevelConfig";
 import { GameGuidesTarget } from "../game/GameGuidesTarget";
 import { GameManager } from "../game/GameManager";
 import { readPlayableLevel } from "../game/PlayableLevel";
+import { inLaterTick } from "../game/inLaterTick";
 import { setBarProgress } from "../../base/actors/hpBar";
 import { tovrickCollisionMatrix } from "../game/tovrickCollisionMatrix";
 import { NodeDistance } from "../hook/NodeDistance";
@@ -62,6 +63,8 @@ export class LayerGame extends BaseGameLayer {
   private _bTouching = false;
   private _oTochEvent: EventTouch | null = null;
   private _iCombCount = 0;
+  /** Counts the window's openings, so a start left pending by an earlier opening does not run. */
+  private _iOpening = 0;
   private readonly __touchOn = (): void => { const t = this.GetItemByName("NodeTouch"); if (t) t.active = true; };
 
   /** The game manager. */
@@ -123,8 +126,17 @@ export class LayerGame extends BaseGameLayer {
     // the camera moves the container; bodies live in its space so a camera move re-places none
     physics.space = this.GetItemByName("LayerGameContainer");
     this.GameMgr.Stop(true);
-    // the level to play is settled once for this start and handed to the manager
-    this.GameMgr.Start(true, readPlayableLevel());
+    // the level to play is settled once for this start and handed to the manager; the level itself
+    // starts in the tick after the one that built or showed the window, so the two costs never
+    // share a frame
+    const level = readPlayableLevel();
+    const opening = ++this._iOpening;
+    inLaterTick((cb) => this.scheduleOnce(cb, 0), () => { if (opening === this._iOpening) this.__startLevel(level); });
+  }
+
+  /** Starts the level this opening settled on, then lets touches and the guide in. */
+  private __startLevel(level: number): void {
+    this.GameMgr.Start(true, level);
     const touch = this.GetItemByName("NodeTouch");
     if (touch) touch.active = true;
     this.OpenGameGuide();
@@ -160,6 +172,7 @@ export class LayerGame extends BaseGameLayer {
   /** Leaving the window gives the physics world back its scene-root frame. */
   protected override onDisable(): void {
     super.onDisable();
+    this._iOpening++;
     if (physics.space === this.GetItemByName("LayerGameContainer")) physics.space = null;
   }
 
