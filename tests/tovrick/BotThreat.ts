@@ -67,16 +67,17 @@ export class BotThreat {
   /**
    * Frames until the first bullet seen reaches a body at `body`, held still, or null when none is
    * on its way within `horizon` frames: its straight path passes within the body's reach, and no
-   * solid piece stands between.
+   * solid piece stands between. Bullets that arrive sooner than `notBefore` frames (while the hero
+   * cannot be hurt) are passed over.
    */
-  incoming(body: Vec2, horizon: number): number | null {
+  incoming(body: Vec2, horizon: number, notBefore = 0): number | null {
     let first: number | null = null;
     for (const b of this._lBullets) {
       const speed2 = b.step.x * b.step.x + b.step.y * b.step.y;
       if (speed2 < 1e-6) continue;
       const rel = body.sub(b.at);
       const t = (rel.x * b.step.x + rel.y * b.step.y) / speed2;
-      if (t < 0 || t > horizon) continue;
+      if (t < Math.max(0, notBefore) || t > horizon) continue;
       const closest = b.at.add(b.step.mul(t));
       if (closest.sub(body).mag() > BODY_REACH) continue;
       if (this._oSight.solidDistance(b.at, closest, BULLET_PASSES) !== null) continue;

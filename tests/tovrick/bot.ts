@@ -64,6 +64,10 @@ const DODGE_HORIZON = 40;
 const DODGE_GAP = 12;
 /** Frames the hero cannot be hurt again after a hit. */
 const HIT_IMMUNE_FRAMES = 180;
+/** Frames the touch area stays blocked after each shot. */
+const TOUCH_LOCK = 30;
+/** Frames before the hero's protection after a hit wears off within which an ordinary shot waits while a bullet is on its way. */
+const IMMUNE_END_HOLD = TOUCH_LOCK + 10;
 
 /** How close to a part of the body a trap must be, when the hero is hurt, to count as what hurt him. */
 const TRAP_TOUCH = 70;
@@ -116,7 +120,9 @@ interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; scor
  * before climbing on. Enemies fire straight out from their muzzles, and a hit drops every hook:
  * the bot prefers holds where the body would not hang in a living enemy's line of fire, and when
  * it sees a bullet on its way to the body it shoots at once rather than wait for the rope, so the
- * body is moving when the bullet arrives. It keeps off holds just below the end of the level's
+ * body is moving when the bullet arrives. Each shot blocks the touch for a while, so it does not
+ * dodge a bullet that arrives while the hero cannot be hurt after a hit, and holds an ordinary shot
+ * just before that protection ends while a bullet is on its way. It keeps off holds just below the end of the level's
  * outer wall, from which the body swings out of the level, and a body that has not risen for a
  * while takes only holds its torso can follow the rope to, not ones that drag it along a ceiling.
  * It holds a shot while a trap would catch the hook: one the firing fist touches, or a sliding saw
@@ -226,7 +232,7 @@ export class TovrickBot {
     if (held && held.sCurContactGroup === CollideGroup.Terminal && frame - this._lastShotFrame < 150) return;
     const torso = player.GetPart("bodytop");
     const escaping = frame < this._iEscapeUntil && frame - this._lastShotFrame >= DODGE_GAP;
-    if (!escaping && !this.__ready(held ?? null, torso, frame) && !this.__mustDodge(torso, frame)) return;
+    if (!escaping && !this.__mustDodge(torso, frame) && (!this.__ready(held ?? null, torso, frame) || this.__keepTouchFree(torso, frame))) return;
     if (mgr.CurStageIndex !== this._iStage) this.__newStage(mgr.CurStageIndex, frame);
     this.__judgeShots(frame, player.Position.y);
     // the hold that keeps the body against a trap is no way on
@@ -315,8 +321,22 @@ export class TovrickBot {
    */
   private __mustDodge(torso: Node | null, frame: number): boolean {
     if (!torso || frame - this._lastShotFrame < DODGE_GAP) return false;
-    if (frame - this._iHitFrame < HIT_IMMUNE_FRAMES - DODGE_HORIZON) return false;
-    return this._oThreat.incoming(torso.getWorldPosition(), DODGE_HORIZON) !== null;
+    const immune = this._iHitFrame + HIT_IMMUNE_FRAMES - frame;
+    if (immune > DODGE_HORIZON) return false;
+    // a bullet that arrives while the hero still cannot be hurt is no reason to move: a dodge for
+    // it would block the touch just when the protection wears off
+    return this._oThreat.incoming(torso.getWorldPosition(), DODGE_HORIZON, immune) !== null;
+  }
+
+  /**
+   * Whether an ordinary shot should wait so the touch area is free when the hero's protection
+   * after a hit wears off: a shot blocks the touch for a while, and one fired just before the
+   * protection ends leaves the body unable to dodge a bullet that arrives just after it.
+   */
+  private __keepTouchFree(torso: Node | null, frame: number): boolean {
+    const since = frame - this._iHitFrame;
+    if (!torso || since < HIT_IMMUNE_FRAMES - IMMUNE_END_HOLD || since >= HIT_IMMUNE_FRAMES) return false;
+    return this._oThreat.incoming(torso.getWorldPosition(), TOUCH_LOCK + DODGE_HORIZON) !== null;
   }
 
   /**

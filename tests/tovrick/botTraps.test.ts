@@ -45,6 +45,12 @@ describe("the bot past ledges, saws and a caught partner", () => {
     expect(played.result.outcome).toBe("won");
   }, 120000);
 
+  it.each([[36, 37], [473, 474]])("wins level %i on seed %i, where dodges for bullets that came while the hero could not be hurt blocked the touch just as that protection wore off", (level, seed) => {
+    const played = playStoredLevel(level, seed);
+    rt = played.rt;
+    expect(played.result.outcome).toBe("won");
+  }, 120000);
+
   it.each([[67, 69], [184, 186], [397, 399]])("wins level %i on seed %i, where a hold just below the end of the outer wall swung the body out of the level", (level, seed) => {
     const played = playStoredLevel(level, seed);
     rt = played.rt;
