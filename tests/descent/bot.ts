@@ -326,32 +326,6 @@ export class DescentBot {
     return Math.abs(qx * dy - qy * dx) / len;
   }
 
-  /**
-   * Whether the torso, leaving `p` at `r` and holding at `land` from `land.t` seconds on, keeps
-   * clear of the gunmen's aims while their shots may come and of the bullets already flying.
-   */
-  private __pathClear(p: { x: number; y: number }, r: { x: number; y: number }, land: { x: number; y: number; t: number }): boolean {
-    const c = this.__scroll(), now = this.rt.director.getTotalFrames();
-    for (let f = 0; f <= 300; f += 4) {
-      const t = f / 60, flying = t < land.t;
-      const x = (flying ? p.x + r.x * (this.mode === "Selmora" ? this._fDrift : 1) * t : land.x) - c.x;
-      const y = (flying ? p.y + r.y * t - 0.5 * FALL_G * t * t : land.y) - c.y;
-      for (const a of this._mAims.values()) {
-        if (this.__aimDistance(a, x, y) >= 120) continue;
-        if (a.still >= 4) {
-          // the gun stands on its aim: the shot leaves when the aiming clip ends and reaches him after its flight
-          const arrive = Math.max(0, AIM_CLIP - a.still) + Math.hypot(x - a.gun.x, y - a.gun.y) / BULLET_STEP;
-          if (Math.abs(f - arrive) <= 30) return false;
-          continue;
-        }
-        const age = now + f - a.frame;
-        if (age >= AIM_DANGER.from && age <= AIM_DANGER.to) return false;
-      }
-      if (f <= 150) for (const s of this._mShots.values()) if (Math.hypot(s.x + s.vx * f - x, s.y + s.vy * f - y) < 95) return false;
-    }
-    return true;
-  }
-
   /** How many living gunmen on screen have a screen point within their shooting range. */
   private __gunmenInReach(q: { x: number; y: number }): number {
     let n = 0;

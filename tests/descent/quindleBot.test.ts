@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { isValid } from "../../src/engine";
 import type { NpcObjectDescent } from "../../src/modes/descent/actors/NpcObjectDescent";
 import { faultsIn } from "../helpers";
 import { DescentBot } from "./bot";
