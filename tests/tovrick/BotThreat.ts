@@ -13,6 +13,15 @@ const FIRE_BAND = 90;
 const FIRE_REACH = 900;
 /** Half the size of the hero's body around its torso, for a bullet's path to count as a hit. */
 const BODY_REACH = 75;
+/**
+ * What a bullet's way to the body passes through, for bullets the rope may pull the body into:
+ * the enemies, and the other bullets (a burst's front bullet does not shield those behind it).
+ */
+const WAY_PASSES: readonly string[] = [CollideGroup.NpcBody, CollideGroup.Bullet, CollideGroup.BulletSensor];
+/** The box of a hanging body around its torso, a bullet's size included: arms and head above, legs below, half its width to either side. */
+const BODY_ABOVE = 60;
+const BODY_BELOW = 130;
+const BODY_SIDE = 50;
 
 /** An enemy bullet in flight: where it is and how far it moves each frame (both in world coordinates). */
 export interface SeenBullet { at: Vec2; step: Vec2 }
@@ -20,8 +29,8 @@ export interface SeenBullet { at: Vec2; step: Vec2 }
 /**
  * What the bot sees of the enemies' fire: the muzzles of the living enemies (whose shots fly
  * straight out along their line, stopped by the first solid piece) and the enemy bullets in
- * flight with their steps. The bot uses it to prefer holds out of the line of fire and to move
- * before a bullet on its way arrives.
+ * flight with their steps. The bot uses it to prefer holds out of the line of fire, to keep off
+ * ropes that would pull the body into a bullet, and to move before a bullet on its way arrives.
  */
 export class BotThreat {
   private readonly _oSight = new BotSight();
@@ -85,6 +94,37 @@ export class BotThreat {
     }
     return first;
   }
+
+  /**
+   * Frames until a bullet in flight meets a body whose torso a rope pulls from `from` to `to`, or
+   * null when none does within `window` frames: the torso drifts on by `drift` a frame for
+   * `waitFrames` (the hook's flight), then moves straight to `to` at `pull` px a frame and hangs
+   * there. Only meetings from `notBefore` frames on count (before that the hero cannot be hurt),
+   * and a bullet counts when no solid piece stands between it and where it meets the body: other
+   * bullets do not count, so the rear bullets of a burst are seen as well as the front one.
+   */
+  meetsOnWay(from: Vec2, drift: Vec2, to: Vec2, waitFrames: number, pull: number, window: number, notBefore = 0): number | null {
+    if (!this._lBullets.length) return null;
+    const start = from.add(drift.mul(waitFrames));
+    const d = to.sub(start);
+    const pullFrames = Math.max(d.mag() / pull, 1e-6);
+    let first: number | null = null;
+    for (const b of this._lBullets) {
+      for (let t = Math.max(0, Math.ceil(notBefore)); t <= window; t++) {
+        const torso = t < waitFrames ? from.add(drift.mul(t)) : start.add(d.mul(Math.min(1, (t - waitFrames) / pullFrames)));
+        const at = b.at.add(b.step.mul(t));
+        if (!inBody(at, torso)) continue;
+        if (this._oSight.solidDistance(b.at, at, WAY_PASSES) === null && (first === null || t < first)) first = t;
+        break;
+      }
+    }
+    return first;
+  }
+}
+
+/** Whether a bullet at `p` is inside the box of a hanging body whose torso is at `torso`. */
+function inBody(p: Vec2, torso: Vec2): boolean {
+  return Math.abs(p.x - torso.x) < BODY_SIDE && p.y > torso.y - BODY_BELOW && p.y < torso.y + BODY_ABOVE;
 }
 
 /** The first node of that name in the subtree under `root` (depth first), or null. */

@@ -58,6 +58,14 @@ const PARTNER_PATH_HALF = 8;
 const HANG_BELOW = 70;
 /** Score a hold loses for each enemy whose line of fire the body would hang in there. */
 const EXPOSED = 150;
+/** Score a hold loses when the rope to it would pull the body into a bullet in flight before the bot can shoot again. */
+const INTO_FIRE = 1500;
+/** How fast, on average, a rope pulls the body towards its hold (px a frame). */
+const PULL_STEP = 25;
+/** Frames in a second of the game (velocities are in px a second). */
+const FRAME_RATE = 60;
+/** Frames from the bot's decision until the hook leaves the fist (the drag takes a frame per point). */
+const HOOK_DELAY = 3;
 /** Frames ahead within which a bullet on its way to the body makes the bot move at once. */
 const DODGE_HORIZON = 40;
 /** Fewest frames between two shots, even to get out of a bullet's way. */
@@ -105,7 +113,7 @@ const DESPERATE_FRAMES = 300;
 interface Fired { point: Vec2; piece: Node | null; frame: number; height: number; best: number }
 
 /** One candidate shot: where the ray from the fist meets something the hook latches on. */
-interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; score: number }
+interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; score: number; intoFire?: boolean }
 
 /**
  * A scripted player for the ragdoll-hook mode that looks at the scene the way a player does: from
@@ -122,7 +130,11 @@ interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; scor
  * it sees a bullet on its way to the body it shoots at once rather than wait for the rope, so the
  * body is moving when the bullet arrives. Each shot blocks the touch for a while, so it does not
  * dodge a bullet that arrives while the hero cannot be hurt after a hit, and holds an ordinary shot
- * just before that protection ends while a bullet is on its way. It keeps off holds just below the end of the level's
+ * just before that protection ends while a bullet is on its way. It ranks last the holds whose rope
+ * would pull the body into a bullet in flight before the touch is free again (following the body
+ * as it swings on while the hook flies), and when every way up crosses fire it waits while the
+ * body is safe where it hangs. A helicopter that held the body without lifting it is no measure
+ * for the other holds, so a body (or partner) caught below it takes a way round. It keeps off holds just below the end of the level's
  * outer wall, from which the body swings out of the level, and a body that has not risen for a
  * while takes only holds its torso can follow the rope to, not ones that drag it along a ceiling.
  * It holds a shot while a trap would catch the hook: one the firing fist touches, or a sliding saw
@@ -229,10 +241,12 @@ export class TovrickBot {
     if (hooks.length >= 2 || hooks.some((h) => h.Extend)) return;
     const held = hooks.find((h) => h.bLock);
     // on the helicopter the rope pulls the body in; only a body that stays stuck below shoots again
-    if (held && held.sCurContactGroup === CollideGroup.Terminal && frame - this._lastShotFrame < 150) return;
+    const onTerminal = !!held && held.sCurContactGroup === CollideGroup.Terminal;
+    if (onTerminal && frame - this._lastShotFrame < 150) return;
     const torso = player.GetPart("bodytop");
     const escaping = frame < this._iEscapeUntil && frame - this._lastShotFrame >= DODGE_GAP;
-    if (!escaping && !this.__mustDodge(torso, frame) && (!this.__ready(held ?? null, torso, frame) || this.__keepTouchFree(torso, frame))) return;
+    const dodging = !escaping && this.__mustDodge(torso, frame);
+    if (!escaping && !dodging && (!this.__ready(held ?? null, torso, frame) || this.__keepTouchFree(torso, frame))) return;
     if (mgr.CurStageIndex !== this._iStage) this.__newStage(mgr.CurStageIndex, frame);
     this.__judgeShots(frame, player.Position.y);
     // the hold that keeps the body against a trap is no way on
@@ -242,13 +256,18 @@ export class TovrickBot {
     if (!fist) return;
     const from = fist.getWorldPosition();
     this._sFist = fistName;
-    const heldAt = held ? held.node.getWorldPosition() : null;
+    // a helicopter that held the body without lifting it is no height to measure other holds by:
+    // the body (or its partner) is caught below, and only a way round can free it
+    const stalledOnTerminal = onTerminal && this._lTabu.some((t) => t.piece?.group === CollideGroup.Terminal);
+    const heldAt = held && !stalledOnTerminal ? held.node.getWorldPosition() : null;
     this._oTorsoAt = torso ? torso.getWorldPosition() : null;
     let shot = this.__bestShot(from, heldAt);
     // with no good hold for a long while (saws across every way up, or only holds below the one
     // held), any hold, even one on a trap's frame, is better than hanging for good
     if (!shot && (escaping || frame - this._lastShotFrame > DESPERATE_FRAMES)) shot = this.__bestShot(from, heldAt, true);
     if (!shot) return;
+    // every way up crosses a bullet in flight: an ordinary shot waits while the body is safe where it is
+    if (shot.intoFire && !escaping && !dodging && heldAt && !this.__staysIntoFire(heldAt)) return;
     this._iEscapeUntil = -1;
     this.__fire(shot.dir);
     this._lastShotFrame = frame;
@@ -436,6 +455,32 @@ export class TovrickBot {
     return false;
   }
 
+  /**
+   * Whether the rope to a hold at `hold`, `dist` from the fist, would pull the torso into a bullet
+   * in flight before the touch is free again: the body swings on as it moves now while the hook
+   * flies, then the rope pulls it towards the hold. Bullets that would meet it while the hero
+   * cannot be hurt, or after the bot can shoot again (and dodge), do not count.
+   */
+  private __pullsIntoFire(hold: Vec2, dist: number): boolean {
+    return this.__wayIntoFire(hold, HOOK_DELAY + dist / HOOK_STEP);
+  }
+
+  /** Whether the rope held now, left as it is, would pull the torso into a bullet in flight within the same time. */
+  private __staysIntoFire(held: Vec2): boolean {
+    return this.__wayIntoFire(held, 0);
+  }
+
+  /** Whether a torso that swings on for `waitFrames` and is then pulled towards a hold at `hold` meets a bullet in flight while it can be hurt. */
+  private __wayIntoFire(hold: Vec2, waitFrames: number): boolean {
+    if (!this._oTorsoAt || !this._oThreat.bullets.length) return false;
+    const frame = this.rt.director.getTotalFrames();
+    const immune = this._iHitFrame + HIT_IMMUNE_FRAMES - frame;
+    const hang = new Vec2(hold.x, hold.y - HANG_BELOW);
+    const body = this.mgr?.oPlayerObj?.GetPart("bodytop")?.getComponent(RigidBody);
+    const drift = body ? body.linearVelocity.mul(1 / FRAME_RATE) : new Vec2(0, 0);
+    return this._oThreat.meetsOnWay(this._oTorsoAt, drift, hang, waitFrames, PULL_STEP, HOOK_DELAY + TOUCH_LOCK, immune) !== null;
+  }
+
   /** A straight shot at the waiting hostage when nothing stands between. */
   private __hostageShot(from: Vec2): Shot | null {
     const node = this.rt.find("hostage");
@@ -506,18 +551,22 @@ export class TovrickBot {
         // a body hanging in the enemies' line of fire is shot down: prefer holds out of it
         score -= EXPOSED * this._oThreat.exposure(new Vec2(hit.point.x, hit.point.y - HANG_BELOW));
       }
+      // the rope's way across a bullet in flight: ranked below the others, never ruled out (with
+      // bullets about, every way may cross one, and a shot is still better than hanging still)
+      const intoFire = hit.group === CollideGroup.Land || hit.group === CollideGroup.Obstacle ? this.__pullsIntoFire(hit.point, dist) : false;
       // off a trap that hurts the body: away from it, not along it
       if (trapDir) score -= TOWARDS_TRAP * Math.max(0, dir.x * trapDir.x + dir.y * trapDir.y);
       // a hold too poor to take at all stays out, whatever the ranking below does (unless nothing
       // better has come for a long while: then any hold beats hanging still)
       if (score <= -3000 && !desperate) continue;
+      if (intoFire) score -= INTO_FIRE;
       if (hit.group === CollideGroup.Land || hit.group === CollideGroup.Obstacle) {
         // a hold that led nowhere a moment ago: try the others first
         if (this.__isTabu(hit.point, hit.piece)) score -= 2500;
         // a body that has not risen for a while tries holds it would not pick first
         if (stuck) score += (this.__random() - 0.5) * STUCK_JITTER;
       }
-      if (!best || score > best.score) best = { dir, point: hit.point, group: hit.group, piece: hit.piece, score };
+      if (!best || score > best.score) best = { dir, point: hit.point, group: hit.group, piece: hit.piece, score, intoFire };
     }
     return best;
   }
