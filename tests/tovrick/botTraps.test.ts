@@ -24,7 +24,8 @@ function partnerPartsInSolid(bot: TovrickBot): string[] {
  * a ledge, on a plank level with the body, round a fan), a hostage pulled in just above the floor
  * whose partner appeared with its legs in the floor and held the hero down for good, a partner
  * caught under a ledge the hero had climbed, slider saws across the way up; and levels it lost to
- * enemy fire, hanging in a shooter's line while the rope reeled it in.
+ * enemy fire, hanging in a shooter's line while the rope reeled it in, or pulled by its rope
+ * across bullets in flight.
  */
 describe("the bot past ledges, saws and a caught partner", () => {
   it.each([[41, 42], [48, 49], [212, 213], [368, 371], [499, 501]])("wins level %i on seed %i", (level, seed) => {
@@ -46,6 +47,18 @@ describe("the bot past ledges, saws and a caught partner", () => {
   }, 120000);
 
   it.each([[36, 37], [473, 474]])("wins level %i on seed %i, where dodges for bullets that came while the hero could not be hurt blocked the touch just as that protection wore off", (level, seed) => {
+    const played = playStoredLevel(level, seed);
+    rt = played.rt;
+    expect(played.result.outcome).toBe("won");
+  }, 120000);
+
+  it.each([[65, 66], [470, 471], [489, 490]])("wins level %i on seed %i, where ropes pulled the body into bullets in flight, a dodge among them", (level, seed) => {
+    const played = playStoredLevel(level, seed);
+    rt = played.rt;
+    expect(played.result.outcome).toBe("won");
+  }, 120000);
+
+  it.each([[333, 334]])("wins level %i on seed %i, where a helicopter held the body without lifting it while the partner was caught below", (level, seed) => {
     const played = playStoredLevel(level, seed);
     rt = played.rt;
     expect(played.result.outcome).toBe("won");
