@@ -196,14 +196,14 @@ export class PlayerCommon {
   }
 
   /**
-   * The stored level of the current mode; undefined in the hall and the championship id. A level id
+   * The stored level of the current mode (or of `mode`); undefined in the hall and the championship id. A level id
    * is a whole number of at least 1: anything else stored there is damage, read as the mode's first
    * level (and logged once by the storage reader).
    */
-  static GetBigLevelID(): number | undefined {
-    const key = LEVEL_KEY[PlayerCommon.ModeGame];
+  static GetBigLevelID(mode: number = PlayerCommon.ModeGame): number | undefined {
+    const key = LEVEL_KEY[mode];
     if (!key) return undefined;
-    return LocalStorageOrvex.GetObject(key, LEVEL_DEFAULT[PlayerCommon.ModeGame] ?? 1, isLevelId);
+    return LocalStorageOrvex.GetObject(key, LEVEL_DEFAULT[mode] ?? 1, isLevelId);
   }
 
   /**
