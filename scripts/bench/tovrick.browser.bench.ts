@@ -3,7 +3,8 @@
 // every animation frame's JS is timed, drawing included; the long tasks of entering the level; the
 // heap allocated per level frame; and the start-up from navigation to an interactive hall.
 // TOVRICK_BASELINE names another built page (a directory) to play the same levels on in turn, so
-// that figures before and after a change come from one run; TOVRICK_ROUNDS repeats the levels.
+// that figures before and after a change come from one run; TOVRICK_ROUNDS repeats the levels, and
+// TOVRICK_LEVELS (1, 3, or "1,3") picks which of the two levels are played.
 import type { Page } from "playwright-core";
 import { startPreview } from "../../e2e/preview.mjs";
 import { benchPage, browserAvailable } from "./browserBench";
@@ -188,12 +189,14 @@ export async function run(): Promise<void> {
   const baselineDir = process.env.TOVRICK_BASELINE;
   const baseline = baselineDir ? await startPreview(baselineDir) : null;
   const rounds = Math.max(1, Number(process.env.TOVRICK_ROUNDS) || 1);
+  // TOVRICK_LEVELS=1 or =3 plays only that one of the two levels (both by default)
+  const levels = (process.env.TOVRICK_LEVELS ?? "1,3").split(",").map((x) => Number(x.trim()));
   try {
     for (let r = 0; r < rounds; r++) {
       for (const build of baseline ? [baseline.url, undefined] : [undefined]) {
         const tag = build ? " [baseline]" : baseline ? " [this build]" : "";
-        await level(`level 1${tag}`, { tovrick_BigLevelID: "1" }, build);
-        await level(`level 3 (enemies, bullets, boss, pet)${tag}`, { tovrick_BigLevelID: "3", tovrick_ModuleItemCoreDataKey: PET_IN_USE }, build);
+        if (levels.includes(1)) await level(`level 1${tag}`, { tovrick_BigLevelID: "1" }, build);
+        if (levels.includes(3)) await level(`level 3 (enemies, bullets, boss, pet)${tag}`, { tovrick_BigLevelID: "3", tovrick_ModuleItemCoreDataKey: PET_IN_USE }, build);
       }
     }
   } finally {

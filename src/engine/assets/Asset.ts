@@ -18,6 +18,12 @@ export class JsonAsset extends Asset {
 /** The pixels behind sprite frames: a decoded image in the browser, only a size in Node. */
 export interface TextureSource { width: number; height: number; image?: unknown; url?: string }
 
+/**
+ * What preparing a frame's drawing ahead (`Sprite.prepare`) answers while the frame's image is
+ * still decoding: nothing was painted, and asking again a little later will.
+ */
+export const IMAGE_NOT_READY = -1;
+
 /** An image, or a rectangle of an atlas, drawn by `Sprite`. */
 export class SpriteFrame extends Asset {
   /** Source rectangle inside the texture, in texture pixels. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fileURLToPath } from "node:url";
-import { Prefab, SpriteFrame, type PrefabData } from "./Asset";
+import { IMAGE_NOT_READY, Prefab, SpriteFrame, type PrefabData } from "./Asset";
 import { lifecycle } from "../core/lifecycle";
 
 import { createHeadlessRuntime, type HeadlessRuntime } from "../runtime/headless";
@@ -97,5 +97,23 @@ describe("PrefabWarmup", () => {
       expect(calls, what).toEqual([want]);
       expect(w.pixels, what).toBe(1);
     }
+  });
+
+  it("asks again at later steps for an image still decoding, and is not done before it is prepared", async () => {
+    let frame: SpriteFrame | null = null;
+    resources.load("img/red", SpriteFrame, (_e: Error | null, f: SpriteFrame | null) => { frame = f; });
+    for (let i = 0; i < 20 && !frame; i++) { await resources.idle(); rt.frames(1); }
+    // the image decodes after being asked for three times
+    const asked: [number, number, number][] = [];
+    Sprite.prepare = (_f, kx, ky, area) => { asked.push([kx, ky, area]); return asked.length < 3 ? IMAGE_NOT_READY : 7; };
+    const w = new PrefabWarmup();
+    w.add(prefab("decoding", { name: "S", width: 80, height: 20, components: [{ type: "Sprite", props: { spriteFrame: { $asset: "img/red", type: "SpriteFrame" } } }] }));
+    w.step();
+    expect(w.done).toBe(false);
+    runOut(w);
+    expect(w.done).toBe(true);
+    // asked each time at the same scale, and its pixels counted once painted
+    expect(asked).toEqual([[2, 1, 1600], [2, 1, 1600], [2, 1, 1600]]);
+    expect(w.pixels).toBe(7);
   });
 });

@@ -1,4 +1,4 @@
-import { Prefab, SpriteFrame, type PrefabNodeData } from "./Asset";
+import { IMAGE_NOT_READY, Prefab, SpriteFrame, type PrefabNodeData } from "./Asset";
 import { resources } from "./resources";
 import { normalizePath } from "./manifest";
 import { isAssetRef, isObj, isPrefabRef } from "./prefabRefs";
@@ -18,6 +18,8 @@ export type PrefabPartOf = (node: PrefabNodeData, parent: PrefabNodeData | null)
 const LABELS_PER_STEP = 1;
 /** Device pixels of bitmap copies painted per `step` at most (beyond the first copy of the step). */
 const PIXELS_PER_STEP = 256 * 1024;
+/** Steps an image still decoding is asked for again, at most, before it is left to its first draw. */
+const RETRY_STEPS = 600;
 
 /**
  * Does ahead of time, a little per frame while another screen idles, the work the first copy of
@@ -34,6 +36,9 @@ export class PrefabWarmup {
   /** Nodes of the prefab being warmed, the next one last. */
   private readonly _nodes: Pending[] = [];
   private readonly _seen = new Set<Prefab>();
+  /** Sprites whose images were still decoding, prepared again at the next steps. */
+  private _later: (() => number)[] = [];
+  private _retrySteps = 0;
   /** Labels laid out and device pixels painted so far (lets tests and benchmarks see the work). */
   labels = 0;
   pixels = 0;
@@ -42,7 +47,7 @@ export class PrefabWarmup {
   constructor(private readonly _partOf: PrefabPartOf | null = null) {}
 
   /** Nothing is left to warm. */
-  get done(): boolean { return this._prefabs.length === 0 && this._nodes.length === 0; }
+  get done(): boolean { return this._prefabs.length === 0 && this._nodes.length === 0 && this._later.length === 0; }
 
   /**
    * Queues a loaded prefab, or one at a path that is loaded, and answers whether it is queued (or
@@ -64,7 +69,19 @@ export class PrefabWarmup {
   /** Warms the next few nodes; answers whether anything is left. */
   step(): boolean {
     let labels = 0, pixels = 0, painted = 0;
-    while (!this.done && labels < LABELS_PER_STEP && (painted === 0 || pixels < PIXELS_PER_STEP)) {
+    // images asked for earlier have had a frame or more to decode
+    if (this._later.length) {
+      const later = this._later;
+      this._later = [];
+      for (const again of later) {
+        if (painted > 0 && pixels >= PIXELS_PER_STEP) { this._later.push(again); continue; }
+        const px = again();
+        if (px === IMAGE_NOT_READY) { this._later.push(again); continue; }
+        if (px > 0) { pixels += px; painted++; this.pixels += px; }
+      }
+      if (this._later.length && ++this._retrySteps >= RETRY_STEPS) this._later = [];
+    }
+    while ((this._prefabs.length || this._nodes.length) && labels < LABELS_PER_STEP && (painted === 0 || pixels < PIXELS_PER_STEP)) {
       if (!this._nodes.length) this._nodes.push(this._prefabs.shift()!);
       const { d, sx: psx, sy: psy, parent } = this._nodes.pop()!;
       const uniform = typeof d.scale === "number" ? d.scale : 1;
@@ -112,8 +129,13 @@ export class PrefabWarmup {
     if ((mode === "trimmed" || mode === "raw") || (w === 0 && h === 0)) { w = r.width; h = r.height; }
     const type = props.type;
     const insets = frame.insetLeft + frame.insetRight + frame.insetTop + frame.insetBottom;
-    if ((type === "sliced" && insets > 0)) return prepare(frame, sx, sy, w * sx * h * sy);
-    if (type === "tiled") return prepare(frame, sx, sy, r.width * sx * r.height * sy);
-    return prepare(frame, (w * sx) / r.width, (h * sy) / r.height, w * sx * h * sy);
+    let kx = (w * sx) / r.width, ky = (h * sy) / r.height, area = w * sx * h * sy;
+    if ((type === "sliced" && insets > 0)) { kx = sx; ky = sy; }
+    else if (type === "tiled") { kx = sx; ky = sy; area = r.width * sx * r.height * sy; }
+    const px = prepare(frame, kx, ky, area);
+    if (px !== IMAGE_NOT_READY) return px;
+    // the image is decoding now that it was asked for: prepared at a later step
+    this._later.push(() => Sprite.prepare?.(frame, kx, ky, area) ?? 0);
+    return 0;
   }
 }

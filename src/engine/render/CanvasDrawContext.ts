@@ -1,5 +1,5 @@
 import { Color } from "../core/math";
-import type { SpriteFrame } from "../assets/Asset";
+import { IMAGE_NOT_READY, type SpriteFrame } from "../assets/Asset";
 import type { DrawContext, TextStyle } from "./DrawContext";
 import { cssColor, isWhite } from "./colorCache";
 import { TintCache, type TintSurface } from "./TintCache";
@@ -133,10 +133,14 @@ export class CanvasDrawContext implements DrawContext {
   /**
    * Makes ahead of time the bitmap copy a draw of `frame` would use when it shows `kx` x `ky`
    * device pixels per pixel of the frame's rectangle over `area` device pixels (nothing for a
-   * bitmap, a draw too big for copies, or an image not decoded yet); answers the pixels painted.
+   * bitmap or a draw too big for copies); answers the pixels painted, or `IMAGE_NOT_READY` while
+   * the image is still decoding.
    */
   prepareImage(frame: SpriteFrame, kx: number, ky: number, area: number): number {
-    const img = frame.texture ? drawableImage(frame.texture.image) : null;
+    const source = frame.texture ? frame.texture.image : null;
+    const img = drawableImage(source);
+    // an image still decoding (asking for it above starts that) can be prepared a little later
+    if (!img && source) return IMAGE_NOT_READY;
     if (!img || area > this.maxBitmapArea || !isVector(frame, img)) return 0;
     const el = img as { naturalWidth?: number; naturalHeight?: number; width: number; height: number };
     return this._bitmaps.prepare(img, el.naturalWidth || el.width, el.naturalHeight || el.height, Math.max(kx, ky));

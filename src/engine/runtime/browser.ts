@@ -18,6 +18,7 @@ import type { SpriteFrame } from "../assets/Asset";
 import { EditBox } from "../ui/EditBox";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { runtimeHooks } from "./hooks";
+import { runsCatchUp } from "./catchUp";
 
 /** Options of the browser runtime. */
 export interface BrowserRuntimeOptions {
@@ -85,12 +86,6 @@ declare global {
 const STEP = 1 / 60;
 /** Updates run per animation frame at most; time beyond that is dropped so a stall does not snowball. */
 const MAX_STEPS = 4;
-/**
- * Milliseconds of updates after which an animation frame runs no further catch-up update: a heavy
- * update (a level being built) followed by catch-up updates doing the same work would make one
- * long frame; the time left over is dropped instead, and the game runs on at the next frame.
- */
-const CATCH_UP_BUDGET_MS = 8;
 
 /** Text of a logged value, for the error list. */
 function describe(v: unknown): string {
@@ -378,7 +373,7 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
         director.tick(STEP);
         acc -= STEP;
         steps++;
-        if (performance.now() - started > CATCH_UP_BUDGET_MS) { acc = 0; break; }
+        if (acc >= STEP * 0.98 && !runsCatchUp(performance.now() - started, steps)) { acc = 0; break; }
       }
       if (acc >= STEP) acc = 0;
       if (steps > 0 || dirty) {

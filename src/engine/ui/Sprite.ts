@@ -24,7 +24,8 @@ export class Sprite extends Component {
   /**
    * Makes ahead of time what drawing `frame` will need (the renderer's bitmap copy of a vector
    * image), for a draw showing `kx` x `ky` design units per pixel of the frame's rectangle over
-   * `area` square design units; answers the device pixels painted. The browser renderer installs
+   * `area` square design units; answers the device pixels painted (`IMAGE_NOT_READY` while the
+   * frame's image is still decoding, to be asked again later). The browser renderer installs
    * it; elsewhere nothing is prepared.
    */
   static prepare: ((frame: SpriteFrame, kx: number, ky: number, area: number) => number) | null = null;

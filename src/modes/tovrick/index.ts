@@ -17,6 +17,7 @@ import { SkillEffectConfig } from "./config/SkillEffectConfig";
 import { SkinConfig } from "./config/SkinConfig";
 import { SmallLevelConfig } from "./config/SmallLevelConfig";
 import { WeaponConfig } from "./config/WeaponConfig";
+import { LevelWarmup } from "./game/LevelWarmup";
 // the floor's fighters, bullets and shop figures read this mode's weapon, armature, bullet and skin rows
 import "./floorLinks";
 
@@ -42,4 +43,5 @@ ModeRegistry.Register({
   bigLevels: BigLevelConfig,
   smallLevels: SmallLevelConfig,
   hostsChallengeLevels: true,
+  hallWarmup: () => LevelWarmup.ForHall(),
 });

@@ -15,9 +15,12 @@ import { EventManager } from "../tools/EventManager";
 import { ToolUtil } from "../tools/ToolUtil";
 import { NewRecordMgr } from "../player/NewRecordMgr";
 import { AdCommon } from "../ad/AdCommon";
+import type { ModeWarmup } from "../modes/ModeEntry";
 
 /** z-order above everything else of the hall, for the loading overlay. */
 const MAX_Z = 32767;
+/** Frames the hall is left to settle (its first pictures, the start-up's idle work) before the modes' warm-ups start. */
+const WARMUP_SETTLE_FRAMES = 30;
 
 /**
  * The hall: one button per mode in a scroll view, a settings panel and two scroll arrows.
@@ -37,6 +40,10 @@ export class LayerHall extends BaseLayerOrvex {
   _scorllNode: ScrollView | null = null;
   /** A mode is being entered: further mode taps wait until it has opened or failed. */
   private _bEntering = false;
+  /** The modes' warm-ups still to step while the hall idles, the current one first. */
+  private _lWarmups: ModeWarmup[] = [];
+  /** Frames left before the warm-ups start. */
+  private _iWarmupSettle = 0;
 
   override OnCreate(): void {
     console.log("Layer Main OnCreate");
@@ -65,6 +72,24 @@ export class LayerHall extends BaseLayerOrvex {
     PlayerCommon.ModeGame = ModeGame.Hall;
     this.HideItemByName("LayerSetting");
     physics.gravity = new Vec2(0, -320);
+    this.__beginWarmups();
+  }
+
+  /** Collects the warm-ups the registered modes offer; they start once the hall has settled. */
+  private __beginWarmups(): void {
+    this._lWarmups = [];
+    for (const entry of ModeRegistry.Entries()) {
+      const warm = entry.hallWarmup?.();
+      if (warm) this._lWarmups.push(warm);
+    }
+    this._iWarmupSettle = WARMUP_SETTLE_FRAMES;
+  }
+
+  /** One step of the current warm-up while the hall idles (none once a mode is being entered). */
+  private __stepWarmups(): void {
+    if (!this._lWarmups.length || this._bEntering) return;
+    if (this._iWarmupSettle > 0) { this._iWarmupSettle--; return; }
+    if (!this._lWarmups[0].Step()) this._lWarmups.shift();
   }
 
   override onClick(button: Button): boolean {
@@ -149,7 +174,10 @@ export class LayerHall extends BaseLayerOrvex {
     this._lCache = [];
   }
 
-  update(): void { this.IsShowArrow(); }
+  update(): void {
+    this.IsShowArrow();
+    this.__stepWarmups();
+  }
 
   /** Shows the top arrow once the list is scrolled down, the bottom arrow while more lies below. */
   IsShowArrow(): void {

@@ -49,6 +49,16 @@ export interface SmallLevelTable {
   GetByKey(key: string): object | null;
 }
 
+/**
+ * Work a mode does ahead, a step a frame while the hall idles, so that entering the mode does not
+ * do it all in the frames the mode's windows open. It must leave the game as it would be without
+ * it (no node, no body, no random draw), since a player may tap into the mode at any step.
+ */
+export interface ModeWarmup {
+  /** Does one frame's share; answers whether anything is left. */
+  Step(): boolean;
+}
+
 /** What a mode tells the shell of itself, from its own folder's `index.ts`. */
 export interface ModeEntry {
   /** The mode ids (`ModeGame`) this entry plays; the draw-path modes share one entry. */
@@ -63,4 +73,6 @@ export interface ModeEntry {
   readonly entryWindow?: string;
   /** The shell's challenge table ("challengeLevel") names levels of this entry's tables. */
   readonly hostsChallengeLevels?: boolean;
+  /** Makes the warm-up the hall steps while it idles (absent, or null: nothing to do ahead). */
+  readonly hallWarmup?: () => ModeWarmup | null;
 }

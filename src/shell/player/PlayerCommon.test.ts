@@ -6,6 +6,7 @@ import { PlayerCommon, type BigLevelRowLike } from "./PlayerCommon";
 import { PlayerConfig } from "../settings/PlayerConfig";
 import { registerFixtureLevels } from "../testFixtures/levelTables";
 import { ActionGroupConfig } from "../readers/ActionGroupConfig";
+import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
 
 /** The first mode's big-level table as the player state reads it. */
 const { bigLevels: BigLevelConfig } = registerFixtureLevels(ModeGame.Tovrick);
@@ -165,6 +166,7 @@ describe("banner rule", () => {
     const wins: Record<string, { node: InstanceType<typeof Node> }> = { LayerHall: { node: hall }, LayerItemShop: { node: shop } };
     const orig = WindowCommonOrvex.GetWinByName;
     (WindowCommonOrvex as unknown as { GetWinByName: (n: string) => unknown }).GetWinByName = (n: string) => wins[n] ?? null;
+    ConfigOrvex.StoreTable("window", { LayerHall: { Path: "hall" }, LayerItemShop: { Path: "shop" } });
     try {
       PlayerCommon.Init();
       parent.addChild(shop);
@@ -178,5 +180,17 @@ describe("banner rule", () => {
     } finally {
       (WindowCommonOrvex as unknown as { GetWinByName: typeof orig }).GetWinByName = orig;
     }
+  });
+
+  it("reports a window row missing for a mode that has its windows once, and passes over the windows of modes without any", () => {
+    // the second mode has its main window but lacks its game window's row; the pin-and-ball mode has no windows at all
+    ConfigOrvex.StoreTable("window", { LayerHall: { Path: "hall" }, LayerMain: { Path: "main" }, LayerMainSelmora: { Path: "main2" } });
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    PlayerCommon.Init();
+    for (let i = 0; i < 3; i++) EventManager.send(PlayerConfig.RefreshBannerVisible);
+    const missing = errors.mock.calls.map((c) => String(c[0])).filter((m) => m.startsWith("window.txt no find"));
+    expect(missing.filter((m) => m === "window.txt no find LayerGameSelmora")).toHaveLength(1);
+    expect(missing.filter((m) => m === "window.txt no find LayerSettle")).toHaveLength(1);
+    expect(missing.filter((m) => /Kelvaro|Pingpong|Bramsel/.test(m))).toEqual([]);
   });
 });

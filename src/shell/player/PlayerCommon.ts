@@ -5,6 +5,7 @@ import { AudioOrvex } from "../../sdk/audio/AudioOrvex";
 import { LocalStorageOrvex } from "../../sdk/storage/LocalStorageOrvex";
 import { PlatformOrvex } from "../../sdk/host/PlatformOrvex";
 import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
+import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
 import { EventManager } from "../tools/EventManager";
 import { ModeRegistry } from "../modes/ModeRegistry";
 import { ModeGame } from "../../sdk/config/ModeGame";
@@ -134,6 +135,8 @@ export class PlayerCommon {
   private static _iProgressDrawLine = 0;
   private static _dStar: Record<string, number> = {};
   private static _dActionGroup: Record<number, ActionGroup> = {};
+  /** Banner-list windows without a window row, already reported (see `__hasWindowRow`). */
+  private static readonly _lMissingWindowsReported = new Set<string>();
   private static _lProgressMazeBiglevel: number[] = [];
   private static _lProgressDrawLineBiglevel: number[] = [];
   private static _bInit = false;
@@ -145,6 +148,7 @@ export class PlayerCommon {
       EventManager.on(PlayerConfig.RefreshBannerVisible, PlayerCommon.RefreshBannerVisible, PlayerCommon);
       systemEvents.on("PlayVideoCompleted", () => { PlayerCommon.IsNoEnoughMoneyToShowVideoAttr = false; }, PlayerCommon);
     }
+    PlayerCommon._lMissingWindowsReported.clear();
     PlayerCommon._bIsFirstEnterGame = LocalStorageOrvex.GetObject("IsFirstEnterGame", true);
     PlayerCommon._dStar = LocalStorageOrvex.GetObject<Record<string, number>>("Star", {});
     // the draw-path gift progress and its credited levels start empty at every start (stored, never read back)
@@ -192,14 +196,14 @@ export class PlayerCommon {
   }
 
   /**
-   * The stored level of the current mode; undefined in the hall and the championship id. A level id
+   * The stored level of the current mode (or of `mode`); undefined in the hall and the championship id. A level id
    * is a whole number of at least 1: anything else stored there is damage, read as the mode's first
    * level (and logged once by the storage reader).
    */
-  static GetBigLevelID(): number | undefined {
-    const key = LEVEL_KEY[PlayerCommon.ModeGame];
+  static GetBigLevelID(mode: number = PlayerCommon.ModeGame): number | undefined {
+    const key = LEVEL_KEY[mode];
     if (!key) return undefined;
-    return LocalStorageOrvex.GetObject(key, LEVEL_DEFAULT[PlayerCommon.ModeGame] ?? 1, isLevelId);
+    return LocalStorageOrvex.GetObject(key, LEVEL_DEFAULT[mode] ?? 1, isLevelId);
   }
 
   /**
@@ -371,10 +375,31 @@ export class PlayerCommon {
   private static __positionOf(names: string[]): number {
     let pos = -1;
     for (const name of names) {
+      if (!PlayerCommon.__hasWindowRow(name)) continue;
       const node = WindowCommonOrvex.GetWinByName(name)?.node;
       if (node && node.isValid && node.active && node.parent) pos = node.getSiblingIndex();
     }
     return pos;
+  }
+
+  /**
+   * Whether the window table has a row for a window of the banner lists. The lists name the
+   * windows of every mode, also of modes this build has no windows for (no row for the window the
+   * hall would open for them): those are passed over without a word. A row missing for a mode that
+   * has its windows, or for a window of no mode, is reported once, the first time it is looked
+   * for, not at every opening.
+   */
+  private static __hasWindowRow(name: string): boolean {
+    const table = ConfigOrvex.HasTable("window") ? ConfigOrvex.GetTable("window") : null;
+    if (table && Object.prototype.hasOwnProperty.call(table, name)) return true;
+    if (PlayerCommon._lMissingWindowsReported.has(name)) return false;
+    const suffix = Object.keys(PlayerConfig.LoadResPath).find((p) => name.endsWith(p));
+    const entryWindows = new Set(ModeRegistry.Entries().map((e) => e.entryWindow ?? "LayerMain"));
+    const modeHasWindows = !suffix || (!!table && [...entryWindows].some((w) => Object.prototype.hasOwnProperty.call(table, w + suffix)));
+    if (!modeHasWindows) return false;
+    PlayerCommon._lMissingWindowsReported.add(name);
+    console.error("window.txt no find " + name);
+    return false;
   }
 
   private static __readerOfMode(): BigLevelReaderLike | null {
