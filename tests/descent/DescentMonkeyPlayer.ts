@@ -5,8 +5,8 @@ import type { MonkeyPlayer } from "../support/monkey";
 import { DescentBot } from "./bot";
 import type { DescentMode } from "./harness";
 
-/** The descent bot as the monkey's player: it plays a running level, or lets the hero fall when told to be careless. */
-export class BossMonkeyPlayer implements MonkeyPlayer {
+/** The descent bot as the monkey's player in either variant: it plays a running level, or lets the hero fall when told to be careless. */
+export class DescentMonkeyPlayer implements MonkeyPlayer {
   private readonly bot: DescentBot;
 
   constructor(private readonly rt: HeadlessRuntime, private readonly mode: DescentMode) {
