@@ -165,8 +165,11 @@ export class TovrickBot {
   private readonly _oSight = new BotSight();
   private readonly _oThreat = new BotThreat();
   private readonly _oTraps = new BotTrapMotion();
-  /** The hero's hit points last seen, and the frame they last dropped (the hero cannot be hurt for a while after). */
-  private _iLastHp = Infinity;
+  /**
+   * The hero's hit points last seen (null before the first look: the level starts unhurt and
+   * unprotected), and the frame they last dropped (the hero cannot be hurt for a while after).
+   */
+  private _iLastHp: number | null = null;
   private _iHitFrame = -1000;
   /** Where the trap that last hurt the hero lies (world coordinates), and the frame until which the bot hurries off it. */
   private _oTrapAt: Vec2 | null = null;
@@ -185,6 +188,11 @@ export class TovrickBot {
 
   /** The game manager. */
   get mgr(): GameManager | null { return this.window?.GameMgr ?? null; }
+
+  /** Frames for which the bot takes the hero to be protected by its last hit (0 while it can be hurt). */
+  get protectedFrames(): number {
+    return Math.max(0, this._iHitFrame + HIT_IMMUNE_FRAMES - this.rt.director.getTotalFrames());
+  }
 
   /** Plays until the settle window, the revive or fail window, or the time runs out. */
   playLevel(maxSeconds = 120, onDeath: "stop" | "continue" = "stop", watch?: (bot: TovrickBot) => void): BotResult {
@@ -226,7 +234,7 @@ export class TovrickBot {
     const player = mgr?.oPlayerObj;
     if (!mgr || !win || !player || !isValid(player.node) || mgr.bEnd || player.bIsDeath) return;
     const frame = this.rt.director.getTotalFrames();
-    if (mgr.PlayerHP < this._iLastHp) {
+    if (this._iLastHp !== null && mgr.PlayerHP < this._iLastHp) {
       this._iHitFrame = frame;
       this.__noticeTrap(player.lAllBody.map((b) => b.node.getWorldPosition()), frame);
     }
@@ -268,6 +276,13 @@ export class TovrickBot {
     if (!shot) return;
     // every way up crosses a bullet in flight: an ordinary shot waits while the body is safe where it is
     if (shot.intoFire && !escaping && !dodging && heldAt && !this.__staysIntoFire(heldAt)) return;
+    // a dodge whose way meets a bullet sooner than the bullet would reach the body where it hangs
+    // only brings the hit on (and blocks the touch): the body stays, and the bot looks again
+    if (shot.intoFire && dodging && heldAt) {
+      const way = this.__wayMeetsFire(shot.point, HOOK_DELAY + shot.point.sub(from).mag() / HOOK_STEP);
+      const stay = this.__wayMeetsFire(heldAt, 0);
+      if (way !== null && stay !== null && way < stay) return;
+    }
     this._iEscapeUntil = -1;
     this.__fire(shot.dir);
     this._lastShotFrame = frame;
@@ -472,13 +487,18 @@ export class TovrickBot {
 
   /** Whether a torso that swings on for `waitFrames` and is then pulled towards a hold at `hold` meets a bullet in flight while it can be hurt. */
   private __wayIntoFire(hold: Vec2, waitFrames: number): boolean {
-    if (!this._oTorsoAt || !this._oThreat.bullets.length) return false;
+    return this.__wayMeetsFire(hold, waitFrames) !== null;
+  }
+
+  /** Frames until a torso that swings on for `waitFrames` and is then pulled towards a hold at `hold` meets a bullet in flight while it can be hurt, or null when it meets none. */
+  private __wayMeetsFire(hold: Vec2, waitFrames: number): number | null {
+    if (!this._oTorsoAt || !this._oThreat.bullets.length) return null;
     const frame = this.rt.director.getTotalFrames();
     const immune = this._iHitFrame + HIT_IMMUNE_FRAMES - frame;
     const hang = new Vec2(hold.x, hold.y - HANG_BELOW);
     const body = this.mgr?.oPlayerObj?.GetPart("bodytop")?.getComponent(RigidBody);
     const drift = body ? body.linearVelocity.mul(1 / FRAME_RATE) : new Vec2(0, 0);
-    return this._oThreat.meetsOnWay(this._oTorsoAt, drift, hang, waitFrames, PULL_STEP, HOOK_DELAY + TOUCH_LOCK, immune) !== null;
+    return this._oThreat.meetsOnWay(this._oTorsoAt, drift, hang, waitFrames, PULL_STEP, HOOK_DELAY + TOUCH_LOCK, immune);
   }
 
   /** A straight shot at the waiting hostage when nothing stands between. */

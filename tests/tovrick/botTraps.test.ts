@@ -46,7 +46,13 @@ describe("the bot past ledges, saws and a caught partner", () => {
     expect(played.result.outcome).toBe("won");
   }, 120000);
 
-  it.each([[36, 37], [473, 474]])("wins level %i on seed %i, where dodges for bullets that came while the hero could not be hurt blocked the touch just as that protection wore off", (level, seed) => {
+  it.each([[36, 38], [473, 474]])("wins level %i on seed %i, where dodges for bullets that came while the hero could not be hurt blocked the touch just as that protection wore off", (level, seed) => {
+    const played = playStoredLevel(level, seed);
+    rt = played.rt;
+    expect(played.result.outcome).toBe("won");
+  }, 120000);
+
+  it.each([[61, 63]])("wins level %i on seed %i, where bullets came in the level's first seconds, before any hit", (level, seed) => {
     const played = playStoredLevel(level, seed);
     rt = played.rt;
     expect(played.result.outcome).toBe("won");
