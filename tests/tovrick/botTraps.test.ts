@@ -25,70 +25,25 @@ function partnerPartsInSolid(bot: TovrickBot): string[] {
  * whose partner appeared with its legs in the floor and held the hero down for good, a partner
  * caught under a ledge the hero had climbed, slider saws across the way up; and levels it lost to
  * enemy fire, hanging in a shooter's line while the rope reeled it in, or pulled by its rope
- * across bullets in flight.
+ * across bullets in flight. Each row: what used to beat the bot there, and the levels pinned on
+ * the seed each is won on.
  */
+const PINNED: readonly { where: string; levels: [number, number][] }[] = [
+  { where: "", levels: [[41, 42], [48, 49], [212, 213], [368, 371], [499, 501]] },
+  { where: ", where enemies fire at every height the way up", levels: [[62, 63], [206, 207], [412, 413], [223, 225]] },
+  { where: ", where a trap the body rests against hurts it again and again", levels: [[121, 122], [197, 198], [401, 402], [451, 453]] },
+  { where: ", where dodges for bullets that came while the hero could not be hurt blocked the touch just as that protection wore off", levels: [[36, 38], [473, 474]] },
+  { where: ", where bullets came in the level's first seconds, before any hit", levels: [[61, 63]] },
+  { where: ", where ropes pulled the body into bullets in flight, a dodge among them", levels: [[65, 66], [470, 471], [489, 490]] },
+  { where: ", where a helicopter held the body without lifting it while the partner was caught below", levels: [[333, 334]] },
+  { where: ", where a hold just below the end of the outer wall swung the body out of the level", levels: [[67, 69], [184, 186], [397, 399]] },
+  { where: ", where ropes to high holds pressed the body into the ceiling above it", levels: [[156, 158], [372, 374]] },
+  { where: ", where saws sliding across the way up caught the hooks shot past them", levels: [[11, 12], [437, 438]] },
+  { where: ", where the body hung, or swung on its rope, where a fire bar turns or a saw slides by", levels: [[171, 172], [275, 277], [399, 401], [355, 356], [463, 465]] },
+];
+
 describe("the bot past ledges, saws and a caught partner", () => {
-  it.each([[41, 42], [48, 49], [212, 213], [368, 371], [499, 501]])("wins level %i on seed %i", (level, seed) => {
-    const played = playStoredLevel(level, seed);
-    rt = played.rt;
-    expect(played.result.outcome).toBe("won");
-  }, 120000);
-
-  it.each([[62, 63], [206, 207], [412, 413], [223, 225]])("wins level %i on seed %i, where enemies fire at every height the way up", (level, seed) => {
-    const played = playStoredLevel(level, seed);
-    rt = played.rt;
-    expect(played.result.outcome).toBe("won");
-  }, 120000);
-
-  it.each([[121, 122], [197, 198], [401, 402], [451, 453]])("wins level %i on seed %i, where a trap the body rests against hurts it again and again", (level, seed) => {
-    const played = playStoredLevel(level, seed);
-    rt = played.rt;
-    expect(played.result.outcome).toBe("won");
-  }, 120000);
-
-  it.each([[36, 38], [473, 474]])("wins level %i on seed %i, where dodges for bullets that came while the hero could not be hurt blocked the touch just as that protection wore off", (level, seed) => {
-    const played = playStoredLevel(level, seed);
-    rt = played.rt;
-    expect(played.result.outcome).toBe("won");
-  }, 120000);
-
-  it.each([[61, 63]])("wins level %i on seed %i, where bullets came in the level's first seconds, before any hit", (level, seed) => {
-    const played = playStoredLevel(level, seed);
-    rt = played.rt;
-    expect(played.result.outcome).toBe("won");
-  }, 120000);
-
-  it.each([[65, 66], [470, 471], [489, 490]])("wins level %i on seed %i, where ropes pulled the body into bullets in flight, a dodge among them", (level, seed) => {
-    const played = playStoredLevel(level, seed);
-    rt = played.rt;
-    expect(played.result.outcome).toBe("won");
-  }, 120000);
-
-  it.each([[333, 334]])("wins level %i on seed %i, where a helicopter held the body without lifting it while the partner was caught below", (level, seed) => {
-    const played = playStoredLevel(level, seed);
-    rt = played.rt;
-    expect(played.result.outcome).toBe("won");
-  }, 120000);
-
-  it.each([[67, 69], [184, 186], [397, 399]])("wins level %i on seed %i, where a hold just below the end of the outer wall swung the body out of the level", (level, seed) => {
-    const played = playStoredLevel(level, seed);
-    rt = played.rt;
-    expect(played.result.outcome).toBe("won");
-  }, 120000);
-
-  it.each([[156, 158], [372, 374]])("wins level %i on seed %i, where ropes to high holds pressed the body into the ceiling above it", (level, seed) => {
-    const played = playStoredLevel(level, seed);
-    rt = played.rt;
-    expect(played.result.outcome).toBe("won");
-  }, 120000);
-
-  it.each([[11, 12], [437, 438]])("wins level %i on seed %i, where saws sliding across the way up caught the hooks shot past them", (level, seed) => {
-    const played = playStoredLevel(level, seed);
-    rt = played.rt;
-    expect(played.result.outcome).toBe("won");
-  }, 120000);
-
-  it.each([[171, 172], [275, 277], [399, 401], [355, 356], [463, 465]])("wins level %i on seed %i, where the body hung, or swung on its rope, where a fire bar turns or a saw slides by", (level, seed) => {
+  it.each(PINNED.flatMap(({ where, levels }) => levels.map(([level, seed]) => [level, seed, where] as const)))("wins level %i on seed %i%s", (level, seed) => {
     const played = playStoredLevel(level, seed);
     rt = played.rt;
     expect(played.result.outcome).toBe("won");
