@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BoxCollider, Node, Prefab, RigidBody, Vec2, instantiate, resources, type HeadlessRuntime } from "../../src/engine";
+import { Node, Prefab, Vec2, instantiate, resources, type HeadlessRuntime } from "../../src/engine";
 import { BulletConfig } from "../../src/modes/tovrick/config/BulletConfig";
 import { BulletObject, type BulletShooter } from "../../src/modes/base/weapons/BulletObject";
-import { bootFight, type FakeFightMgr } from "./fightFixture";
+import { addLand, bootFight, type FakeFightMgr } from "./fightFixture";
 import { BotThreat } from "./BotThreat";
 
 let rt: HeadlessRuntime | null = null;
@@ -18,17 +18,6 @@ function bullet(mgr: FakeFightMgr, x: number, y: number, angle = 0): void {
   b.Init(from, cfg, angle, new Vec2(x, y), y);
   mgr.AddBulletObj(b.node);
   b.Shoot();
-}
-
-/** A static piece of land. */
-function land(mgr: FakeFightMgr, x: number, y: number, w: number, h: number): void {
-  const n = new Node("Land");
-  n.group = "land";
-  n.setPosition(x, y);
-  n.addComponent(RigidBody)!.type = "static";
-  const box = n.addComponent(BoxCollider)!;
-  box.size.width = w; box.size.height = h;
-  mgr.layer.addChild(n);
 }
 
 /** A fight ground far from the fake player, with what `build` adds, seen once the physics has run a frame. */
@@ -53,7 +42,7 @@ describe("the bot's view of bullets its rope may pull the body into", () => {
     // swinging up while the hook flies, the body is in the line before the front bullet has passed
     ["the front bullet, when the body swings up into it while the hook flies", burst, rising, 30, 0, true],
     ["not while the hero cannot be hurt", burst, still, 60, 50, false],
-    ["not behind a piece of land", (mgr: FakeFightMgr) => { burst(mgr); land(mgr, -70, 2000, 20, 200); }, still, 60, 0, false],
+    ["not behind a piece of land", (mgr: FakeFightMgr) => { burst(mgr); addLand(mgr, -70, 2000, 20, 200); }, still, 60, 0, false],
   ] as const)("it meets %s", (_name, build, drift, window, notBefore, meets) => {
     const { threat, w } = threatAfter(build);
     const met = threat.meetsOnWay(w(0, 1800), drift, w(0, 2000), 10, 10, window, notBefore);

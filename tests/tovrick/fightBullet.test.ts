@@ -4,7 +4,7 @@ import { BulletConfig } from "../../src/modes/tovrick/config/BulletConfig";
 import { NearWeapon } from "../../src/modes/base/weapons/NearWeapon";
 import { BulletObject, BulletType, type BulletShooter, type BulletWeaponRow } from "../../src/modes/base/weapons/BulletObject";
 import type { NpcObject } from "../../src/modes/tovrick/actors/NpcObject";
-import { FakePlayer, bootFight, makeNpc, type FakeFightMgr } from "./fightFixture";
+import { FakePlayer, addLand, bootFight, makeNpc, type FakeFightMgr } from "./fightFixture";
 
 let rt: HeadlessRuntime;
 afterEach(() => { vi.restoreAllMocks(); rt?.dispose(); });
@@ -26,17 +26,6 @@ function shoot(mgr: FakeFightMgr, from: BulletShooter, angle: number, x: number,
   mgr.AddBulletObj(b.node);
   b.Shoot();
   return b;
-}
-
-/** A static piece of land. */
-function land(mgr: FakeFightMgr, x: number, y: number, w: number, h: number): void {
-  const n = new Node("Land");
-  n.group = "land";
-  n.setPosition(x, y);
-  n.addComponent(RigidBody)!.type = "static";
-  const box = n.addComponent(BoxCollider)!;
-  box.size.width = w; box.size.height = h;
-  mgr.layer.addChild(n);
 }
 
 /** Takes an enemy's attack area away, so it never fires on its own. */
@@ -74,7 +63,7 @@ describe("a bullet", () => {
     expect(player.hits).toEqual([2]);
     // the knock-back: the bullet's step times 500, along the flight
     expect(pushed.mock.calls.map(([v]) => [Math.round(v.x), Math.round(v.y)])).toEqual([[5000, 0]]);
-    land(mgr, 600, 600, 40, 200);
+    addLand(mgr, 600, 600, 40, 200);
     const stopped = shoot(mgr, shooter(mgr), 0, 0, 600);
     expect(rt.until(() => !stopped.node.isValid, 2)).toBe(true);
     expect(player.hits).toEqual([2]);

@@ -105,6 +105,17 @@ export class FakeFightMgr implements NpcGameMgr<NpcObject>, PetGameMgr {
   }
 }
 
+/** A static piece of land on the fight ground, centred at (x, y). */
+export function addLand(mgr: FakeFightMgr, x: number, y: number, w: number, h: number): void {
+  const n = new Node("Land");
+  n.group = "land";
+  n.setPosition(x, y);
+  n.addComponent(RigidBody)!.type = "static";
+  const box = n.addComponent(BoxCollider)!;
+  box.size.width = w; box.size.height = h;
+  mgr.layer.addChild(n);
+}
+
 /** Boots the game to the hall (every table bound, the prefab folders loaded) with a fighting ground. */
 export function bootFight(seed = 5): { rt: HeadlessRuntime; mgr: FakeFightMgr; ground: Node } {
   const rt = startHeadlessGame({ seed });
