@@ -10,6 +10,8 @@ import { BotTrapMotion } from "./BotTrapMotion";
 export interface BotResult {
   outcome: "won" | "lost" | "timeout";
   frames: number;
+  /** The hero's hit points at the end (a won level's margin: how close the bot came to losing it). */
+  hp?: number;
 }
 
 /** Longest useful shot: the hook is removed past 850 px of line. */
@@ -199,7 +201,7 @@ export class TovrickBot {
     const start = this.rt.director.getTotalFrames();
     const end = start + maxSeconds * 60;
     while (this.rt.director.getTotalFrames() < end) {
-      if (this.__shown("LayerSettle")) return { outcome: "won", frames: this.rt.director.getTotalFrames() - start };
+      if (this.__shown("LayerSettle")) return { outcome: "won", frames: this.rt.director.getTotalFrames() - start, hp: this.mgr?.PlayerHP };
       if (this.__shown("LayerRevive") || this.__shown("LayerFail")) {
         if (onDeath === "stop") return { outcome: "lost", frames: this.rt.director.getTotalFrames() - start };
       }

@@ -34,7 +34,7 @@ it("plays the chosen levels", () => {
     for (let level = FIRST; level <= LAST; level++) {
       const { rt, result, bot } = playStoredLevel(level, seed + level);
       tally[result.outcome].push(level);
-      print(`seed ${seed}  level ${String(level).padStart(3)}  ${result.outcome.padEnd(7)}  ${String(result.frames).padStart(6)} frames  ${bot.shots} shots`);
+      print(`seed ${seed}  level ${String(level).padStart(3)}  ${result.outcome.padEnd(7)}  ${String(result.frames).padStart(6)} frames  ${String(bot.shots).padStart(3)} shots${result.hp === undefined ? "" : `  hp ${result.hp}`}`);
       rt.dispose();
     }
     const others = [...tally.lost.map((l) => `${l} lost`), ...tally.timeout.map((l) => `${l} timeout`)].sort((a, b) => parseInt(a) - parseInt(b));
