@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Node, Prefab, Vec2, instantiate, resources, type HeadlessRuntime } from "../../src/engine";
 import { BulletConfig } from "../../src/modes/tovrick/config/BulletConfig";
 import { BulletObject, type BulletShooter } from "../../src/modes/base/weapons/BulletObject";
-import { addLand, bootFight, type FakeFightMgr } from "./fightFixture";
+import { findDescendant } from "../../src/modes/base/weapons/mountWeapon";
+import { ActionType } from "../../src/shell/constants/ActionType";
+import { FakePlayer, addLand, bootFight, makeNpc, type FakeFightMgr } from "./fightFixture";
+import type { NpcObject } from "../../src/modes/tovrick/actors/NpcObject";
 import { BotThreat } from "./BotThreat";
 
 let rt: HeadlessRuntime | null = null;
@@ -47,5 +50,71 @@ describe("the bot's view of bullets its rope may pull the body into", () => {
     const { threat, w } = threatAfter(build);
     const met = threat.meetsOnWay(w(0, 1800), drift, w(0, 2000), 10, 10, window, notBefore);
     expect(met !== null).toBe(meets);
+  });
+});
+
+/** An enemy on the fight ground, standing, the player far outside its attack area; with its muzzle and the frame counter. */
+function shooter(): { f: ReturnType<typeof bootFight>; npc: NpcObject; muzzle: Vec2; frame: () => number } {
+  const f = bootFight();
+  rt = f.rt;
+  f.mgr.oPlayerObj = new FakePlayer(f.ground, -1500, 300);
+  const npc = makeNpc(f.mgr, 101, 400, 300);
+  rt.frames(2);
+  return { f, npc, muzzle: findDescendant(npc.node, "NodeFirePos")!.getWorldPosition(), frame: () => rt!.director.getTotalFrames() };
+}
+
+describe("the bot's foresight of an enemy's next bullets", () => {
+  // the attack area image hides when an attack begins; the bullets leave the muzzle some frames
+  // later, and a body on the helicopter's rope could not get out of their way
+  it("takes an enemy to be about to fire at a body level with its muzzle from the start of its attack until its bullets are out, and at no other body", () => {
+    const { f, npc, muzzle, frame } = shooter();
+    const threat = new BotThreat();
+    const level = muzzle.add(new Vec2(-250, 0)), above = muzzle.add(new Vec2(-250, 400));
+    threat.look(f.mgr.layer, [npc], frame());
+    expect(threat.aboutToFireAt(level, 10)).toBeNull();
+    npc.RunAction(ActionType.Attack);
+    const start = frame();
+    const seen: { at: number; level: boolean; above: boolean; bullets: number; arrives: number | null }[] = [];
+    while (frame() - start < 50) {
+      f.rt.frames(1);
+      threat.look(f.mgr.layer, [npc], frame());
+      const arrives = threat.aboutToFireAt(level, 10);
+      seen.push({ at: frame() - start, level: arrives !== null, above: threat.aboutToFireAt(above, 10) !== null, bullets: threat.bullets.length, arrives });
+    }
+    const first = seen.find((s) => s.bullets > 0)!.at;
+    expect(first).toBeGreaterThanOrEqual(22);
+    expect(first).toBeLessThanOrEqual(28);
+    expect(seen.filter((s) => s.at < first).every((s) => s.level)).toBe(true);
+    expect(seen.filter((s) => s.at >= first + 8).some((s) => s.level)).toBe(false);
+    expect(seen.some((s) => s.above)).toBe(false);
+    // the bullets foreseen at the attack's start reach the body about when the real ones do (10 px a frame)
+    const real = first + (250 - 50) / 10;
+    expect(Math.abs(1 + seen[0].arrives! - real)).toBeLessThanOrEqual(4);
+  });
+
+  it("foresees each attack an enemy repeats at once while the body stays in its area, its area image hidden throughout", () => {
+    const { f, npc, muzzle, frame } = shooter();
+    // a body that stays in the attack area starts the next attack the moment one ends (the area's
+    // contact does it in the same step), so the area image shows for no frame in between
+    const run = npc.RunAction.bind(npc);
+    npc.RunAction = (type: number) => { run(type); if (type === ActionType.Stand) run(ActionType.Attack); };
+    npc.RunAction(ActionType.Attack);
+    const threat = new BotThreat();
+    const level = muzzle.add(new Vec2(-150, 0));
+    const volleys: number[] = [], foreseen: number[] = [];
+    let before = 0;
+    for (let i = 0; i < 150; i++) {
+      f.rt.frames(1);
+      threat.look(f.mgr.layer, [npc], frame());
+      const n = f.mgr.bullets.length;
+      if (n > before && (volleys.length === 0 || frame() - volleys[volleys.length - 1] > 20)) volleys.push(frame());
+      before = n;
+      if (threat.aboutToFireAt(level, 10) !== null) foreseen.push(frame());
+    }
+    expect(volleys.length).toBeGreaterThanOrEqual(3);
+    // every volley was foreseen in the frames just before it came
+    for (const v of volleys) expect(foreseen.filter((at) => at >= v - 10 && at < v).length).toBeGreaterThanOrEqual(8);
+    // and no volley was foreseen long before it came
+    expect(foreseen.every((at) => volleys.some((v) => at >= v - 30 && at <= v + 8))).toBe(true);
   });
 });

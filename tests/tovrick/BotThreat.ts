@@ -22,30 +22,59 @@ const WAY_PASSES: readonly string[] = [CollideGroup.NpcBody, CollideGroup.Bullet
 const BODY_ABOVE = 60;
 const BODY_BELOW = 130;
 const BODY_SIDE = 50;
+/** Frames from the start of an enemy's attack (its attack area image hides) to its first bullet. */
+const FIRST_SHOT_AFTER = 25;
+/** Frames an attack lasts: an enemy whose area the body is still in then attacks again at once (its image stays hidden). */
+const ATTACK_CYCLE = 54;
+/** Frames before its next bullets within which an attacking enemy counts as about to fire. */
+const ABOUT_TO_FIRE = 25;
+/** Frames after its bullets came out within which an enemy still counts as firing (the waves of a burst). */
+const STILL_FIRING = 5;
+/** How far to either side of the body an enemy about to fire counts. */
+const ARMING_REACH = 300;
 
 /** An enemy bullet in flight: where it is and how far it moves each frame (both in world coordinates). */
 export interface SeenBullet { at: Vec2; step: Vec2 }
 
 /**
  * What the bot sees of the enemies' fire: the muzzles of the living enemies (whose shots fly
- * straight out along their line, stopped by the first solid piece) and the enemy bullets in
- * flight with their steps. The bot uses it to prefer holds out of the line of fire, to keep off
- * ropes that would pull the body into a bullet, and to move before a bullet on its way arrives.
+ * straight out along their line, stopped by the first solid piece), the enemy bullets in flight
+ * with their steps, and the bullets about to come: an enemy hides its attack area image when an
+ * attack begins, fires some frames later and, while the body stays in its area, attacks again at
+ * once, so the frame its image hid foretells its bullets. The bot uses it to prefer holds out of
+ * the line of fire, to keep off ropes that would pull the body into a bullet, to move before a
+ * bullet on its way arrives, and to keep off the helicopter just before an enemy beside it fires.
  */
 export class BotThreat {
   private readonly _oSight = new BotSight();
   private _lMuzzles: Vec2[] = [];
   private _lBullets: SeenBullet[] = [];
+  /** The muzzles of the enemies whose next bullets are about to come (foreseen from when their attack began). */
+  private _lArming: { muzzle: Vec2; due: number }[] = [];
+  /** For each enemy whose attack area image is hidden, the frame it was first seen hidden. */
+  private readonly _mAttackSince = new Map<Node, number>();
 
-  /** Looks at the scene again: the living enemies' muzzles and the enemy bullets under the level's layer. */
-  look(layer: Node | null, npcs: readonly NpcLike[]): void {
+  /**
+   * Looks at the scene again at `frame`: the living enemies' muzzles, which of them have begun an
+   * attack (their attack area image hides when it begins), and the enemy bullets under the level's layer.
+   */
+  look(layer: Node | null, npcs: readonly NpcLike[], frame = 0): void {
     this._lMuzzles = [];
     this._lBullets = [];
+    this._lArming = [];
     if (!layer || !isValid(layer)) return;
     for (const npc of npcs) {
-      if (npc.IsDeath || !isValid(npc.node)) continue;
+      if (npc.IsDeath || !isValid(npc.node)) { this._mAttackSince.delete(npc.node); continue; }
       const muzzle = findNode(npc.node, "NodeFirePos");
       if (muzzle) this._lMuzzles.push(muzzle.getWorldPosition());
+      const area = findNode(npc.node, "ImgArea");
+      if (!area || area.active) { this._mAttackSince.delete(npc.node); continue; }
+      const since = this._mAttackSince.get(npc.node) ?? frame;
+      this._mAttackSince.set(npc.node, since);
+      // the next bullets: 25 frames into the attack, and again each time it is repeated
+      const into = (frame - since) % ATTACK_CYCLE;
+      const due = FIRST_SHOT_AFTER - into;
+      if (muzzle && due >= -STILL_FIRING && due <= ABOUT_TO_FIRE) this._lArming.push({ muzzle: muzzle.getWorldPosition(), due: Math.max(0, due) });
     }
     for (const node of layer.children) {
       const bullet = node.getComponent(BulletObject);
@@ -71,6 +100,23 @@ export class BotThreat {
       if (this._oSight.solidDistance(m, p, BULLET_PASSES) === null) n += 1;
     }
     return n;
+  }
+
+  /**
+   * Frames until the bullets of an enemy about to fire (foreseen from when its attack began) reach
+   * a body hanging with its torso at `torso`, or null when no such enemy is level with the body and
+   * near: they leave its muzzle and fly straight across at `speed` px a frame.
+   */
+  aboutToFireAt(torso: Vec2, speed: number): number | null {
+    const low = torso.y - BODY_BELOW, high = torso.y + BODY_ABOVE;
+    let first: number | null = null;
+    for (const a of this._lArming) {
+      const dx = Math.abs(a.muzzle.x - torso.x);
+      if (a.muzzle.y < low || a.muzzle.y > high || dx >= ARMING_REACH) continue;
+      const t = a.due + Math.max(0, dx - BODY_SIDE) / speed;
+      if (first === null || t < first) first = t;
+    }
+    return first;
   }
 
   /**

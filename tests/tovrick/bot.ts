@@ -72,6 +72,10 @@ const HOOK_DELAY = 3;
 const DODGE_HORIZON = 40;
 /** Fewest frames between two shots, even to get out of a bullet's way. */
 const DODGE_GAP = 12;
+/** Frames the helicopter's rope takes to reel the body in, about, from the shot. */
+const TERMINAL_REEL_FRAMES = 60;
+/** How far an enemy bullet flies in a frame (px). */
+const BULLET_STEP = 10;
 /** Frames the hero cannot be hurt again after a hit. */
 const HIT_IMMUNE_FRAMES = 180;
 /** Frames the touch area stays blocked after each shot. */
@@ -135,7 +139,9 @@ interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; scor
  * just before that protection ends while a bullet is on its way. It ranks last the holds whose rope
  * would pull the body into a bullet in flight before the touch is free again (following the body
  * as it swings on while the hook flies), and when every way up crosses fire it waits while the
- * body is safe where it hangs. A helicopter that held the body without lifting it is no measure
+ * body is safe where it hangs. It does not take the helicopter while an enemy beside the body,
+ * level with it, has begun an attack whose bullets are due before the rope could lift the body but
+ * late enough to be dodged from where it hangs. A helicopter that held the body without lifting it is no measure
  * for the other holds, so a body (or partner) caught below it takes a way round. It keeps off holds just below the end of the level's
  * outer wall, from which the body swings out of the level, and a body that has not risen for a
  * while takes only holds its torso can follow the rope to, not ones that drag it along a ceiling.
@@ -241,7 +247,7 @@ export class TovrickBot {
       this.__noticeTrap(player.lAllBody.map((b) => b.node.getWorldPosition()), frame);
     }
     this._iLastHp = mgr.PlayerHP;
-    this._oThreat.look(mgr.LayerObject, mgr.lSmallLevelNpc);
+    this._oThreat.look(mgr.LayerObject, mgr.lSmallLevelNpc, frame);
     const fists = new Map<string, Vec2>();
     for (const name of ["Hfist", "Ffist"]) { const part = player.GetPart(name); if (part) fists.set(name, part.getWorldPosition()); }
     this._oTraps.look(mgr.LayerObject, player.GetPart("bodytop")?.getWorldPosition() ?? player.node.getWorldPosition(), REACH + 200, frame, fists);
@@ -463,6 +469,17 @@ export class TovrickBot {
     return this._oTraps.pathMeetsTrap(this.mgr?.LayerObject ?? null, this._sFist, from, dir, dist, HOOK_STEP);
   }
 
+  /**
+   * Whether an enemy beside the body is about to fire at it, its bullets due late enough for the
+   * bot to move the body out of their way if it does not take the helicopter (the touch free
+   * again by then), while the hero can be hurt. Bullets due sooner meet the body whatever it does.
+   */
+  private __aboutToBeShot(): boolean {
+    if (!this._oTorsoAt || this.protectedFrames > TERMINAL_REEL_FRAMES) return false;
+    const t = this._oThreat.aboutToFireAt(this._oTorsoAt, BULLET_STEP);
+    return t !== null && t >= HOOK_DELAY + TOUCH_LOCK;
+  }
+
   /** Whether the torso's straight way from `torso` to a hold passes where a moving trap sweeps. */
   private __wayThroughSweep(torso: Vec2, hold: Vec2): boolean {
     const d = hold.sub(torso);
@@ -542,6 +559,9 @@ export class TovrickBot {
       let score: number;
       if (hit.group === CollideGroup.Trap) score = this._bReckless ? 200000 - dist : hit.point.y - from.y - 1500;
       else if (hit.group === CollideGroup.Terminal) {
+        // the helicopter's rope reels the body in slowly and the bot cannot dodge on it: not while
+        // an enemy level with the body is about to fire at it (its attack begun, its bullets due)
+        if (this.__aboutToBeShot()) continue;
         // the helicopter first, unless the body (or its caught partner) cannot follow the rope, or
         // it has just held the body without lifting it (the body is caught under a plank or a ledge)
         const open = this._oSight.clearForBody(from, dir, dist, BODY_HALF) && partnerFree;

@@ -24,9 +24,9 @@ function partnerPartsInSolid(bot: TovrickBot): string[] {
  * a ledge, on a plank level with the body, round a fan), a hostage pulled in just above the floor
  * whose partner appeared with its legs in the floor and held the hero down for good, a partner
  * caught under a ledge the hero had climbed, slider saws across the way up; and levels it lost to
- * enemy fire, hanging in a shooter's line while the rope reeled it in, or pulled by its rope
- * across bullets in flight. Each row: what used to beat the bot there, and the levels pinned on
- * the seed each is won on.
+ * enemy fire, hanging in a shooter's line while the rope reeled it in, pulled by its rope across
+ * bullets in flight, or taken up by the helicopter's slow rope into an enemy's next bullets. Each
+ * row: what used to beat the bot there, and the levels pinned on the seed each is won on.
  */
 const PINNED: readonly { where: string; levels: [number, number][] }[] = [
   { where: "", levels: [[41, 42], [48, 49], [212, 213], [368, 371], [499, 501]] },
@@ -36,6 +36,7 @@ const PINNED: readonly { where: string; levels: [number, number][] }[] = [
   { where: ", where bullets came in the level's first seconds, before any hit", levels: [[61, 63]] },
   { where: ", where ropes pulled the body into bullets in flight, a dodge among them", levels: [[65, 66], [470, 471], [489, 490]] },
   { where: ", where a helicopter held the body without lifting it while the partner was caught below", levels: [[333, 334]] },
+  { where: ", where an enemy beside the body began its attack just as the helicopter came in reach", levels: [[354, 356]] },
   { where: ", where a hold just below the end of the outer wall swung the body out of the level", levels: [[67, 69], [184, 186], [397, 399]] },
   { where: ", where ropes to high holds pressed the body into the ceiling above it", levels: [[156, 158], [372, 374]] },
   { where: ", where saws sliding across the way up caught the hooks shot past them", levels: [[11, 12], [437, 438]] },
