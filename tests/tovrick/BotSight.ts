@@ -42,6 +42,21 @@ export class BotSight {
   }
 
   /**
+   * The enemy a hook flying from p to q would meet first, or null when it would meet a piece, a
+   * trap or the hostage first, or nothing: the hook pulls the enemy it meets in to the hero.
+   */
+  firstFoe(p: Vec2, q: Vec2): Node | null {
+    const hits = physics.rayCast(p, q, "all").sort((x, y) => x.fraction - y.fraction);
+    for (const h of hits) {
+      const group = h.collider.node.group;
+      if (group === CollideGroup.NpcBody) return h.collider.node;
+      if (SEE_THROUGH.includes(group) || h.collider.sensor) continue;
+      return null;
+    }
+    return null;
+  }
+
+  /**
    * Distance from p to the first piece a body would bump into on the segment to q, or null when
    * there is none; pieces of the `passing` groups do not count (a bullet flies through enemies).
    */

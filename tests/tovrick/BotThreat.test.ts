@@ -6,6 +6,7 @@ import { findDescendant } from "../../src/modes/base/weapons/mountWeapon";
 import { ActionType } from "../../src/shell/constants/ActionType";
 import { FakePlayer, addLand, bootFight, makeNpc, type FakeFightMgr } from "./fightFixture";
 import type { NpcObject } from "../../src/modes/tovrick/actors/NpcObject";
+import { BotSight } from "./BotSight";
 import { BotThreat } from "./BotThreat";
 
 let rt: HeadlessRuntime | null = null;
@@ -116,5 +117,49 @@ describe("the bot's foresight of an enemy's next bullets", () => {
     for (const v of volleys) expect(foreseen.filter((at) => at >= v - 10 && at < v).length).toBeGreaterThanOrEqual(8);
     // and no volley was foreseen long before it came
     expect(foreseen.every((at) => volleys.some((v) => at >= v - 30 && at <= v + 8))).toBe(true);
+  });
+});
+
+describe("the bot's view of the enemies its hook may pull in", () => {
+  /** An enemy standing at (300, 300), with the fake player's body far outside its attack area. */
+  function withFoe(): { mgr: FakeFightMgr; npc: NpcObject; threat: BotThreat; run: HeadlessRuntime; w: (x: number, y: number) => Vec2 } {
+    const f = bootFight();
+    rt = f.rt;
+    f.mgr.oPlayerObj = new FakePlayer(f.ground, -1500, 300);
+    const npc = makeNpc(f.mgr, 101, 300, 300);
+    f.rt.frames(2);
+    return { mgr: f.mgr, npc, threat: new BotThreat(), run: f.rt, w: (x, y) => f.mgr.layer.convertToWorldSpaceAR(new Vec2(x, y)) };
+  }
+
+  it("sees its chest and how long its attack has run; a dead enemy is none", () => {
+    const { mgr, npc, threat, run, w } = withFoe();
+    threat.look(mgr.layer, [npc], 100);
+    expect(threat.foes.map((f) => [f.attacking, f.since])).toEqual([[false, -1]]);
+    // the chest: above the feet, well below the top of the 100 px figure
+    const aim = threat.foes[0].aim.sub(w(300, 300));
+    expect(Math.abs(aim.x)).toBeLessThan(1);
+    expect(aim.y > 30 && aim.y < 90).toBe(true);
+    // the body steps into the attack area: the attack runs from the first look that saw it
+    mgr.oPlayerObj!.top.setPosition(150, 360);
+    run.frames(3);
+    threat.look(mgr.layer, [npc], 110);
+    threat.look(mgr.layer, [npc], 115);
+    expect(threat.foes.map((f) => [f.attacking, f.since])).toEqual([[true, 5]]);
+    npc.SubCurHp(1);
+    threat.look(mgr.layer, [npc], 116);
+    expect(threat.foes).toEqual([]);
+  });
+
+  it.each([
+    ["meets the enemy on a clear line", false, true],
+    ["meets nothing when land stands between", true, false],
+  ] as const)("a hook's line %s", (_name, wall, meets) => {
+    const { mgr, npc, threat, run, w } = withFoe();
+    if (wall) addLand(mgr, 150, 360, 20, 300);
+    run.frames(1);
+    threat.look(mgr.layer, [npc], 0);
+    const aim = threat.foes[0].aim;
+    const from = w(0, 360);
+    expect(new BotSight().firstFoe(from, aim.add(aim.sub(from).normalize().mul(60))) !== null).toBe(meets);
   });
 });

@@ -37,6 +37,14 @@ const ARMING_REACH = 300;
 export interface SeenBullet { at: Vec2; step: Vec2 }
 
 /**
+ * A living enemy as the bot sees it (world coordinates): its node, the point at its chest a hook
+ * is aimed at, whether it is a boss, whether it is attacking (its faint area image is hidden from
+ * the moment the hero's body enters the area until the attack is over), and for how many frames
+ * it has been seen attacking (-1 while it is not).
+ */
+export interface SeenFoe { node: Node; aim: Vec2; boss: boolean; attacking: boolean; since: number }
+
+/**
  * What the bot sees of the enemies' fire: the muzzles of the living enemies (whose shots fly
  * straight out along their line, stopped by the first solid piece), the enemy bullets in flight
  * with their steps, and the bullets about to come: an enemy hides its attack area image when an
@@ -53,20 +61,29 @@ export class BotThreat {
   private _lArming: { muzzle: Vec2; due: number }[] = [];
   /** For each enemy whose attack area image is hidden, the frame it was first seen hidden. */
   private readonly _mAttackSince = new Map<Node, number>();
+  private _lFoes: SeenFoe[] = [];
+  /** The frame each enemy a hook can pull in was first seen attacking in its current attack. */
+  private readonly _mFoeSince = new Map<Node, number>();
 
   /**
    * Looks at the scene again at `frame`: the living enemies' muzzles, which of them have begun an
-   * attack (their attack area image hides when it begins), and the enemy bullets under the level's layer.
+   * attack (their attack area image hides when it begins), those a hook can pull in (with how long
+   * each has been attacking), and the enemy bullets under the level's layer.
    */
   look(layer: Node | null, npcs: readonly NpcLike[], frame = 0): void {
     this._lMuzzles = [];
     this._lBullets = [];
     this._lArming = [];
+    this._lFoes = [];
     if (!layer || !isValid(layer)) return;
     for (const npc of npcs) {
-      if (npc.IsDeath || !isValid(npc.node)) { this._mAttackSince.delete(npc.node); continue; }
+      if (npc.IsDeath || !isValid(npc.node)) { this._mAttackSince.delete(npc.node); this._mFoeSince.delete(npc.node); continue; }
       const muzzle = findNode(npc.node, "NodeFirePos");
       if (muzzle) this._lMuzzles.push(muzzle.getWorldPosition());
+      const foe = seeFoe(npc);
+      if (!foe || !foe.attacking) this._mFoeSince.delete(npc.node);
+      else if (!this._mFoeSince.has(npc.node)) this._mFoeSince.set(npc.node, frame);
+      if (foe) { foe.since = foe.attacking ? frame - (this._mFoeSince.get(npc.node) ?? frame) : -1; this._lFoes.push(foe); }
       const area = findNode(npc.node, "ImgArea");
       if (!area || area.active) { this._mAttackSince.delete(npc.node); continue; }
       const since = this._mAttackSince.get(npc.node) ?? frame;
@@ -85,6 +102,9 @@ export class BotThreat {
       this._lBullets.push({ at, step: next.sub(at) });
     }
   }
+
+  /** The living enemies seen that a hook can pull in now (not fleeing, not pulled already, open to a hit). */
+  get foes(): readonly SeenFoe[] { return this._lFoes; }
 
   /** The enemy bullets seen in flight. */
   get bullets(): readonly SeenBullet[] { return this._lBullets; }
@@ -171,6 +191,15 @@ export class BotThreat {
 /** Whether a bullet at `p` is inside the box of a hanging body whose torso is at `torso`. */
 function inBody(p: Vec2, torso: Vec2): boolean {
   return Math.abs(p.x - torso.x) < BODY_SIDE && p.y > torso.y - BODY_BELOW && p.y < torso.y + BODY_ABOVE;
+}
+
+/** How the bot sees a living enemy that a hook can pull in now (not fleeing, not pulled already, open to a hit), or null. */
+function seeFoe(npc: NpcLike): SeenFoe | null {
+  if (npc.Flee || npc.Drag || npc.IsUnHarm) return null;
+  const aim = findNode(npc.node, "AimPoint");
+  const img = findNode(npc.node, "ImgArea");
+  if (!aim || !img) return null;
+  return { node: npc.node, aim: aim.getWorldPosition(), boss: npc.IsBoss, attacking: !img.active, since: -1 };
 }
 
 /** The first node of that name in the subtree under `root` (depth first), or null. */

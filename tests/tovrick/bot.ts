@@ -68,6 +68,13 @@ const PULL_STEP = 25;
 const FRAME_RATE = 60;
 /** Frames from the bot's decision until the hook leaves the fist (the drag takes a frame per point). */
 const HOOK_DELAY = 3;
+/**
+ * Frames from the start of an enemy's attack until its first bullet: a hook that meets it sooner
+ * pulls it in before it fires, and the attack is over.
+ */
+const FOE_FIRST_WAVE = 22;
+/** How far past an enemy's chest the line a hook is aimed along is looked at (the enemy's depth). */
+const FOE_AIM_PAST = 60;
 /** Frames ahead within which a bullet on its way to the body makes the bot move at once. */
 const DODGE_HORIZON = 40;
 /** Fewest frames between two shots, even to get out of a bullet's way. */
@@ -262,12 +269,26 @@ export class TovrickBot {
     const torso = player.GetPart("bodytop");
     const escaping = frame < this._iEscapeUntil && frame - this._lastShotFrame >= DODGE_GAP;
     const dodging = !escaping && this.__mustDodge(torso, frame);
+    const fistName = hooks.length === 0 ? "Hfist" : hooks[hooks.length - 1].sConnectPatr === "Hfist" ? "Ffist" : "Hfist";
+    // an enemy that has just begun an attack on the body is pulled in before it fires, and the
+    // body it meets kills it: that goes before a dodge or a climb
+    if (!escaping && held && torso && frame - this._lastShotFrame >= DODGE_GAP) {
+      const fist = player.GetPart(fistName);
+      this._oTorsoAt = torso.getWorldPosition();
+      this._sFist = fistName;
+      const foe = fist ? this.__foeShot(this.__hookStart(fist)) : null;
+      if (foe) {
+        this.__fire(foe);
+        this._lastShotFrame = frame;
+        this.shots += 1;
+        return;
+      }
+    }
     if (!escaping && !dodging && (!this.__ready(held ?? null, torso, frame) || this.__keepTouchFree(torso, frame))) return;
     if (mgr.CurStageIndex !== this._iStage) this.__newStage(mgr.CurStageIndex, frame);
     this.__judgeShots(frame, player.Position.y);
     // the hold that keeps the body against a trap is no way on
     if (escaping && held) this._lTabu.push({ point: this.__inLevel(held.node.getWorldPosition()), piece: null, until: frame + TABU_FRAMES });
-    const fistName = hooks.length === 0 ? "Hfist" : hooks[hooks.length - 1].sConnectPatr === "Hfist" ? "Ffist" : "Hfist";
     const fist = player.GetPart(fistName);
     if (!fist) return;
     const from = fist.getWorldPosition();
@@ -518,6 +539,40 @@ export class TovrickBot {
     const body = this.mgr?.oPlayerObj?.GetPart("bodytop")?.getComponent(RigidBody);
     const drift = body ? body.linearVelocity.mul(1 / FRAME_RATE) : new Vec2(0, 0);
     return this._oThreat.meetsOnWay(this._oTorsoAt, drift, hang, waitFrames, PULL_STEP, HOOK_DELAY + TOUCH_LOCK, immune);
+  }
+
+  /**
+   * The direction of a hook at an enemy that has just begun an attack on the body, or null when
+   * there is none to take. The hook pulls an enemy it meets in to the hero, whose body kills a small
+   * enemy it touches; an enemy pulled in before its first bullet never fires it. So: the nearest
+   * enemy (not a boss) whose attack began so lately that the hook, leaving from `from`, meets it
+   * before that bullet, with nothing on the hook's way, while the hero can be hurt by that bullet.
+   */
+  private __foeShot(from: Vec2): Vec2 | null {
+    if (this.protectedFrames > FOE_FIRST_WAVE) return null;
+    let best: { dir: Vec2; d: number } | null = null;
+    for (const foe of this._oThreat.foes) {
+      if (foe.boss || !foe.attacking) continue;
+      const d = foe.aim.sub(from);
+      const dist = d.mag();
+      if (dist > REACH || dist < 1 || (best && dist >= best.d)) continue;
+      if (foe.since + HOOK_DELAY + dist / HOOK_STEP > FOE_FIRST_WAVE) continue;
+      const dir = d.normalize();
+      if (!this._oSight.firstFoe(from, foe.aim.add(dir.mul(FOE_AIM_PAST))) || this.__trapCrosses(from, dir, dist)) continue;
+      best = { dir, d: dist };
+    }
+    return best ? best.dir : null;
+  }
+
+  /**
+   * Where a hook shot now leaves the fist: the drag takes a few frames, and a body pulled by its
+   * rope carries the fist on meanwhile (a hook aimed from where the fist is now misses a small
+   * enemy by as much).
+   */
+  private __hookStart(fist: Node): Vec2 {
+    const v = fist.getComponent(RigidBody)?.linearVelocity;
+    const at = fist.getWorldPosition();
+    return v ? at.add(v.mul(HOOK_DELAY / FRAME_RATE)) : at;
   }
 
   /** A straight shot at the waiting hostage when nothing stands between. */
