@@ -61,6 +61,7 @@ export class BotThreat {
   private _lArming: { muzzle: Vec2; due: number }[] = [];
   /** For each enemy whose attack area image is hidden, the frame it was first seen hidden. */
   private readonly _mAttackSince = new Map<Node, number>();
+  /** The living enemies a hook can pull in now. */
   private _lFoes: SeenFoe[] = [];
   /** The frame each enemy a hook can pull in was first seen attacking in its current attack. */
   private readonly _mFoeSince = new Map<Node, number>();
