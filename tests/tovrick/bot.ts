@@ -602,7 +602,9 @@ export class TovrickBot {
     const towardsTrap = escaping && this._oTrapAt ? this._oTrapAt.sub(from) : null;
     const trapDir = towardsTrap && towardsTrap.mag() > 1 ? towardsTrap.normalize() : null;
     const wide = desperate || !!snag;
-    for (let a = wide ? -30 : 10; a <= (wide ? 210 : 170); a += stuck || desperate ? 2 : 4) {
+    // a partner caught for a while may only come free the way it went in: look straight down too
+    const round = !!snag && stuck;
+    for (let a = round ? -90 : wide ? -30 : 10; a <= (round ? 270 : wide ? 210 : 170); a += stuck || desperate ? 2 : 4) {
       const r = (a * Math.PI) / 180;
       const dir = new Vec2(Math.cos(r), Math.sin(r));
       const hit = this.__sightHit(from, from.add(dir.mul(REACH)), desperate);

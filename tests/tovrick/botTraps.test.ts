@@ -26,8 +26,8 @@ function partnerPartsInSolid(bot: TovrickBot): string[] {
  * caught under a ledge the hero had climbed, slider saws across the way up; and levels it lost to
  * enemy fire, hanging in a shooter's line while the rope reeled it in, pulled by its rope across
  * bullets in flight, taken up by the helicopter's slow rope into an enemy's next bullets, or shot
- * at by an enemy it could have hooked in before its first bullet. Each
- * row: what used to beat the bot there, and the levels pinned on the seed each is won on.
+ * at by an enemy it could have hooked in before its first bullet. Each row: what used to beat the
+ * bot there, and the levels pinned on the seed each is won on.
  */
 const PINNED: readonly { where: string; levels: [number, number][] }[] = [
   { where: "", levels: [[41, 42], [48, 49], [212, 213], [368, 371], [499, 501]] },
@@ -38,6 +38,7 @@ const PINNED: readonly { where: string; levels: [number, number][] }[] = [
   { where: ", where ropes pulled the body into bullets in flight, a dodge among them", levels: [[65, 66], [470, 471], [489, 490]] },
   { where: ", where enemies beside the body's way up fired at it again and again", levels: [[36, 37]] },
   { where: ", where a helicopter held the body without lifting it while the partner was caught below", levels: [[333, 334]] },
+  { where: ", where the partner was caught below a shelf or round a pillar and could only come free the way it went in", levels: [[362, 363], [487, 488]] },
   { where: ", where an enemy beside the body began its attack just as the helicopter came in reach", levels: [[354, 356]] },
   { where: ", where a hold just below the end of the outer wall swung the body out of the level", levels: [[67, 69], [184, 186], [397, 399]] },
   { where: ", where ropes to high holds pressed the body into the ceiling above it", levels: [[156, 158], [372, 374]] },
