@@ -138,27 +138,28 @@ interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; scor
  * the helicopter while the body is caught under a plank) is avoided for a while, so a body stuck
  * below a ledge tries the holds around it instead of the same one again. It pulls the hostage in
  * only where the partner has room to hang, and leads a partner caught behind a piece back round it
- * before climbing on. Enemies fire straight out from their muzzles, and a hit drops every hook: the
- * bot prefers holds where the body would not hang in a living enemy's line of fire, and when it
- * sees a bullet on its way to the body it shoots at once rather than wait for the rope, so the body
- * is moving when the bullet arrives. An enemy that has just begun an attack on the body is hooked
- * before its first bullet: the hook pulls it in to the hero, whose body kills it. Each shot blocks
- * the touch for a while, so it does not dodge a bullet that arrives while the hero cannot be hurt
- * after a hit, and holds an ordinary shot just before that protection ends while a bullet is on its
- * way. It ranks last the holds whose rope would pull the body into a bullet in flight before the
- * touch is free again (following the body as it swings on while the hook flies), and when every way
- * up crosses fire it waits while the body is safe where it hangs. It does not take the helicopter
- * while an enemy beside the body, level with it, has begun an attack whose bullets are due before
- * the rope could lift the body but late enough to be dodged from where it hangs. A helicopter that
- * held the body without lifting it is no measure for the other holds, so a body (or partner) caught
- * below it takes a way round. It keeps off holds just below the end of the level's outer wall, from
- * which the body swings out of the level, and a body that has not risen for a while takes only
- * holds its torso can follow the rope to, not ones that drag it along a ceiling. It holds a shot
- * while a trap would catch the hook: one the firing fist touches, or a sliding saw or a turning bar
- * that will be on the hook's way when it gets there (`BotTrapMotion`), and it keeps off holds where
- * the body would hang where a moving trap sweeps (the disc a fire bar turns through, the track a
- * saw slides along) or where the rope would pull it through that ground. Heights and remembered
- * holds are kept in the level's own space.
+ * before climbing on, looking straight down as well once it has been caught for a while. Enemies
+ * fire straight out from their muzzles, and a hit drops every hook: the bot prefers holds where the
+ * body would not hang in a living enemy's line of fire, and when it sees a bullet on its way to the
+ * body it shoots at once rather than wait for the rope, so the body is moving when the bullet
+ * arrives. An enemy that has just begun an attack on the body is hooked before its first bullet:
+ * the hook pulls it in to the hero, whose body kills it. Each shot blocks the touch for a while, so
+ * it does not dodge a bullet that arrives while the hero cannot be hurt after a hit, and holds an
+ * ordinary shot just before that protection ends while a bullet is on its way. It ranks last the
+ * holds whose rope would pull the body into a bullet in flight before the touch is free again
+ * (following the body as it swings on while the hook flies), and when every way up crosses fire it
+ * waits while the body is safe where it hangs. It does not take the helicopter while an enemy
+ * beside the body, level with it, has begun an attack whose bullets are due before the rope could
+ * lift the body but late enough to be dodged from where it hangs. A helicopter that held the body
+ * without lifting it is no measure for the other holds, so a body (or partner) caught below it
+ * takes a way round. It keeps off holds just below the end of the level's outer wall, from which
+ * the body swings out of the level, and a body that has not risen for a while takes only holds its
+ * torso can follow the rope to, not ones that drag it along a ceiling. It holds a shot while a trap
+ * would catch the hook: one the firing fist touches, or a sliding saw or a turning bar that will be
+ * on the hook's way when it gets there (`BotTrapMotion`), and it keeps off holds where the body
+ * would hang where a moving trap sweeps (the disc a fire bar turns through, the track a saw slides
+ * along) or where the rope would pull it through that ground. Heights and remembered holds are kept
+ * in the level's own space.
  */
 export class TovrickBot {
   /** Shots fired so far. */
