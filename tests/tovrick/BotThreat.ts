@@ -1,5 +1,6 @@
 import { Vec2, isValid, type Node } from "../../src/engine";
 import { BulletObject, BulletType } from "../../src/modes/base/weapons/BulletObject";
+import { findDescendant } from "../../src/modes/base/weapons/mountWeapon";
 import type { NpcLike } from "../../src/modes/tovrick/game/NpcLike";
 import { CollideGroup } from "../../src/shell/constants/CollideGroup";
 import { BotSight } from "./BotSight";
@@ -79,13 +80,13 @@ export class BotThreat {
     if (!layer || !isValid(layer)) return;
     for (const npc of npcs) {
       if (npc.IsDeath || !isValid(npc.node)) { this._mAttackSince.delete(npc.node); this._mFoeSince.delete(npc.node); continue; }
-      const muzzle = findNode(npc.node, "NodeFirePos");
+      const muzzle = findDescendant(npc.node, "NodeFirePos");
       if (muzzle) this._lMuzzles.push(muzzle.getWorldPosition());
-      const foe = seeFoe(npc);
+      const area = findDescendant(npc.node, "ImgArea");
+      const foe = seeFoe(npc, area);
       if (!foe || !foe.attacking) this._mFoeSince.delete(npc.node);
       else if (!this._mFoeSince.has(npc.node)) this._mFoeSince.set(npc.node, frame);
       if (foe) { foe.since = foe.attacking ? frame - (this._mFoeSince.get(npc.node) ?? frame) : -1; this._lFoes.push(foe); }
-      const area = findNode(npc.node, "ImgArea");
       if (!area || area.active) { this._mAttackSince.delete(npc.node); continue; }
       const since = this._mAttackSince.get(npc.node) ?? frame;
       this._mAttackSince.set(npc.node, since);
@@ -194,21 +195,13 @@ function inBody(p: Vec2, torso: Vec2): boolean {
   return Math.abs(p.x - torso.x) < BODY_SIDE && p.y > torso.y - BODY_BELOW && p.y < torso.y + BODY_ABOVE;
 }
 
-/** How the bot sees a living enemy that a hook can pull in now (not fleeing, not pulled already, open to a hit), or null. */
-function seeFoe(npc: NpcLike): SeenFoe | null {
+/**
+ * How the bot sees a living enemy that a hook can pull in now (not fleeing, not pulled already,
+ * open to a hit), given its attack area image; or null.
+ */
+function seeFoe(npc: NpcLike, area: Node | null): SeenFoe | null {
   if (npc.Flee || npc.Drag || npc.IsUnHarm) return null;
-  const aim = findNode(npc.node, "AimPoint");
-  const img = findNode(npc.node, "ImgArea");
-  if (!aim || !img) return null;
-  return { node: npc.node, aim: aim.getWorldPosition(), boss: npc.IsBoss, attacking: !img.active, since: -1 };
-}
-
-/** The first node of that name in the subtree under `root` (depth first), or null. */
-function findNode(root: Node, name: string): Node | null {
-  for (const child of root.children) {
-    if (child.name === name) return child;
-    const deeper = findNode(child, name);
-    if (deeper) return deeper;
-  }
-  return null;
+  const aim = findDescendant(npc.node, "AimPoint");
+  if (!aim || !area) return null;
+  return { node: npc.node, aim: aim.getWorldPosition(), boss: npc.IsBoss, attacking: !area.active, since: -1 };
 }

@@ -272,12 +272,12 @@ export class TovrickBot {
     const escaping = frame < this._iEscapeUntil && frame - this._lastShotFrame >= DODGE_GAP;
     const dodging = !escaping && this.__mustDodge(torso, frame);
     const fistName = hooks.length === 0 ? "Hfist" : hooks[hooks.length - 1].sConnectPatr === "Hfist" ? "Ffist" : "Hfist";
+    const fist = player.GetPart(fistName);
+    this._sFist = fistName;
+    this._oTorsoAt = torso ? torso.getWorldPosition() : null;
     // an enemy that has just begun an attack on the body is pulled in before it fires, and the
     // body it meets kills it: that goes before a dodge or a climb
     if (!escaping && held && torso && frame - this._lastShotFrame >= DODGE_GAP) {
-      const fist = player.GetPart(fistName);
-      this._oTorsoAt = torso.getWorldPosition();
-      this._sFist = fistName;
       const foe = fist ? this.__foeShot(this.__hookStart(fist)) : null;
       if (foe) {
         this.__fire(foe);
@@ -291,26 +291,23 @@ export class TovrickBot {
     this.__judgeShots(frame, player.Position.y);
     // the hold that keeps the body against a trap is no way on
     if (escaping && held) this._lTabu.push({ point: this.__inLevel(held.node.getWorldPosition()), piece: null, until: frame + TABU_FRAMES });
-    const fist = player.GetPart(fistName);
     if (!fist) return;
     const from = fist.getWorldPosition();
-    this._sFist = fistName;
     // a helicopter that held the body without lifting it is no height to measure other holds by:
     // the body (or its partner) is caught below, and only a way round can free it
     const stalledOnTerminal = onTerminal && this._lTabu.some((t) => t.piece?.group === CollideGroup.Terminal);
     const heldAt = held && !stalledOnTerminal ? held.node.getWorldPosition() : null;
-    this._oTorsoAt = torso ? torso.getWorldPosition() : null;
     let shot = this.__bestShot(from, heldAt);
     // with no good hold for a long while (saws across every way up, or only holds below the one
     // held), any hold, even one on a trap's frame, is better than hanging for good
     if (!shot && (escaping || frame - this._lastShotFrame > DESPERATE_FRAMES)) shot = this.__bestShot(from, heldAt, true);
     if (!shot) return;
     // every way up crosses a bullet in flight: an ordinary shot waits while the body is safe where it is
-    if (shot.intoFire && !escaping && !dodging && heldAt && !this.__staysIntoFire(heldAt)) return;
+    if (shot.intoFire && !escaping && !dodging && heldAt && this.__wayMeetsFire(heldAt, 0) === null) return;
     // a dodge whose way meets a bullet sooner than the bullet would reach the body where it hangs
     // only brings the hit on (and blocks the touch): the body stays, and the bot looks again
     if (shot.intoFire && dodging && heldAt) {
-      const way = this.__wayMeetsFire(shot.point, HOOK_DELAY + shot.point.sub(from).mag() / HOOK_STEP);
+      const way = this.__wayMeetsFire(shot.point, this.__flightFrames(shot.point.sub(from).mag()));
       const stay = this.__wayMeetsFire(heldAt, 0);
       if (way !== null && stay !== null && way < stay) return;
     }
@@ -386,7 +383,7 @@ export class TovrickBot {
    */
   private __mustDodge(torso: Node | null, frame: number): boolean {
     if (!torso || frame - this._lastShotFrame < DODGE_GAP) return false;
-    const immune = this._iHitFrame + HIT_IMMUNE_FRAMES - frame;
+    const immune = this.protectedFrames;
     if (immune > DODGE_HORIZON) return false;
     // a bullet that arrives while the hero still cannot be hurt is no reason to move: a dodge for
     // it would block the touch just when the protection wears off
@@ -512,35 +509,22 @@ export class TovrickBot {
     return false;
   }
 
+  /** Frames the hook takes from the bot's decision to a hold `dist` from the fist (the drag, then its flight). */
+  private __flightFrames(dist: number): number {
+    return HOOK_DELAY + dist / HOOK_STEP;
+  }
+
   /**
-   * Whether the rope to a hold at `hold`, `dist` from the fist, would pull the torso into a bullet
-   * in flight before the touch is free again: the body swings on as it moves now while the hook
-   * flies, then the rope pulls it towards the hold. Bullets that would meet it while the hero
-   * cannot be hurt, or after the bot can shoot again (and dodge), do not count.
+   * Frames until a torso that swings on as it moves now for `waitFrames` (the hook's flight) and is
+   * then pulled towards a hold at `hold` meets a bullet in flight, or null when it meets none
+   * before the touch is free again. Meetings while the hero cannot be hurt do not count.
    */
-  private __pullsIntoFire(hold: Vec2, dist: number): boolean {
-    return this.__wayIntoFire(hold, HOOK_DELAY + dist / HOOK_STEP);
-  }
-
-  /** Whether the rope held now, left as it is, would pull the torso into a bullet in flight within the same time. */
-  private __staysIntoFire(held: Vec2): boolean {
-    return this.__wayIntoFire(held, 0);
-  }
-
-  /** Whether a torso that swings on for `waitFrames` and is then pulled towards a hold at `hold` meets a bullet in flight while it can be hurt. */
-  private __wayIntoFire(hold: Vec2, waitFrames: number): boolean {
-    return this.__wayMeetsFire(hold, waitFrames) !== null;
-  }
-
-  /** Frames until a torso that swings on for `waitFrames` and is then pulled towards a hold at `hold` meets a bullet in flight while it can be hurt, or null when it meets none. */
   private __wayMeetsFire(hold: Vec2, waitFrames: number): number | null {
     if (!this._oTorsoAt || !this._oThreat.bullets.length) return null;
-    const frame = this.rt.director.getTotalFrames();
-    const immune = this._iHitFrame + HIT_IMMUNE_FRAMES - frame;
     const hang = new Vec2(hold.x, hold.y - HANG_BELOW);
     const body = this.mgr?.oPlayerObj?.GetPart("bodytop")?.getComponent(RigidBody);
     const drift = body ? body.linearVelocity.mul(1 / FRAME_RATE) : new Vec2(0, 0);
-    return this._oThreat.meetsOnWay(this._oTorsoAt, drift, hang, waitFrames, PULL_STEP, HOOK_DELAY + TOUCH_LOCK, immune);
+    return this._oThreat.meetsOnWay(this._oTorsoAt, drift, hang, waitFrames, PULL_STEP, HOOK_DELAY + TOUCH_LOCK, this.protectedFrames);
   }
 
   /**
@@ -652,9 +636,10 @@ export class TovrickBot {
         // a body hanging in the enemies' line of fire is shot down: prefer holds out of it
         score -= EXPOSED * this._oThreat.exposure(new Vec2(hit.point.x, hit.point.y - HANG_BELOW));
       }
-      // the rope's way across a bullet in flight: ranked below the others, never ruled out (with
-      // bullets about, every way may cross one, and a shot is still better than hanging still)
-      const intoFire = hit.group === CollideGroup.Land || hit.group === CollideGroup.Obstacle ? this.__pullsIntoFire(hit.point, dist) : false;
+      // the rope's way across a bullet in flight before the touch is free again (the body swings on
+      // while the hook flies, then the rope pulls it): ranked below the others, never ruled out
+      // (with bullets about, every way may cross one, and a shot is still better than hanging still)
+      const intoFire = (hit.group === CollideGroup.Land || hit.group === CollideGroup.Obstacle) && this.__wayMeetsFire(hit.point, this.__flightFrames(dist)) !== null;
       // off a trap that hurts the body: away from it, not along it
       if (trapDir) score -= TOWARDS_TRAP * Math.max(0, dir.x * trapDir.x + dir.y * trapDir.y);
       // a hold too poor to take at all stays out, whatever the ranking below does (unless nothing
