@@ -3,15 +3,10 @@
 import { writeFileSync } from "node:fs";
 import { it } from "vitest";
 import { failureReport, runMonkey, type MonkeyOptions } from "../../tests/support/monkey";
-import { TovrickBot } from "../../tests/tovrick/bot";
-import { DescentMonkeyPlayer } from "../../tests/descent/DescentMonkeyPlayer";
+import { MODE_PLAYERS } from "../../tests/monkeyPlayers";
 
 /** The scripted players of the modes that have one, and the result windows a run of the mode must reach. */
-const PLAYERS: Record<string, Pick<MonkeyOptions, "player" | "mustReach">> = {
-  Tovrick: { player: (rt) => new TovrickBot(rt), mustReach: ["LayerSettle", "LayerFail", "LayerRevive"] },
-  Selmora: { player: (rt) => new DescentMonkeyPlayer(rt, "Selmora"), mustReach: ["LayerSettleSelmora", "LayerFailSelmora", "LayerReviveSelmora"] },
-  Quindle: { player: (rt) => new DescentMonkeyPlayer(rt, "Quindle"), mustReach: ["LayerSettleQuindle", "LayerFailQuindle", "LayerReviveQuindle"] },
-};
+const PLAYERS: Record<string, Pick<MonkeyOptions, "player" | "mustReach">> = MODE_PLAYERS;
 
 it("monkey run", () => {
   const given = JSON.parse(process.env.MONKEY_OPTIONS ?? "{}") as MonkeyOptions;
