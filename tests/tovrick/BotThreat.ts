@@ -26,7 +26,7 @@ const BODY_SIDE = 50;
 /** Frames from the start of an enemy's attack (its attack area image hides) to its first bullet. */
 const FIRST_SHOT_AFTER = 25;
 /** Frames an attack lasts: an enemy whose area the body is still in then attacks again at once (its image stays hidden). */
-const ATTACK_CYCLE = 54;
+export const ATTACK_CYCLE = 54;
 /** Frames before its next bullets within which an attacking enemy counts as about to fire. */
 const ABOUT_TO_FIRE = 25;
 /** Frames after its bullets came out within which an enemy still counts as firing (the waves of a burst). */

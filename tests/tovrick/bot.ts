@@ -3,7 +3,7 @@ import type { GameManager } from "../../src/modes/tovrick/game/GameManager";
 import type { LayerGame } from "../../src/modes/tovrick/windows/LayerGame";
 import { CollideGroup } from "../../src/shell/constants/CollideGroup";
 import { BotSight, type SightHit } from "./BotSight";
-import { BotThreat } from "./BotThreat";
+import { ATTACK_CYCLE, BotThreat } from "./BotThreat";
 import { BotTrapMotion } from "./BotTrapMotion";
 
 /** How a level played by the bot ended. */
@@ -41,6 +41,8 @@ const PARTNER_BELOW = 120;
  * only meets the partner's head, which it pushes down and out; legs in a floor stay stuck.
  */
 const PARTNER_ROOM_TOP = 10;
+/** How far from the waiting hostage every enemy must be for the bot to pull it in. */
+const SAFE_RESCUE = 450;
 /** Seconds from a shot at the hostage until it reaches the hero (its flight and the pull back). */
 const PARTNER_PULL_TIME = 0.5;
 
@@ -542,7 +544,7 @@ export class TovrickBot {
       const d = foe.aim.sub(from);
       const dist = d.mag();
       if (dist > REACH || dist < 1 || (best && dist >= best.d)) continue;
-      if (foe.since + HOOK_DELAY + dist / HOOK_STEP > FOE_FIRST_WAVE) continue;
+      if ((foe.since % ATTACK_CYCLE) + HOOK_DELAY + dist / HOOK_STEP > FOE_FIRST_WAVE) continue;
       const dir = d.normalize();
       if (!this._oSight.firstFoe(from, foe.aim.add(dir.mul(FOE_AIM_PAST))) || this.__trapCrosses(from, dir, dist)) continue;
       best = { dir, d: dist };
@@ -566,6 +568,8 @@ export class TovrickBot {
     const node = this.rt.find("hostage");
     if (!node || !isValid(node) || this.mgr?.oRenzhiObj || !this.__roomForPartner(from)) return null;
     const at = node.getWorldPosition().add(new Vec2(0, 50));
+    // a partner is pulled in only where no enemy is near to fire at it
+    if (this._oThreat.foes.some((f) => f.aim.sub(at).mag() < SAFE_RESCUE)) return null;
     const d = at.sub(from);
     if (d.mag() > REACH || d.mag() < 1) return null;
     const hit = this.__sightHit(from, at.add(d.normalize().mul(30)));
