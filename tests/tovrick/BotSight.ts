@@ -108,6 +108,20 @@ export class BotSight {
     return hits.some((h) => !h.collider.sensor && SOLID.includes(h.collider.node.group));
   }
 
+  /**
+   * Whether a hook flying from `start` along `dir` (up to `reach`) would miss what the bot aimed
+   * at (`aimed`, seen along the same direction from elsewhere) and latch on a land hold that the
+   * body must not be pulled to: just below the end of a thin outer wall (`above`), or, for a line
+   * leaning further than `sideways` (the cosine) from the vertical, on any thin outer wall.
+   */
+  missesOntoOuterWallEnd(start: Vec2, dir: Vec2, reach: number, aimed: SightHit, wall: { step: number; above: number; sideways: number }): boolean {
+    const hit = this.firstHit(start, start.add(dir.mul(reach)));
+    if (!hit || hit.group !== CollideGroup.Land) return false;
+    if (hit.piece === aimed.piece && hit.point.sub(aimed.point).mag() < wall.step) return false;
+    if (Math.abs(dir.x) > wall.sideways && this.thinWallWithVoidBeyond(hit, dir, wall.step)) return true;
+    return this.nearOuterWallEnd(hit, dir, wall.step, wall.above);
+  }
+
   /** Where a line along `dir` leaves the thin wall it holds (within two hook steps), when nothing solid lies beyond; else null. */
   private __exitIntoVoid(hit: SightHit, dir: Vec2, step: number): Vec2 | null {
     const far = hit.point.add(dir.mul(2 * step));

@@ -197,6 +197,8 @@ export class TovrickBot {
   private _sFist = "Hfist";
   /** Where the torso is at this decision (world coordinates). */
   private _oTorsoAt: Vec2 | null = null;
+  /** Where the hook fired at this decision will leave the fist (world coordinates). */
+  private _oHookFrom: Vec2 | null = null;
 
   constructor(private rt: HeadlessRuntime, private opts: { fireEvery?: number; reckless?: boolean } = {}) {}
 
@@ -295,6 +297,7 @@ export class TovrickBot {
     if (escaping && held) this._lTabu.push({ point: this.__inLevel(held.node.getWorldPosition()), piece: null, until: frame + TABU_FRAMES });
     if (!fist) return;
     const from = fist.getWorldPosition();
+    this._oHookFrom = this.__hookStart(fist);
     // a helicopter that held the body without lifting it is no height to measure other holds by:
     // the body (or its partner) is caught below, and only a way round can free it
     const stalledOnTerminal = onTerminal && this._lTabu.some((t) => t.piece?.group === CollideGroup.Terminal);
@@ -599,6 +602,11 @@ export class TovrickBot {
       const hit = this.__sightHit(from, from.add(dir.mul(REACH)), desperate);
       if (!hit || (hit.group === CollideGroup.Hostage && !partnerRoom)) continue;
       const dist = hit.point.sub(from).mag();
+      // the hook leaves from where the swinging fist will be, not from where it is: from a fast
+      // swing a shot at the narrow helicopter may miss it and latch just below the end of the
+      // outer wall behind it, whose rope swings the body over the wall, out of the level
+      if (hit.group === CollideGroup.Terminal && !desperate && this._oHookFrom
+        && this._oSight.missesOntoOuterWallEnd(this._oHookFrom, dir, REACH, hit, { step: HOOK_STEP, above: WALL_END_CLEARANCE, sideways: SIDEWAYS })) continue;
       // a trap the fist touches, or a moving one that will be on the hook's way, catches it: wait for it to pass
       if (hit.group !== CollideGroup.Trap && !desperate && this.__trapCrosses(from, dir, dist)) continue;
       // a partner caught behind a piece follows only a rope it has a clear way along

@@ -26,8 +26,9 @@ function partnerPartsInSolid(bot: TovrickBot): string[] {
  * caught under a ledge the hero had climbed, slider saws across the way up; and levels it lost to
  * enemy fire, hanging in a shooter's line while the rope reeled it in, pulled by its rope across
  * bullets in flight, taken up by the helicopter's slow rope into an enemy's next bullets, or shot
- * at by an enemy it could have hooked in before its first bullet. Each row: what used to beat the
- * bot there, and the levels pinned on the seed each is won on.
+ * at by an enemy it could have hooked in before its first bullet; and a body swung out of the level
+ * by a hook that, shot at the helicopter from a fast swing, flew past it onto the top of the outer
+ * wall. Each row: what used to beat the bot there, and the levels pinned on the seed each is won on.
  */
 const PINNED: readonly { where: string; levels: [number, number][] }[] = [
   { where: "", levels: [[41, 42], [48, 49], [212, 213], [368, 371], [499, 501]] },
@@ -41,6 +42,7 @@ const PINNED: readonly { where: string; levels: [number, number][] }[] = [
   { where: ", where the partner was caught below a shelf or round a pillar and could only come free the way it went in", levels: [[362, 363], [487, 488]] },
   { where: ", where an enemy beside the body began its attack just as the helicopter came in reach", levels: [[354, 356]] },
   { where: ", where a hold just below the end of the outer wall swung the body out of the level", levels: [[67, 69], [184, 186], [397, 399]] },
+  { where: ", where a hook shot at the helicopter from a fast swing flew past it to the top of the outer wall", levels: [[43, 44], [43, 46]] },
   { where: ", where ropes to high holds pressed the body into the ceiling above it", levels: [[156, 158], [372, 374]] },
   { where: ", where saws sliding across the way up caught the hooks shot past them", levels: [[11, 12], [437, 438]] },
   { where: ", where the body hung, or swung on its rope, where a fire bar turns or a saw slides by", levels: [[171, 172], [275, 277], [399, 401], [355, 356], [463, 465]] },
