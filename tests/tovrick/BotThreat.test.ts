@@ -120,6 +120,60 @@ describe("the bot's foresight of an enemy's next bullets", () => {
   });
 });
 
+describe("the bot's foresight of the bullets an attacking enemy is still to fire on a rope's way", () => {
+  /** An enemy whose attack has just begun, seen once at its start. */
+  function attackBegun(): { f: ReturnType<typeof bootFight>; npc: NpcObject; muzzle: Vec2; threat: BotThreat } {
+    const { f, npc, muzzle, frame } = shooter();
+    npc.RunAction(ActionType.Attack);
+    f.rt.frames(1);
+    const threat = new BotThreat();
+    threat.look(f.mgr.layer, [npc], frame());
+    return { f, npc, muzzle, threat };
+  }
+
+  it("foresees the first bullets reaching a body level with the muzzle about when the real ones do, and none behind land or far above", () => {
+    const { f, npc, muzzle, threat } = attackBegun();
+    const level = muzzle.add(new Vec2(-250, 0));
+    const still = new Vec2(0, 0);
+    const foreseen = threat.foreseenOnWay(level, still, level, 0, 25, 80, 10);
+    expect(threat.foreseenOnWay(muzzle.add(new Vec2(-250, 400)), still, muzzle.add(new Vec2(-250, 400)), 0, 25, 80, 10)).toBeNull();
+    // while the hero cannot be hurt the meeting does not count
+    expect(threat.foreseenOnWay(level, still, level, 0, 25, 80, 10, 80)).toBeNull();
+    // the real bullets: the first one seen within the body's half width of its torso
+    let arrived: number | null = null;
+    for (let t = 1; t <= 80 && arrived === null; t++) {
+      f.rt.frames(1);
+      threat.look(f.mgr.layer, [npc], 0);
+      if (threat.bullets.some((b) => Math.abs(b.at.x - level.x) < 50 && Math.abs(b.at.y - level.y) < 60)) arrived = t;
+    }
+    expect(foreseen).not.toBeNull();
+    expect(arrived).not.toBeNull();
+    expect(Math.abs(foreseen! - arrived!)).toBeLessThanOrEqual(4);
+  });
+
+  it("sees no bullet through a piece of land between the muzzle and the body", () => {
+    const { f, npc, muzzle } = attackBegun();
+    const local = f.mgr.layer.convertToNodeSpaceAR(muzzle);
+    addLand(f.mgr, local.x - 120, local.y, 20, 200);
+    f.rt.frames(1);
+    const threat = new BotThreat();
+    threat.look(f.mgr.layer, [npc], 0);
+    const level = muzzle.add(new Vec2(-250, 0));
+    expect(threat.foreseenOnWay(level, new Vec2(0, 0), level, 0, 25, 80, 10)).toBeNull();
+  });
+
+  // a rope pulls the body from 300 px below the muzzle's line to 300 px above it at 25 px a frame,
+  // 250 px to the side: the bullets cross there from about 45 frames into the attack
+  it.each([
+    ["meets a body the rope drags across the line as the bullets get there", 35, true],
+    ["not one the rope has taken past the line before they come", 5, false],
+  ] as const)("it %s", (_name, wait, meets) => {
+    const { muzzle, threat } = attackBegun();
+    const from = muzzle.add(new Vec2(-250, -300)), to = muzzle.add(new Vec2(-250, 300));
+    expect(threat.foreseenOnWay(from, new Vec2(0, 0), to, wait, 25, 90, 10) !== null).toBe(meets);
+  });
+});
+
 describe("the bot's view of the enemies its hook may pull in", () => {
   /** An enemy standing at (300, 300), with the fake player's body far outside its attack area. */
   function withFoe(): { mgr: FakeFightMgr; npc: NpcObject; threat: BotThreat; run: HeadlessRuntime; w: (x: number, y: number) => Vec2 } {

@@ -33,6 +33,10 @@ const ABOUT_TO_FIRE = 25;
 const STILL_FIRING = 5;
 /** How far to either side of the body an enemy about to fire counts. */
 const ARMING_REACH = 300;
+/** Frames from an attack's first wave of bullets to its second. */
+const SECOND_WAVE_AFTER = 12;
+/** How many of an attacking enemy's repeated attacks ahead are foreseen. */
+const ATTACKS_AHEAD = 2;
 
 /** An enemy bullet in flight: where it is and how far it moves each frame (both in world coordinates). */
 export interface SeenBullet { at: Vec2; step: Vec2 }
@@ -52,7 +56,8 @@ export interface SeenFoe { node: Node; aim: Vec2; boss: boolean; attacking: bool
  * attack begins, fires some frames later and, while the body stays in its area, attacks again at
  * once, so the frame its image hid foretells its bullets. The bot uses it to prefer holds out of
  * the line of fire, to keep off ropes that would pull the body into a bullet, to move before a
- * bullet on its way arrives, and to keep off the helicopter just before an enemy beside it fires.
+ * bullet on its way arrives, to keep off the helicopter just before an enemy beside it fires, and
+ * to keep its ropes from dragging the body across an attacking enemy's line as its bullets come.
  */
 export class BotThreat {
   private readonly _oSight = new BotSight();
@@ -60,6 +65,8 @@ export class BotThreat {
   private _lBullets: SeenBullet[] = [];
   /** The muzzles of the enemies whose next bullets are about to come (foreseen from when their attack began). */
   private _lArming: { muzzle: Vec2; due: number }[] = [];
+  /** Every attacking enemy's muzzle, with how many frames into its current attack it is. */
+  private _lAttacks: { muzzle: Vec2; into: number }[] = [];
   /** For each enemy whose attack area image is hidden, the frame it was first seen hidden. */
   private readonly _mAttackSince = new Map<Node, number>();
   /** The living enemies a hook can pull in now. */
@@ -76,6 +83,7 @@ export class BotThreat {
     this._lMuzzles = [];
     this._lBullets = [];
     this._lArming = [];
+    this._lAttacks = [];
     this._lFoes = [];
     if (!layer || !isValid(layer)) return;
     for (const npc of npcs) {
@@ -93,6 +101,7 @@ export class BotThreat {
       // the next bullets: 25 frames into the attack, and again each time it is repeated
       const into = (frame - since) % ATTACK_CYCLE;
       const due = FIRST_SHOT_AFTER - into;
+      if (muzzle) this._lAttacks.push({ muzzle: muzzle.getWorldPosition(), into });
       if (muzzle && due >= -STILL_FIRING && due <= ABOUT_TO_FIRE) this._lArming.push({ muzzle: muzzle.getWorldPosition(), due: Math.max(0, due) });
     }
     for (const node of layer.children) {
@@ -173,13 +182,11 @@ export class BotThreat {
    */
   meetsOnWay(from: Vec2, drift: Vec2, to: Vec2, waitFrames: number, pull: number, window: number, notBefore = 0): number | null {
     if (!this._lBullets.length) return null;
-    const start = from.add(drift.mul(waitFrames));
-    const d = to.sub(start);
-    const pullFrames = Math.max(d.mag() / pull, 1e-6);
+    const torsoAt = ropeWay(from, drift, to, waitFrames, pull);
     let first: number | null = null;
     for (const b of this._lBullets) {
       for (let t = Math.max(0, Math.ceil(notBefore)); t <= window; t++) {
-        const torso = t < waitFrames ? from.add(drift.mul(t)) : start.add(d.mul(Math.min(1, (t - waitFrames) / pullFrames)));
+        const torso = torsoAt(t);
         const at = b.at.add(b.step.mul(t));
         if (!inBody(at, torso)) continue;
         if (this._oSight.solidDistance(b.at, at, WAY_PASSES) === null && (first === null || t < first)) first = t;
@@ -188,6 +195,51 @@ export class BotThreat {
     }
     return first;
   }
+
+  /**
+   * Frames until the bullets still to come from the attacking enemies meet a body whose torso a
+   * rope pulls from `from` to `to` (moving as in `meetsOnWay`), or null when none does within
+   * `window` frames. Each attack's two waves leave the muzzle at their frames (and again each time
+   * the attack is repeated) and fly straight across towards the body at `speed` px a frame; a
+   * bullet counts where no solid piece stands between the muzzle and the body. Only meetings from
+   * `notBefore` frames on count.
+   */
+  foreseenOnWay(from: Vec2, drift: Vec2, to: Vec2, waitFrames: number, pull: number, window: number, speed: number, notBefore = 0): number | null {
+    if (!this._lAttacks.length) return null;
+    const torsoAt = ropeWay(from, drift, to, waitFrames, pull);
+    let first: number | null = null;
+    for (const a of this._lAttacks) {
+      for (let k = 0; k < ATTACKS_AHEAD; k++) {
+        for (const wave of [0, SECOND_WAVE_AFTER]) {
+          const leaves = FIRST_SHOT_AFTER - a.into + k * ATTACK_CYCLE + wave;
+          // a wave already out is among the bullets in flight
+          if (leaves < 0 || leaves > window) continue;
+          const side = Math.sign(torsoAt(leaves).x - a.muzzle.x) || 1;
+          for (let t = Math.max(Math.ceil(notBefore), Math.ceil(leaves)); t <= window; t++) {
+            const flown = (t - leaves) * speed;
+            if (flown > FIRE_REACH) break;
+            const torso = torsoAt(t);
+            const at = new Vec2(a.muzzle.x + side * flown, a.muzzle.y);
+            if (!inBody(at, torso)) continue;
+            if (this._oSight.solidDistance(a.muzzle, at, BULLET_PASSES) === null && (first === null || t < first)) first = t;
+            break;
+          }
+        }
+      }
+    }
+    return first;
+  }
+}
+
+/**
+ * Where a torso is `t` frames on, when it drifts from `from` by `drift` a frame for `waitFrames`
+ * (a hook's flight) and is then pulled straight to `to` at `pull` px a frame and hangs there.
+ */
+function ropeWay(from: Vec2, drift: Vec2, to: Vec2, waitFrames: number, pull: number): (t: number) => Vec2 {
+  const start = from.add(drift.mul(waitFrames));
+  const d = to.sub(start);
+  const pullFrames = Math.max(d.mag() / pull, 1e-6);
+  return (t) => (t < waitFrames ? from.add(drift.mul(t)) : start.add(d.mul(Math.min(1, (t - waitFrames) / pullFrames))));
 }
 
 /** Whether a bullet at `p` is inside the box of a hanging body whose torso is at `torso`. */

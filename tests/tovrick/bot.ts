@@ -64,6 +64,8 @@ const HANG_BELOW = 70;
 const EXPOSED = 150;
 /** Score a hold loses when the rope to it would pull the body into a bullet in flight before the bot can shoot again. */
 const INTO_FIRE = 1500;
+/** Frames of a rope's way looked at for the bullets attacking enemies are still to fire. */
+const ATTACK_WAY_FRAMES = 90;
 /** How fast, on average, a rope pulls the body towards its hold (px a frame). */
 const PULL_STEP = 25;
 /** Frames in a second of the game (velocities are in px a second). */
@@ -128,7 +130,7 @@ const DESPERATE_FRAMES = 300;
 interface Fired { point: Vec2; piece: Node | null; frame: number; height: number; best: number }
 
 /** One candidate shot: where the ray from the fist meets something the hook latches on. */
-interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; score: number; intoFire?: boolean }
+interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; score: number; intoFire?: boolean; attackOnWay?: boolean }
 
 /**
  * A scripted player for the ragdoll-hook mode that looks at the scene the way a player does: from
@@ -152,7 +154,10 @@ interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; scor
  * (following the body as it swings on while the hook flies), and when every way up crosses fire it
  * waits while the body is safe where it hangs. It does not take the helicopter while an enemy
  * beside the body, level with it, has begun an attack whose bullets are due before the rope could
- * lift the body but late enough to be dodged from where it hangs. A helicopter that held the body
+ * lift the body but late enough to be dodged from where it hangs. The bullets an attacking enemy
+ * is still to fire count with those in flight: a rope that would drag the body across their line
+ * just as they come is ranked with those into fire, and while the helicopter's rope would, the
+ * bot waits where the body is safe for them to pass. A helicopter that held the body
  * without lifting it is no measure for the other holds, so a body (or partner) caught below it
  * takes a way round. It keeps off holds just below the end of the level's outer wall, from which
  * the body swings out of the level, and a body that has not risen for a while takes only holds its
@@ -307,8 +312,10 @@ export class TovrickBot {
     // held), any hold, even one on a trap's frame, is better than hanging for good
     if (!shot && (escaping || frame - this._lastShotFrame > DESPERATE_FRAMES)) shot = this.__bestShot(from, heldAt, true);
     if (!shot) return;
-    // every way up crosses a bullet in flight: an ordinary shot waits while the body is safe where it is
-    if (shot.intoFire && !escaping && !dodging && heldAt && this.__wayMeetsFire(heldAt, 0) === null) return;
+    // every way up crosses a bullet in flight or one about to come, or the helicopter's rope (on
+    // which the bot cannot dodge) would drag the body across an attacking enemy's line as it
+    // fires: an ordinary shot waits while the body is safe where it is
+    if ((shot.intoFire || shot.attackOnWay) && !escaping && !dodging && heldAt && !this.__wayIntoFire(heldAt, 0)) return;
     // a dodge whose way meets a bullet sooner than the bullet would reach the body where it hangs
     // only brings the hit on (and blocks the touch): the body stays, and the bot looks again
     if (shot.intoFire && dodging && heldAt) {
@@ -527,9 +534,31 @@ export class TovrickBot {
   private __wayMeetsFire(hold: Vec2, waitFrames: number): number | null {
     if (!this._oTorsoAt || !this._oThreat.bullets.length) return null;
     const hang = new Vec2(hold.x, hold.y - HANG_BELOW);
+    return this._oThreat.meetsOnWay(this._oTorsoAt, this.__drift(), hang, waitFrames, PULL_STEP, HOOK_DELAY + TOUCH_LOCK, this.protectedFrames);
+  }
+
+  /**
+   * Frames until a torso that swings on for `waitFrames` (the hook's flight) and is then pulled
+   * all the way to a hold at `hold` meets the bullets still to come from the attacking enemies (the
+   * rope drags it across their line of fire just as they fire), or null when it meets none on the
+   * way. Meetings while the hero cannot be hurt do not count.
+   */
+  private __wayMeetsAttack(hold: Vec2, waitFrames: number): number | null {
+    if (!this._oTorsoAt) return null;
+    const hang = new Vec2(hold.x, hold.y - HANG_BELOW);
+    const window = Math.min(ATTACK_WAY_FRAMES, waitFrames + hang.sub(this._oTorsoAt).mag() / PULL_STEP);
+    return this._oThreat.foreseenOnWay(this._oTorsoAt, this.__drift(), hang, waitFrames, PULL_STEP, window, BULLET_STEP, this.protectedFrames);
+  }
+
+  /** How far the torso moves in a frame now (world coordinates). */
+  private __drift(): Vec2 {
     const body = this.mgr?.oPlayerObj?.GetPart("bodytop")?.getComponent(RigidBody);
-    const drift = body ? body.linearVelocity.mul(1 / FRAME_RATE) : new Vec2(0, 0);
-    return this._oThreat.meetsOnWay(this._oTorsoAt, drift, hang, waitFrames, PULL_STEP, HOOK_DELAY + TOUCH_LOCK, this.protectedFrames);
+    return body ? body.linearVelocity.mul(1 / FRAME_RATE) : new Vec2(0, 0);
+  }
+
+  /** Whether the rope's way to `hold` (after `waitFrames` of the hook's flight) meets a bullet in flight or one an attacking enemy is still to fire. */
+  private __wayIntoFire(hold: Vec2, waitFrames: number): boolean {
+    return this.__wayMeetsFire(hold, waitFrames) !== null || this.__wayMeetsAttack(hold, waitFrames) !== null;
   }
 
   /**
@@ -612,6 +641,7 @@ export class TovrickBot {
       // a partner caught behind a piece follows only a rope it has a clear way along
       const partnerFree = !snag || this.__partnerCanFollow(snag, hit.point);
       let score: number;
+      let attackOnWay = false;
       if (hit.group === CollideGroup.Trap) score = this._bReckless ? 200000 - dist : hit.point.y - from.y - 1500;
       else if (hit.group === CollideGroup.Terminal) {
         // the helicopter's rope reels the body in slowly and the bot cannot dodge on it: not while
@@ -621,7 +651,11 @@ export class TovrickBot {
         // it has just held the body without lifting it (the body is caught under a plank or a ledge)
         const open = this._oSight.clearForBody(from, dir, dist, BODY_HALF) && partnerFree;
         if (this.__isTabu(hit.point, hit.piece)) score = hit.point.y - from.y - 2500 + (stuck ? (this.__random() - 0.5) * STUCK_JITTER : 0);
-        else score = (open ? 100000 : 1000) - dist;
+        else {
+          score = (open ? 100000 : 1000) - dist;
+          // a rope that would drag the body across an attacking enemy's line just as it fires
+          attackOnWay = this.__wayMeetsAttack(hit.point, this.__flightFrames(dist)) !== null;
+        }
       }
       else if (hit.group === CollideGroup.Hostage) score = 50000 - dist;
       else {
@@ -648,10 +682,11 @@ export class TovrickBot {
         // a body hanging in the enemies' line of fire is shot down: prefer holds out of it
         score -= EXPOSED * this._oThreat.exposure(new Vec2(hit.point.x, hit.point.y - HANG_BELOW));
       }
-      // the rope's way across a bullet in flight before the touch is free again (the body swings on
-      // while the hook flies, then the rope pulls it): ranked below the others, never ruled out
+      // the rope's way across a bullet in flight before the touch is free again, or across an
+      // attacking enemy's line as its bullets come (the body swings on while the hook flies, then
+      // the rope pulls it): ranked below the others, never ruled out
       // (with bullets about, every way may cross one, and a shot is still better than hanging still)
-      const intoFire = (hit.group === CollideGroup.Land || hit.group === CollideGroup.Obstacle) && this.__wayMeetsFire(hit.point, this.__flightFrames(dist)) !== null;
+      const intoFire = (hit.group === CollideGroup.Land || hit.group === CollideGroup.Obstacle) && this.__wayIntoFire(hit.point, this.__flightFrames(dist));
       // off a trap that hurts the body: away from it, not along it
       if (trapDir) score -= TOWARDS_TRAP * Math.max(0, dir.x * trapDir.x + dir.y * trapDir.y);
       // a hold too poor to take at all stays out, whatever the ranking below does (unless nothing
@@ -664,7 +699,7 @@ export class TovrickBot {
         // a body that has not risen for a while tries holds it would not pick first
         if (stuck) score += (this.__random() - 0.5) * STUCK_JITTER;
       }
-      if (!best || score > best.score) best = { dir, point: hit.point, group: hit.group, piece: hit.piece, score, intoFire };
+      if (!best || score > best.score) best = { dir, point: hit.point, group: hit.group, piece: hit.piece, score, intoFire, attackOnWay };
     }
     return best;
   }

@@ -23,3 +23,14 @@ describe("the bot's sense of the hero's protection", () => {
     if (firstHit >= 0) expect(seen[firstHit + 1]?.protectedFor).toBeGreaterThan(150);
   }, 60000);
 });
+
+describe("the bot's ropes past an attacking enemy", () => {
+  // an enemy on the ledge the body hangs below begins its attack as the helicopter comes in reach:
+  // its rope would drag the body up across the enemy's line just as the bullets come, so the bot
+  // waits below the ledge for them to pass (the only hit this level used to cost)
+  it("wins level 21 on seed 22 unhurt", () => {
+    const played = playStoredLevel(21, 22);
+    rt = played.rt;
+    expect(played.result).toMatchObject({ outcome: "won", hp: 5 });
+  }, 120000);
+});

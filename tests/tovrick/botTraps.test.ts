@@ -41,6 +41,7 @@ const PINNED: readonly { where: string; levels: [number, number][] }[] = [
   { where: ", where a helicopter held the body without lifting it while the partner was caught below", levels: [[333, 334]] },
   { where: ", where the partner was caught below a shelf or round a pillar and could only come free the way it went in", levels: [[362, 363], [487, 488]] },
   { where: ", where an enemy beside the body began its attack just as the helicopter came in reach", levels: [[354, 356]] },
+  { where: ", where ropes dragged the body across an attacking enemy's line just as it fired", levels: [[131, 132]] },
   { where: ", where a hold just below the end of the outer wall swung the body out of the level", levels: [[67, 69], [184, 186], [397, 399]] },
   { where: ", where a hook shot at the helicopter from a fast swing flew past it to the top of the outer wall", levels: [[43, 44], [43, 46]] },
   { where: ", where ropes to high holds pressed the body into the ceiling above it", levels: [[156, 158], [372, 374]] },
