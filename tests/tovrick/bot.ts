@@ -454,10 +454,12 @@ export class TovrickBot {
   }
 
   /**
-   * The rescued partner's torso when the partner is caught: it hangs hand in hand from the hero,
-   * so a partner far from both of the hero's fists, with a piece between its torso and the hero's,
-   * or hanging far below the hero for a while, is held back by a piece (under a ledge the hero has
-   * climbed, round a fan, in a gap too narrow for it). Null when there is no partner or it follows.
+   * Where the rescued partner is held when it is caught: it hangs hand in hand from the hero, so a
+   * partner far from both of the hero's fists, with a piece between its torso (or, once the body
+   * has not risen for a while, any of its parts) and the hero's, or hanging far below the hero for
+   * a while, is held back by a piece (under a ledge the hero has climbed, round a fan, in a gap too
+   * narrow for it, by the head under a plank it lies on). That part, else its torso; null when
+   * there is no partner or it follows.
    */
   private __snaggedPartner(): Vec2 | null {
     const partner = this.mgr?.oRenzhiObj, hero = this.mgr?.oPlayerObj;
@@ -471,12 +473,18 @@ export class TovrickBot {
     }
     const at = torso.getWorldPosition();
     const heroTorso = hero.GetPart("bodytop")?.getWorldPosition();
-    const across = !!heroTorso && this._oSight.solidDistance(heroTorso, at) !== null;
+    // a body that has not risen for a while may have its partner caught by the head or a limb on
+    // the far side of a piece (a plank the two lie on), its torso on the hero's side: that part is
+    // what must come free, so the ways out are looked for from it
+    const stuck = this.rt.director.getTotalFrames() - this._iBestFrame > STUCK_FRAMES;
+    const parts = stuck ? [at, ...partner.lAllBody.map((b) => b.node.getWorldPosition())] : [at];
+    const caught = heroTorso ? parts.find((p) => this._oSight.solidDistance(heroTorso, p) !== null) : undefined;
+    const across = !!caught;
     // hands held but the partner far below for a while: caught in a gap the hero got through
     const frame = this.rt.director.getTotalFrames();
     if (!heroTorso || heroTorso.y - at.y < SNAG_BELOW) this._iPartnerLagSince = frame;
     const lagging = frame - this._iPartnerLagSince > SNAG_LAG_FRAMES;
-    return gap > SNAG_GAP || across || lagging ? at : null;
+    return gap > SNAG_GAP || across || lagging ? caught ?? at : null;
   }
 
   /** Whether a caught partner at `torso` would have a clear way along a rope to `target`. */

@@ -40,6 +40,7 @@ const PINNED: readonly { where: string; levels: [number, number][] }[] = [
   { where: ", where enemies beside the body's way up fired at it again and again", levels: [[36, 37]] },
   { where: ", where a helicopter held the body without lifting it while the partner was caught below", levels: [[333, 334]] },
   { where: ", where the partner was caught below a shelf or round a pillar and could only come free the way it went in", levels: [[362, 363], [487, 488]] },
+  { where: ", where the partner lay on a plank with the hero, its head caught below it", levels: [[243, 245]] },
   { where: ", where an enemy beside the body began its attack just as the helicopter came in reach", levels: [[354, 356]] },
   { where: ", where ropes dragged the body across an attacking enemy's line just as it fired", levels: [[131, 132]] },
   { where: ", where a hold just below the end of the outer wall swung the body out of the level", levels: [[67, 69], [184, 186], [397, 399]] },
