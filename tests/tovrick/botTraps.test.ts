@@ -31,7 +31,7 @@ function partnerPartsInSolid(bot: TovrickBot): string[] {
  * wall. Each row: what used to beat the bot there, and the levels pinned on the seed each is won on.
  */
 const PINNED: readonly { where: string; levels: [number, number][] }[] = [
-  { where: "", levels: [[41, 42], [48, 49], [212, 213], [368, 371], [499, 501]] },
+  { where: "", levels: [[41, 42], [48, 49], [212, 213], [254, 255], [368, 371], [483, 485], [499, 501]] },
   { where: ", where enemies fire at every height the way up", levels: [[62, 63], [206, 207], [412, 413], [223, 225]] },
   { where: ", where a trap the body rests against hurts it again and again", levels: [[121, 122], [197, 198], [401, 402], [451, 453]] },
   { where: ", where dodges for bullets that came while the hero could not be hurt blocked the touch just as that protection wore off", levels: [[36, 38], [473, 474]] },
