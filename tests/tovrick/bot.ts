@@ -141,13 +141,13 @@ interface Shot { dir: Vec2; point: Vec2; group: string; piece: Node | null; scor
  * hold that did not lift the body (a ledge's underside, a hold behind a saw, a fan it winds round,
  * the helicopter while the body is caught under a plank) is avoided for a while, so a body stuck
  * below a ledge tries the holds around it instead of the same one again. It pulls the hostage in
- * only where the partner has room to hang, and leads a partner caught behind a piece back round it
+ * only where the partner has room to hang and no enemy stands near to fire at it, and leads a partner caught behind a piece back round it
  * before climbing on, looking straight down as well once it has been caught for a while. Enemies
  * fire straight out from their muzzles, and a hit drops every hook: the bot prefers holds where the
  * body would not hang in a living enemy's line of fire, and when it sees a bullet on its way to the
  * body it shoots at once rather than wait for the rope, so the body is moving when the bullet
- * arrives. An enemy that has just begun an attack on the body is hooked before its first bullet:
- * the hook pulls it in to the hero, whose body kills it. Each shot blocks the touch for a while, so
+ * arrives. An enemy that has just begun an attack on the body, or a repeat of it, is hooked before
+ * that attack's first bullet: the hook pulls it in to the hero, whose body kills it. Each shot blocks the touch for a while, so
  * it does not dodge a bullet that arrives while the hero cannot be hurt after a hit, and holds an
  * ordinary shot just before that protection ends while a bullet is on its way. It ranks last the
  * holds whose rope would pull the body into a bullet in flight before the touch is free again
@@ -570,11 +570,12 @@ export class TovrickBot {
   }
 
   /**
-   * The direction of a hook at an enemy that has just begun an attack on the body, or null when
-   * there is none to take. The hook pulls an enemy it meets in to the hero, whose body kills a small
-   * enemy it touches; an enemy pulled in before its first bullet never fires it. So: the nearest
-   * enemy (not a boss) whose attack began so lately that the hook, leaving from `from`, meets it
-   * before that bullet, with nothing on the hook's way, while the hero can be hurt by that bullet.
+   * The direction of a hook at an enemy that has just begun an attack on the body (or a repeat of
+   * it: an enemy whose area the body stays in attacks again every cycle), or null when there is none
+   * to take. The hook pulls an enemy it meets in to the hero, whose body kills a small enemy it
+   * touches; an enemy pulled in before an attack's first bullet never fires it. So: the nearest
+   * enemy (not a boss) whose current attack began so lately that the hook, leaving from `from`,
+   * meets it before that bullet, with nothing on the hook's way, while the hero can be hurt by it.
    */
   private __foeShot(from: Vec2): Vec2 | null {
     if (this.protectedFrames > FOE_FIRST_WAVE) return null;
