@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Vec2, type HeadlessRuntime } from "../../src/engine";
 import { addLand, bootFight, type FakeFightMgr } from "./fightFixture";
-import { BotSight } from "./BotSight";
+import { BotSight, type OuterWallRule } from "./BotSight";
 
 let rt: HeadlessRuntime | null = null;
 afterEach(() => { rt?.dispose(); rt = null; });
 
-const WALL = { step: 40, above: 150, sideways: 0.6 };
+const WALL: OuterWallRule = { step: 40, above: 150, sideways: 0.6 };
 
 /*
  * A small post (what the bot aims at) and, up and to the right, a thin outer wall from y = 1800 to

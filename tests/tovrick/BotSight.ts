@@ -14,6 +14,13 @@ const VOID_BEYOND = 300;
 /** Spacing of the downward rays that look for a floor below a point. */
 const BELOW_RAY_GAP = 15;
 
+/**
+ * How near the level's thin outer walls a hold may be: a hook's step a frame (how deep it goes
+ * into a piece before it latches), how far below a wall's end a hold must lie, and the cosine from
+ * the vertical beyond which a line counts as sideways.
+ */
+export interface OuterWallRule { step: number; above: number; sideways: number }
+
 /** What a ray from a fist meets first that a hook would act on: where, its group and its node. */
 export interface SightHit { point: Vec2; group: string; piece: Node }
 
@@ -114,12 +121,22 @@ export class BotSight {
    * body must not be pulled to: just below the end of a thin outer wall (`above`), or, for a line
    * leaning further than `sideways` (the cosine) from the vertical, on any thin outer wall.
    */
-  missesOntoOuterWallEnd(start: Vec2, dir: Vec2, reach: number, aimed: SightHit, wall: { step: number; above: number; sideways: number }): boolean {
+  missesOntoOuterWallEnd(start: Vec2, dir: Vec2, reach: number, aimed: SightHit, wall: OuterWallRule): boolean {
     const hit = this.firstHit(start, start.add(dir.mul(reach)));
     if (!hit || hit.group !== CollideGroup.Land) return false;
     if (hit.piece === aimed.piece && hit.point.sub(aimed.point).mag() < wall.step) return false;
+    return this.outerWallDanger(hit, dir, wall);
+  }
+
+  /**
+   * Whether a hold met along `dir` lies where a rope to it takes the body out of the level: on a
+   * thin outer wall with nothing beyond, for a line leaning further than `wall.sideways` (the
+   * cosine) from the vertical, which may pull the body through it; or, for a land hold, less than
+   * `wall.above` below the end of such a wall, from which the body swings on over it.
+   */
+  outerWallDanger(hit: SightHit, dir: Vec2, wall: OuterWallRule): boolean {
     if (Math.abs(dir.x) > wall.sideways && this.thinWallWithVoidBeyond(hit, dir, wall.step)) return true;
-    return this.nearOuterWallEnd(hit, dir, wall.step, wall.above);
+    return hit.group === CollideGroup.Land && this.nearOuterWallEnd(hit, dir, wall.step, wall.above);
   }
 
   /** Where a line along `dir` leaves the thin wall it holds (within two hook steps), when nothing solid lies beyond; else null. */

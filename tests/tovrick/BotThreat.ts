@@ -63,9 +63,7 @@ export class BotThreat {
   private readonly _oSight = new BotSight();
   private _lMuzzles: Vec2[] = [];
   private _lBullets: SeenBullet[] = [];
-  /** The muzzles of the enemies whose next bullets are about to come (foreseen from when their attack began). */
-  private _lArming: { muzzle: Vec2; due: number }[] = [];
-  /** Every attacking enemy's muzzle, with how many frames into its current attack it is. */
+  /** Every attacking enemy's muzzle, with how many frames into its current attack it is (its next bullets are foreseen from that). */
   private _lAttacks: { muzzle: Vec2; into: number }[] = [];
   /** For each enemy whose attack area image is hidden, the frame it was first seen hidden. */
   private readonly _mAttackSince = new Map<Node, number>();
@@ -82,14 +80,13 @@ export class BotThreat {
   look(layer: Node | null, npcs: readonly NpcLike[], frame = 0): void {
     this._lMuzzles = [];
     this._lBullets = [];
-    this._lArming = [];
     this._lAttacks = [];
     this._lFoes = [];
     if (!layer || !isValid(layer)) return;
     for (const npc of npcs) {
       if (npc.IsDeath || !isValid(npc.node)) { this._mAttackSince.delete(npc.node); this._mFoeSince.delete(npc.node); continue; }
-      const muzzle = findDescendant(npc.node, "NodeFirePos");
-      if (muzzle) this._lMuzzles.push(muzzle.getWorldPosition());
+      const muzzle = findDescendant(npc.node, "NodeFirePos")?.getWorldPosition() ?? null;
+      if (muzzle) this._lMuzzles.push(muzzle);
       const area = findDescendant(npc.node, "ImgArea");
       const foe = seeFoe(npc, area);
       if (!foe || !foe.attacking) this._mFoeSince.delete(npc.node);
@@ -99,10 +96,7 @@ export class BotThreat {
       const since = this._mAttackSince.get(npc.node) ?? frame;
       this._mAttackSince.set(npc.node, since);
       // the next bullets: 25 frames into the attack, and again each time it is repeated
-      const into = (frame - since) % ATTACK_CYCLE;
-      const due = FIRST_SHOT_AFTER - into;
-      if (muzzle) this._lAttacks.push({ muzzle: muzzle.getWorldPosition(), into });
-      if (muzzle && due >= -STILL_FIRING && due <= ABOUT_TO_FIRE) this._lArming.push({ muzzle: muzzle.getWorldPosition(), due: Math.max(0, due) });
+      if (muzzle) this._lAttacks.push({ muzzle, into: (frame - since) % ATTACK_CYCLE });
     }
     for (const node of layer.children) {
       const bullet = node.getComponent(BulletObject);
@@ -141,10 +135,12 @@ export class BotThreat {
   aboutToFireAt(torso: Vec2, speed: number): number | null {
     const low = torso.y - BODY_BELOW, high = torso.y + BODY_ABOVE;
     let first: number | null = null;
-    for (const a of this._lArming) {
+    for (const a of this._lAttacks) {
+      const due = FIRST_SHOT_AFTER - a.into;
+      if (due < -STILL_FIRING || due > ABOUT_TO_FIRE) continue;
       const dx = Math.abs(a.muzzle.x - torso.x);
       if (a.muzzle.y < low || a.muzzle.y > high || dx >= ARMING_REACH) continue;
-      const t = a.due + Math.max(0, dx - BODY_SIDE) / speed;
+      const t = Math.max(0, due) + Math.max(0, dx - BODY_SIDE) / speed;
       if (first === null || t < first) first = t;
     }
     return first;

@@ -2,7 +2,7 @@ import { RigidBody, Vec2, isValid, type HeadlessRuntime, type Node } from "../..
 import type { GameManager } from "../../src/modes/tovrick/game/GameManager";
 import type { LayerGame } from "../../src/modes/tovrick/windows/LayerGame";
 import { CollideGroup } from "../../src/shell/constants/CollideGroup";
-import { BotSight, type SightHit } from "./BotSight";
+import { BotSight, type OuterWallRule, type SightHit } from "./BotSight";
 import { ATTACK_CYCLE, BotThreat } from "./BotThreat";
 import { BotTrapMotion } from "./BotTrapMotion";
 
@@ -27,6 +27,8 @@ const BODY_HALF = 24;
 
 /** How far below the upper end of the level's outer wall a hold must lie for the body not to swing over the wall. */
 const WALL_END_CLEARANCE = 150;
+/** The holds by the level's outer walls that the bot keeps off. */
+const OUTER_WALL: OuterWallRule = { step: HOOK_STEP, above: WALL_END_CLEARANCE, sideways: SIDEWAYS };
 
 /** Frames after a shot at which the bot looks whether the shot lifted the body. */
 const JUDGE_AFTER = 180;
@@ -284,10 +286,11 @@ export class TovrickBot {
     const fist = player.GetPart(fistName);
     this._sFist = fistName;
     this._oTorsoAt = torso ? torso.getWorldPosition() : null;
+    this._oHookFrom = fist ? this.__hookStart(fist) : null;
     // an enemy that has just begun an attack on the body is pulled in before it fires, and the
     // body it meets kills it: that goes before a dodge or a climb
     if (!escaping && held && torso && frame - this._lastShotFrame >= DODGE_GAP) {
-      const foe = fist ? this.__foeShot(this.__hookStart(fist)) : null;
+      const foe = this._oHookFrom ? this.__foeShot(this._oHookFrom) : null;
       if (foe) {
         this.__fire(foe);
         this._lastShotFrame = frame;
@@ -302,7 +305,6 @@ export class TovrickBot {
     if (escaping && held) this._lTabu.push({ point: this.__inLevel(held.node.getWorldPosition()), piece: null, until: frame + TABU_FRAMES });
     if (!fist) return;
     const from = fist.getWorldPosition();
-    this._oHookFrom = this.__hookStart(fist);
     // a helicopter that held the body without lifting it is no height to measure other holds by:
     // the body (or its partner) is caught below, and only a way round can free it
     const stalledOnTerminal = onTerminal && this._lTabu.some((t) => t.piece?.group === CollideGroup.Terminal);
@@ -373,6 +375,16 @@ export class TovrickBot {
   private __ledOn(f: Fired, y: number): boolean {
     if (this._iBestHeight >= f.best + PROGRESS) return true;
     return f.height < f.best - RECOVERING && y >= f.height + PROGRESS;
+  }
+
+  /** Whether the body has not gained height for a while on this stage. */
+  private __stuck(): boolean {
+    return this.rt.director.getTotalFrames() - this._iBestFrame > STUCK_FRAMES;
+  }
+
+  /** Where a body reeled in to a hold at `hold` hangs (its torso below the hold). */
+  private __hangAt(hold: Vec2): Vec2 {
+    return new Vec2(hold.x, hold.y - HANG_BELOW);
   }
 
   /** The bot's own random number in [0, 1). */
@@ -476,8 +488,7 @@ export class TovrickBot {
     // a body that has not risen for a while may have its partner caught by the head or a limb on
     // the far side of a piece (a plank the two lie on), its torso on the hero's side: that part is
     // what must come free, so the ways out are looked for from it
-    const stuck = this.rt.director.getTotalFrames() - this._iBestFrame > STUCK_FRAMES;
-    const parts = stuck ? [at, ...partner.lAllBody.map((b) => b.node.getWorldPosition())] : [at];
+    const parts = this.__stuck() ? [at, ...partner.lAllBody.map((b) => b.node.getWorldPosition())] : [at];
     const caught = heroTorso ? parts.find((p) => this._oSight.solidDistance(heroTorso, p) !== null) : undefined;
     const across = !!caught;
     // hands held but the partner far below for a while: caught in a gap the hero got through
@@ -541,8 +552,7 @@ export class TovrickBot {
    */
   private __wayMeetsFire(hold: Vec2, waitFrames: number): number | null {
     if (!this._oTorsoAt || !this._oThreat.bullets.length) return null;
-    const hang = new Vec2(hold.x, hold.y - HANG_BELOW);
-    return this._oThreat.meetsOnWay(this._oTorsoAt, this.__drift(), hang, waitFrames, PULL_STEP, HOOK_DELAY + TOUCH_LOCK, this.protectedFrames);
+    return this._oThreat.meetsOnWay(this._oTorsoAt, this.__drift(), this.__hangAt(hold), waitFrames, PULL_STEP, HOOK_DELAY + TOUCH_LOCK, this.protectedFrames);
   }
 
   /**
@@ -553,7 +563,7 @@ export class TovrickBot {
    */
   private __wayMeetsAttack(hold: Vec2, waitFrames: number): number | null {
     if (!this._oTorsoAt) return null;
-    const hang = new Vec2(hold.x, hold.y - HANG_BELOW);
+    const hang = this.__hangAt(hold);
     const window = Math.min(ATTACK_WAY_FRAMES, waitFrames + hang.sub(this._oTorsoAt).mag() / PULL_STEP);
     return this._oThreat.foreseenOnWay(this._oTorsoAt, this.__drift(), hang, waitFrames, PULL_STEP, window, BULLET_STEP, this.protectedFrames);
   }
@@ -585,7 +595,7 @@ export class TovrickBot {
       const d = foe.aim.sub(from);
       const dist = d.mag();
       if (dist > REACH || dist < 1 || (best && dist >= best.d)) continue;
-      if ((foe.since % ATTACK_CYCLE) + HOOK_DELAY + dist / HOOK_STEP > FOE_FIRST_WAVE) continue;
+      if ((foe.since % ATTACK_CYCLE) + this.__flightFrames(dist) > FOE_FIRST_WAVE) continue;
       const dir = d.normalize();
       if (!this._oSight.firstFoe(from, foe.aim.add(dir.mul(FOE_AIM_PAST))) || this.__trapCrosses(from, dir, dist)) continue;
       best = { dir, d: dist };
@@ -625,7 +635,7 @@ export class TovrickBot {
     const partnerRoom = this.__roomForPartner(from);
     const snag = this.__snaggedPartner();
     let best: Shot | null = null;
-    const stuck = this.rt.director.getTotalFrames() - this._iBestFrame > STUCK_FRAMES;
+    const stuck = this.__stuck();
     // a stuck body also looks between the usual rays, for a gap past a saw or beside a ledge; one
     // with a caught partner, or with nothing better for long, looks downwards too
     const escaping = this.rt.director.getTotalFrames() < this._iEscapeUntil && this._oTrapAt;
@@ -644,7 +654,7 @@ export class TovrickBot {
       // swing a shot at the narrow helicopter may miss it and latch just below the end of the
       // outer wall behind it, whose rope swings the body over the wall, out of the level
       if (hit.group === CollideGroup.Terminal && !desperate && this._oHookFrom
-        && this._oSight.missesOntoOuterWallEnd(this._oHookFrom, dir, REACH, hit, { step: HOOK_STEP, above: WALL_END_CLEARANCE, sideways: SIDEWAYS })) continue;
+        && this._oSight.missesOntoOuterWallEnd(this._oHookFrom, dir, REACH, hit, OUTER_WALL)) continue;
       // a trap the fist touches, or a moving one that will be on the hook's way, catches it: wait for it to pass
       if (hit.group !== CollideGroup.Trap && !desperate && this.__trapCrosses(from, dir, dist)) continue;
       // a partner caught behind a piece follows only a rope it has a clear way along
@@ -669,10 +679,9 @@ export class TovrickBot {
       else if (hit.group === CollideGroup.Hostage) score = 50000 - dist;
       else {
         if (dist < MIN_LAND && !desperate) continue;
-        // a sideways shot into the level's thin outer wall may pull the body through it
-        if (Math.abs(dir.x) > SIDEWAYS && !desperate && this._oSight.thinWallWithVoidBeyond(hit, dir, HOOK_STEP)) continue;
-        // just below the end of the level's outer wall the body swings on over the wall, out of the level
-        if (hit.group === CollideGroup.Land && !desperate && this._oSight.nearOuterWallEnd(hit, dir, HOOK_STEP, WALL_END_CLEARANCE)) continue;
+        // a sideways shot into the level's thin outer wall may pull the body through it, and just
+        // below the wall's end the body swings on over it, out of the level
+        if (!desperate && this._oSight.outerWallDanger(hit, dir, OUTER_WALL)) continue;
         score = hit.point.y - from.y;
         // a hold no higher than the one held now gains nothing (unless it frees a caught partner,
         // which may take a step down and round the piece it is caught on)
@@ -689,7 +698,7 @@ export class TovrickBot {
         if (HANG_SPAN.some((d) => this._oTraps.inTrapSweep(this.mgr?.LayerObject ?? null, new Vec2(hit.point.x, hit.point.y - d), BODY_HALF))) score -= TRAP_SWEPT;
         else if (this._oTorsoAt && this.__wayThroughSweep(this._oTorsoAt, hit.point)) score -= PATH_SWEPT;
         // a body hanging in the enemies' line of fire is shot down: prefer holds out of it
-        score -= EXPOSED * this._oThreat.exposure(new Vec2(hit.point.x, hit.point.y - HANG_BELOW));
+        score -= EXPOSED * this._oThreat.exposure(this.__hangAt(hit.point));
       }
       // the rope's way across a bullet in flight before the touch is free again, or across an
       // attacking enemy's line as its bullets come (the body swings on while the hook flies, then
