@@ -34,7 +34,7 @@ async function npc(sex: number) {
   const c = node.addComponent(NpcObject_Maze)!;
   rt.frames(1);
   await settle(rt);
-  c.Init(mgr as unknown as WalkerHost, { Id: 9, ArmatureID: "", SkinName: "", ActionGroupNo: 0, Scale: [1, 1], ShadowScale: [0, 0], Sex: sex } as never, { x: 0, y: 0 });
+  c.Init(mgr as unknown as WalkerHost, { Id: 9, ArmatureID: "", SkinName: "", ActionGroupNo: 0, Scale: [1, 1], ShadowScale: [0, 0], sex } as never, { x: 0, y: 0 });
   c.Reinit({ x: 0, y: 0 });
   return { c, node, calls };
 }

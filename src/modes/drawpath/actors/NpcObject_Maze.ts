@@ -6,6 +6,7 @@ import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { ActionMoveConfig } from "../../../shell/readers/ActionMoveConfig";
 import { RewardLevelCore } from "../game/RewardLevelCore";
+import { npcRowSex } from "../game/tableRows";
 import { NpcState } from "../game/walkerRules";
 import { NpcObject_DrawLine, type WalkerRow } from "./NpcObject_DrawLine";
 
@@ -18,8 +19,8 @@ interface MazeNpcHost {
   AddDyingNpcCount(npc: NpcObject_Maze, isBoss: boolean): void;
 }
 
-/** A maze NPC's row: a walker's with its sex. */
-export type MazeNpcRow = WalkerRow & { Sex?: number };
+/** A maze NPC's row: a walker's with its sex (column "sex"). */
+export type MazeNpcRow = WalkerRow;
 
 /**
  * An NPC of the maze: it stands at its spawn point with a badge of its sex. A shot marks it with
@@ -39,7 +40,7 @@ export class NpcObject_Maze extends NpcObject_DrawLine {
   /** Extra scale factor (the scale of the map's start point). */
   set ExtraScale(v: number) { this._fMazeScale = v; }
   /** The sex of its row. */
-  get Sex(): number { return Number((this._oCfg as MazeNpcRow | null)?.Sex ?? 0); }
+  get Sex(): number { return npcRowSex(this._oCfg); }
   /** The node it steers to. */
   get TargetNode(): Node | null { return this._oTargetNode; }
   private get mazeMgr(): MazeNpcHost | null { return this._oGameMgr as unknown as MazeNpcHost | null; }

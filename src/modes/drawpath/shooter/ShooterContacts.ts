@@ -4,6 +4,7 @@ import { AdCommon } from "../../../shell/ad/AdCommon";
 import { Sex } from "../../../shell/constants/ActionType";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import type { HitEffectDesc } from "../game/DrawPathEffects";
+import { npcRowSex } from "../game/tableRows";
 import { NpcState } from "../game/walkerRules";
 import type { BulletObjectDrawPath } from "./BulletObjectDrawPath";
 import type { NodeTNTDrawPath } from "./NodeTNTDrawPath";
@@ -14,7 +15,7 @@ export interface ShooterNpc {
   readonly State: number;
   readonly IsDeath: boolean;
   readonly MaxHp: number;
-  readonly Cfg: { Sex?: number } | null;
+  readonly Cfg: { sex?: number } | null;
   SubCurHp(damage: number): void;
   ChangeState(): void;
 }
@@ -102,7 +103,7 @@ export class ShooterContacts {
       npc.ChangeState();
       this.host.GameWindow.ShowComboEffect();
     };
-    if (npc.Cfg?.Sex === Sex.RewardVideo) AdCommon.WatchVideo(UMengVideoWatchType.RewardNpc, hit);
+    if (npcRowSex(npc.Cfg) === Sex.RewardVideo) AdCommon.WatchVideo(UMengVideoWatchType.RewardNpc, hit);
     else hit();
   }
 

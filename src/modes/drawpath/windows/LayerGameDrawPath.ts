@@ -410,9 +410,9 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
   }
   /** The end of the bonus run passes the level. */
   OnCarRunActionEnd(): void { this.GameMgr.Stop(false, true); }
-  /** Empty hooks of the pairing rule. */
-  TouchSuccess(): void {}
-  ShowHeart(): void {}
+  /** The pairing's displays: none in this window (the maze's shows them, then runs the completion). */
+  TouchSuccess(_key: string, _point: { x: number; y: number }, _isNew: boolean, _done: () => void): void {}
+  ShowHeart(_point: { x: number; y: number }, _done: () => void): void {}
 
   // ---- bus handlers ----
 

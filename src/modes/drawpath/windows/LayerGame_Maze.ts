@@ -1,4 +1,5 @@
-import { Color, Graphics, Vec2, isValid, physics, registerComponent, tween, type EventTouch, type Node } from "../../../engine/index";
+import { Color, Graphics, Prefab, Vec2, instantiate, isValid, physics, registerComponent, tween, type EventTouch, type Node } from "../../../engine/index";
+import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
 import { CollideGroup } from "../../../shell/constants/CollideGroup";
 import { PlayerState } from "../../../shell/constants/ActionType";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
@@ -17,6 +18,8 @@ import { LayerGameDrawPath } from "./LayerGameDrawPath";
 export class LayerGame_Maze extends LayerGameDrawPath<GameManager_Maze> {
   private _lMovePos: Vec2[] = [];
   private _oGraphics: Graphics | null = null;
+  /** Counts the showings, so a pairing display of an earlier level never goes on in a later one. */
+  private _iShowing = 0;
 
   protected get variant(): DrawPathVariant { return MAZE_VARIANT; }
   protected get guidePaths(): [string, string] { return ["prefab/reload/maze/MazeGuide", "prefab/reload/maze/MazeGuideCommom"]; }
@@ -147,6 +150,38 @@ export class LayerGame_Maze extends LayerGameDrawPath<GameManager_Maze> {
     const hero = this.GameMgr.PlayerObj;
     if (hero && !hero.IsDeath && hero.PlayerState === PlayerState.MoveState) hero.PlayerState = PlayerState.NormalState;
     this._Init();
+  }
+
+  override OnShow(showMenu = true, bigLevelId?: number): void {
+    this._iShowing += 1;
+    super.OnShow(showMenu, bigLevelId);
+  }
+
+  /** Two partners met: a heart rises from their meeting point, then the pairing goes on. */
+  override ShowHeart(point: XY, done: () => void): void { this.__pairEffect(point, 1.6, 0.6, 60, done); }
+
+  /** The pair is made: the heart bursts (bigger for a pair icon new to the player), then the pairing ends. */
+  override TouchSuccess(_key: string, point: XY, isNew: boolean, done: () => void): void {
+    this.__pairEffect(point, isNew ? 3 : 2.2, 0.4, 0, done);
+  }
+
+  /**
+   * A heart at a point of the effect layer, drawn above the darkness, that grows, rises and fades
+   * on game time, then runs `done`, unless the level was left or restarted meanwhile. Without its
+   * picture the pairing goes on at once.
+   */
+  private __pairEffect(point: XY, scale: number, time: number, rise: number, done: () => void): void {
+    const showing = this._iShowing;
+    const goOn = (): void => { if (showing === this._iShowing && this.node.activeInHierarchy) done(); };
+    const layer = this.GetItemByName("LayerForwordEffect"), space = this.GetItemByName("LayerEffect");
+    if (!layer || !space) { goOn(); return; }
+    LoadCommonOrvex.LoadRes("prefab/effect/aixin_01", Prefab, (prefab: Prefab) => {
+      if (showing !== this._iShowing) return;
+      const n = instantiate(prefab);
+      layer.addChild(n);
+      n.setPosition(layer.convertToNodeSpaceAR(space.convertToWorldSpaceAR(new Vec2(point.x, point.y))));
+      tween(n).to(time, { scale, y: n.y + rise, opacity: 0 }, { easing: "quadOut" }).call(() => { n.destroy(); goOn(); }).start();
+    }, goOn);
   }
 
   protected tutorialWanted(): boolean {
