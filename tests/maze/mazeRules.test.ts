@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Graphics, Vec2, physics, type Collider, type PhysicsContact } from "../../src/engine";
+import { Graphics, Prefab, Vec2, instantiate, physics, resources, systemEvents, type Collider, type PhysicsContact } from "../../src/engine";
+import { LanguageCommonOrvex } from "../../src/sdk/text/LanguageCommonOrvex";
 import { EventManager } from "../../src/shell/tools/EventManager";
 import { ConstEventName } from "../../src/shell/constants/ConstEventName";
 import { ConfigOrvex } from "../../src/sdk/config/ConfigOrvex";
@@ -23,6 +24,28 @@ afterEach(() => { vi.restoreAllMocks(); run?.rt.dispose(); run = null; leaveMode
 function touchAt(r: MazeRun, c: [number, number]): { x: number; y: number } {
   const m = centre(c);
   return r.win.GetItemByName("LayerGameScene")!.convertToWorldSpaceAR(new Vec2(m.x, m.y - BODY_UP));
+}
+
+/** A point of the map's space as a touch location. */
+function mapTouch(r: MazeRun, x: number, y: number): { x: number; y: number } {
+  const p = r.win.GetItemByName("LayerGameScene")!.convertToWorldSpaceAR(new Vec2(x, y));
+  return { x: p.x, y: p.y };
+}
+
+/** A drag through map points with real touches; answers whether it set the hero walking, and waits for the walk's end. */
+function drag(r: MazeRun, pts: { x: number; y: number }[]): boolean {
+  r.rt.touch(pts.map((p) => ({ x: p.x, y: p.y })));
+  const walked = !r.win.PlayerCanMove;
+  r.rt.until(() => r.win.PlayerCanMove, 10);
+  return walked;
+}
+
+/** The tips shown from now on, as text. */
+function watchTips(): string[] {
+  const tips: string[] = [];
+  systemEvents.on("Orvex-tip", (t: string) => tips.push(t), tips);
+  afterEach(() => systemEvents.targetOff(tips));
+  return tips;
 }
 
 /** Taps a button of a shown window by its path below the window's root, once its clip is done. */
@@ -50,6 +73,47 @@ describe("drawing a path", () => {
     r.rt.until(() => r.win.PlayerCanMove, 5);
     expect(heroCell(r.win)).toEqual([4, 0]);
     expect(unexpectedErrors(r.rt)).toEqual([]);
+  });
+
+  it("a drag from a hero that stands just under the end of a wall draws wherever the line from its feet is clear, and says when walls leave it nothing", () => {
+    run = openMazeFromHall();
+    const r = run;
+    const tips = watchTips();
+    const hero = r.mgr.PlayerObj!.node;
+    // two short paths bring the hero's feet just under the wall that ends at x = 152 between rows 2 and 3
+    expect(drag(r, [hero.getWorldPosition(), mapTouch(r, 40, 240)])).toBe(true);
+    expect(drag(r, [hero.getWorldPosition(), mapTouch(r, 160, 325)])).toBe(true);
+    expect([hero.x, hero.y]).toEqual([160, 325]);
+    // the finger presses on the hero's figure, which stands over the wall
+    const body = (): { x: number; y: number } => mapTouch(r, hero.x, hero.y + 40);
+    // up along the figure: every point lies behind the wall; nothing is drawn and the player is told why
+    expect(drag(r, [body(), mapTouch(r, 160, 385), mapTouch(r, 165, 420)])).toBe(false);
+    expect(tips).toEqual([LanguageCommonOrvex.Get("MazeWallInWay")]);
+    // right along the figure, then down to the open row: the line is drawn from the hero and walked
+    expect(drag(r, [body(), mapTouch(r, 200, 365), mapTouch(r, 260, 330), mapTouch(r, 300, 300)])).toBe(true);
+    expect([hero.x, hero.y]).toEqual([300, 300]);
+    // a drag that never reaches the hero still draws nothing, and says nothing
+    expect(drag(r, [mapTouch(r, 500, 300), mapTouch(r, 560, 300)])).toBe(false);
+    expect(tips).toHaveLength(1);
+    expect(unexpectedErrors(r.rt)).toEqual([]);
+  });
+
+  it("a crate that stops the walk blinks and says so, and the next drag from there draws", () => {
+    run = openMazeFromHall();
+    const r = run;
+    const tips = watchTips();
+    const crate = instantiate(resources.get("prefab/reload/maze/maze_mapprop/Box", Prefab)!);
+    crate.setPosition(240, 140);
+    r.win.GetItemByName("LayerElement")!.addChild(crate);
+    const hero = r.mgr.PlayerObj!.node;
+    expect(drag(r, [hero.getWorldPosition(), mapTouch(r, 440, 120)])).toBe(true);
+    expect(hero.x).toBeLessThan(240);
+    expect(tips).toEqual([LanguageCommonOrvex.Get("MazeBoxStop")]);
+    expect(r.rt.until(() => crate.opacity < 200, 0.2)).toBe(true);
+    r.rt.seconds(0.5);
+    expect(crate.opacity).toBe(255);
+    expect(drag(r, [hero.getWorldPosition(), mapTouch(r, hero.x, 200)])).toBe(true);
+    expect(hero.y).toBe(200);
   });
 
   it("ignores touches within 0.2 s of a show, and hazards do nothing before the first touch", () => {

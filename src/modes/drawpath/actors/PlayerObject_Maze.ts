@@ -1,5 +1,6 @@
-import { Node, RigidBody, clock, isValid, registerComponent, tween, type Collider, type PhysicsContact } from "../../../engine/index";
+import { Node, RigidBody, Tween, clock, isValid, registerComponent, tween, type Collider, type PhysicsContact } from "../../../engine/index";
 import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
+import { UIOrvex } from "../../../sdk/windows/UIOrvex";
 import { ActionType, PlayerState } from "../../../shell/constants/ActionType";
 import { CollideGroup } from "../../../shell/constants/CollideGroup";
 import { ShopType } from "../../../shell/constants/ShopType";
@@ -16,6 +17,9 @@ import { NodeBtnWall_Maze } from "../props/NodeBtnWall_Maze";
 import { NodePortal_Maze } from "../props/NodePortal_Maze";
 import { BaseRole_Maze } from "./BaseRole_Maze";
 import type { RoleHost, RoleRow } from "./BaseRoleDrawPath";
+
+/** Tip of a walk that a crate stopped. */
+export const BOX_STOP_TIP = "MazeBoxStop";
 
 /** The maze hero's role block (`PlayerConfig.GameConfig.Player3`). */
 export type MazeRoleBlock = RoleRow & { ActionGroupNo: number; ShopHpBarRatio: number; BoxMoveSpeed: number; AutoFaceDistance: number };
@@ -204,8 +208,10 @@ export class PlayerObject_Maze extends BaseRole_Maze<MazeHeroHost, MazeRoleBlock
         break;
       }
       case CollideGroup.Box: {
+        const walking = this._iPlayerState === PlayerState.MoveState;
         this._StopMove();
         this.__shove(other.node);
+        if (walking) this.__signCrate(other.node);
         break;
       }
       case CollideGroup.MoveNpc: {
@@ -232,6 +238,14 @@ export class PlayerObject_Maze extends BaseRole_Maze<MazeHeroHost, MazeRoleBlock
     const v = crateShove(p, h, this._oCfg?.BoxMoveSpeed ?? 1000);
     const body = crate.getComponent(RigidBody);
     if (v && body) body.linearVelocity = v;
+  }
+
+  /** A crate ended the walk: it blinks, and a tip says the hero stopped there (drawing is open again). */
+  private __signCrate(crate: Node): void {
+    Tween.stopAllByTarget(crate);
+    crate.opacity = 255;
+    tween(crate).to(0.08, { opacity: 110 }).to(0.08, { opacity: 255 }).to(0.08, { opacity: 110 }).to(0.08, { opacity: 255 }).start();
+    UIOrvex.ShowTip(BOX_STOP_TIP);
   }
 
   /** Stops the walk on the node and lets the window take a new path. */

@@ -1,5 +1,6 @@
 import { Color, Graphics, Prefab, Vec2, instantiate, isValid, physics, registerComponent, tween, type EventTouch, type Node } from "../../../engine/index";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
+import { UIOrvex } from "../../../sdk/windows/UIOrvex";
 import { CollideGroup } from "../../../shell/constants/CollideGroup";
 import { PlayerState } from "../../../shell/constants/ActionType";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
@@ -9,14 +10,22 @@ import { mazeCollisionMatrix } from "../game/mazeCollisionMatrix";
 import { walkSegments, type XY } from "../game/pathRules";
 import { LayerGameDrawPath } from "./LayerGameDrawPath";
 
+/** Tip of a drag from the hero that kept no point because walls stood in its way. */
+export const WALL_IN_WAY_TIP = "MazeWallInWay";
+
 /**
- * The maze's game window: a drag that starts at the hero becomes a path of straight segments,
- * a point being kept only where a ray from the last point meets no wall; the hero walks it at
- * its speed, facing its way. The map lies in darkness but for a lit circle around the hero and
- * one around the goal, redrawn every frame. A dead hero draws and walks nothing.
+ * The maze's game window: a drag that reaches the hero's touch box becomes a path of straight
+ * segments from the hero, a point being kept only where a ray from the last point meets no wall;
+ * the hero walks it at its speed, facing its way. A drag from the hero that kept no point because
+ * of walls says so. The map lies in darkness but for a lit circle around the hero and one around
+ * the goal, redrawn every frame. A dead hero draws and walks nothing.
  */
 export class LayerGame_Maze extends LayerGameDrawPath<GameManager_Maze> {
   private _lMovePos: Vec2[] = [];
+  /** The drag has reached the hero's touch box: from then on every point is offered to the path. */
+  private _bPathBegun = false;
+  /** A point of this drag was dropped because a wall lies between it and the path's last point. */
+  private _bWallRefused = false;
   private _oGraphics: Graphics | null = null;
   /** Counts the showings, so a pairing display of an earlier level never goes on in a later one. */
   private _iShowing = 0;
@@ -80,19 +89,27 @@ export class LayerGame_Maze extends LayerGameDrawPath<GameManager_Maze> {
   _Init(): void {
     this._ClearLine();
     this._lMovePos = [];
+    this._bPathBegun = false;
+    this._bWallRefused = false;
     this._bPlayerCanMove = true;
   }
 
   /** The hero's own position begins the path. */
   AddPlayerPos(p: XY): void { this._lMovePos.push(new Vec2(p.x, p.y)); }
 
-  /** Offers a touch point: the first one must lie in the hero's touch box; every one must pass the wall ray. */
+  /**
+   * Offers a touch point. The path begins once the drag reaches the hero's touch box; a point there
+   * that a wall parts from the hero's feet (the hero's figure stands over a wall it is close to) is
+   * dropped, but the path stays begun, so the drag goes on drawing from the hero wherever the line
+   * is clear. Every point must pass the wall ray from the path's last point.
+   */
   AddMovePos(p: XY): void {
-    if (this._lMovePos.length === 1) {
+    if (!this._bPathBegun) {
       const box = this.GameMgr.PlayerObj?.GetItemByName("NodeTouch")?.getBoundingBoxToWorld();
       if (!box || !box.contains(p)) return;
+      this._bPathBegun = true;
     }
-    if (!this.IsCheck(p)) return;
+    if (!this.IsCheck(p)) { this._bWallRefused = true; return; }
     this._ClearLine();
     this._DrawLine();
   }
@@ -129,7 +146,12 @@ export class LayerGame_Maze extends LayerGameDrawPath<GameManager_Maze> {
   /** Hands the path to the hero: one step per segment at the walking speed, facing its way. */
   EndAddMovePos(): void {
     const hero = this.GameMgr.PlayerObj;
-    if (this._lMovePos.length < 2 || !hero) { this.startGuide(); return; }
+    if (this._lMovePos.length < 2 || !hero) {
+      if (this._bPathBegun && this._bWallRefused) UIOrvex.ShowTip(WALL_IN_WAY_TIP);
+      this._Init();
+      this.startGuide();
+      return;
+    }
     const speed = PlayerConfig.GameConfig.Player3.LineMoveSpeed;
     const steps = walkSegments(this._lMovePos, speed);
     if (!steps.length) { this._Init(); this.startGuide(); return; }
