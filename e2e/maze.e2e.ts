@@ -49,4 +49,51 @@ describe("the maze in the browser", () => {
       await gp.close();
     }
   });
+
+  it("draws from a hero that two short paths left just under the end of a wall, pressed on its figure", async () => {
+    const gp = await openGame(browser, { query: "adms=200" });
+    const page = gp.page;
+    try {
+      await clickNode(page, "Maze_4");
+      await waitForNode(page, "LayerGame_Maze", 20000);
+      await waitForNode(page, "PlayerObjectMaze", 20000);
+      await frames(page, 30);
+      const mask = (await findNode(page, "NodeMask"))!.rect;
+      // a point of the map's space (origin bottom-left, 640 x 1136) on the page, and back
+      const page_ = (x: number, y: number): [number, number] => [mask.x + (x * mask.width) / 640, mask.y + ((1136 - y) * mask.height) / 1136];
+      const feet = async (): Promise<[number, number]> => {
+        const r = (await findNode(page, "PlayerObjectMaze"))!.rect;
+        const x = r.x + r.width / 2, y = r.y + r.height;
+        return [((x - mask.x) * 640) / mask.width, 1136 - ((y - mask.y) * 1136) / mask.height];
+      };
+      const drawThrough = async (from: [number, number], points: [number, number][]): Promise<void> => {
+        await page.mouse.move(...page_(...from));
+        await page.mouse.down();
+        await stepGame(page, 1);
+        for (const p of points) {
+          await page.mouse.move(...page_(...p));
+          await stepGame(page, 1);
+        }
+        await page.mouse.up();
+        await stepGame(page, 90);
+      };
+      await holdGame(page, true);
+      // two short paths: up the first column, then to just under the left end of the wall over row 2
+      await drawThrough(await feet(), [[40, 240]]);
+      await drawThrough(await feet(), [[160, 325]]);
+      const [x0, y0] = await feet();
+      expect(Math.abs(x0 - 160)).toBeLessThan(3);
+      expect(Math.abs(y0 - 325)).toBeLessThan(3);
+      // pressed on the figure (over the wall) and dragged right and down into the open row: the hero walks it
+      await drawThrough([160, 365], [[200, 365], [260, 330], [300, 300]]);
+      const [x1, y1] = await feet();
+      await screenshot(page, "maze-draw-under-wall");
+      await holdGame(page, false);
+      expect(Math.abs(x1 - 300)).toBeLessThan(3);
+      expect(Math.abs(y1 - 300)).toBeLessThan(3);
+      expect(await unexpectedErrors(gp)).toEqual([]);
+    } finally {
+      await gp.close();
+    }
+  });
 });
