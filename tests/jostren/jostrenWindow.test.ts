@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, systemEvents } from "../../src/engine";
+import { Label, director, systemEvents, type Node } from "../../src/engine";
 import { ModuleItemOrvex } from "../../src/sdk/items/ModuleItemOrvex";
 import { ModuleConstEventNameOrvex } from "../../src/sdk/items/ModuleConstEventNameOrvex";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
@@ -16,6 +16,19 @@ const skinOf = (r: JostrenRun, id: number): string | undefined =>
   r.mgr.Walkers.find((w) => w.Id === id)?.Skeleton?.skinName ?? undefined;
 
 describe("the walker window around the play", () => {
+  it("the level the player reads is the level's number, never its id", () => {
+    run = openJostrenFromHall({ level: 5003 });
+    const shown: string[] = [];
+    const walk = (n: Node): void => {
+      if (!n.active) return;
+      const text = n.getComponent(Label)?.string ?? "";
+      if (/LEVEL/.test(text)) shown.push(text);
+      n.children.forEach(walk);
+    };
+    walk(run.win.node);
+    expect(shown).toEqual(["LEVEL  3"]);
+  });
+
   it("the menu's picker lists the reached levels and opens a chosen one with the menu closed; back-to-top shows the menu at the stored level", () => {
     run = openJostrenFromHall({ level: 5004 });
     const r = run;

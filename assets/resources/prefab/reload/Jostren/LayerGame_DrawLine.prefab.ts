@@ -24,7 +24,8 @@ const LayerGame_DrawLine: PrefabData = node("LayerGame_DrawLine", {
   ]),
   node("LayerTouch", { width: 640, height: 1136, components: [fullWidget()] }),
   words("NodeDrawLineLevel", "levelx", 40, 0, 520, 300),
-  words("LblLevel", "levelx", 18, 0, 484, 300, "#2b8a3e"),
+  // the window writes the level's full id here; the player reads the level number above, so it stays hidden
+  { ...words("LblLevel", "levelx", 18, 0, 484, 300, "#2b8a3e"), active: false },
   picButton("btnRefresh", ART + "btnRefresh", -260, 520, 76, 76),
   picButton("btnTurn", ART + "btnTurn", -170, 520, 76, 76),
   node("NodeRightBorder", { width: 10, height: 10, components: [comp("Widget", { isAlignLeft: true, left: 15 })] }),
