@@ -122,6 +122,73 @@ export function tapTargets(rt: HeadlessRuntime): { node: Node; x: number; y: num
   return out;
 }
 
+/** A node's place in the draw order: from the root down, each level's zIndex and sibling index. */
+function drawKey(rt: HeadlessRuntime, node: Node): number[] {
+  const key: number[] = [];
+  let top: Node = node;
+  for (let n: Node | null = node; n && n.parent; n = n.parent) { key.unshift(n.zIndex, n.getSiblingIndex()); top = n.parent; }
+  // persistent roots are drawn over the scene
+  key.unshift(top === rt.director.persistRoot ? 1 : 0);
+  return key;
+}
+
+/** The window drawn on top of the others now, or null when none shows. */
+export function topWindow(rt: HeadlessRuntime): Node | null {
+  let best: Node | null = null;
+  let bestKey: number[] = [];
+  for (const name of shownWindows()) {
+    const node = WindowCommonOrvex.GetWinByName(name)?.node;
+    if (!node) continue;
+    const key = drawKey(rt, node);
+    let later = best === null;
+    for (let i = 0; !later && i < Math.max(key.length, bestKey.length); i++) {
+      const a = key[i] ?? -1;
+      const b = bestKey[i] ?? -1;
+      if (a !== b) { later = a > b; break; }
+    }
+    if (later) { best = node; bestKey = key; }
+  }
+  return best;
+}
+
+/** Whether the node lies within the clipped area of every mask above it (a cell scrolled out of view does not). */
+function insideMasks(node: Node, p: { x: number; y: number }): boolean {
+  for (let n = node.parent; n; n = n.parent) if (n.getComponent("Mask") && !n.hitTest(p)) return false;
+  return true;
+}
+
+/**
+ * The shown, interactable buttons of the top window whose centre another node of that window
+ * covers: a tap there never reaches them, though the player sees them (an empty view lying over a
+ * list's cells). Each as "window/path covered by path".
+ */
+export function coveredButtons(rt: HeadlessRuntime): string[] {
+  const win = topWindow(rt);
+  if (!win) return [];
+  const size = view.getVisibleSize();
+  const out: string[] = [];
+  const visit = (node: Node): void => {
+    if (!node.activeInHierarchy || node.opacity === 0) return;
+    for (const child of node.children) visit(child);
+    const button = node.getComponent(Button);
+    if (!button || !button.interactable || !button.enabledInHierarchy) return;
+    if (node.width <= 0 || node.height <= 0 || drawnOpacity(node) < 0.05) return;
+    const c = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+    if (c.x < 0 || c.y < 0 || c.x > size.width || c.y > size.height || !insideMasks(node, c)) return;
+    const hit = input.hitTest(c);
+    if (!hit) return;
+    let inWindow = false;
+    for (let n: Node | null = hit; n; n = n.parent) {
+      if (n === node) return;
+      if (n === win) inWindow = true;
+    }
+    // only what the window itself lays over its button counts; a passing tip or fly-in blocker does not
+    if (inWindow) out.push(`${pathOf(node)} covered by ${pathOf(hit)}`);
+  };
+  visit(win);
+  return out;
+}
+
 /** Why a stored value is no value the game should have written, or null when it is sound. */
 export function badStoredValue(key: string, text: string, plain: readonly PlainTextKey[] = PLAIN_TEXT_KEYS): string | null {
   const rule = plain.find((p) => p.key.test(key));
@@ -176,7 +243,7 @@ export function failureReport(r: MonkeyResult): string {
 }
 
 /** Enters a mode from the hall by its button; why it cannot be played, or null once its window shows. */
-function enterMode(rt: HeadlessRuntime, mode: string): string | null {
+export function enterMode(rt: HeadlessRuntime, mode: string): string | null {
   if (!PlayerConfig.LoadResPath[mode]) return `no mode named ${mode}`;
   const button = findModeButton(rt, mode);
   if (!button) return `the hall has no button for ${mode}`;
@@ -285,6 +352,8 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
     if (!windows.length) { rt.until(() => shownWindows().length > 0, 3); windows = shownWindows(); }
     if (!windows.length) return "no window is shown";
     noteWindows();
+    const covered = coveredButtons(rt);
+    if (covered.length) return `a shown button of the top window cannot be tapped: ${covered[0]}`;
     return null;
   };
 
