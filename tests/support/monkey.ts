@@ -158,8 +158,8 @@ function insideMasks(node: Node, p: { x: number; y: number }): boolean {
 }
 
 /**
- * The shown, interactable buttons of the top window whose centre another node of that window
- * covers: a tap there never reaches them, though the player sees them (an empty view lying over a
+ * The shown, interactable buttons of the top window whose centre another node of that window,
+ * no input blocker, covers: a tap there never reaches them, though the player sees them (an empty view lying over a
  * list's cells). Each as "window/path covered by path".
  */
 export function coveredButtons(rt: HeadlessRuntime): string[] {
@@ -178,12 +178,15 @@ export function coveredButtons(rt: HeadlessRuntime): string[] {
     const hit = input.hitTest(c);
     if (!hit) return;
     let inWindow = false;
+    let blocker = false;
     for (let n: Node | null = hit; n; n = n.parent) {
       if (n === node) return;
-      if (n === win) inWindow = true;
+      if (n === win) { inWindow = true; break; }
+      if (n.getComponent("BlockInputEvents")) blocker = true;
     }
-    // only what the window itself lays over its button counts; a passing tip or fly-in blocker does not
-    if (inWindow) out.push(`${pathOf(node)} covered by ${pathOf(hit)}`);
+    // only what the window itself lays over its button counts, and no input blocker it puts up on
+    // purpose (a dialog's backdrop, the wait of an opening); a passing tip or fly-in does not either
+    if (inWindow && !blocker) out.push(`${pathOf(node)} covered by ${pathOf(hit)}`);
   };
   visit(win);
   return out;
