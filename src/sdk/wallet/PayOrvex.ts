@@ -73,6 +73,16 @@ export class PayOrvex {
   }
 
   /**
+   * Adds gold to a named mode's balance at once, without a fly-in (a reward left from an earlier
+   * run, paid at start-up); false when it could not be stored.
+   */
+  static AddGoldToMode(mode: number, amount: number): boolean {
+    const a = PayOrvex.__wholeAmount(amount, "AddGoldToMode");
+    if (!a) return a === 0;
+    return PayOrvex.__setGold(mode, PayOrvex.GetGoldOfMode(mode) + a);
+  }
+
+  /**
    * Spends gold of the current mode: true when paid (balance lowered and stored, counters refreshed)
    * or when the amount is 0; false, with nothing changed and no tip, when the balance is short or the
    * amount is no finite positive number; false too when the new balance could not be stored (the

@@ -428,7 +428,7 @@ export class GameManagerDescent {
         const next = this._oBigLevelCfgItem?.NextBigLevelID ?? 0;
         this._iBigLevelID = next > 0 ? next : this._iBigLevelID + 1;
         this._iSmallLevelID = 1;
-        PlayerCommon.SetBigLevelID(this._iBigLevelID);
+        this._oGameWindow.CommitPass(played, this._iBigLevelID);
         this._bGameOver = true;
       }
       passed = true;

@@ -501,7 +501,9 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
       const next = this._oBigLvCfgItem?.NextBigLevelID ?? 0;
       this._iBigLeveID = next > 0 ? next : played + 1;
       this._iSmallLevelID = 1;
-      if (!ChallengeCore.IsChallengeMode && this._iBigLeveID > (PlayerCommon.GetBigLevelID() ?? 0)) PlayerCommon.SetBigLevelID(this._iBigLeveID);
+      // the level reached (when it is further than the stored one) and the settle's reward, as one step
+      const reached = !ChallengeCore.IsChallengeMode && this._iBigLeveID > (PlayerCommon.GetBigLevelID() ?? 0);
+      this._oGameWindow.CommitPass(played, reached ? this._iBigLeveID : null);
       this._bGameOver = true;
       won = true;
     } else {

@@ -1,6 +1,6 @@
 import { Animation, Label, ProgressBar, tween, type Button } from "../../../engine/index";
+import { UnpaidReward } from "../../../shell/player/UnpaidReward";
 import { EffectManagerOrvex } from "../../../sdk/windows/EffectManagerOrvex";
-import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { EventManager } from "../../../shell/tools/EventManager";
@@ -108,7 +108,7 @@ export abstract class LayerSettleDrawPath extends DrawPathResultWindow<DrawModeS
   private __pay(mul: number): void {
     const amount = Math.round(this._oParam.rewardCoins * mul);
     const param = this._oParam;
-    PayOrvex.AddGold(amount, RESULT_GAIN, () => {
+    UnpaidReward.Collect(amount, RESULT_GAIN, () => {
       param.fContinue?.();
       this.close();
     });
