@@ -127,7 +127,11 @@ export abstract class BaseGameLayer extends BaseLayerOrvex {
   }
 
   protected onEnable(): void { for (const [name, handler] of this.BusEvents()) EventManager.on(name, handler, this); }
-  protected onDisable(): void { for (const [name, handler] of this.BusEvents()) EventManager.off(name, handler, this); }
+  protected onDisable(): void {
+    for (const [name, handler] of this.BusEvents()) EventManager.off(name, handler, this);
+    // the level's screen is left: none of its result or pause windows stays over what comes next
+    WindowCommonOrvex.HideModalWindows();
+  }
   /** The engine-event listeners the window added (the in-use item changes) go with it. */
   protected onDestroy(): void { systemEvents.targetOff(this); }
 
