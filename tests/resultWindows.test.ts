@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, type HeadlessRuntime, type Node } from "../src/engine";
+import { callHostGlobal, director, type FakeHost, type HeadlessRuntime, type Node } from "../src/engine";
+import { PlayerCommon } from "../src/shell/player/PlayerCommon";
+import { PlayerConfig } from "../src/shell/settings/PlayerConfig";
 import { PayOrvex } from "../src/sdk/wallet/PayOrvex";
 import { EffectManagerOrvex } from "../src/sdk/windows/EffectManagerOrvex";
 import { WindowCommonOrvex } from "../src/sdk/windows/WindowCommonOrvex";
@@ -92,3 +94,31 @@ describe("nothing waits on a paused clock", () => {
   }, 60000);
 });
 
+describe("the draw-path gift bar", () => {
+  it("a collect and a video tapped while the opening runs neither empty a full bar nor lose the video: the gift window follows", () => {
+    const run = WON_LEVELS[3].open({ tovrick_IsFirstEnterGame: "false" });
+    rt = run.rt;
+    rt.seconds(0.5);
+    // 80 % before a level that adds 25 %: this win fills the bar
+    PlayerCommon.ProgressMaze = 80;
+    run.win();
+    expect(rt.until(() => shown().includes("LayerSettleMaze"), 10)).toBe(true);
+    rt.frames(2);
+    const gold = PayOrvex.GetGold();
+    for (const name of ["BtnNext", "BtnVideo"]) {
+      const b = inWindow("LayerSettleMaze", name);
+      if (b) rt.tap(b);
+    }
+    expect(rt.until(() => shown().includes("LayerSettle2Maze"), 5), "the gift window opens").toBe(true);
+    expect(PlayerCommon.ProgressMaze).toBe(0);
+    expect((rt.host as FakeHost).callsOf("showVideo")).toHaveLength(0);
+    // the gift window's video pays its gift
+    rt.seconds(1);
+    rt.tap(inWindow("LayerSettle2Maze", "BtnVideo")!);
+    rt.frames(2);
+    expect((rt.host as FakeHost).callsOf("showVideo")).toHaveLength(1);
+    (rt.host as FakeHost).deliverLater(() => callHostGlobal("onShowVideo", "1"));
+    rt.seconds(3);
+    expect(PayOrvex.GetGold()).toBe(gold + PlayerConfig.MazeSettle2Gold);
+  }, 60000);
+});
