@@ -282,6 +282,13 @@ function revealAndTap(rt: HeadlessRuntime, button: Node): boolean {
 
 /** Virtual seconds before a late video answer pays (past the game's own waiting). */
 const LATE_VIDEO_SECONDS = 8;
+/** Virtual seconds with nothing to tap after which a run counts as stuck. */
+const NOTHING_TO_TAP_SECONDS = 20;
+/** Virtual seconds one set of windows may stay unchanged, while the game waits on no video, with nothing stored changing. */
+const UNCHANGED_SECONDS = 120;
+
+/** Whether a window is a pause window (the one window under which the game clock may stand still). */
+const isPauseWindow = (name: string): boolean => /^LayerPause/.test(name);
 
 /**
  * Boots the game headless, reaches the hall (and the mode, when one is named) and then, for the
@@ -340,6 +347,26 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
     }
   };
 
+  /** When something was last tappable, and when the windows and the stored values last changed (virtual ms). */
+  let lastTappable = rt.clock.now();
+  let lastChange = rt.clock.now();
+  let lastState = "";
+  /** The faults of a player stuck: nothing to tap, a paused game without its pause window, a screen that never changes. */
+  const stuck = (windows: readonly string[]): string | null => {
+    const now = rt.clock.now();
+    if (tapTargets(rt).length) lastTappable = now;
+    else if (now - lastTappable >= NOTHING_TO_TAP_SECONDS * 1000) return `nothing could be tapped for ${NOTHING_TO_TAP_SECONDS} s (windows: ${windows.join(", ")})`;
+    if (rt.director.isPaused() && !windows.some(isPauseWindow)) {
+      // the pause window stops the clock a tick after it shows and starts it as it hides: give it a moment
+      rt.until(() => !rt.director.isPaused() || shownWindows().some(isPauseWindow), 1);
+      if (rt.director.isPaused() && !shownWindows().some(isPauseWindow)) return `the game is paused with no pause window (windows: ${shownWindows().join(", ")})`;
+    }
+    const state = [...windows].sort().join(",") + "|" + JSON.stringify(rt.storage.data ?? {});
+    if (state !== lastState || dueAnswers.length) { lastState = state; lastChange = now; }
+    else if (now - lastChange >= UNCHANGED_SECONDS * 1000) return `the windows ${windows.join(", ")} and everything stored stayed unchanged for ${UNCHANGED_SECONDS} s while the game waited on nothing`;
+    return null;
+  };
+
   const check = (): string | null => {
     const fresh = rt.logs.slice(checkedLogs);
     checkedLogs = rt.logs.length;
@@ -357,7 +384,7 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
     noteWindows();
     const covered = coveredButtons(rt);
     if (covered.length) return `a shown button of the top window cannot be tapped: ${covered[0]}`;
-    return null;
+    return stuck(windows);
   };
 
   /** Lets the scripted player play for a while (or, letting the hero die, only watch), looking at the windows as it goes. */
