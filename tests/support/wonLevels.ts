@@ -1,5 +1,6 @@
 import type { HeadlessRuntime } from "../../src/engine";
 import { ModeGame } from "../../src/sdk/config/ModeGame";
+import { WindowCommonOrvex } from "../../src/sdk/windows/WindowCommonOrvex";
 import { EventManager } from "../../src/shell/tools/EventManager";
 import { openLevel } from "../tovrick/harness";
 import { enterFromHall, startLevel } from "../descent/harness";
@@ -37,6 +38,10 @@ export const WON_LEVELS: readonly PassCase[] = [
     mode: "Tovrick", id: ModeGame.Tovrick, levelKey: "tovrick_BigLevelID", from: "99", to: "100", settle: "LayerSettle", gold: "5000", topBar: ["BtnPause"],
     open(storage) {
       const l = openLevel(99, { storage });
+      // the level opens with a pet offer over it: the player closes it first
+      const offer = WindowCommonOrvex.GetWinByName("LayerPetGive")?.node;
+      const close = offer?.activeInHierarchy ? offer.getComponentsInChildren("Button").find((b) => b.node.name === "BtnClose" && b.node.activeInHierarchy) : null;
+      if (close) { l.rt.tap(close.node); l.rt.frames(3); }
       return { rt: l.rt, win: () => { l.mgr.ShowGameOver(); EventManager.send("OnPassLevel"); } };
     },
   },
