@@ -54,6 +54,8 @@ const v = result.videos;
 console.log(`monkey: videos answered: ${v.paid} paid, ${v.closed} closed early, ${v.late} late, ${v.never} never`);
 const counts = Object.entries(result.windowCounts).sort(([a], [b]) => a.localeCompare(b)).map(([w, n]) => `${w} ${n}`);
 console.log(`monkey: windows reached (times on screen): ${counts.join(", ") || "none"}`);
+const results = Object.entries(result.windowCounts).filter(([w]) => /^Layer(Settle|Fail|Revive)/.test(w)).sort(([a], [b]) => a.localeCompare(b)).map(([w, n]) => `${w} ${n}`);
+console.log(`monkey: result windows reached (${result.mode}): ${results.join(", ") || "none"}`);
 if (result.failure) {
   console.log(result.report);
   process.exit(1);

@@ -1,6 +1,5 @@
 import { describe } from "vitest";
 import { monkeyRuns } from "./support/monkey";
-import { JostrenMonkeyPlayer } from "./jostren/monkeyPlayer";
 import { BOSS_LEVEL, bossTablesBoth } from "./descent/bossFixture";
 import { MODE_PLAYERS } from "./monkeyPlayers";
 
@@ -17,7 +16,7 @@ describe("monkey", () => {
   monkeyRuns({ mode: "Maze", seeds: [21, 22, 23] });
   // the walker mode straight into its game window: drags that draw paths (most end nowhere), the
   // menu, the picker, the walks the bot finishes and the result windows
-  monkeyRuns({ mode: "Jostren", seeds: [41, 42, 43], player: (rt) => new JostrenMonkeyPlayer(rt) });
+  monkeyRuns({ mode: "Jostren", seeds: [41, 42, 43], seconds: 120, ...MODE_PLAYERS.Jostren });
   // the descent modes from their home windows: press-and-hold and drag play, levels played by the
   // descent bot between random taps, pause, result windows and back
   monkeyRuns({ mode: "Selmora", seeds: [21, 22], seconds: 120, ...MODE_PLAYERS.Selmora });

@@ -11,6 +11,7 @@ import { PrefixStorageOrvex } from "../src/sdk/storage/PrefixStorageOrvex";
 import { StorageFaultOrvex } from "../src/sdk/storage/StorageFaultOrvex";
 import { TExcel } from "../src/sdk/config/TExcel";
 import { FlakyStorage } from "../src/sdk/testFixtures/FlakyStorage";
+import { LocalStorageOrvex } from "../src/sdk/storage/LocalStorageOrvex";
 import { parseTable } from "../src/sdk/testFixtures/support";
 import { ModuleAttributeCoreEx } from "../src/shell/attribute/ModuleAttributeCoreEx";
 import { PlayerCommon } from "../src/shell/player/PlayerCommon";
@@ -137,6 +138,21 @@ describe("a storage that fills up", () => {
     expect(tips).toEqual(["StorageWriteFailed"]);
     rt!.seconds(3);
     PayOrvex.ReduceGold(100);
+    expect(tips).toEqual(["StorageWriteFailed", "StorageWriteFailed"]);
+  });
+
+  it("a refused write of what holds no value (a score, analytics marks, a login time) shows no tip; one of value, or one inside a step of value, does", () => {
+    start(SEED);
+    store.fill();
+    PlayerCommon.SetScoreNum(1200);
+    LocalStorageOrvex.SetObject("_dedupMap", { Level_1: 1 });
+    LocalStorageOrvex.SetObject("LoginTime4", "2027-01-02");
+    LocalStorageOrvex.SetObject("LastLoginTime", "2027-01-02");
+    expect(tips).toEqual([]);
+    LocalStorageOrvex.Together(() => LocalStorageOrvex.SetObject("Selmora_Score", 10) && PayOrvex.AddGold(100, null));
+    expect(tips).toEqual(["StorageWriteFailed"]);
+    rt!.seconds(3);
+    expect(PayOrvex.AddGold(100, "Settle")).toBe(false);
     expect(tips).toEqual(["StorageWriteFailed", "StorageWriteFailed"]);
   });
 });

@@ -109,3 +109,40 @@ describe("config tables", () => {
     expect(missing).toEqual([]);
   });
 });
+
+/** The level tables of the built modes: big and small table, and the id ranges of the modes that share them. */
+const LEVEL_TABLES: readonly { big: string; small: string; ranges: readonly [number, number][] }[] = [
+  { big: "bigLevel", small: "smallLevel", ranges: [[1, 999]] },
+  { big: "bigLevelselmora", small: "smallLevelselmora", ranges: [[1, 999]] },
+  { big: "bigLevelquindle", small: "smallLevelquindle", ranges: [[1, 999]] },
+  { big: "bigLevel_maze", small: "smallLevel_maze", ranges: [[4001, 4999], [5001, 5999]] },
+];
+
+describe("level tables", () => {
+  it.each(LEVEL_TABLES)("$big and $small have no gap: every mode's levels run on from its first, each with its small levels from 1", ({ big, small, ranges }) => {
+    const rt = createHeadlessRuntime();
+    const bigIds = Object.keys(readTable(big)).map(Number).filter(Number.isFinite);
+    const smallKeys = Object.keys(readTable(small));
+    rt.dispose();
+    const gaps: string[] = [];
+    for (const [first, last] of ranges) {
+      const ids = bigIds.filter((id) => id >= first && id <= last).sort((a, b) => a - b);
+      ids.forEach((id, i) => { if (id !== first + i) gaps.push(`${big}.txt: level ${first + i} is missing before ${id}`); });
+    }
+    // a shared table may hold the rows of other levels too: only the modes' ranges are checked
+    const mine = (id: number): boolean => ranges.some(([first, last]) => id >= first && id <= last);
+    const smalls = new Map<number, number[]>();
+    for (const key of smallKeys) {
+      const [b, s] = key.split("_").map(Number);
+      if (!mine(b)) continue;
+      if (!bigIds.includes(b)) gaps.push(`${small}.txt: ${key} belongs to no row of ${big}.txt`);
+      smalls.set(b, [...(smalls.get(b) ?? []), s]);
+    }
+    for (const id of bigIds.filter(mine)) {
+      const ns = (smalls.get(id) ?? []).sort((a, b) => a - b);
+      if (!ns.length) gaps.push(`${small}.txt: level ${id} has no small level`);
+      ns.forEach((n, i) => { if (n !== i + 1) gaps.push(`${small}.txt: ${id}_${i + 1} is missing before ${id}_${n}`); });
+    }
+    expect(gaps).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessRuntime } from "../../src/engine";
 import { startHeadlessGame, untilHall } from "../helpers";
-import { badStoredValue, tapTargets } from "./monkey";
+import { badStoredValue, runMonkey, tapTargets } from "./monkey";
 
 describe("monkey checks", () => {
   it.each([
@@ -33,4 +33,12 @@ describe("monkey checks", () => {
     expect(names()).toEqual(expect.arrayContaining(["BtnAudioOpen", "BtnCloseSetting"]));
     expect(names()).not.toContain("Tovrick_1"); // behind the open panel
   });
+
+  it.each([
+    ["a game paused with no pause window", (rt: HeadlessRuntime) => { rt.director.pause(); }, /paused with no pause window/],
+    ["a screen with nothing to tap", (rt: HeadlessRuntime) => { for (const r of [rt.director.getScene(), rt.director.persistRoot]) for (const c of r?.children ?? []) c.opacity = 0; }, /nothing could be tapped for 20 s/],
+  ] as const)("fails a run stuck in %s", (_what, stick, fault) => {
+    const r = runMonkey({ seed: 7, seconds: 40, player: (rt) => ({ canPlay: () => true, step: () => stick(rt) }) });
+    expect(r.failure).toMatch(fault);
+  }, 60000);
 });

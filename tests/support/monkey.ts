@@ -122,6 +122,76 @@ export function tapTargets(rt: HeadlessRuntime): { node: Node; x: number; y: num
   return out;
 }
 
+/** A node's place in the draw order: from the root down, each level's zIndex and sibling index. */
+function drawKey(rt: HeadlessRuntime, node: Node): number[] {
+  const key: number[] = [];
+  let top: Node = node;
+  for (let n: Node | null = node; n && n.parent; n = n.parent) { key.unshift(n.zIndex, n.getSiblingIndex()); top = n.parent; }
+  // persistent roots are drawn over the scene
+  key.unshift(top === rt.director.persistRoot ? 1 : 0);
+  return key;
+}
+
+/** The window drawn on top of the others now, or null when none shows. */
+export function topWindow(rt: HeadlessRuntime): Node | null {
+  let best: Node | null = null;
+  let bestKey: number[] = [];
+  for (const name of shownWindows()) {
+    const node = WindowCommonOrvex.GetWinByName(name)?.node;
+    if (!node) continue;
+    const key = drawKey(rt, node);
+    let later = best === null;
+    for (let i = 0; !later && i < Math.max(key.length, bestKey.length); i++) {
+      const a = key[i] ?? -1;
+      const b = bestKey[i] ?? -1;
+      if (a !== b) { later = a > b; break; }
+    }
+    if (later) { best = node; bestKey = key; }
+  }
+  return best;
+}
+
+/** Whether the node lies within the clipped area of every mask above it (a cell scrolled out of view does not). */
+function insideMasks(node: Node, p: { x: number; y: number }): boolean {
+  for (let n = node.parent; n; n = n.parent) if (n.getComponent("Mask") && !n.hitTest(p)) return false;
+  return true;
+}
+
+/**
+ * The shown, interactable buttons of the top window whose centre another node of that window,
+ * no input blocker, covers: a tap there never reaches them, though the player sees them (an empty view lying over a
+ * list's cells). Each as "window/path covered by path".
+ */
+export function coveredButtons(rt: HeadlessRuntime): string[] {
+  const win = topWindow(rt);
+  if (!win) return [];
+  const size = view.getVisibleSize();
+  const out: string[] = [];
+  const visit = (node: Node): void => {
+    if (!node.activeInHierarchy || node.opacity === 0) return;
+    for (const child of node.children) visit(child);
+    const button = node.getComponent(Button);
+    if (!button || !button.interactable || !button.enabledInHierarchy) return;
+    if (node.width <= 0 || node.height <= 0 || drawnOpacity(node) < 0.05) return;
+    const c = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+    if (c.x < 0 || c.y < 0 || c.x > size.width || c.y > size.height || !insideMasks(node, c)) return;
+    const hit = input.hitTest(c);
+    if (!hit) return;
+    let inWindow = false;
+    let blocker = false;
+    for (let n: Node | null = hit; n; n = n.parent) {
+      if (n === node) return;
+      if (n === win) { inWindow = true; break; }
+      if (n.getComponent("BlockInputEvents")) blocker = true;
+    }
+    // only what the window itself lays over its button counts, and no input blocker it puts up on
+    // purpose (a dialog's backdrop, the wait of an opening); a passing tip or fly-in does not either
+    if (inWindow && !blocker) out.push(`${pathOf(node)} covered by ${pathOf(hit)}`);
+  };
+  visit(win);
+  return out;
+}
+
 /** Why a stored value is no value the game should have written, or null when it is sound. */
 export function badStoredValue(key: string, text: string, plain: readonly PlainTextKey[] = PLAIN_TEXT_KEYS): string | null {
   const rule = plain.find((p) => p.key.test(key));
@@ -176,7 +246,7 @@ export function failureReport(r: MonkeyResult): string {
 }
 
 /** Enters a mode from the hall by its button; why it cannot be played, or null once its window shows. */
-function enterMode(rt: HeadlessRuntime, mode: string): string | null {
+export function enterMode(rt: HeadlessRuntime, mode: string): string | null {
   if (!PlayerConfig.LoadResPath[mode]) return `no mode named ${mode}`;
   const button = findModeButton(rt, mode);
   if (!button) return `the hall has no button for ${mode}`;
@@ -212,6 +282,13 @@ function revealAndTap(rt: HeadlessRuntime, button: Node): boolean {
 
 /** Virtual seconds before a late video answer pays (past the game's own waiting). */
 const LATE_VIDEO_SECONDS = 8;
+/** Virtual seconds with nothing to tap after which a run counts as stuck. */
+const NOTHING_TO_TAP_SECONDS = 20;
+/** Virtual seconds one set of windows may stay unchanged, while the game waits on no video, with nothing stored changing. */
+const UNCHANGED_SECONDS = 120;
+
+/** Whether a window is a pause window (the one window under which the game clock may stand still). */
+const isPauseWindow = (name: string): boolean => /^LayerPause/.test(name);
 
 /**
  * Boots the game headless, reaches the hall (and the mode, when one is named) and then, for the
@@ -270,6 +347,26 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
     }
   };
 
+  /** When something was last tappable, and when the windows and the stored values last changed (virtual ms). */
+  let lastTappable = rt.clock.now();
+  let lastChange = rt.clock.now();
+  let lastState = "";
+  /** The faults of a player stuck: nothing to tap, a paused game without its pause window, a screen that never changes. */
+  const stuck = (windows: readonly string[]): string | null => {
+    const now = rt.clock.now();
+    if (tapTargets(rt).length) lastTappable = now;
+    else if (now - lastTappable >= NOTHING_TO_TAP_SECONDS * 1000) return `nothing could be tapped for ${NOTHING_TO_TAP_SECONDS} s (windows: ${windows.join(", ")})`;
+    if (rt.director.isPaused() && !windows.some(isPauseWindow)) {
+      // the pause window stops the clock a tick after it shows and starts it as it hides: give it a moment
+      rt.until(() => !rt.director.isPaused() || shownWindows().some(isPauseWindow), 1);
+      if (rt.director.isPaused() && !shownWindows().some(isPauseWindow)) return `the game is paused with no pause window (windows: ${shownWindows().join(", ")})`;
+    }
+    const state = [...windows].sort().join(",") + "|" + JSON.stringify(rt.storage.data ?? {});
+    if (state !== lastState || dueAnswers.length) { lastState = state; lastChange = now; }
+    else if (now - lastChange >= UNCHANGED_SECONDS * 1000) return `the windows ${windows.join(", ")} and everything stored stayed unchanged for ${UNCHANGED_SECONDS} s while the game waited on nothing`;
+    return null;
+  };
+
   const check = (): string | null => {
     const fresh = rt.logs.slice(checkedLogs);
     checkedLogs = rt.logs.length;
@@ -285,7 +382,9 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
     if (!windows.length) { rt.until(() => shownWindows().length > 0, 3); windows = shownWindows(); }
     if (!windows.length) return "no window is shown";
     noteWindows();
-    return null;
+    const covered = coveredButtons(rt);
+    if (covered.length) return `a shown button of the top window cannot be tapped: ${covered[0]}`;
+    return stuck(windows);
   };
 
   /** Lets the scripted player play for a while (or, letting the hero die, only watch), looking at the windows as it goes. */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mkdtempSync, mkdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -23,6 +23,16 @@ class FailingStorage extends MemoryStorage {
 }
 
 let faults: StorageFault[] = [];
+/**
+ * The failures these tests cause on purpose are logged with their errors: they go to the test's
+ * own log, where a case can look at them, not to the terminal of a passing run.
+ */
+let logged: string[] = [];
+beforeEach(() => {
+  logged = [];
+  vi.spyOn(console, "error").mockImplementation((...args: unknown[]) => { logged.push(args.map(String).join(" ")); });
+});
+afterEach(() => { vi.restoreAllMocks(); });
 function install(impl: MemoryStorage): void {
   setBaseStorage(impl);
   faults = [];
@@ -38,6 +48,7 @@ describe("engine storage failures", () => {
     expect(impl.data.gold).toBe("2500");
     expect(faults.map((f) => [f.kind, f.key])).toEqual([["write", "gold"]]);
     expect(storage.setItem("other", "1")).toBe(true);
+    expect(logged.filter((l) => l.startsWith("storage write failed: gold"))).toHaveLength(1);
   });
 
   it("a failed read is told apart from an absent key, and the key is not written over until it reads again", () => {
@@ -90,5 +101,6 @@ describe("FileStorage failures", () => {
     expect(fs.removeItem("gold")).toBe(false);
     expect(fs.data).toEqual({ gold: "2500" });
     expect(new FileStorage(file).getItem("gold")).toBe("2500");
+    expect(logged.some((l) => l.includes("FileStorage: cannot write"))).toBe(true);
   });
 });

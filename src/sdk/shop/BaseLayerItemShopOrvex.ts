@@ -59,6 +59,7 @@ export class BaseLayerItemShopOrvex extends BaseLayerOrvex {
       this.LayoutContainer.removeAllChildren();
       this.LayoutContainer.setPosition(0, 0);
     }
+    this.__showLayout();
     ItemShopUIManagerOrvex.Init();
     ItemShopUIManagerOrvex.UpdateMaskBoundingBox(this.MaskContainer);
   }
@@ -70,6 +71,7 @@ export class BaseLayerItemShopOrvex extends BaseLayerOrvex {
 
   /** (Re)builds the list of the current shop type, superseding any build still running. */
   init(): void {
+    this.__showLayout();
     this.removeAllShop();
     ItemShopUIManagerOrvex.Init();
     ItemShopUIManagerOrvex.UpdateMaskBoundingBox(this.MaskContainer);
@@ -235,6 +237,19 @@ export class BaseLayerItemShopOrvex extends BaseLayerOrvex {
       this.scheduleOnce(() => step(i + 1), 0);
     };
     step(0);
+  }
+
+  /**
+   * Shows the nodes of the layout in use and hides those of the other: the window carries both the
+   * strip and the page view, and the unused one, active though empty, would lie over the cells and
+   * take their taps.
+   */
+  private __showLayout(): void {
+    // a window without a page view has one layout only
+    if (!this.PageView) return;
+    const paged = this.__isPaged();
+    this.PageView.active = paged;
+    if (this.MaskContainer) this.MaskContainer.active = !paged;
   }
 
   /** Whether the list is laid out as pages (the Kelvaro mode). */

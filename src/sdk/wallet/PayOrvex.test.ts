@@ -116,6 +116,21 @@ describe("gold per mode", () => {
     expect(PayOrvex.GetGold()).toBe(5);
   });
 
+  it.each([
+    // stored before, amount added
+    ["9007199254740990", 386],
+    ["2510000000000000000000", 145],
+    ["2.51e+21", 145],
+    ["1e+300", 1],
+  ])("a balance of %s plus %d is stored as plain decimal digits and reads back as the same number", (before, amount) => {
+    rt.storage.setItem("tovrick_CustomGold1", before);
+    const expected = Number(before) + amount;
+    expect(PayOrvex.AddGold(amount, null)).toBe(true);
+    expect(stored(1)).toMatch(/^\d+$/);
+    expect(PayOrvex.GetGold()).toBe(expected);
+    expect(logLines(rt, "error")).toEqual([]);
+  });
+
   it("an amount that is not finite or is negative is refused and logged, and the completion callback still runs", () => {
     rt.storage.setItem("tovrick_CustomGold1", "10");
     let done = 0;

@@ -9,6 +9,9 @@ import { LocalStorageOrvex } from "../storage/LocalStorageOrvex";
 /** Storage key of a mode's gold balance, before the mode id. */
 const GOLD_KEY = "CustomGold";
 
+/** The longest stored balance text read as a number: the plain digits of the largest double, with room to spare. */
+const MAX_GOLD_TEXT = 400;
+
 /**
  * The wallet every screen calls: gold is kept per mode (the hall and each mode have their own
  * balance, chosen by the mode current when the gain or purchase is made); diamonds exist in the
@@ -38,9 +41,10 @@ export class PayOrvex {
     const stored = PayOrvex.__storageKey(key);
     const text = storage.getItem(stored);
     if (text === null || text === undefined || text.trim() === "") return 0;
-    const n = text.length > 64 ? NaN : Number(text);
+    // a plain decimal of the largest balance has 309 digits; an older build wrote big ones as "2.51e+21"
+    const n = text.length > MAX_GOLD_TEXT ? NaN : Number(text);
     if (!Number.isFinite(n)) {
-      if (text.length > 200) console.error(`PayOrvex: the stored gold "${key}" is no number (${text.length} characters), it is removed and read as 0`);
+      if (text.length > MAX_GOLD_TEXT) console.error(`PayOrvex: the stored gold "${key}" is no number (${text.length} characters), it is removed and read as 0`);
       else console.error(`PayOrvex: the stored gold "${key}" is no number, it is removed and read as 0:`, text);
       storage.removeItem(stored);
       return 0;
@@ -66,6 +70,16 @@ export class PayOrvex {
     }
     LocalStorageOrvex.AfterCommit(() => EffectManagerOrvex.AddGold(a, operType, () => onSaved?.(), blockInput, mode));
     return true;
+  }
+
+  /**
+   * Adds gold to a named mode's balance at once, without a fly-in (a reward left from an earlier
+   * run, paid at start-up); false when it could not be stored.
+   */
+  static AddGoldToMode(mode: number, amount: number): boolean {
+    const a = PayOrvex.__wholeAmount(amount, "AddGoldToMode");
+    if (!a) return a === 0;
+    return PayOrvex.__setGold(mode, PayOrvex.GetGoldOfMode(mode) + a);
   }
 
   /**
@@ -147,7 +161,17 @@ export class PayOrvex {
 
   /** Stores a mode's balance as the plain decimal text of a whole number ("4000"); false when not stored. */
   private static __setGold(mode: number, value: number): boolean {
-    return storage.setItem(PayOrvex.__storageKey(PayOrvex.GoldKey(mode)), String(Math.max(0, Math.round(value))));
+    return storage.setItem(PayOrvex.__storageKey(PayOrvex.GoldKey(mode)), PayOrvex.PlainDecimal(value));
+  }
+
+  /**
+   * The plain decimal digits of a whole balance at any size: `String` turns 1e21 and more into
+   * "2.51e+21", which is no plain decimal, so the digits are spelled out in full ("2510000000000000000000").
+   */
+  static PlainDecimal(value: number): string {
+    // a sum past the largest double is kept at the largest one rather than lost as Infinity
+    const whole = Math.min(Number.MAX_VALUE, Math.max(0, Math.round(value)));
+    return Number.isSafeInteger(whole) ? String(whole) : BigInt(whole).toString();
   }
 
   /**

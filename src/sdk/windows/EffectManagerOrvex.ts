@@ -1,4 +1,4 @@
-import { isValid, Label, systemEvents, tween, type Node } from "../../engine";
+import { director, isValid, Label, systemEvents, tween, type Node } from "../../engine";
 import { runtimeHooks } from "../../engine/index";
 import { AudioOrvex } from "../audio/AudioOrvex";
 import type { CurrencyCallback, CurrencyListener } from "../wallet/CurrencyListener";
@@ -176,7 +176,9 @@ export class EffectManagerOrvex {
       console.error(STALE_LISTENER, e);
       chosen = null;
     }
-    if (!chosen || !systemEvents.hasEventListener(ch.event)) {
+    // the fly-in and its input blocker run on game time: on a paused clock they would never end
+    // and the game would stay frozen under the blocker, so the gain is presented at once
+    if (!chosen || !systemEvents.hasEventListener(ch.event) || director.isPaused()) {
       EffectManagerOrvex.__finish(ch, amount, operType, save, null);
       return;
     }

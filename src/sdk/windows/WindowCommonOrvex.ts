@@ -1,4 +1,4 @@
-import { isValid, view, type Button, type Component, type Node } from "../../engine/index";
+import { BlockInputEvents, isValid, Node, view, type Button, type Component } from "../../engine/index";
 import { runtimeHooks } from "../../engine/index";
 import { ConfigOrvex } from "../config/ConfigOrvex";
 import { cellNumber, cellText, type ConfigRow } from "../config/TExcel";
@@ -30,7 +30,17 @@ export interface WindowView extends Component {
   onClick?: (button: Button) => unknown;
   _config?: WindowRow | null;
   sWinName?: string | null;
+  /**
+   * Set by a window that owns the screen while it shows (a result or pause window): touches that
+   * none of its own nodes takes stop at it instead of reaching the windows beneath.
+   */
+  bBlockInputBelow?: boolean;
 }
+
+/** Name of the node that stops a modal window's stray touches. */
+const BELOW_BLOCKER = "BlockInputBelow";
+/** Side of that node: larger than any screen at any fit scale. */
+const BELOW_BLOCKER_SIZE = 20000;
 
 /** Names that never take the mode suffix. */
 const UNSUFFIXED = ["LayerHall", "LayerOnlineGift"];
@@ -148,6 +158,19 @@ export class WindowCommonOrvex {
     return out;
   }
 
+  /**
+   * Closes every modal window on screen (those that block the input below them) through its own
+   * `CloseForLeave`, or by hiding it: a mode or the hall coming on screen leaves none of them over it.
+   */
+  static HideModalWindows(): void {
+    for (const [full, win] of [...WindowCommonOrvex.__mCacheWindow]) {
+      if (!win.bBlockInputBelow || !isValid(win.node) || !win.node.activeInHierarchy) continue;
+      const leave = (win as { CloseForLeave?: () => void }).CloseForLeave;
+      if (typeof leave === "function") leave.call(win);
+      else WindowCommonOrvex.HideWindowByFullName(full);
+    }
+  }
+
   /** Destroys and uncaches every window requested under the current suffix. */
   static ReleashAllWindow(): void {
     const suffix = SdkSettings.Get().sCurModeGameName;
@@ -226,6 +249,21 @@ export class WindowCommonOrvex {
     win.node.active = true;
     if (typeof win.OnShow === "function") win.OnShow(...args);
     else console.warn("ShowWindow sWinName = " + full + " Not implemented OnShow Method");
+    // after OnShow, which may switch the window's children off and on
+    if (win.bBlockInputBelow && isValid(win.node)) WindowCommonOrvex.__blockBelow(win.node);
+  }
+
+  /** Gives a modal window, once, a node under all its others that swallows every touch none of them takes. */
+  private static __blockBelow(root: Node): void {
+    let block = root.getChildByName(BELOW_BLOCKER);
+    if (!block) {
+      block = new Node(BELOW_BLOCKER);
+      block.setContentSize(BELOW_BLOCKER_SIZE, BELOW_BLOCKER_SIZE);
+      block.addComponent(BlockInputEvents);
+      root.addChild(block, -BELOW_BLOCKER_SIZE);
+      block.setSiblingIndex(0);
+    }
+    block.active = true;
   }
 }
 

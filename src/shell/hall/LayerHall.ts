@@ -65,6 +65,8 @@ export class LayerHall extends BaseLayerOrvex {
   }
 
   OnShow(): void {
+    // no window of a mode (a result or pause window) stays over the hall
+    WindowCommonOrvex.HideModalWindows();
     // no game runs while the hall shows, so the timer ad may ask again
     AdCommon.InGame = false;
     EventManager.send(PlayerConfig.RefreshBannerVisible);

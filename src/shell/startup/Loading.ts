@@ -11,6 +11,7 @@ import { LanguageCommonOrvex } from "../../sdk/text/LanguageCommonOrvex";
 import { PlayerConfig } from "../settings/PlayerConfig";
 import { PlayerCommon } from "../player/PlayerCommon";
 import { OfflineProfitManager } from "../gift/OfflineProfitManager";
+import { UnpaidReward } from "../player/UnpaidReward";
 import { ModuleAttributeCoreEx } from "../attribute/ModuleAttributeCoreEx";
 import { AttrType } from "../constants/ShopType";
 import { ModeRegistry } from "../modes/ModeRegistry";
@@ -82,6 +83,8 @@ export class Loading extends Component {
     PlayerCommon.Links.incomeValue = () => ModuleAttributeCoreEx.GetAttributeValueById(AttrType.Income);
     PlayerCommon.Links.offlineProfitValue = () => ModuleAttributeCoreEx.GetAttributeValueById(AttrType.OfflineProfit);
     PlayerCommon.Init();
+    // a won level's reward left on its result window when the game was closed is paid now, once
+    UnpaidReward.PayOnStart();
     OfflineProfitManager.Init();
   }
 

@@ -8,6 +8,7 @@ import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { EventManager, type BusCallback } from "../../../shell/tools/EventManager";
 import { LocalStorageOrvex } from "../../../sdk/storage/LocalStorageOrvex";
 import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
+import { UnpaidReward } from "../../../shell/player/UnpaidReward";
 import type { FailWindowParam } from "./FailWindowParam";
 import type { GameResultWindows } from "./GameResultWindows";
 import type { PauseWindowParam } from "./PauseWindowParam";
@@ -57,6 +58,24 @@ export abstract class BaseGameLayer extends BaseLayerOrvex {
   static CommitLevelPass(coins: number, nextBig: number, operType: string | null = null): boolean {
     return LocalStorageOrvex.Together(() => PayOrvex.AddGold(coins, operType) && PlayerCommon.SetBigLevelID(nextBig));
   }
+
+  /**
+   * A won big level's pass: the coins picked up in it, the next level (none when the stored one
+   * stays) and the plain reward its result window will pay, stored as one step. What the window
+   * does not collect is paid on the next start; a step the storage refused leaves the level to
+   * be won again and its result window pays nothing (the player is told). Answers whether stored.
+   */
+  CommitPass(big: number, nextBig: number | null, coins = 0, operType: string | null = null): boolean {
+    const mode = PlayerCommon.ModeGame;
+    const reward = this.PassReward(big);
+    const ok = LocalStorageOrvex.Together(() => PayOrvex.AddGold(coins, operType)
+      && (nextBig === null || PlayerCommon.SetBigLevelID(nextBig)) && UnpaidReward.Keep(mode, reward));
+    if (!ok) UnpaidReward.MarkRefused(mode);
+    return ok;
+  }
+
+  /** The plain reward the result window of a won big level pays: the level's coins. */
+  protected PassReward(big: number): number { return this.LevelReward(big); }
 
   /** Revives used in the current level. */
   get ReviveCount(): number { return this._iReviveCount; }
@@ -108,7 +127,11 @@ export abstract class BaseGameLayer extends BaseLayerOrvex {
   }
 
   protected onEnable(): void { for (const [name, handler] of this.BusEvents()) EventManager.on(name, handler, this); }
-  protected onDisable(): void { for (const [name, handler] of this.BusEvents()) EventManager.off(name, handler, this); }
+  protected onDisable(): void {
+    for (const [name, handler] of this.BusEvents()) EventManager.off(name, handler, this);
+    // the level's screen is left: none of its result or pause windows stays over what comes next
+    WindowCommonOrvex.HideModalWindows();
+  }
   /** The engine-event listeners the window added (the in-use item changes) go with it. */
   protected onDestroy(): void { systemEvents.targetOff(this); }
 

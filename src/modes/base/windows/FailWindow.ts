@@ -11,6 +11,8 @@ import { EventManager } from "../../../shell/tools/EventManager";
 export abstract class FailWindow extends BaseLayerOrvex {
   /** Set while this opening's animation has not ended. */
   private _bShowing = false;
+  /** The fail window owns the screen: the windows beneath take no touch while it shows. */
+  bBlockInputBelow = true;
 
   /** Nothing to build. */
   override OnCreate(): void {}
@@ -29,6 +31,9 @@ export abstract class FailWindow extends BaseLayerOrvex {
     if (!this._bShowing) return;
     this.__close();
   }
+
+  /** The player left the level's screen: the window goes with it. */
+  CloseForLeave(): void { this._bShowing = false; this.Hide(false); }
 
   /** Hides the window (kept cached) and returns to the main window after a loss. */
   __close(): void {

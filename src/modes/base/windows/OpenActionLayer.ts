@@ -1,4 +1,4 @@
-import { isValid, tween } from "../../../engine/index";
+import { director, isValid, tween } from "../../../engine/index";
 import { UICommonOrvex } from "../../../sdk/windows/UICommonOrvex";
 import { CloseOnceLayer } from "./CloseOnceLayer";
 
@@ -16,7 +16,8 @@ export abstract class OpenActionLayer extends CloseOnceLayer {
    * opacity, then the blocker goes and the continuation runs; without it the continuation runs at once.
    */
   onOpenAction(continuation: () => void): void {
-    if (!this.openActionEnabled) { continuation(); return; }
+    // the fade and its blocker run on game time: a window opened on a paused clock shows at once
+    if (!this.openActionEnabled || director.isPaused()) { this.node.opacity = 255; continuation(); return; }
     this.node.opacity = 0;
     const block = UICommonOrvex.AddBlockInputNode(this.node);
     tween(this.node).to(0.5, { opacity: 255 }).call(() => {

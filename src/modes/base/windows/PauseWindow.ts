@@ -59,6 +59,9 @@ export abstract class PauseWindow extends CloseOnceLayer {
     this.__close();
   }
 
+  /** Leaving the level's screen closes the pause too, and the game clock runs again. */
+  override CloseForLeave(): void { this.__close(); }
+
   /** Hides the window (destroyed, by the pause setting), then `fClose`; false when already closed. */
   __close(): boolean {
     if (!this.closeOnce(CommonConfig.Pause.bHideDestroy)) return false;

@@ -1,7 +1,7 @@
 import { Animation, Label, type Button } from "../../../engine/index";
+import { UnpaidReward } from "../../../shell/player/UnpaidReward";
 import { EffectManagerOrvex } from "../../../sdk/windows/EffectManagerOrvex";
 import { Orvex } from "../../../sdk/start/Orvex";
-import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { CommonConfig } from "../../../shell/settings/CommonConfig";
@@ -191,7 +191,7 @@ export abstract class SettleWindow extends OpenActionLayer {
   private __pay(amount: number, done: () => void): void {
     this.__meter()?.pause();
     this.__showCoins(amount);
-    PayOrvex.AddGold(amount, EffectManagerOrvex.GoldGetWay.Settle, done);
+    UnpaidReward.Collect(amount, EffectManagerOrvex.GoldGetWay.Settle, done);
   }
 
   private __showCoins(n: number): void {

@@ -16,6 +16,8 @@ export interface DescentGameWindow extends Pick<Component, "scheduleOnce" | "uns
   HideComboEffect(): void;
   ShowReadyAction(big: number, small: number): void;
   ShowBossWarningAction(big: number, small: number): void;
+  /** Stores a won big level's pass with its coins and its result window's reward as one step; whether stored. */
+  CommitPass(big: number, nextBig: number | null, coins?: number, operType?: string | null): boolean;
   /** Result windows: settle after a pass, fail after a loss. */
   ShowGameOver(passed: boolean, big: number): void;
   ShowRelive(big: number): void;

@@ -2,6 +2,7 @@ import {
   Animation, Prefab, Tween, Vec2, instantiate, isValid, overlaps, physics, resources, tween, view,
   type Collider, type Node, type PhysicsContact,
 } from "../../../engine/index";
+import { resolvePlayableLevel } from "../../base/PlayableLevel";
 import { AudioOrvex } from "../../../sdk/audio/AudioOrvex";
 import { MobClickOrvex } from "../../../sdk/analytics/MobClickOrvex";
 import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
@@ -266,21 +267,17 @@ export class GameManagerDescent {
   }
 
   /**
-   * The level to play for a stored id: the id itself when its rows exist, else the one before; an id
-   * further past the table falls back to the last level that has its rows, so a run always plays.
+   * The level to play for a stored id, by the floor's rule: the id itself when its rows exist, the
+   * next level with rows for one missing in the middle, the last one past the table's end.
    */
   private __playableLevel(stored: number): number {
     const R = this.variant.Readers;
-    const ok = (id: number): boolean => R.BigLevel.ExistKey(id) && R.SmallLevel.ExistKey(`${id}_1`);
-    if (ok(stored)) return stored;
-    if (ok(stored - 1)) return stored - 1;
-    let best = 0;
-    for (const row of R.BigLevel.GetObjList()) if (row.BigLevelID < stored && row.BigLevelID > best && ok(row.BigLevelID)) best = row.BigLevelID;
-    if (best > 0) {
-      console.error(`descent: stored level ${stored} has no rows, playing level ${best}`);
-      return best;
-    }
-    return stored - 1;
+    const suffix = this.variant.ModeSuffix.toLowerCase();
+    return resolvePlayableLevel(stored, {
+      bigTable: "bigLevel" + suffix, smallTable: "smallLevel" + suffix, first: 1, last: 999,
+      hasBig: (id) => R.BigLevel.ExistKey(id), hasSmall: (key) => R.SmallLevel.ExistKey(key),
+      ids: () => R.BigLevel.GetObjList().map((r) => r.BigLevelID),
+    });
   }
 
   /** The running screen count of the small levels (kept for the record, read by nothing). */
@@ -428,7 +425,7 @@ export class GameManagerDescent {
         const next = this._oBigLevelCfgItem?.NextBigLevelID ?? 0;
         this._iBigLevelID = next > 0 ? next : this._iBigLevelID + 1;
         this._iSmallLevelID = 1;
-        PlayerCommon.SetBigLevelID(this._iBigLevelID);
+        this._oGameWindow.CommitPass(played, this._iBigLevelID);
         this._bGameOver = true;
       }
       passed = true;

@@ -23,6 +23,8 @@ export function failPercent(ratio: number): string {
  */
 export abstract class LayerFailDescent extends BaseLayerOrvex {
   _oParam: FailWindowParam | null = null;
+  /** The fail window owns the screen: the windows beneath take no touch while it shows. */
+  bBlockInputBelow = true;
 
   /** The variant whose record names the pictures. */
   protected abstract get variant(): DescentVariant;

@@ -17,6 +17,8 @@ export interface DrawPathWindowLike {
   ShowReadyAction(big: number, small: number): void;
   ShowBossWarningAction(big: number, small: number): void;
   ShowPassLevelAction(big: number, small: number): void;
+  /** Stores a won big level's pass with its coins and its result window's reward as one step; whether stored. */
+  CommitPass(big: number, nextBig: number | null, coins?: number, operType?: string | null): boolean;
   ShowGameOver(won: boolean, big: number): void;
   /** Stops the walk and lets a new path be drawn (the maze hero calls it). */
   EndMove(): void;

@@ -1,4 +1,5 @@
 import { Node, Prefab, instantiate, isValid, physics, resources, view, type Component, type ComponentRef } from "../../../engine/index";
+import { resolvePlayableLevel } from "../../base/PlayableLevel";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
 import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
@@ -23,7 +24,7 @@ import { AIManager, type SpawnerHost } from "./AIManager";
 import "./AIManager_Maze";
 import { DrawPathEffects, type HitEffectDesc } from "./DrawPathEffects";
 import type { DrawPathWindowLike } from "./DrawPathWindowLike";
-import { deathCoins, resolveLevelId } from "./pathRules";
+import { deathCoins } from "./pathRules";
 import { RewardLevelCore } from "./RewardLevelCore";
 import { LevelBarCore } from "./LevelBarCore";
 import { sharedRow, type ArmatureRow, type BackgroundRow, type NpcRow } from "./tableRows";
@@ -205,11 +206,13 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
     if (isNew) {
       const asked = bigLevelId ?? PlayerCommon.GetBigLevelID() ?? this.variant.levelBase + 1;
       let id = Number(asked);
-      if (!this.__playable(id)) {
-        BigLevelConfig_maze.GetByKey(id);
-        if (BigLevelConfig_maze.ExistKey(id)) SmallLevelConfig_maze.GetByKey(`${id}_1`);
-        id = resolveLevelId(id, this.variant.levelBase, (k) => this.__playable(k));
-      }
+      // the shared tables hold both draw-path modes: only the mode's own range counts
+      const base = this.variant.levelBase;
+      id = resolvePlayableLevel(id, {
+        bigTable: "bigLevel_maze", smallTable: "smallLevel_maze", first: base + 1, last: base + 999,
+        hasBig: (k) => BigLevelConfig_maze.ExistKey(k), hasSmall: (key) => SmallLevelConfig_maze.ExistKey(key),
+        ids: () => BigLevelConfig_maze.GetObjList<BigLevelConfig_maze>().map((r) => Number(r.BigLevelID)),
+      });
       this._iBigLeveID = id;
     }
     const id = this._iBigLeveID;
@@ -501,7 +504,9 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
       const next = this._oBigLvCfgItem?.NextBigLevelID ?? 0;
       this._iBigLeveID = next > 0 ? next : played + 1;
       this._iSmallLevelID = 1;
-      if (!ChallengeCore.IsChallengeMode && this._iBigLeveID > (PlayerCommon.GetBigLevelID() ?? 0)) PlayerCommon.SetBigLevelID(this._iBigLeveID);
+      // the level reached (when it is further than the stored one) and the settle's reward, as one step
+      const reached = !ChallengeCore.IsChallengeMode && this._iBigLeveID > (PlayerCommon.GetBigLevelID() ?? 0);
+      this._oGameWindow.CommitPass(played, reached ? this._iBigLeveID : null);
       this._bGameOver = true;
       won = true;
     } else {

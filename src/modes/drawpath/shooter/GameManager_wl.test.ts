@@ -24,6 +24,7 @@ function windowFake(): ShooterWindowLike & { results: [boolean, number][] } {
     HideComboEffect: () => {}, ShowComboEffect: () => {}, ResetBoxLevelData: () => {},
     ShowReadyAction: () => {}, ShowBossWarningAction: () => {}, ShowPassLevelAction: () => {},
     ShowGameOver: (won, id) => { results.push([won, id]); }, EndMove: () => {}, CreateShootLine: () => {},
+    CommitPass: () => true,
   };
 }
 

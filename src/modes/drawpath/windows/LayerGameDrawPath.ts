@@ -78,6 +78,10 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
   protected abstract createManager(): M;
   protected get ResultWindows(): GameResultWindows { return RESULT_WINDOWS; }
   protected LevelReward(big: number): number { return Number(BigLevelConfig_maze.GetByKey<BigLevelConfig_maze>(big)?.Reward ?? 0) || 0; }
+  /** The bonus and challenge levels open windows of their own that pay their own rewards: no settle reward waits. */
+  protected override PassReward(big: number): number {
+    return RewardLevelCore.IsBoxMode3() || ChallengeCore.IsChallengeMode ? 0 : this.LevelReward(big);
+  }
   protected get IsLevelOver(): boolean { return this.GameMgr.IsEnd; }
   protected get PlayingBigLevelID(): number { return this.GameMgr.BigLevelID; }
   /** A revive replays the level (the managers never offer one). */

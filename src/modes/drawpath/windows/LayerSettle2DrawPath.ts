@@ -1,7 +1,8 @@
 import { Animation, Skeleton, type Button } from "../../../engine/index";
+import { PlayerCommon } from "../../../shell/player/PlayerCommon";
+import { UnpaidReward } from "../../../shell/player/UnpaidReward";
 import { EffectManagerOrvex } from "../../../sdk/windows/EffectManagerOrvex";
 import { ModuleItemOrvex, type ItemRow } from "../../../sdk/items/ModuleItemOrvex";
-import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { UMengVideoWatchType } from "../../../shell/constants/UMengVideoWatchType";
@@ -50,7 +51,7 @@ export abstract class LayerSettle2DrawPath extends DrawPathResultWindow<DrawMode
       case "BtnNext": {
         if (!this.act()) break;
         const param = this._oParam;
-        PayOrvex.AddGold(param.rewardCoins, RESULT_GAIN, () => { this.close(); param.fContinue?.(); });
+        UnpaidReward.Collect(param.rewardCoins, RESULT_GAIN, () => { this.close(); param.fContinue?.(); });
         break;
       }
       case "BtnVideo":
@@ -58,11 +59,13 @@ export abstract class LayerSettle2DrawPath extends DrawPathResultWindow<DrawMode
           const param = this._oParam;
           const item = this._oItem;
           if (!item) {
-            PayOrvex.AddGold(PlayerConfig.MazeSettle2Gold, RESULT_GAIN, () => { this.close(); param.fContinue?.(); });
+            UnpaidReward.Collect(PlayerConfig.MazeSettle2Gold, RESULT_GAIN, () => { this.close(); param.fContinue?.(); });
             return;
           }
           ModuleItemOrvex.SetCountById(item.id, 1);
           ModuleItemOrvex.SetInUseById(item.id);
+          // the skin replaces the level's coins: none is left waiting
+          UnpaidReward.Keep(PlayerCommon.ModeGame, 0);
           this.close();
           param.fContinue?.();
         });

@@ -1,6 +1,6 @@
 import { Animation, Label, ProgressBar, tween, type Button } from "../../../engine/index";
+import { UnpaidReward } from "../../../shell/player/UnpaidReward";
 import { EffectManagerOrvex } from "../../../sdk/windows/EffectManagerOrvex";
-import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { EventManager } from "../../../shell/tools/EventManager";
@@ -22,6 +22,11 @@ export const RESULT_GAIN = "111";
  */
 export abstract class LayerSettleDrawPath extends DrawPathResultWindow<DrawModeSettleParam> {
   private _bCredited = true;
+  /**
+   * Set once this opening's gift bar has run: until then the buttons wait, so a collect cannot
+   * empty a full bar without its gift window, nor a video be asked for that the gift would cut off.
+   */
+  private _bBarDone = true;
   private readonly __barStep = (): void => this.__startBar();
   private readonly __rewardLabel = (): void => this.SetLabelValue("NumberReward", ToolUtil.FormatCurrency(this._oParam.rewardCoins));
 
@@ -33,6 +38,7 @@ export abstract class LayerSettleDrawPath extends DrawPathResultWindow<DrawModeS
     for (const c of this.node.children) if (c.name !== "AD" && c.name !== "AD2") c.active = false;
     this.beginOpening(param);
     this._bCredited = false;
+    this._bBarDone = false;
     const anim = this.node.getComponent(Animation);
     anim?.play();
     EventManager.send(PlayerConfig.RefreshBannerVisible);
@@ -66,6 +72,7 @@ export abstract class LayerSettleDrawPath extends DrawPathResultWindow<DrawModeS
   }
 
   private __barDone(target: number): void {
+    this._bBarDone = true;
     this.HideItemByName("NodeNoClick");
     // a window that already pays (the coins still flying in) leads on to the next level, not to the gift
     if (target >= 100 && this.isOpen && !this.acted) {
@@ -85,6 +92,7 @@ export abstract class LayerSettleDrawPath extends DrawPathResultWindow<DrawModeS
   }
 
   override onClick(button: Button): boolean {
+    if (!this._bBarDone) return super.onClick(button);
     switch (button.node.name) {
       case "BtnNext": AdCommon.ShowFullscreen(UMengFullscreenType.Settle2); this.GetGold(1); break;
       case "BtnVideo": this.watchVideo(UMengVideoWatchType.LayerSettle_Maze, () => this.__pay(PlayerConfig.MazeSettleMul)); break;
@@ -108,7 +116,7 @@ export abstract class LayerSettleDrawPath extends DrawPathResultWindow<DrawModeS
   private __pay(mul: number): void {
     const amount = Math.round(this._oParam.rewardCoins * mul);
     const param = this._oParam;
-    PayOrvex.AddGold(amount, RESULT_GAIN, () => {
+    UnpaidReward.Collect(amount, RESULT_GAIN, () => {
       param.fContinue?.();
       this.close();
     });

@@ -830,7 +830,7 @@ export class GameManager implements PlayerGameMgr, HostageGameMgr {
     this._CloseNextStageTimer();
     const coins = this._iCurAddCoin;
     this._iCurAddCoin = 0;
-    BaseGameLayer.CommitLevelPass(coins, this.__nextBigLevelID(), null);
+    this._oGameWindow.CommitPass(this._iBigLevelID, this.__nextBigLevelID(), coins, null);
     this._oGameWindow.CloseGameGuide();
     this._oGameWindow.ShowPassLevelAction(this._iBigLevelID, this._iSmallLevelID);
   }

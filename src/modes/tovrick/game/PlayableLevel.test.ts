@@ -7,8 +7,8 @@ describe("the level a stored id plays", () => {
   const ids = (): number[] => [1, 2, 3, 4, 5, 6, 8];
   it.each<[string, number, number]>([
     ["a playable stored level plays", 4, 4],
-    ["one step down when the stored one cannot be played", 6, 5],
-    ["else the last playable level below it", 7, 5],
+    ["a level missing in the middle plays the next one with rows, not the one before", 6, 8],
+    ["so does a gap of several", 7, 8],
     ["far beyond the table, the last playable level", 999, 8],
     ["nothing playable at or below it: level 1", 0, 1],
   ])("%s", (_name, stored, played) => {

@@ -1,17 +1,21 @@
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
+import { resolvePlayableLevel } from "../../base/PlayableLevel";
 import { BigLevelConfig } from "../config/BigLevelConfig";
 import { SmallLevelConfig } from "../config/SmallLevelConfig";
 
+/** The first mode's level ids. */
+const FIRST_LEVEL = 1;
+const LAST_LEVEL = 999;
+
 /**
- * The level to play for a stored id: the stored id, else the one below it (one step, as the data
- * promise); when neither is playable, the last playable level at or below the stored one among
- * `ids`, else level 1, so that a broken store never leaves a blank screen.
+ * The level to play for a stored id, by the floor's rule: the stored id when playable, the next
+ * playable one for an id missing in the middle, the last playable one past the end, else level 1.
  */
 export function playableLevelId(stored: number, playable: (id: number) => boolean, ids: () => readonly number[]): number {
-  if (playable(stored)) return stored;
-  if (playable(stored - 1)) return stored - 1;
-  const rows = ids().filter((id) => id <= stored && playable(id));
-  return rows.length ? Math.max(...rows) : 1;
+  return resolvePlayableLevel(stored, {
+    bigTable: "bigLevel", smallTable: "smallLevel", first: FIRST_LEVEL, last: LAST_LEVEL,
+    hasBig: playable, hasSmall: () => true, ids,
+  });
 }
 
 /**
@@ -20,11 +24,9 @@ export function playableLevelId(stored: number, playable: (id: number) => boolea
  */
 export function readPlayableLevel(): number {
   const stored = PlayerCommon.GetBigLevelID() ?? 1;
-  const playable = (id: number): boolean => BigLevelConfig.ExistKey(id) && SmallLevelConfig.ExistKey(`${id}_1`);
-  if (playable(stored)) return stored;
-  // the lookups write their console errors, as a missing row should
-  BigLevelConfig.GetByKey(stored);
-  const id = playableLevelId(stored, playable, () => BigLevelConfig.GetObjList().map((r) => r.BigLevelID));
-  if (id !== stored - 1) console.error("GameManager Start: level", stored, "cannot be played; playing level", id);
-  return id;
+  return resolvePlayableLevel(stored, {
+    bigTable: "bigLevel", smallTable: "smallLevel", first: FIRST_LEVEL, last: LAST_LEVEL,
+    hasBig: (id) => BigLevelConfig.ExistKey(id), hasSmall: (key) => SmallLevelConfig.ExistKey(key),
+    ids: () => BigLevelConfig.GetObjList().map((r) => r.BigLevelID),
+  });
 }

@@ -17,6 +17,8 @@ export interface TovrickGameWindow {
   unschedule(cb: () => void): void;
   /** Revives used in the current level. */
   ReviveCount: number;
+  /** Stores a won big level's pass with its coins and its result window's reward as one step; whether stored. */
+  CommitPass(big: number, nextBig: number | null, coins?: number, operType?: string | null): boolean;
   /** The live hooks in creation order. */
   readonly lConnectList: NodeDistance[];
   /** The idle hand guide, or null. */
