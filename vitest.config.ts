@@ -5,10 +5,12 @@ import { resourcePacks } from "./scripts/build/resourcePacks.js";
 export default defineConfig({
   // the browser's resource provider reads the bundler's packs, and its test reads them too
   plugins: [resourcePacks()],
+  // whole levels played headless take seconds of wall time, many more on a busy machine: the
+  // timeout guards against a hang, not against slowness
   test: {
     include: ["src/**/*.test.ts", "tests/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
-    testTimeout: 30000,
-    hookTimeout: 30000,
+    testTimeout: 120000,
+    hookTimeout: 120000,
   },
 });
