@@ -36,6 +36,7 @@ export class PingpongBot {
   private _lastBall: Node | null = null;
   private _lastPos: { x: number; y: number } | null = null;
   private _jumped = false;
+  private _jumpFrames = 0;
   private _served = false;
   /** Strokes the bot made. */
   strokes = 0;
@@ -44,7 +45,7 @@ export class PingpongBot {
 
   /** One decision, then one frame. */
   step(): void {
-    this.__decide();
+    this.decide();
     this.rt.frames(1);
   }
 
@@ -57,8 +58,11 @@ export class PingpongBot {
   }
 
   private _lastTouch: { x: number; y: number } | null = null;
+  /** The touch area the held finger is on. */
+  private _touchNode: Node | null = null;
 
-  private __decide(): void {
+  /** One decision for the coming frame: touches only, no frame. */
+  decide(): void {
     const screen = gameScreen(this.rt);
     const mgr: GameManagerPingpong | undefined = screen?.GamemMgr;
     const bat = mgr?.PlayerBat;
@@ -68,7 +72,10 @@ export class PingpongBot {
       return;
     }
     const layer = bat.node.parent!;
+    // a new game screen has a new touch area: the finger is lifted and put down again
+    if (this._touch !== null && this._touchNode !== mgr._touchNode) this.release();
     if (this._touch === null) {
+      this._touchNode = mgr._touchNode;
       this._touch = nextTouchId++;
       this.__emit("start", layer, { x: bat.node.x, y: bat.node.y });
       return;
@@ -113,15 +120,22 @@ export class PingpongBot {
     const aimX = npcX > 0 ? -200 : 200;
     const dx = Math.max(-55, Math.min(55, (aimX - crossX) / 3.5));
     const gap = (pos.y - BALL_R) - (batPos.y + BAT_HALF_H);
-    if (!this._jumped && gap < JUMP + Math.abs(v.y) && Math.abs(crossX - (batPos.x + dx)) < BAT_HALF_W + BALL_R - 4) {
+    const still = v.x === 0 && v.y === 0;
+    // the bat's blade, not its corner, has to meet the ball
+    const aligned = Math.abs(crossX - (batPos.x + dx)) < (still ? 12 : BAT_HALF_W - 20);
+    if (!this._jumped && gap < JUMP + Math.abs(v.y) - 4 && aligned) {
       this._jumped = true;
+      this._jumpFrames = 0;
       this.strokes += 1;
       this.__emit("move", layer, { x: batPos.x + dx, y: batPos.y + JUMP });
       return;
     }
+    // a jump that met nothing (the serve still waits) is tried again from below
+    if (this._jumped && still && ++this._jumpFrames > 20) this._jumped = false;
     if (this._jumped) return;
     // line up below the crossing, leaving room for the sideways part of the stroke
-    if (gap > JUMP + 40 || v.y === 0) this.__emit("move", layer, { x: crossX - dx, y: HOLD_Y });
+    if (still) this.__emit("move", layer, { x: crossX - dx, y: pos.y - BALL_R - BAT_HALF_H - (JUMP - 10) });
+    else if (gap > JUMP + 40) this.__emit("move", layer, { x: crossX - dx, y: HOLD_Y });
   }
 
   private __emit(kind: "start" | "move", layer: Node, p: { x: number; y: number }): void {

@@ -36,7 +36,7 @@ export function openPingpong(opts: { level?: number; seed?: number; storage?: Re
 
 /** Taps the main screen's start and waits for the game screen with both bats and a ball. */
 export function startLevel(rt: HeadlessRuntime): void {
-  expect(rt.tap("BtnStartGame")).toBe(true);
+  expect(rt.tap(rt.find("LayerMainPingpong/BtnStartGame")!)).toBe(true);
   expect(rt.until(() => { const s = gameScreen(rt); return !!s?.GamemMgr?.PlayerBat && !!s.GamemMgr.NpcBat && !!s.GamemMgr.BallPingpong; }, 10)).toBe(true);
 }
 
