@@ -17,9 +17,9 @@ export const COURT = {
   npcLeft: { x: 0, y: 205, w: 460, h: 410 },
   myLeft: { x: 0, y: -205, w: 460, h: 410 },
   batArea1: { x: 0, y: -400, w: 600, h: 300 },
-  batArea2: { x: 0, y: 400, w: 560, h: 260 },
+  batArea2: { x: 0, y: 395, w: 560, h: 230 },
   batBorn1: { x: 0, y: -470 },
-  batBorn2: { x: 0, y: 470 },
+  batBorn2: { x: 0, y: 450 },
   ballBorn1: { x: 0, y: -330 },
   ballBorn2: { x: 0, y: 330 },
 } as const;

@@ -8,14 +8,14 @@ const point = (name: string, p: { x: number; y: number }): PrefabNodeData => nod
 /** A box of the frame around the court. */
 const border = (name: string, x: number, y: number, w: number, h: number): PrefabNodeData =>
   node(name, { x, y, width: w, height: h, group: GROUP.Border, components: [comp("BoxOverlap", { size: { width: w, height: h } })] });
-/** A rounds label with its bump, and its row of point dots. */
-const scoreRow = (numName: string, dotsName: string, tag: string, y: number, color: string): PrefabNodeData[] => [
-  words("Tag" + numName, tag, 24, -90, y, 100, color),
+/** A side's tag, its rounds label with its bump, and its row of point dots, from `x` rightwards. */
+const scoreRow = (numName: string, dotsName: string, tag: string, x: number, color: string): PrefabNodeData[] => [
+  words("Tag" + numName, tag, 22, x + 22, 0, 56, color),
   label(numName, "0", {
-    x: -20, y, width: 60, height: 48, fontSize: 40, color: "#ffffff", horizontalAlign: "center",
+    x: x + 72, width: 40, height: 44, fontSize: 36, color: "#ffffff", horizontalAlign: "center",
     components: [comp("Animation", { clips: clips(pop("bump", 0.4, 1.6)), defaultClip: "bump", playOnLoad: false })],
   }),
-  node(dotsName, { x: 130, y, width: 190, height: 34, components: [comp("Layout", { type: "horizontal", spacingX: 8, resizeMode: "none" })] }),
+  node(dotsName, { x: x + 176, width: 150, height: 30, components: [comp("Layout", { type: "horizontal", spacingX: 0, resizeMode: "none" })] }),
 ];
 
 /** The game screen: court, bats and ball layers, the frame, the touch area, the score, the combo, the guide and the duel holder. */
@@ -39,14 +39,14 @@ const data: PrefabData = node("LayerGamePingPong", { width: 640, height: 1136, c
   ]),
   // the player's touches anywhere on the screen drive the bat; the buttons above take their own
   node("touchNode", { width: 640, height: 1136, components: [fullWidget()] }),
-  node("Hud", { y: 0 }, [
-    pic("ScoreBg", IMG + "ui/scoreBar", { x: 40, y: 515, width: 520, height: 104 }),
-    ...scoreRow("NpcScoreNum", "ScoreLayoutNpc", "CPU", 540, "#ff8787"),
-    ...scoreRow("PlayerScoreNum", "ScoreLayout", "YOU", 490, "#8ce99a"),
-    picButton("BtnReturn", IMG + "ui/btnBack", -270, 515, 76, 76),
+  node("Hud", { y: 540 }, [
+    pic("ScoreBg", IMG + "ui/scoreBar", { x: 40, width: 540, height: 56 }),
+    ...scoreRow("NpcScoreNum", "ScoreLayoutNpc", "CPU", -226, "#ff8787"),
+    ...scoreRow("PlayerScoreNum", "ScoreLayout", "YOU", 36, "#8ce99a"),
+    picButton("BtnReturn", IMG + "ui/btnBack", -280, 0, 62, 62),
   ]),
   pic("ComboEffect", IMG + "ui/combo", {
-    x: 200, y: -130, width: 170, height: 66, active: false,
+    x: 180, y: -130, width: 170, height: 66, active: false,
     components: [comp("CombotEffect"), comp("Animation", { clips: clips(pop("combo", 0.3, 1.3)), defaultClip: "combo", playOnLoad: false })],
   }, [label("labHitNum", "1", { x: -30, width: 70, height: 50, fontSize: 36, color: "#7a3d00" }), words("LabelCombo", "COMBO", 22, 34, 0, 90, "#ffffff")]),
   node("NodeGuide", {}),
