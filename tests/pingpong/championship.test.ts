@@ -5,7 +5,10 @@ import { PayOrvex } from "../../src/sdk/wallet/PayOrvex";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { leaveMode, unexpectedErrors } from "../helpers";
 import { PingpongBot } from "./bot";
+import { gameScreen } from "./bot";
 import { openPingpong, shown } from "./harness";
+import { vi } from "vitest";
+import { WindowCommonOrvex } from "../../src/sdk/windows/WindowCommonOrvex";
 
 let rt: HeadlessRuntime | null = null;
 afterEach(() => { leaveMode(); rt?.dispose(); rt = null; });
@@ -94,5 +97,34 @@ describe("the Pingpong championship", () => {
     expect(shown(rt, "LayerMatchPingpong")).toBe(false);
     expect(PlayerCommon.isPingpongMatch).toBe(false);
     expect(unexpectedErrors(rt)).toEqual([]);
+  });
+
+  it("the duel overlay lights the stars before the point and ends a decided match once, however often Next comes within its 0.5 s", () => {
+    rt = openPingpong({ seed: 23 });
+    expect(rt.tap("BtnMatch")).toBe(true);
+    expect(rt.until(() => !!gameScreen(rt!)?.GamemMgr?.BallPingpong, 15)).toBe(true);
+    const mgr = gameScreen(rt)!.GamemMgr;
+    Object.assign(mgr.Score, { _myScore: 2, _npcScore: 1 });
+    mgr.AddScore(false);
+    expect(rt.until(() => !!rt!.find("LayerDuelPingPong")?.activeInHierarchy, 2)).toBe(true);
+    const lit = (row: string): number => rt!.find(row)!.children.filter((star) => star.getChildByName("Star")!.active).length;
+    expect(rt.until(() => rt!.find("NodePlayerStar")!.children.length === 5 && rt!.find("NodeNpcStar")!.children.length === 5, 0.3)).toBe(true);
+    expect([lit("NodePlayerStar"), lit("NodeNpcStar")]).toEqual([2, 1]);
+    rt.seconds(0.6);
+    expect(lit("NodePlayerStar")).toBe(3);
+    expect(rt.tap("BtnNext")).toBe(true);
+    rt.frames(2);
+    expect(rt.find("LayerDuelPingPong")?.isValid ?? false).toBe(false);
+
+    const opened = vi.spyOn(WindowCommonOrvex, "ShowWindow");
+    Object.assign(mgr.Score, { _round: 2, _myScore: 4 });
+    mgr.AddScore(false);
+    expect(rt.until(() => !!rt!.find("LayerDuelPingPong")?.activeInHierarchy, 2)).toBe(true);
+    expect(rt.tap("BtnNext")).toBe(true);
+    mgr.HideDueCallFun();
+    rt.seconds(1);
+    expect(opened.mock.calls.filter((c) => c[0] === "LayerSettle2")).toHaveLength(1);
+    expect(PlayerCommon.CurMatchWinIndex).toBe(1);
+    expect(text("win")).toBe("The Final Four");
   });
 });

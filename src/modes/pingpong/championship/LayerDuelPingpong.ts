@@ -29,6 +29,8 @@ export class LayerDuelPingpong extends BaseNodeOrvex {
     let pending = rows.length * CFG.ScoreCount;
     const done = (): void => {
       if (--pending > 0) return;
+      // the first loads may answer in any order: the stars stand in index order along their rows
+      for (const [name] of rows) made[name].forEach((star, i) => { if (star && isValid(star)) star.setSiblingIndex(i); });
       this.scheduleOnce(() => {
         const row = made[scorer === 1 ? "NodePlayerStar" : "NodeNpcStar"];
         const star = row?.[(scorer === 1 ? myPoints : npcPoints) - 1];
