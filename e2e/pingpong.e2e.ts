@@ -83,6 +83,17 @@ describe("Pingpong in the browser", () => {
       await holdGame(page, false);
       expect(served).toBeGreaterThanOrEqual(1);
       expect(returned).toBe(1);
+      // home by the return arrow, then the championship: the bracket grows its first routes and opens the first match
+      await clickNode(page, "BtnReturn");
+      await waitForNode(page, "LayerMainPingpong", 20000);
+      await frames(page, 10);
+      await clickNode(page, "BtnMatch");
+      await waitForNode(page, "LayerMatchPingpong", 20000);
+      await frames(page, 60);
+      await screenshot(page, "pingpong-bracket");
+      await waitForNode(page, "BallPingpong", 30000);
+      await frames(page, 10);
+      await screenshot(page, "pingpong-match");
       expect(await unexpectedErrors(gp)).toEqual([]);
     } finally {
       await gp.close();
