@@ -147,6 +147,44 @@ describe("the match manager", () => {
   });
 });
 
+describe("the bats", () => {
+  it("a tap far above the player's area glides the bat to within 50 px of its top edge; moves during the glide are ignored; a still bat reports no motion", () => {
+    const mgr = level({ seed: 14 });
+    const bat = mgr.PlayerBat!;
+    const layer = bat.node.parent!;
+    const world = (x: number, y: number): Vec2 => layer.convertToWorldSpaceAR(new Vec2(x, y));
+    const far = world(0, 400);
+    input.touchStart(91, far.x, far.y);
+    rt!.frames(1);
+    const side = world(200, -450);
+    input.touchMove(91, side.x, side.y);
+    rt!.frames(12);
+    const top = bat.Area.maxY;
+    expect(bat.node.x).toBe(0);
+    expect(bat.node.y).toBeLessThanOrEqual(top);
+    expect(bat.node.y).toBeGreaterThan(top - 50);
+    expect([bat.MoveSpeed, bat.MoveFx]).toEqual([0, { x: 0, y: 0 }]);
+    // once the glide has ended the bat follows the finger, inside its area
+    input.touchMove(91, side.x, side.y);
+    rt!.frames(1);
+    expect([bat.node.x, bat.node.y]).toEqual([200, -450]);
+    input.touchEnd(91, side.x, side.y);
+  });
+
+  it("after its stroke the computer's bat stops 0.1 s where it struck, then is home 2 s later", () => {
+    const mgr = level({ seed: 15 });
+    const npc = mgr.NpcBat!;
+    npc.node.setPosition(150, 300);
+    npc.Back();
+    rt!.seconds(0.09);
+    expect([npc.node.x, npc.node.y]).toEqual([150, 300]);
+    rt!.seconds(1);
+    expect(npc.node.x).toBeGreaterThan(0);
+    rt!.seconds(1.1);
+    expect([npc.node.x, npc.node.y]).toEqual([npc.BornPos.x, npc.BornPos.y]);
+  });
+});
+
 describe("the result screens", () => {
   it("a won level of reward 500: 500 to collect and 1500 by video; the collect pays 500, goes home, then asks for the interstitial", () => {
     const mgr = level({ seed: 12 });
