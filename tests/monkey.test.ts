@@ -21,6 +21,9 @@ describe("monkey", () => {
   // descent bot between random taps, pause, result windows and back
   monkeyRuns({ mode: "Selmora", seeds: [21, 22], seconds: 120, ...MODE_PLAYERS.Selmora });
   monkeyRuns({ mode: "Quindle", seeds: [31, 32], seconds: 120, ...MODE_PLAYERS.Quindle });
+  // Pingpong from its main screen: games played by the bot (or lost on purpose) between random taps,
+  // the championship with its duel overlays, the result windows and back
+  monkeyRuns({ mode: "Pingpong", seeds: [61, 63, 64], seconds: 300, ...MODE_PLAYERS.Pingpong });
   // the shipped tables hold no boss level: on fixture rows both descent modes start at a boss level,
   // which the descent bot plays between the random taps
   for (const [mode, seed] of [["Selmora", 51], ["Quindle", 52]] as const) {

@@ -2,6 +2,7 @@ import type { MonkeyOptions } from "./support/monkey";
 import { TovrickBot } from "./tovrick/bot";
 import { DescentMonkeyPlayer } from "./descent/DescentMonkeyPlayer";
 import { JostrenMonkeyPlayer } from "./jostren/monkeyPlayer";
+import { PingpongMonkeyPlayer } from "./pingpong/PingpongMonkeyPlayer";
 
 /** The first mode's result windows: a run of the mode that reaches none of them never finished a level. */
 const TOVRICK_RESULTS = ["LayerSettle", "LayerFail", "LayerRevive"];
@@ -18,4 +19,5 @@ export const MODE_PLAYERS = {
   Quindle: { player: (rt) => new DescentMonkeyPlayer(rt, "Quindle"), mustReach: descentResults("Quindle") },
   // the walker mode finishes the walks it can: a run meets its settle or its fail window
   Jostren: { player: (rt) => new JostrenMonkeyPlayer(rt), mustReach: ["LayerSettleJostren", "LayerSettle2Jostren", "LayerFailJostren"] },
+  Pingpong: { player: (rt) => new PingpongMonkeyPlayer(rt), mustReach: ["LayerSettlePingpong", "LayerSettle2Pingpong", "LayerFailPingpong"] },
 } satisfies Record<string, Required<Pick<MonkeyOptions, "player" | "mustReach">>>;

@@ -94,6 +94,7 @@ function session(): void {
   rt.seconds(70); // the offline-profit heartbeat stores the time the game was last running
   mazeSession();
   jostrenSession();
+  pingpongSession();
 }
 
 /** The maze's keys: its level, its coins and its gift progress, through the hall, a level start and a pass. */
@@ -122,6 +123,21 @@ function jostrenSession(): void {
   PlayerCommon.ModeGame = ModeGame.Hall;
 }
 
+/** Pingpong's keys: its level and its coins, through the hall, the main screen and a game start. */
+function pingpongSession(): void {
+  for (const win of rt.director.getScene()!.canvas.children) if (win.name.startsWith("Layer") && win.name !== "LayerHall") win.active = false;
+  WindowCommonOrvex.ShowWindow("LayerHall");
+  rt.frames(2);
+  expect(rt.tap(revealHallButton(rt, "Pingpong_6"))).toBe(true);
+  expect(rt.until(() => !!rt.find("LayerMainPingpong")?.activeInHierarchy, 5)).toBe(true);
+  expect(rt.tap(rt.find("LayerMainPingpong/BtnStartGame")!)).toBe(true);
+  expect(rt.until(() => !!rt.find("LayerGamePingPong")?.activeInHierarchy, 5)).toBe(true);
+  rt.seconds(1);
+  PayOrvex.AddGold(30);
+  PlayerCommon.SetBigLevelID(PlayerCommon.GetBigLevelID()! + 1);
+  PlayerCommon.ModeGame = ModeGame.Hall;
+}
+
 describe("damaged storage", () => {
   /** What a fresh game stores in the session (keys as stored, prefix included). */
   let fresh: Record<string, string> = {};
@@ -143,6 +159,7 @@ describe("damaged storage", () => {
       "tovrick_BigLevelID_MazeMode", "tovrick_CustomGold4", "tovrick_ProgressMaze", "tovrick_ProgressMazeBiglevel",
       "tovrick_BigLevelID_JostrenMode", "tovrick_CustomGold5", "tovrick_ProgressDrawLine", "tovrick_ProgressDrawLineBiglevel",
       "tovrick_BigLevelID_Selmora", "tovrick_Selmora_Score", "tovrick_CustomGold2", "tovrick_EnterBigLevelDate",
+      "tovrick_BigLevelID_Pingpong", "tovrick_CustomGold6",
     ]));
   });
 

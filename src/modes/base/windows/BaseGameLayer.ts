@@ -1,4 +1,4 @@
-import { director, physics, systemEvents } from "../../../engine/index";
+import { director, systemEvents } from "../../../engine/index";
 import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { AdCommon } from "../../../shell/ad/AdCommon";
@@ -9,14 +9,14 @@ import { EventManager, type BusCallback } from "../../../shell/tools/EventManage
 import { LocalStorageOrvex } from "../../../sdk/storage/LocalStorageOrvex";
 import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
 import { UnpaidReward } from "../../../shell/player/UnpaidReward";
+import { CollisionMatrixSwap, type CollisionMatrix } from "./CollisionMatrixSwap";
 import type { FailWindowParam } from "./FailWindowParam";
 import type { GameResultWindows } from "./GameResultWindows";
 import type { PauseWindowParam } from "./PauseWindowParam";
 import type { ReviveWindowParam } from "./ReviveWindowParam";
 import type { SettleWindowParam } from "./SettleWindowParam";
 
-/** Which collision groups touch which, as the physics world takes it. */
-export type CollisionMatrix = Record<string, string[]>;
+export type { CollisionMatrix } from "./CollisionMatrixSwap";
 
 /** The settle headline of a single player. */
 const WINER_PLAYER1P = 1;
@@ -30,8 +30,8 @@ const WINER_PLAYER1P = 1;
 export abstract class BaseGameLayer extends BaseLayerOrvex {
   /** Revives used in the current level. */
   protected _iReviveCount = 0;
-  /** The collision matrix before the mode's own was put in (null while the mode's is not in). */
-  private _oSavedMatrix: CollisionMatrix | null = null;
+  /** The mode's collision matrix while the window is in use, and the one before it. */
+  private readonly _oMatrixSwap = new CollisionMatrixSwap();
 
   /** The names of the mode's result windows. */
   protected abstract get ResultWindows(): GameResultWindows;
@@ -121,10 +121,7 @@ export abstract class BaseGameLayer extends BaseLayerOrvex {
   }
 
   /** Puts the mode's collision matrix in, keeping the one before (once, however often the window is shown). */
-  protected ApplyCollisionMatrix(): void {
-    if (this._oSavedMatrix === null) this._oSavedMatrix = physics.getCollisionMatrix() ?? {};
-    physics.setCollisionMatrix(this.ModeCollisionMatrix());
-  }
+  protected ApplyCollisionMatrix(): void { this._oMatrixSwap.Apply(this.ModeCollisionMatrix()); }
 
   protected onEnable(): void { for (const [name, handler] of this.BusEvents()) EventManager.on(name, handler, this); }
   protected onDisable(): void {
@@ -136,11 +133,5 @@ export abstract class BaseGameLayer extends BaseLayerOrvex {
   protected onDestroy(): void { systemEvents.targetOff(this); }
 
   /** Gives back the collision matrix from before the mode's own (the default one when there was none). */
-  protected RestoreCollisionMatrix(): void {
-    const saved = this._oSavedMatrix;
-    this._oSavedMatrix = null;
-    if (saved === null) return;
-    if (Object.keys(saved).length) physics.setCollisionMatrix(saved);
-    else physics.resetCollisionMatrix();
-  }
+  protected RestoreCollisionMatrix(): void { this._oMatrixSwap.Restore(); }
 }
