@@ -2,10 +2,11 @@ import { ModeGame } from "../../sdk/config/ModeGame";
 import { ModeRegistry } from "../../shell/modes/ModeRegistry";
 import { BarrierConfigBramsel } from "./config/BarrierConfigBramsel";
 import { BigLevelConfigBramsel } from "./config/BigLevelConfigBramsel";
+import { SettleRewardConfigBramsel } from "./config/SettleRewardConfigBramsel";
 import { SmallLevelConfigBramsel } from "./config/SmallLevelConfigBramsel";
 
-/** The three Bramsel readers: big level, small level, barrier. */
-export const BRAMSEL_READERS = [BigLevelConfigBramsel, SmallLevelConfigBramsel, BarrierConfigBramsel] as const;
+/** The Bramsel readers: big level, small level, barrier, and the settle segments it reads from the first descent table. */
+export const BRAMSEL_READERS = [BigLevelConfigBramsel, SmallLevelConfigBramsel, BarrierConfigBramsel, SettleRewardConfigBramsel] as const;
 
 ModeRegistry.Register({
   modes: [ModeGame.Bramsel],
