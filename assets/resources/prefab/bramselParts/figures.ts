@@ -97,7 +97,7 @@ export function seekerSkeleton(): SkeletonDataJson {
     ],
     skins: {
       default: {
-        body: { apron: { type: "region", x: 60, y: 0, width: 140, height: 170, image: IMG + "seeker/body" } },
+        body: { apron: { type: "region", x: -60, y: 0, width: 180, height: 360, rotation: -90, image: IMG + "seeker/body" } },
         head: {
           back: { type: "region", x: 10, y: 0, width: 120, height: 120, rotation: -90, image: IMG + "seeker/back" },
           face: { type: "region", x: 10, y: 0, width: 120, height: 120, rotation: -90, image: IMG + "seeker/face" },

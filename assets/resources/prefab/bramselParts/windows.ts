@@ -56,17 +56,20 @@ export function mainWindow(): PrefabData {
   ]);
 }
 
-/** The flat bands of the scrolling background: the kitchen wall, its tiles' line, the table. */
+/** A flat band of colour, stretched along its parent. */
+const band = (name: string, y: number, h: number, color: string): PrefabNodeData =>
+  picture(name, "img/common/white", { y, height: h, width: 1280, anchorX: 0, color });
+
+/** The scrolling background strip: the kitchen wall and its tiles' line. */
 function background(): PrefabNodeData {
-  const band = (name: string, y: number, h: number, color: string): PrefabNodeData =>
-    picture(name, "img/common/white", { y, height: h, width: 1280, anchorX: 0, color });
-  return node("BackGround", { x: -640, width: 1280, anchorX: 0 }, [
-    band("Wall", 250, 1100, "#fde8d0"),
-    band("WallLine", -150, 12, "#e9c49a"),
-    band("TableTop", -255, 110, "#c9895a"),
-    band("TableEdge", -335, 50, "#9c6644"),
-    band("Floor", -560, 400, "#6d4c3d"),
-  ]);
+  return node("BackGround", { x: -640, width: 1280, anchorX: 0 }, [band("Wall", 250, 1100, "#fde8d0"), band("WallLine", -150, 12, "#e9c49a")]);
+}
+
+/** The counter in front of the cook (flat bands, so it needs no scrolling): its top, its edge and the floor. */
+function counter(): PrefabNodeData {
+  return node("Counter", { x: -800, width: 1600, anchorX: 0 }, [
+    band("TableTop", -255, 110, "#c9895a"), band("TableEdge", -335, 50, "#9c6644"), band("Floor", -560, 400, "#6d4c3d"),
+  ].map((b) => ({ ...b, width: 1600 })));
 }
 
 /** The game window: the world layers, the seeker's cone with its shadow mask, the wind, the level bar and the buttons. */
@@ -78,6 +81,7 @@ export function gameWindow(): PrefabData {
       node("LayerAdorn", {}),
       node("LayerNpcBefore", {}),
       node("LayerNpc", {}),
+      counter(),
       node("LayerMapDown", {}),
       node("LayerProp", {}),
       node("LayerAiPlayer", {}),
