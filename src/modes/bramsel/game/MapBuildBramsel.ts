@@ -164,10 +164,29 @@ export class MapBuildBramsel implements MapPlacer {
     this.__placeStart();
   }
 
-  /** One more endless group when the strip ends within three canvas widths. */
+  /** One more endless group when the strip ends within three canvas widths; what lies far behind leaves the world. */
   CreateInfiniteMap(mapX: number): void {
     const w = this.cursor.ExtendInfinite(this.BackgroundWidth, mapX, this.canvasWidth());
-    if (w !== null) this.SetBackgroundWidth(w);
+    if (w !== null) { this.SetBackgroundWidth(w); this.TrimBehind(); }
+  }
+
+  /**
+   * The endless strip grows for the whole run: obstacles the sight walk has left behind (all but
+   * the last it deactivated, and the start piece, which stays entry 0), props and decor more than
+   * a screen past the left edge are destroyed, so the world holds a bounded number of nodes.
+   */
+  TrimBehind(): void {
+    const cut = this._iStartIndex - 1;
+    if (cut > 1) {
+      for (const n of this._oBarrierList.splice(1, cut - 1)) n.destroy();
+      this._iStartIndex -= cut - 1;
+    }
+    const l = this.layers();
+    const limit = -1.5 * this.canvasWidth();
+    for (const layer of [l.prop, l.adorn]) {
+      if (!layer) continue;
+      for (const c of layer.children.slice()) if (c.x + c.width + layer.x < limit) c.destroy();
+    }
   }
 
   /** More endless decor when it ends before the decor layer's share of the strip. */

@@ -49,7 +49,7 @@ export class RunPaceBramsel {
 
 /** The endless score after the map layer has scrolled to `mapX`: the scrolled distance rounded up. */
 export function endlessScore(mapX: number): number {
-  return -Math.floor(mapX * CFG.ScoreCoefficient);
+  return 0 - Math.floor(mapX * CFG.ScoreCoefficient);
 }
 
 /** The consolation coins of the fail window for an endless score: at least 100, one per 50 points. */
