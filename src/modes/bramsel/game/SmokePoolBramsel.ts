@@ -1,4 +1,4 @@
-import { Animation, isValid, tween, type Node } from "../../../engine/index";
+import { Animation, isValid, tween, type Node, type Tween } from "../../../engine/index";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
 import { BramselConfig, type BramselEffectBlock } from "../config/BramselConfig";
 import { HitEffectObjectBramsel } from "../actors/HitEffectObjectBramsel";
@@ -37,12 +37,18 @@ export class SmokePoolBramsel {
     else LoadCommonOrvex.CreateNodeByPrefabPath(path, start);
   }
 
+  /** The motion of each puff node (a reused puff drops its last one). */
+  private readonly _dMotion = new WeakMap<Node, Tween<{ a: number }>>();
+
   /** Over the puff's time: back by 10.8 x speed px, up by 18 px, its scale to the end factor. */
   private __move(node: Node, speed: number, from: number): void {
-    node.stopAllActions();
+    // the node's clip keeps playing: only its former motion stops
+    this._dMotion.get(node)?.stop();
     const x0 = node.x, y0 = node.y;
     const state = { a: 0 };
-    tween(state).to(SMOKE.time, { a: 1 }, {
+    const motion = tween(state);
+    this._dMotion.set(node, motion);
+    motion.to(SMOKE.time, { a: 1 }, {
       onUpdate: () => {
         if (!isValid(node)) return;
         const e = 1 - Math.pow(1 - state.a, 3);
