@@ -393,6 +393,12 @@ export class GameManagerBramsel {
     else this.Start(false);
   }
 
+  /** Leaving the game window: no timer of the look cycle or of a catch may reach the next screen. */
+  CancelTimers(): void {
+    this._oLook.CancelCycle();
+    this._oLook.CancelCatch();
+  }
+
   /** After a revive: the run goes on from where it stopped, the seeker turned away. */
   Relive(): void {
     this._bEnd = false;

@@ -253,6 +253,7 @@ export class LayerGameBramsel extends BaseGameLayer<BramselFailParam> {
     if (win === false && real <= CFG.StatisticsLevelCount) MobClickOrvex.EventAutoPrefix("DedupLevelLose:" + real, null, true);
     LevelBuffCore.HideBuff();
     this.GameMgr.Stop(true);
+    this.GameMgr.CancelTimers();
     this.unscheduleAllCallbacks();
     this.RestoreCollisionMatrix();
     this.Hide();
