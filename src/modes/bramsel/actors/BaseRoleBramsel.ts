@@ -121,9 +121,12 @@ export abstract class BaseRoleBramsel extends BaseNodeOrvex {
       return;
     }
     this._bActionEnd = true;
-    if (this._lActionTypeNoCallback.includes(this._iCurType)) return;
+    if (this.HasNoFollowUp(this._iCurType)) return;
     this.OnGroupEnd(this._iCurType);
   }
+
+  /** Whether a group of this kind ends without a follow-up (the kinds of the no-callback list). */
+  protected HasNoFollowUp(type: number): boolean { return this._lActionTypeNoCallback.includes(type); }
 
   /** What follows the last step of a group of this kind. */
   protected abstract OnGroupEnd(type: number): void;

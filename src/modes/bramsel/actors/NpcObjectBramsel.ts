@@ -51,6 +51,11 @@ export class NpcObjectBramsel extends BaseRoleBramsel {
     this.RunAction(seekerActionOf(v), v === NpcState.NormalState);
   }
 
+  /** The show pose shares the die kind's number: for the seeker its state decides, so a show still turns into the turned stand. */
+  protected override HasNoFollowUp(type: number): boolean {
+    return super.HasNoFollowUp(type) && this._iPlayerState !== NpcState.ShowState;
+  }
+
   protected OnGroupEnd(_type: number): void {
     if (this._bDeath) { this.RunAction(ActionType.Die, true); return; }
     const next = NEXT_STATE[this._iPlayerState];

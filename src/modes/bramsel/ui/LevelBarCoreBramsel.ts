@@ -1,4 +1,4 @@
-import { LevelBarCore } from "../../base/levelbar/LevelBarCore";
+import { LevelBarCoreBase } from "../../base/levelbar/LevelBarCoreBase";
 import type { LevelBarObjectBramsel } from "./LevelBarObjectBramsel";
 
 /**
@@ -6,4 +6,4 @@ import type { LevelBarObjectBramsel } from "./LevelBarObjectBramsel";
  * mode's bar; the level ids asked for before the bar loads are kept, the visibility, progress and
  * score are not (the next frame brings them up to date).
  */
-export const LevelBarCoreBramsel = new LevelBarCore<LevelBarObjectBramsel>("/prefab/Bramsel/battle/gameLevelProcess/NodeLevelBar", "LevelBarObjectBramsel", false);
+export const LevelBarCoreBramsel = new LevelBarCoreBase<LevelBarObjectBramsel>("/prefab/Bramsel/battle/gameLevelProcess/NodeLevelBar", "LevelBarObjectBramsel", false);

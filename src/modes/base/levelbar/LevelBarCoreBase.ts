@@ -23,7 +23,7 @@ export interface LevelBarView {
  * inside the game window and forwards the manager's calls to it, keeping the level ids asked for
  * before the bar has loaded (and, where the mode asks for it, the visibility).
  */
-export class LevelBarCore<V extends LevelBarView = LevelBarView> {
+export class LevelBarCoreBase<V extends LevelBarView = LevelBarView> {
   /** The bar's view, once it exists. */
   _oLeveBarObject: V | null = null;
   /** A big level shown before the bar existed. */
@@ -36,7 +36,7 @@ export class LevelBarCore<V extends LevelBarView = LevelBarView> {
   _iProcess = 0;
 
   /** Every core made, so a new run starts each without the former run's bar. */
-  private static readonly _lCores: LevelBarCore<LevelBarView>[] = [];
+  private static readonly _lCores: LevelBarCoreBase<LevelBarView>[] = [];
 
   /**
    * @param _sPrefabPath the bar prefab; @param viewName the registered view class on it;
@@ -44,12 +44,12 @@ export class LevelBarCore<V extends LevelBarView = LevelBarView> {
    * level that hides the bar from its first frame) or dropped.
    */
   constructor(readonly _sPrefabPath: string, private readonly viewName: string, private readonly bufferVisible = true) {
-    LevelBarCore._lCores.push(this as unknown as LevelBarCore<LevelBarView>);
+    LevelBarCoreBase._lCores.push(this as unknown as LevelBarCoreBase<LevelBarView>);
   }
 
   /** Forgets every core's bar and buffered ids (a new run in the same process). */
   static __reset(): void {
-    for (const core of LevelBarCore._lCores) {
+    for (const core of LevelBarCoreBase._lCores) {
       core._oLeveBarObject = null;
       core._iBigLevelIDBak = null;
       core._iSmallLevelIDBak = null;
@@ -105,4 +105,4 @@ export class LevelBarCore<V extends LevelBarView = LevelBarView> {
   }
 }
 
-runtimeHooks.register("LevelBarCore", () => LevelBarCore.__reset());
+runtimeHooks.register("LevelBarCoreBase", () => LevelBarCoreBase.__reset());

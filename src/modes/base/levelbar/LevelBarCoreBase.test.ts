@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component, Node, registerComponent } from "../../../engine/index";
 import { LoadCommonOrvex } from "../../../sdk/windows/LoadCommonOrvex";
-import { LevelBarCore } from "./LevelBarCore";
+import { LevelBarCoreBase } from "./LevelBarCoreBase";
 
 /** A bar view that records the calls it receives. */
 class RecordingBar extends Component {
@@ -15,10 +15,10 @@ class RecordingBar extends Component {
 registerComponent("RecordingBarForCoreTest", RecordingBar);
 
 /** A core whose layout arrives when `arrive` is called. */
-function core(bufferVisible: boolean): { core: LevelBarCore<RecordingBar>; arrive(): RecordingBar } {
+function core(bufferVisible: boolean): { core: LevelBarCoreBase<RecordingBar>; arrive(): RecordingBar } {
   let deliver: ((n: Node) => void) | null = null;
   vi.spyOn(LoadCommonOrvex, "CreateNodeByPrefabPath").mockImplementation((_p, cb) => { deliver = cb; });
-  const c = new LevelBarCore<RecordingBar>("bar", "RecordingBarForCoreTest", bufferVisible);
+  const c = new LevelBarCoreBase<RecordingBar>("bar", "RecordingBarForCoreTest", bufferVisible);
   c.CreateLevelBarNode(new Node("parent"));
   return {
     core: c,
