@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { callHostGlobal, type FakeHost } from "../../src/engine";
+import { Animation, Label, callHostGlobal, type FakeHost } from "../../src/engine";
 import { PayOrvex } from "../../src/sdk/wallet/PayOrvex";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { unexpectedErrors } from "../helpers";
@@ -39,6 +39,28 @@ describe("Bramsel from the hall", () => {
     expect(stored("BigLevelID_Bramsel")).toBe("3");
     expect(PlayerCommon.FailCount).toBe(2);
     expect(unexpectedErrors(g.rt)).toEqual([]);
+  });
+
+  it("the settle needle: at x 0 a won level 2 (121 coins) shows 484, and the video pays 484 and returns home without starting the next level", () => {
+    g = enterFromHall({ level: 2 });
+    PlayerCommon.IsGoNextLevel = true;
+    (g.rt.find("LayerMainBramsel")!.getComponent("LayerMainBramsel") as unknown as { OnShow(f?: unknown): void }).OnShow(true);
+    untilLevelLive(g);
+    g.mgr()!.onPassLevel();
+    expect(g.rt.until(() => shown("LayerSettleBramsel"), 5)).toBe(true);
+    g.rt.seconds(0.6);
+    g.rt.find("NodeGetGold")!.getComponent(Animation)!.pause();
+    g.rt.find("Cur")!.x = 0;
+    g.rt.frames(2);
+    expect(g.rt.find("RewardCoinCount")!.getComponent(Label)!.string).toBe("484");
+    const gold = PayOrvex.GetGold();
+    expect(g.rt.tap("BtnVedioReceive")).toBe(true);
+    payVideo();
+    expect(g.rt.until(() => shown("LayerMainBramsel"), 5)).toBe(true);
+    expect(PayOrvex.GetGold()).toBe(gold + 484);
+    g.rt.seconds(1);
+    expect(shown("LayerGameBramsel")).toBe(false);
+    expect(stored("BigLevelID_Bramsel")).toBe("3");
   });
 
   it("loses by standing in the open: the fail window revives once, and the level is replayed on the same layout", () => {
