@@ -2,6 +2,10 @@ import { input, type HeadlessRuntime } from "../../src/engine";
 import type { GameManagerBramsel } from "../../src/modes/bramsel/game/GameManagerBramsel";
 import { hiddenRange, walkShadows, type ShadowPiece } from "../../src/modes/bramsel/game/SightBramsel";
 import { NpcState } from "../../src/shell/constants/ActionType";
+import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
+
+/** The endless variant. */
+const ENDLESS = 2;
 
 const FINGER = 91;
 /** Where the bot presses: on the play field, clear of the buttons. */
@@ -9,16 +13,23 @@ const AT = { x: 320, y: 420 };
 /** The seeker poses in which a look may be coming or under way. */
 const WATCHFUL = new Set<number>([NpcState.ShowState, NpcState.ShowStandState, NpcState.SeeState, NpcState.GazeState]);
 
+/** A stretch without shadow longer than this is crossed only right after a look has ended, px. */
+const LONG_STRETCH = 2000;
+
 /** How a level the bot played ended. */
 export type BramselOutcome = "won" | "lost" | "timeout";
 
 /**
  * Plays the hide-and-seek runner from what it sees: the seeker's pose and the shadows the pieces
- * on screen cast from the seeker's eye. While the seeker may look it runs on to the next shadow
- * and holds there; otherwise it runs. With `exposed` it holds in the open instead, to be caught.
+ * cast from the seeker's eye. While the seeker may look it runs on to the next shadow and holds
+ * there; otherwise it runs, but before a long stretch without shadow it waits in the last one
+ * until a look has just ended (the seeker's doubt), which leaves the longest time to cross it.
+ * With `exposed` it holds in the open instead, to be caught.
  */
 export class BramselBot {
   private _bDown = false;
+  /** A look has ended since the runner stopped before a long stretch: it may cross now. */
+  private _bCross = false;
   /** Frames played. */
   frames = 0;
   /** Hides made. */
@@ -47,6 +58,23 @@ export class BramselBot {
     return walk.polygons.some((p) => { const { L, R } = hiddenRange(p, m._oViewPoint, y); return L + margin < x && x < R - margin; });
   }
 
+  /** How far ahead the next shadow (or the map's end) lies from the runner, px of the map. */
+  stretchAhead(m: GameManagerBramsel): number {
+    const runner = m.oPlayerObj;
+    if (!runner) return 0;
+    let next = Infinity;
+    const list = m._oBarrierList;
+    for (let i = Math.max(1, m._iStartIndex); i < list.length; i++) {
+      const n = list[i], c = n.getChildByName("barrier");
+      if (!c) continue;
+      const left = n.x + c.x - c.width / 2 + m.MapX - runner.node.x;
+      if (left > 0 && left < next) next = left;
+    }
+    // the endless strip has no end; a level ends at its map length
+    const end = PlayerCommon.BramselMode !== ENDLESS && m.MapSize > 0 ? m.MapSize + m.MapX : Infinity;
+    return Math.min(next, end);
+  }
+
   /** One decision, then one frame. */
   step(exposed = false): void {
     const m = this.mgr();
@@ -57,7 +85,11 @@ export class BramselBot {
         input.touchStart(FINGER, AT.x, AT.y);
         input.touchEnd(FINGER, AT.x, AT.y);
       } else if (this.watchful(m)) {
+        if (m._oNpcObj?.PlayerState !== NpcState.SeeState && m._oNpcObj?.PlayerState !== NpcState.GazeState) this._bCross = false;
         if (exposed ? !this.inShadow(m, -40) : this.inShadow(m)) this.press(); else this.lift();
+      } else if (!exposed && this.inShadow(m) && !this._bCross && this.stretchAhead(m) > LONG_STRETCH) {
+        // wait here for the end of a look; its doubt comes with the longest quiet time
+        if (m._oNpcObj?.PlayerState === NpcState.DoubtState) { this._bCross = true; this.lift(); } else this.press();
       } else this.lift();
     } else this.lift();
     this.rt.frames(1);

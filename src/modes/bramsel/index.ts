@@ -1,4 +1,7 @@
+import { runtimeHooks } from "../../engine/index";
 import { ModeGame } from "../../sdk/config/ModeGame";
+import { PlayerCommon } from "../../shell/player/PlayerCommon";
+import { BramselConfig } from "./config/BramselConfig";
 import { ModeRegistry } from "../../shell/modes/ModeRegistry";
 import { BarrierConfigBramsel } from "./config/BarrierConfigBramsel";
 import { BigLevelConfigBramsel } from "./config/BigLevelConfigBramsel";
@@ -14,3 +17,6 @@ ModeRegistry.Register({
   bigLevels: BigLevelConfigBramsel,
   smallLevels: SmallLevelConfigBramsel,
 });
+
+// the variant is kept in memory only: every start of the program (every runtime) begins with a normal game
+runtimeHooks.register("BramselMode", () => { PlayerCommon.BramselMode = BramselConfig.GameConfig.GameMode.Normal; });
