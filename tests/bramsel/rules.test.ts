@@ -4,6 +4,7 @@ import { MobClickOrvex } from "../../src/sdk/analytics/MobClickOrvex";
 import { NpcState, PlayerState } from "../../src/shell/constants/ActionType";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { unexpectedErrors } from "../helpers";
+import { hiddenRange } from "../../src/modes/bramsel/game/SightBramsel";
 import { BramselBot } from "./bot";
 import { enterFromHall, untilLevelLive, type BramselGame } from "./harness";
 
@@ -81,6 +82,29 @@ describe("the hide-and-seek rules in the running game", () => {
     expect(shown("LayerFailBramsel")).toBe(false);
     expect(mgr.bEnd).toBe(false);
     expect(mgr.oPlayerObj!.IsDeath).toBe(false);
+  });
+
+  it("contest: a rival standing in the open while the hidden runner is looked at is caught; the world stops for 0.8 s and the run goes on", () => {
+    g = enterFromHall({ level: 3 });
+    expect(g.rt.tap("BtnStartGame")).toBe(true);
+    untilLevelLive(g);
+    const mgr = g.mgr()!;
+    const bot = new BramselBot(g.rt, g.mgr);
+    // play until a look's check runs while the runner is hidden
+    for (let i = 0; i < 120 * 60 && !(mgr.GameWindow.isScheduled(mgr._oCheckSeeCall) && bot.inShadow(mgr)); i++) bot.step();
+    expect(mgr.GameWindow.isScheduled(mgr._oCheckSeeCall)).toBe(true);
+    // every rival steps out into the open, where no shadow falls
+    const open = [-300, -250, -200, 200, 250, 300].find((x) => !mgr._oViewList.some((p) => { const r = hiddenRange(p, mgr._oViewPoint, -260); return r.L < x && x < r.R; }))!;
+    for (const ai of mgr._lAIPlayerObj) { ai.node.x = open; ai._bElude = false; }
+    expect(g.rt.until(() => !mgr.bMove, 1)).toBe(true);
+    const caught = mgr._lAIPlayerObj.find((ai) => ai._oPlayerObj!.PlayerState === 5)!;
+    expect(caught).toBeTruthy();
+    expect(mgr.bEnd).toBe(false);
+    g.rt.seconds(0.85);
+    expect(caught.IsDeath()).toBe(true);
+    expect(mgr.bMove).toBe(true);
+    expect(mgr.bEnd).toBe(false);
+    expect(new BramselBot(g.rt, g.mgr).play(180)).toBe("won");
   });
 
   it("pause does nothing over the endless fail window", () => {
