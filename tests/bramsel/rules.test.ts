@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Label, input } from "../../src/engine";
+import { Label, callHostGlobal, input, type FakeHost } from "../../src/engine";
 import { MobClickOrvex } from "../../src/sdk/analytics/MobClickOrvex";
 import { NpcState, PlayerState } from "../../src/shell/constants/ActionType";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
@@ -105,6 +105,20 @@ describe("the hide-and-seek rules in the running game", () => {
     expect(mgr.bMove).toBe(true);
     expect(mgr.bEnd).toBe(false);
     expect(new BramselBot(g.rt, g.mgr).play(180)).toBe("won");
+  });
+
+  it("a revive video that pays after the fail window closed revives nothing", () => {
+    firstLevel();
+    const mgr = g!.mgr()!;
+    expect(new BramselBot(g!.rt, g!.mgr).play(90, true)).toBe("lost");
+    expect(g!.rt.tap("BtnRevive")).toBe(true);
+    expect(g!.rt.tap("BtnClose")).toBe(true);
+    expect(g!.rt.until(() => shown("LayerMainBramsel"), 5)).toBe(true);
+    (g!.rt.host as FakeHost).deliverLater(() => callHostGlobal("onShowVideo", "1"));
+    g!.rt.frames(5);
+    expect(mgr.bEnd).toBe(true);
+    expect(g!.win()!.ReviveCount).toBe(0);
+    expect(shown("LayerGameBramsel")).toBe(false);
   });
 
   it("pause does nothing over the endless fail window", () => {
