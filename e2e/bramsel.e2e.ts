@@ -60,6 +60,18 @@ describe("Bramsel in the browser", () => {
       expect(state.fail).toBe(false);
       expect(state.settle).toBe(true);
       expect(hides).toBeGreaterThan(0);
+      // collect: the coins fly in and the home window opens, whose endless button starts an endless run
+      await clickNode(page, "LayerSettleBramsel/BtnReceive");
+      await waitForNode(page, "LayerMainBramsel", 30000);
+      await page.waitForFunction(() => !!window.__game!.find("LayerMainBramsel")?.activeInHierarchy, undefined, { timeout: 30000, polling: "raf" });
+      await page.waitForTimeout(800);
+      await screenshot(page, "bramsel-main");
+      await clickNode(page, "BtnInfInte");
+      await page.waitForFunction(() => !!window.__game!.find("LayerGameBramsel")?.activeInHierarchy, undefined, { timeout: 30000, polling: "raf" });
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(1500);
+      expect((await findNode(page, "LabScore"))?.activeInHierarchy).toBe(true);
+      await screenshot(page, "bramsel-endless");
       expect(await unexpectedErrors(gp)).toEqual([]);
     } finally {
       await gp.close();
