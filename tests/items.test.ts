@@ -50,9 +50,9 @@ describe("items across a run and a restart", () => {
       expect(ModuleItemOrvex.GetInUseByType(type)).toBe(id);
     }
     expect(JSON.parse(first.storage.data![ITEM_KEY])).toEqual({
-      // the maze's (types 13 to 15), the walkers' (16 to 18), the descent modes' (8, 9 and 26, 27) and the table-tennis bat's (21) default goods come with them
-      count: { 1301: 1, 1401: 1, 1501: 1, 41301: 1, 41401: 1, 41501: 1, 51601: 1, 51701: 1, 51801: 1, 2801: 1, 2901: 1, 8801: 1, 8901: 1, 2001: 1 },
-      useing: { 3: "1301", 4: "1401", 5: "1501", 13: "41301", 14: "41401", 15: "41501", 16: "51601", 17: "51701", 18: "51801", 8: "2801", 9: "2901", 26: "8801", 27: "8901", 21: "2001" },
+      // the maze's (types 13 to 15), the walkers' (16 to 18), the descent modes' (8, 9 and 26, 27) the table-tennis bat's (21) and the hide-and-seek runner's (30) default goods come with them
+      count: { 1301: 1, 1401: 1, 1501: 1, 41301: 1, 41401: 1, 41501: 1, 51601: 1, 51701: 1, 51801: 1, 2801: 1, 2901: 1, 8801: 1, 8901: 1, 2001: 1, 93001: 1 },
+      useing: { 3: "1301", 4: "1401", 5: "1501", 13: "41301", 14: "41401", 15: "41501", 16: "51601", 17: "51701", 18: "51801", 8: "2801", 9: "2901", 26: "8801", 27: "8901", 21: "2001", 30: "93001" },
     });
 
     const inUse: string[] = [];

@@ -24,6 +24,9 @@ describe("monkey", () => {
   // Pingpong from its main screen: games played by the bot (or lost on purpose) between random taps,
   // the championship with its duel overlays, the result windows and back
   monkeyRuns({ mode: "Pingpong", seeds: [61, 63, 64], seconds: 300, ...MODE_PLAYERS.Pingpong });
+  // the hide-and-seek runner from its home window: contest and endless starts, holds and releases,
+  // levels played by its bot between random taps, pause, the result windows and back
+  monkeyRuns({ mode: "Bramsel", seeds: [61, 62], seconds: 120, ...MODE_PLAYERS.Bramsel });
   // the shipped tables hold no boss level: on fixture rows both descent modes start at a boss level,
   // which the descent bot plays between the random taps
   for (const [mode, seed] of [["Selmora", 51], ["Quindle", 52]] as const) {

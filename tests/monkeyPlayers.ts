@@ -3,6 +3,7 @@ import { TovrickBot } from "./tovrick/bot";
 import { DescentMonkeyPlayer } from "./descent/DescentMonkeyPlayer";
 import { JostrenMonkeyPlayer } from "./jostren/monkeyPlayer";
 import { PingpongMonkeyPlayer } from "./pingpong/PingpongMonkeyPlayer";
+import { BramselMonkeyPlayer } from "./bramsel/BramselMonkeyPlayer";
 
 /** The first mode's result windows: a run of the mode that reaches none of them never finished a level. */
 const TOVRICK_RESULTS = ["LayerSettle", "LayerFail", "LayerRevive"];
@@ -20,4 +21,5 @@ export const MODE_PLAYERS = {
   // the walker mode finishes the walks it can: a run meets its settle or its fail window
   Jostren: { player: (rt) => new JostrenMonkeyPlayer(rt), mustReach: ["LayerSettleJostren", "LayerSettle2Jostren", "LayerFailJostren"] },
   Pingpong: { player: (rt) => new PingpongMonkeyPlayer(rt), mustReach: ["LayerSettlePingpong", "LayerSettle2Pingpong", "LayerFailPingpong"] },
+  Bramsel: { player: (rt) => new BramselMonkeyPlayer(rt), mustReach: ["LayerSettleBramsel", "LayerFailBramsel", "LayerInfiniteFailBramsel", "LayerReviveBramsel"] },
 } satisfies Record<string, Required<Pick<MonkeyOptions, "player" | "mustReach">>>;

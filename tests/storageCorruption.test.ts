@@ -95,6 +95,7 @@ function session(): void {
   mazeSession();
   jostrenSession();
   pingpongSession();
+  bramselSession();
 }
 
 /** The maze's keys: its level, its coins and its gift progress, through the hall, a level start and a pass. */
@@ -138,6 +139,26 @@ function pingpongSession(): void {
   PlayerCommon.ModeGame = ModeGame.Hall;
 }
 
+/** The hide-and-seek mode's keys: its level, its stored layout, its coins, the fail counter and the best score, through the hall and a run. */
+function bramselSession(): void {
+  for (const win of rt.director.getScene()!.canvas.children) if (win.name.startsWith("Layer") && win.name !== "LayerHall") win.active = false;
+  WindowCommonOrvex.ShowWindow("LayerHall");
+  rt.frames(2);
+  expect(rt.tap(revealHallButton(rt, "Bramsel_9"))).toBe(true);
+  expect(rt.until(() => !!rt.find("LayerMainBramsel")?.activeInHierarchy || !!rt.find("LayerGameBramsel")?.activeInHierarchy, 5)).toBe(true);
+  const start = rt.find("LayerMainBramsel")?.getChildByName("BtnStartGame");
+  if (start?.activeInHierarchy) expect(rt.tap(start)).toBe(true);
+  expect(rt.until(() => !!rt.find("LayerGameBramsel")?.activeInHierarchy, 5)).toBe(true);
+  rt.seconds(1);
+  rt.tap("LayerTouch");
+  rt.seconds(2);
+  PayOrvex.AddGold(30);
+  PlayerCommon.SetBigLevelID(PlayerCommon.GetBigLevelID()! + 1);
+  PlayerCommon.FailCount = PlayerCommon.FailCount - 1;
+  PlayerCommon.SetScoreBramsel(PlayerCommon.GetScoreBramsel() + 10);
+  PlayerCommon.ModeGame = ModeGame.Hall;
+}
+
 describe("damaged storage", () => {
   /** What a fresh game stores in the session (keys as stored, prefix included). */
   let fresh: Record<string, string> = {};
@@ -160,6 +181,7 @@ describe("damaged storage", () => {
       "tovrick_BigLevelID_JostrenMode", "tovrick_CustomGold5", "tovrick_ProgressDrawLine", "tovrick_ProgressDrawLineBiglevel",
       "tovrick_BigLevelID_Selmora", "tovrick_Selmora_Score", "tovrick_CustomGold2", "tovrick_EnterBigLevelDate",
       "tovrick_BigLevelID_Pingpong", "tovrick_CustomGold6",
+      "tovrick_BigLevelID_Bramsel", "tovrick_MapData", "tovrick_CustomGold9", "tovrick_Bramsel_Score",
     ]));
   });
 

@@ -77,7 +77,7 @@ describe("the start-up's binding order", () => {
     "valuePropkelvaro", "settleRewardkelvaro"];
   const order = (adcn: boolean): string[] => [
     ...SHELL_AND_FIRST_MODE, ...descent("selmora"), ...KELVARO, "bigLevel_maze", "smallLevel_maze", ...descent("quindle"),
-    "bigLevelbramsel", "smallLevelbramsel", "barrier", ...(adcn ? ["windowAdcn"] : []), "bigLevelpingpong", "playerBats",
+    "bigLevelbramsel", "smallLevelbramsel", "barrier", "settleRewardselmora", ...(adcn ? ["windowAdcn"] : []), "bigLevelpingpong", "playerBats",
   ];
 
   it.each([false, true])("binds the shell's and every mode's tables in the fixed order (regional build: %s)", (adcn) => {

@@ -5,7 +5,9 @@ describe("expected pending-window lines", () => {
   it.each([
     ["window.txt no find LayerMainKelvaro", true],
     ["window.txt no find LayerGameJostren", false],
-    ["window.txt no find LayerGameBramsel", true],
+    ["window.txt no find LayerGamePingpong", false],
+    ["window.txt no find LayerGameKelvaro", true],
+    ["window.txt no find LayerGameBramsel", false],
     // a built mode's or the hall's missing window is a fault, never expected content
     ["window.txt no find LayerGameTovrick", false],
     ["window.txt no find LayerItemShop_Maze", false],

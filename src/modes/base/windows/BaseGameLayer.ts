@@ -10,7 +10,6 @@ import { LocalStorageOrvex } from "../../../sdk/storage/LocalStorageOrvex";
 import { PayOrvex } from "../../../sdk/wallet/PayOrvex";
 import { UnpaidReward } from "../../../shell/player/UnpaidReward";
 import { CollisionMatrixSwap, type CollisionMatrix } from "./CollisionMatrixSwap";
-import type { FailWindowParam } from "./FailWindowParam";
 import type { GameResultWindows } from "./GameResultWindows";
 import type { PauseWindowParam } from "./PauseWindowParam";
 import type { ReviveWindowParam } from "./ReviveWindowParam";
@@ -25,9 +24,10 @@ const WINER_PLAYER1P = 1;
  * The base of every mode's game window: it routes a level's end to the mode's settle, fail and
  * revive windows, opens the pause window (which freezes the game clock while it is open), counts
  * the revives of the level, and swaps in the mode's collision matrix while the window is in use,
- * giving back the one before when the player leaves.
+ * giving back the one before when the player leaves. `F` is the record the mode's fail window
+ * takes (none by default).
  */
-export abstract class BaseGameLayer extends BaseLayerOrvex {
+export abstract class BaseGameLayer<F extends object = object> extends BaseLayerOrvex {
   /** Revives used in the current level. */
   protected _iReviveCount = 0;
   /** The mode's collision matrix while the window is in use, and the one before it. */
@@ -82,7 +82,10 @@ export abstract class BaseGameLayer extends BaseLayerOrvex {
   set ReviveCount(v: number) { this._iReviveCount = v; }
 
   /** The record the fail window is opened with after losing a big level; none by default. */
-  protected FailParam(_big: number): FailWindowParam | undefined { return undefined; }
+  protected FailParam(_big: number): F | undefined { return undefined; }
+
+  /** The fail window a lost level opens (the mode's one fail window unless it has several). */
+  protected get FailWindowName(): string { return this.ResultWindows.Fail; }
 
   /** Opens the settle window (a win, with the level's coins) or the fail window (a loss, with the mode's fail record if it has one). */
   ShowGameOver(win: boolean, big: number): void {
@@ -95,8 +98,8 @@ export abstract class BaseGameLayer extends BaseLayerOrvex {
       ModuleAttributeCoreEx.GameEnd();
     } else {
       const param = this.FailParam(big);
-      if (param) WindowCommonOrvex.ShowWindow(this.ResultWindows.Fail, param);
-      else WindowCommonOrvex.ShowWindow(this.ResultWindows.Fail);
+      if (param) WindowCommonOrvex.ShowWindow(this.FailWindowName, param);
+      else WindowCommonOrvex.ShowWindow(this.FailWindowName);
     }
   }
 

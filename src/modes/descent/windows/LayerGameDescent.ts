@@ -36,7 +36,7 @@ const REGRIP_DELAY = 0.8;
  * banners, opens the result windows and leads back to the home window. It keeps the descent's
  * collision matrix while a level is in use and puts the one before back when it leaves.
  */
-export abstract class LayerGameDescent extends BaseGameLayer implements DescentGameWindow {
+export abstract class LayerGameDescent extends BaseGameLayer<FailWindowParam> implements DescentGameWindow {
   _oGameCfg!: DescentVariant["Config"]["GameConfig"];
   _oGameMgr: GameManagerDescent | null = null;
   /** The four level banners, made once each. */

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { runnerPrefab } from "../../bramselParts/figures";
+
+/** The runner (also every contest rival). */
+const data: PrefabData = runnerPrefab();
+
+export default data;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { group } from "../../bramselParts/pieces";
+
+/** Obstacle group "kitchen_level1_2": the pieces it places and their x in the group. */
+const data: PrefabData = group("kitchen_level1_2", [["honey",0],["plate_1",400],["pear",820]]);
+
+export default data;

@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { group } from "../../bramselParts/pieces";
+
+/** Obstacle group "kitchen_level2_3_minus": the pieces it places and their x in the group. */
+const data: PrefabData = group("kitchen_level2_3_minus", [["pear",0],["prop_mucus",300],["honey",600],["plate_2",1120]]);
+
+export default data;

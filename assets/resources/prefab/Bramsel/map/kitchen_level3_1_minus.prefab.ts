@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { group } from "../../bramselParts/pieces";
+
+/** Obstacle group "kitchen_level3_1_minus": the pieces it places and their x in the group. */
+const data: PrefabData = group("kitchen_level3_1_minus", [["cola",0],["prop_mucus",350],["cup_blue",700]]);
+
+export default data;

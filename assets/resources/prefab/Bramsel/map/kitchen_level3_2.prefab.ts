@@ -1,0 +1,7 @@
+import type { PrefabData } from "../../../../../src/engine/content";
+import { group } from "../../bramselParts/pieces";
+
+/** Obstacle group "kitchen_level3_2": the pieces it places and their x in the group. */
+const data: PrefabData = group("kitchen_level3_2", [["seasoning",0],["pear",760]]);
+
+export default data;

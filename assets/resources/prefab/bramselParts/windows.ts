@@ -1,0 +1,242 @@
+import type { AnimationClipData, PrefabData, PrefabNodeData } from "../../../../src/engine/content";
+import { comp, compRef, fullWidget, label, node, prefabRef, windowWithBackdrop } from "../../../../src/engine/content";
+import { layoutCoinAndDiamond } from "../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
+import { clips, pulse } from "../descentParts/art";
+import { pictureButton, text } from "../descentParts/windows";
+import { IMG, picture } from "./pieces";
+
+/** Shared battle-window art and the descent windows' small ui pictures. */
+const BATTLE = "img/battle/ui/";
+const UI = "img/selmora/ui/";
+
+const shopWobble: AnimationClipData = {
+  name: "wobble", duration: 1.2, wrapMode: "loop",
+  tracks: [{ prop: "angle", keys: [{ t: 0, v: 0 }, { t: 0.1, v: 12 }, { t: 0.2, v: -12 }, { t: 0.3, v: 8 }, { t: 0.4, v: -8 }, { t: 0.5, v: 0 }, { t: 1.2, v: 0 }] }],
+};
+const shopBounce: AnimationClipData = {
+  name: "bounce", duration: 1, wrapMode: "loop",
+  tracks: [{ prop: "scale", keys: [{ t: 0, v: 1, easing: "quadOut" }, { t: 0.2, v: 1.25, easing: "backOut" }, { t: 0.45, v: 1 }, { t: 1, v: 1 }] }],
+};
+
+/** The home window: the cook behind the table, the runner in the skin in use, contest and endless starts. */
+export function mainWindow(): PrefabData {
+  return node("LayerMainBramsel", { width: 640, height: 1136, components: [fullWidget(), comp("LayerMainBramsel")] }, [
+    picture("Bg", IMG + "ui/mainBg", { width: 760, height: 1350 }),
+    picture("Title", UI + "title", { y: 420, width: 440, height: 132 }, [text("LabelTitle", "Bramsel", 60, 0, 6, 380)]),
+    node("NodeMainLevelPos", { y: 270, width: 420, height: 220 }),
+    node("NodeOnlineGiftPos", { x: -250, y: 130, width: 100, height: 100 }),
+    node("NodePushWeaponPos", { x: 250, y: 130, width: 100, height: 100 }),
+    node("NodeSkeleton", { y: -40, scale: 2.2, components: [comp("Skeleton", { skeletonData: { $asset: "prefab/Bramsel/hero/runner", type: "SkeletonData" }, defaultSkin: "bramsel_1", defaultAnimation: "run", loop: true })] }),
+    node("NodeGround", { y: -470, width: 640, height: 100 }),
+    pictureButton("BtnStartGame", BATTLE + "btnGreen", -150, -220, 260, 110, [text("LabelStartGame", "CONTEST", 36, 0, 6, 230)], {
+      components: [comp("Animation", { clips: clips(pulse()), defaultClip: "pulse", playOnLoad: true })],
+    }),
+    pictureButton("BtnInfInte", BATTLE + "btnGreen", 150, -220, 260, 110, [text("LabelInfInte", "ENDLESS", 36, 0, 6, 230)]),
+    // the skin shop comes later: until its window exists the button stays hidden
+    pictureButton("BtnShop", BATTLE + "attribueShot", -240, -380, 110, 110, [text("LabelShop", "STORE", 26, 0, -68, 160)], {
+      active: false,
+      components: [comp("Animation", { clips: clips(shopWobble, shopBounce), playOnLoad: false })],
+    }),
+    node("LayoutAttributeListEx", { x: 90, y: -390, width: 400, height: 160, components: [comp("LayoutAttributeListEx", { PrefabTemplete: prefabRef("prefab/layer/main/attribute/TempleteAttributeEx"), LayoutContainer: { $node: "LayoutAttributeListEx/LayoutContainer" } })] }, [
+      node("AttributePos", { width: 400, height: 160 }, [-130, 0, 130].map((x, i) => node("Pos" + (i + 1), { x }))),
+      node("LayoutContainer", { width: 400, height: 160 }),
+    ]),
+    node("NodeHpPos", { x: -40, y: -390 }),
+    node("NodeAtkPos", { x: 90, y: -390 }),
+    node("NodeGuide", { x: 90, y: -390, active: false, components: [comp("Animation", { clips: clips(pulse("tap", 1, 1.15, 0.8)), defaultClip: "tap", playOnLoad: true })] }, [
+      picture("Hand", UI + "guideHand", { x: 20, y: -30, width: 80, height: 96 }),
+    ]),
+    layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
+    pictureButton("BtnExit", "img/hall/btnRound", -250, 530, 80, 80, [text("LabelExit", "<", 40, 0, 4, 60)]),
+    pictureButton("BtnSetting", "img/hall/btnRound", 250, 530, 80, 80, [], { active: false }),
+    node("LayerSetting", { width: 640, height: 1136, active: false, components: [comp("BlockInputEvents")] }, [
+      picture("SettingMask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 170 }),
+      picture("SettingPanel", "img/hall/panel", { width: 500, height: 420 }),
+      pictureButton("BtnCloseSetting", "img/hall/btnClose", 226, 186, 72, 72),
+      node("LayoutMainSDK", { y: -30, width: 440, height: 260 }),
+    ]),
+  ]);
+}
+
+/** A flat band of colour, stretched along its parent. */
+const band = (name: string, y: number, h: number, color: string): PrefabNodeData =>
+  picture(name, "img/common/white", { y, height: h, width: 1280, anchorX: 0, color });
+
+/** The scrolling background strip: the kitchen wall and its tiles' line. */
+function background(): PrefabNodeData {
+  return node("BackGround", { x: -640, width: 1280, anchorX: 0 }, [band("Wall", 250, 1100, "#fde8d0"), band("WallLine", -150, 12, "#e9c49a")]);
+}
+
+/** The counter in front of the cook (flat bands, so it needs no scrolling): its top, its edge and the floor. */
+function counter(): PrefabNodeData {
+  return node("Counter", { x: -800, width: 1600, anchorX: 0 }, [
+    band("TableTop", -255, 110, "#c9895a"), band("TableEdge", -335, 50, "#9c6644"), band("Floor", -560, 400, "#6d4c3d"),
+  ].map((b) => ({ ...b, width: 1600 })));
+}
+
+/** The game window: the world layers, the seeker's cone with its shadow mask, the wind, the level bar and the buttons. */
+export function gameWindow(): PrefabData {
+  const gust: AnimationClipData = { name: "gust", duration: 0.5, wrapMode: "loop", tracks: [{ path: "Gusts", prop: "x", keys: [{ t: 0, v: 200 }, { t: 0.5, v: -200 }] }] };
+  return node("LayerGameBramsel", { width: 640, height: 1136, components: [fullWidget(), comp("LayerGameBramsel")] }, [
+    node("LayerGameContainer", {}, [
+      background(),
+      node("LayerAdorn", {}),
+      node("LayerNpcBefore", {}),
+      node("LayerNpc", {}),
+      counter(),
+      node("LayerMapDown", {}),
+      node("LayerProp", {}),
+      node("LayerAiPlayer", {}),
+      node("LayerPlayer", {}),
+      node("LayerMap", {}),
+      // the cone grows down from the seeker's eyes; the shadows are a plain mask over their dark art, so overlaps stay dark
+      node("LayerView", { y: 170, width: 1400, height: 0, anchorY: 1, components: [comp("Mask", { type: "rect" })] }, [
+        picture("ViewSprite", IMG + "ui/cone", { y: -290, width: 1100, height: 580, opacity: 150 }),
+        node("ViewMask", { components: [comp("Graphics"), comp("Mask", { type: "graphicsStencil" })] }, [
+          picture("ShadowArt", "img/common/white", { y: -500, width: 2000, height: 1000, color: "#1d3557", opacity: 150 }),
+        ]),
+      ]),
+      node("LayerEffect", {}),
+      node("LayerWind", { active: false, components: [comp("Sprite", { spriteFrame: null }), comp("Animation", { clips: clips(gust), defaultClip: "gust", playOnLoad: true })] }, [
+        picture("Gusts", IMG + "effect/wind", { y: -150, width: 900, height: 400, opacity: 160 }),
+      ]),
+    ]),
+    node("LayerGameMoveUi", {}),
+    node("LayerTouch", { width: 640, height: 1136, components: [fullWidget()] }),
+    node("LayerGuide", { y: -420 }),
+    node("NodeWave", {}),
+    node("NodeLevelBar", { y: 470 }),
+    text("LabelHoldTip", "BramselHoldTip", 28, 0, -470, 520, "#ffffff"),
+    pictureButton("BtnPause", UI + "btnPause", 272, 496, 80, 80),
+    pictureButton("BtnEndGame", BATTLE + "btnGreen", -200, 380, 220, 60, [text("LabelEnd", "点击模拟 游戏结束", 22, 0, 0, 200)], { active: false }),
+    node("NodeBlockInteract", { width: 640, height: 1136, active: false, components: [fullWidget(), comp("BlockInputEvents")] }),
+  ]);
+}
+
+/** The level bar: current and next level, the track with its fill and runner marker, or the endless score. */
+export function levelBar(): PrefabData {
+  return node("NodeLevelBar", { width: 520, height: 80, components: [comp("LevelBarObjectBramsel")] }, [
+    node("NodeGameLevel", {}, [picture("SpLevelProcessPic", UI + "levelBar", { width: 420, height: 60 })]),
+    picture("SplevelNowPic", UI + "levelDot", { x: -236, width: 60, height: 60 }, [text("LblevelNowText", "1", 28, 0, 0, 56, "#073b4c")]),
+    picture("SplevelNextPic", UI + "levelDot", { x: 236, width: 60, height: 60 }, [text("LbllevelNextText", "2", 28, 0, 0, 56, "#073b4c")]),
+    node("ProvessBg", { x: -190, width: 380, height: 20, anchorX: 0 }, [
+      picture("Provess", "img/common/white", { x: 4, width: 0, height: 12, anchorX: 0, color: "#06d6a0" }),
+      picture("NodeTarget", IMG + "ui/marker", { width: 40, height: 40 }),
+    ]),
+    text("LabScore", "0", 40, 0, -60, 300, "#ffd166", { active: false }),
+    node("LayoutItem", { width: 380, height: 20 }),
+  ]);
+}
+
+/** A ready banner of a small level (numbered when one follows). */
+export function waveBanner(final: boolean): PrefabData {
+  const pop: AnimationClipData = {
+    name: "wave", duration: 1.2, wrapMode: "normal",
+    tracks: [{ prop: "scale", keys: [{ t: 0, v: 0.3, easing: "backOut" }, { t: 0.4, v: 1 }, { t: 1.2, v: 1 }] }],
+    events: [{ t: 1.2, func: "OnWaveActionEnd", params: ["Ready"] }],
+  };
+  return node(final ? "NodeWaveFinal" : "NodeWave", { active: false, components: [comp("WaveObjectBramsel"), comp("Animation", { clips: clips(pop), defaultClip: "wave", playOnLoad: false })] }, [
+    picture("Bg", UI + "tip", { width: 460, height: 110 }),
+    text("LabelWave", final ? "FinalWave" : "Wave", 44, 0, 0, 400),
+    ...(final ? [] : [picture("formwork_wave_1", "img/common/white", { x: 180, width: 60, height: 60 })]),
+  ]);
+}
+
+/** The settle window: the reward under a needle that sweeps the multiplier scale. */
+export function settleWindow(): PrefabData {
+  const sweep: AnimationClipData = {
+    name: "sweep", duration: 2, wrapMode: "loop",
+    tracks: [{ path: "Cur", prop: "x", keys: [{ t: 0, v: -310, easing: "sineInOut" }, { t: 1, v: 310, easing: "sineInOut" }, { t: 2, v: -310 }] }],
+  };
+  const marks: [string, string, number][] = [["Lx2", "x2", -256], ["Lx3", "x3", -128], ["x4", "x4", 0], ["Rx3", "x3", 128], ["Rx2", "x2", 256]];
+  return node("LayerSettleBramsel", { width: 640, height: 1136, components: [fullWidget(), comp("LayerSettleBramsel")] }, [
+    picture("Mask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 180, components: [comp("BlockInputEvents")] }),
+    picture("Panel", BATTLE + "panel", { width: 600, height: 720 }),
+    text("LabelWin", "Congratulations", 52, 0, 300, 520, "#ffd166"),
+    text("LabelPlayerOneWin", "Congratulations", 52, 0, 300, 520, "#ffd166", { active: false }),
+    text("LabelPlayerTwoWin", "Congratulations", 52, 0, 300, 520, "#ffd166", { active: false }),
+    text("LabelSameScore", "Congratulations", 52, 0, 300, 520, "#ffd166", { active: false }),
+    picture("CoinIcon", "img/coin/nomalCoin", { x: -90, y: 160, width: 70, height: 70 }),
+    text("RewardCoinCount", "0", 56, 40, 160, 260),
+    node("NodeGetGold", { y: 40, width: 640, height: 120, components: [comp("Animation", { clips: clips(sweep), defaultClip: "sweep", playOnLoad: false })] }, [
+      picture("Scale", UI + "scale", { width: 640, height: 70 }, marks.map(([n, t, x]) => text(n, t, 30, x, 0, 100))),
+      picture("Cur", UI + "needle", { x: -310, y: 60, width: 20, height: 90, angle: 180 }),
+    ]),
+    pictureButton("BtnVedioReceive", BATTLE + "btnVideo", 0, -120, 340, 110, [text("LabelVedioReceive", "collect", 36, 20, 4, 260)], {
+      components: [comp("Animation", { clips: clips(pulse("attention", 1, 1.06, 0.8)), defaultClip: "attention", playOnLoad: false })],
+    }),
+    pictureButton("BtnReceive", BATTLE + "btnGreen", 0, -250, 280, 90, [text("LabelReceive", "collect", 32, 0, 4, 240)]),
+    pictureButton("BtnGoNextLevel", BATTLE + "titleBg", 0, -350, 260, 64, [text("LabelGoNextLevel", "nothanks", 26, 0, 2, 240)]),
+    layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
+  ]);
+}
+
+/** The revive ring around the fail window's revive button. */
+function reviveButton(y: number): PrefabNodeData {
+  return pictureButton("BtnRevive", BATTLE + "btnVideo", 0, y, 300, 100, [
+    text("LabelRevive", "REVIVE", 34, 20, 4, 220),
+    picture("prog", IMG + "ui/ring", { x: -170, width: 70, height: 70 }),
+  ]);
+}
+
+/** The fail window of the normal and contest variants: you lose, the revive, close. */
+export function failWindow(): PrefabData {
+  const w = windowWithBackdrop("LayerFailBramsel", { components: [comp("LayerFailBramsel")], panelWidth: 540, panelHeight: 620, panelFrame: BATTLE + "panel" }, [
+    text("LabelFail", "youlose", 52, 0, 220, 440, "#ef476f"),
+    picture("Caught", IMG + "ui/caught", { y: 80, width: 220, height: 170 }),
+    text("LabelCompleted", "Completed", 30, 0, -40, 440),
+    reviveButton(-130),
+    pictureButton("BtnClose", BATTLE + "btnGreen", 0, -240, 260, 80, [picture("CoinIcon", "img/coin/nomalCoin", { x: -70, width: 44, height: 44 }), text("RewardCoinCount", "100", 32, 20, 2, 140)]),
+  ]);
+  return fillRing(w);
+}
+
+/** The fail window of the endless variant: the score, the best, the coins, the revive, close. */
+export function infiniteFailWindow(): PrefabData {
+  const w = windowWithBackdrop("LayerInfiniteFailBramsel", { components: [comp("LayerFailBramsel")], panelWidth: 540, panelHeight: 660, panelFrame: BATTLE + "panel" }, [
+    text("LabelTitle", "Score", 40, 0, 250, 440, "#ffd166"),
+    text("LabelScore", "0", 72, 0, 170, 440),
+    text("LabelBest", "Best", 28, -80, 80, 200, "#ced4da"),
+    text("LabelMaxScore", "0", 34, 80, 80, 200),
+    reviveButton(-40),
+    pictureButton("BtnClose", BATTLE + "btnGreen", 0, -170, 260, 80, [picture("CoinIcon", "img/coin/nomalCoin", { x: -70, width: 44, height: 44 }), text("RewardCoinCount", "100", 32, 20, 2, 140)]),
+  ]);
+  return fillRing(w);
+}
+
+/** The ring picture is a filled sprite that empties. */
+function fillRing(w: PrefabData): PrefabData {
+  const visit = (n: PrefabNodeData): void => {
+    if (n.name === "prog") n.components = [{ type: "Sprite", props: { spriteFrame: { $asset: IMG + "ui/ring", type: "SpriteFrame" }, sizeMode: "custom", type: "filled", fillType: "radial", fillStart: 0, fillRange: 1 } }];
+    for (const c of n.children ?? []) visit(c);
+  };
+  visit(w);
+  return w;
+}
+
+/** The revive window: the seconds left, the countdown bar, revive by video or diamonds, or decline. */
+export function reviveWindow(): PrefabData {
+  return windowWithBackdrop("LayerReviveBramsel", { components: [comp("LayerReviveBramsel")], panelWidth: 540, panelHeight: 640, panelFrame: BATTLE + "panel" }, [
+    text("LabelReviveTitle", "Revive", 44, 0, 270, 420, "#ffd166"),
+    text("LabelProgress", "3", 96, 0, 140, 200),
+    node("ProgressBar", { y: 40, width: 400, height: 30, components: [comp("ProgressBar", { barSprite: compRef("Sprite", "Panel/ProgressBar/Bar"), mode: "horizontal", progress: 1 })] }, [
+      picture("BarBg", UI + "levelBar", { width: 400, height: 30 }),
+      picture("Bar", "img/common/white", { width: 392, height: 20, color: "#06d6a0" }),
+    ]),
+    pictureButton("BtnVedio", UI + "btnPlay", 0, -80, 120, 120, [text("LabelVedio", "ReviveVideo", 30, 0, -80, 240)]),
+    pictureButton("BtnDiamond", BATTLE + "btnGreen", 0, -210, 240, 80, [
+      picture("SpriteDiamond", "img/coin/diamond", { x: -50, y: 2, width: 48, height: 48 }), text("DiamondReviveCount", "5", 36, 30, 2, 100),
+    ]),
+    label("BtnCancel", "nothanks", { y: -290, width: 300, height: 50, fontSize: 28, color: "#ced4da", components: [comp("Button", { transition: "scale", zoomScale: 0.95 })] }),
+  ]);
+}
+
+/** The pause window: back home, replay, or continue. */
+export function pauseWindow(): PrefabData {
+  return windowWithBackdrop("LayerPauseBramsel", { components: [comp("LayerPauseBramsel")], panelWidth: 540, panelHeight: 460, panelFrame: BATTLE + "panel" }, [
+    text("LabelPause", "pause", 44, 0, 170, 400, "#ffd166"),
+    pictureButton("BtnHome", BATTLE + "btnGreen", 0, 60, 300, 84, [text("LabelHome", "back", 32, 0, 2, 260)]),
+    pictureButton("BtnReplay", BATTLE + "btnGreen", 0, -40, 300, 84, [text("LabelReplay", "retry", 32, 0, 2, 260)]),
+    pictureButton("BtnContinue", BATTLE + "btnGreen", 0, -140, 300, 84, [text("LabelContinue", "continue", 32, 0, 2, 260)]),
+  ]);
+}

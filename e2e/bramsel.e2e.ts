@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { clickNode, findNode, holdGame, launchBrowser, openGame, screenshot, stepGame, unexpectedErrors, waitForNode } from "./harness";
+import { revealHallTile } from "./hallTile";
+
+let browser: Browser;
+beforeAll(async () => { browser = await launchBrowser(); });
+afterAll(async () => { await browser?.close(); });
+
+/** What the page shows of a running level: the cone looking, the runner inside a piece's shadow strip, a result window. */
+function look(page: Page): Promise<{ looking: boolean; cone: number; hidden: boolean; settle: boolean; fail: boolean }> {
+  return page.evaluate(() => {
+    const g = window.__game!;
+    const runner = g.find("PlayerObject");
+    const view = g.find("LayerView");
+    const cx = runner ? runner.rect.x + runner.rect.width / 2 : 0;
+    const hidden = g.findAll("barrier").some((b) => b.activeInHierarchy && b.rect.x + 14 < cx && cx < b.rect.x + b.rect.width - 14);
+    return {
+      looking: !!view && view.rect.height > 0.01,
+      cone: view?.rect.height ?? 0,
+      hidden,
+      settle: !!g.find("LayerSettleBramsel")?.activeInHierarchy,
+      fail: !!g.find("LayerFailBramsel")?.activeInHierarchy,
+    };
+  });
+}
+
+describe("Bramsel in the browser", () => {
+  it("enters from the hall with real clicks, runs, hides behind the pieces while the cook looks and reaches the settle window", async () => {
+    const gp = await openGame(browser, { query: "adms=200" });
+    const page = gp.page;
+    try {
+      await revealHallTile(page, "Bramsel_9", 200);
+      await clickNode(page, "Bramsel_9");
+      // the very first entry starts a normal game by itself
+      await waitForNode(page, "PlayerObject", 30000);
+      await holdGame(page);
+      await stepGame(page, 10);
+      const touch = (await findNode(page, "LayerTouch"))!.rect;
+      const at = { x: touch.x + touch.width / 2, y: touch.y + touch.height * 0.35 };
+      await page.mouse.click(at.x, at.y);
+      let maxCone = 0;
+      let down = false, hides = 0, shots = 0, state = await look(page);
+      for (let i = 0; i < 2400 && !state.settle && !state.fail; i++) {
+        const hold = state.looking && state.hidden;
+        if (hold && !down) { await page.mouse.move(at.x, at.y); await page.mouse.down(); down = true; hides++; }
+        if (!hold && down) { await page.mouse.up(); down = false; }
+        await stepGame(page, 3);
+        if (hold && shots === 0) { await screenshot(page, "bramsel-hidden"); shots++; }
+        if (i === 40) await screenshot(page, "bramsel-run");
+        maxCone = Math.max(maxCone, state.cone);
+        if (state.cone > 300 && shots === 1) { await screenshot(page, "bramsel-look"); shots++; }
+        state = await look(page);
+      }
+      if (down) await page.mouse.up();
+      await holdGame(page, false);
+      await page.waitForTimeout(1500);
+      await screenshot(page, "bramsel-settle");
+      process.stdout.write(`cone ${maxCone}\n`);
+      expect(state.fail).toBe(false);
+      expect(state.settle).toBe(true);
+      expect(hides).toBeGreaterThan(0);
+      // collect: the coins fly in and the home window opens, whose endless button starts an endless run
+      await clickNode(page, "LayerSettleBramsel/BtnReceive");
+      await waitForNode(page, "LayerMainBramsel", 30000);
+      await page.waitForFunction(() => !!window.__game!.find("LayerMainBramsel")?.activeInHierarchy, undefined, { timeout: 30000, polling: "raf" });
+      await page.waitForTimeout(800);
+      await screenshot(page, "bramsel-main");
+      await clickNode(page, "BtnInfInte");
+      await page.waitForFunction(() => !!window.__game!.find("LayerGameBramsel")?.activeInHierarchy, undefined, { timeout: 30000, polling: "raf" });
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(1500);
+      expect((await findNode(page, "LabScore"))?.activeInHierarchy).toBe(true);
+      await screenshot(page, "bramsel-endless");
+      expect(await unexpectedErrors(gp)).toEqual([]);
+    } finally {
+      await gp.close();
+    }
+  });
+});
