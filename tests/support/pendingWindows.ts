@@ -3,7 +3,7 @@
  * their windows as missing when the banner rule and the meta-game ask about them; a mode's name
  * leaves this list the day its windows land, so a missing window of a built mode is a fault.
  */
-export const UNBUILT_MODES = ["Kelvaro", "Pingpong", "Bramsel"] as const;
+export const UNBUILT_MODES = ["Pingpong", "Bramsel"] as const;
 
 /** The line the table store logs for a window of a mode not built yet (and only for those). */
 export const PENDING_WINDOW_LINE = new RegExp(`window\\.txt no find Layer\\w*(?:${UNBUILT_MODES.join("|")})\\b`);
