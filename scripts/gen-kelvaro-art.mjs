@@ -9,12 +9,12 @@ const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}
 const put = (name, w, h, body) => writeFileSync(DIR + name + ".svg", svg(w, h, body));
 
 // value gates: a translucent pane with stripes, one colour per kind
-const gate = (c1, c2, mark) => `<rect x="2" y="2" width="166" height="40" rx="12" fill="${c1}" fill-opacity="0.78" stroke="${c2}" stroke-width="4"/>
-<g stroke="#ffffff" stroke-opacity="0.25" stroke-width="6">${[20, 50, 80, 110, 140].map((x) => `<line x1="${x}" y1="6" x2="${x + 16}" y2="38"/>`).join("")}</g>
+const gate = (c1, c2, mark) => `<rect x="2" y="2" width="268" height="40" rx="12" fill="${c1}" fill-opacity="0.78" stroke="${c2}" stroke-width="4"/>
+<g stroke="#ffffff" stroke-opacity="0.25" stroke-width="6">${[20, 50, 80, 110, 140, 170, 200, 230].map((x) => `<line x1="${x}" y1="6" x2="${x + 16}" y2="38"/>`).join("")}</g>
 <text x="20" y="31" font-size="24" font-family="Arial" font-weight="bold" fill="#ffffff" fill-opacity="0.5">${mark}</text>`;
-put("minus", 170, 44, gate("#ef476f", "#9d0208", "−"));
-put("multiply", 170, 44, gate("#3a86ff", "#1d3557", "×"));
-put("sub", 170, 44, gate("#06d6a0", "#1b7a5a", "+"));
+put("minus", 272, 44, gate("#ef476f", "#9d0208", "−"));
+put("multiply", 272, 44, gate("#3a86ff", "#1d3557", "×"));
+put("sub", 272, 44, gate("#06d6a0", "#1b7a5a", "+"));
 
 put("ball", 24, 24, `<circle cx="12" cy="12" r="11" fill="#ffbe0b" stroke="#e07a00" stroke-width="2"/><circle cx="8" cy="8" r="3.5" fill="#ffffff" fill-opacity="0.8"/>`);
 put("pinPole", 18, 284, `<rect x="1" y="1" width="16" height="282" rx="8" fill="#adb5bd" stroke="#495057" stroke-width="2"/><rect x="4" y="6" width="4" height="272" rx="2" fill="#ffffff" fill-opacity="0.6"/>`);

@@ -2,7 +2,7 @@ import { defineConfig } from "vitest/config";
 
 /**
  * `npm run levels`: the bot of a mode plays its levels and prints the outcomes.
- * `LEVEL_MODE` picks the mode: Tovrick (the default), Selmora, Quindle, Maze or Jostren.
+ * `LEVEL_MODE` picks the mode: Tovrick (the default), Selmora, Quindle, Maze, Jostren or Kelvaro.
  */
 const RUNS: Record<string, string> = {
   Tovrick: "tests/tovrick/levels.run.ts",
@@ -10,6 +10,7 @@ const RUNS: Record<string, string> = {
   Quindle: "tests/descent/levels.run.ts",
   Maze: "tests/maze/levels.run.ts",
   Jostren: "tests/jostren/levels.run.ts",
+  Kelvaro: "tests/kelvaro/levels.run.ts",
 };
 const mode = process.env.LEVEL_MODE ?? "Tovrick";
 const file = RUNS[mode];

@@ -4,6 +4,8 @@ import { GROUP, IMG, picture, staticBox } from "./art";
 
 /** Length of a pin's pole: the width of a lane. */
 export const PIN_LENGTH = 284;
+/** Width of a gate: a lane's width, so no ball passes beside it. */
+export const GATE_WIDTH = 272;
 /** Radius of a ball. */
 export const BALL_RADIUS = 11;
 
@@ -27,7 +29,7 @@ export function pullRing(): PrefabData {
   return piece("PullRing", "PullRing", 1, { width: 48, height: PIN_LENGTH + 48 }, [
     node("body", { width: 18, height: PIN_LENGTH, group: GROUP.Border, components: [
       comp("RigidBody", { type: "kinematic" }),
-      comp("BoxCollider", { size: { width: 18, height: PIN_LENGTH }, friction: 0.05 }),
+      comp("BoxCollider", { size: { width: 18, height: PIN_LENGTH }, friction: 0 }),
     ] }),
     picture("pole", IMG + "pinPole", { width: 18, height: PIN_LENGTH }),
     picture("ring", IMG + "pinRing", { y: PIN_LENGTH / 2 + 18, width: 48, height: 48 }),
@@ -36,12 +38,12 @@ export function pullRing(): PrefabData {
 
 /** A value gate: a sensor pane the balls fall through, its value on it. */
 export function multiple(): PrefabData {
-  return node("Multiple", { width: 170, height: 44, group: GROUP.Multiple, components: [
+  return node("Multiple", { width: GATE_WIDTH, height: 44, group: GROUP.Multiple, components: [
     comp("Sprite", { spriteFrame: { $asset: IMG + "multiply", type: "SpriteFrame" }, sizeMode: "custom" }),
     comp("PieceObject", { PieceType: "Multiple", StratumIndex: 1 }),
   ] }, [
-    staticBox("body", 170, 44, GROUP.Multiple, { sensor: true }),
-    label("mulText", "x20", { x: 10, width: 150, height: 40, fontSize: 30, lineHeight: 34, horizontalAlign: "center", label: { enableBold: true } }),
+    staticBox("body", GATE_WIDTH, 44, GROUP.Multiple, { sensor: true }),
+    label("mulText", "x20", { x: 10, width: 200, height: 40, fontSize: 30, lineHeight: 34, horizontalAlign: "center", label: { enableBold: true } }),
   ]);
 }
 
