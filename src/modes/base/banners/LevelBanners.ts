@@ -14,6 +14,8 @@ export interface LevelBannerPaths {
   readonly PassLevel: string;
   /** The boss warning. */
   readonly BossWarning: string;
+  /** The child of the numbered ready banner that shows the small level's number image; "formwork_wave_1" when not given. */
+  readonly NumberChild?: string;
 }
 
 /**
@@ -83,7 +85,8 @@ export class LevelBanners {
     b.node.active = true;
     b.SmallLevelID = id;
     if (small !== undefined) {
-      const num = b.node.getChildByName("formwork_wave_1") ?? b.node.findDescendant("formwork_wave_1");
+      const child = this.paths.NumberChild ?? "formwork_wave_1";
+      const num = b.node.getChildByName(child) ?? b.node.findDescendant(child);
       ImageCommonOrvex.SetImgForTarget(num, "NUM" + small);
     }
     b.ShowAction();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fileURLToPath } from "node:url";
-import { createHeadlessRuntime, instantiate, Prefab, resources, type HeadlessRuntime, type Node } from "../../../engine/index";
+import { createHeadlessRuntime, instantiate, Node, Prefab, resources, type HeadlessRuntime } from "../../../engine/index";
+import { ImageCommonOrvex } from "../../../sdk/windows/ImageCommonOrvex";
 import { openScene, settle } from "../../../sdk/testFixtures/support";
 import { ConstEventName } from "../../../shell/constants/ConstEventName";
 import { EventManager } from "../../../shell/tools/EventManager";
@@ -9,6 +10,7 @@ import type { BannerObject } from "./BannerObject";
 import { BossWarning } from "./BossWarning";
 import { HitEffectObject } from "./HitEffectObject";
 import { LayerTransition } from "./LayerTransition";
+import { LevelBanners } from "./LevelBanners";
 import { WaveObject } from "./WaveObject";
 
 const RESOURCES = fileURLToPath(new URL("../../../../assets/resources", import.meta.url));
@@ -76,6 +78,25 @@ describe("level banners", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     expect(await make(WaveObject, path)).toBeNull();
     expect([...errors.mock.calls, ...log.mock.calls].map((c) => c.join(" ")).some((t) => t.includes(path))).toBe(true);
+  });
+});
+
+describe("level banners of a game window", () => {
+  it.each([
+    ["the number child the mode names", "NumKelvaro", "NumKelvaro"],
+    ["the usual number child when the mode names none", undefined, "formwork_wave_1"],
+  ] as const)("the numbered ready banner shows the small level's number on %s", (_case, child, expected) => {
+    const banner = new Node("NodeWave");
+    for (const name of ["formwork_wave_1", "NumKelvaro"]) banner.addChild(new Node(name));
+    const wave = banner.addComponent(WaveObject)!;
+    vi.spyOn(wave, "ShowAction").mockImplementation(() => {});
+    vi.spyOn(WaveObject, "Create").mockImplementation((_path, _parent, done) => { (done as (b: WaveObject) => void)(wave); });
+    const shown: [string | undefined, string][] = [];
+    vi.spyOn(ImageCommonOrvex, "SetImgForTarget").mockImplementation(((target: Node | null, key: string) => { shown.push([target?.name, key]); }) as typeof ImageCommonOrvex.SetImgForTarget);
+    const banners = new LevelBanners(() => null, { Wave: "w", FinalWave: "f", PassLevel: "p", BossWarning: "b", NumberChild: child });
+    banners.ShowReady(3, 2, true, () => {});
+    expect(shown).toEqual([[expected, "NUM2"]]);
+    expect(wave.SmallLevelID).toBe("3_2");
   });
 });
 

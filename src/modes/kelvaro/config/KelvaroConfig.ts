@@ -1,3 +1,5 @@
+import { SettleAdConfig } from "../../base/windows/SettleAdConfig";
+
 /**
  * The pin-and-ball mode's constant record: timings, ball and reward constants, the end-phase
  * dispenser and cart, the collectible-shop draw and page layout, guide and interstitial switches,
@@ -58,10 +60,10 @@ export const KelvaroConfig = Object.freeze({
     GuideToShopLevel: 5,
     /** Delay after the main screen shows before the shop button animation. */
     GuideToShopTime: 5,
-    /** Settle screens ask for the "Settle1" interstitial after they open. */
-    SettleShowFull: true,
-    /** Delay of that interstitial. */
-    DelayShowFullscreenAdDuration: 30,
+    /** Settle screens ask for the "Settle1" interstitial after they open (the floor's settle value). */
+    SettleShowFull: SettleAdConfig.SettleShowFull,
+    /** Delay of that interstitial (the floor's settle value). */
+    DelayShowFullscreenAdDuration: SettleAdConfig.DelayShowFullscreenAdDuration,
     /** Coin price of one collectible draw. */
     ShopItemRandomValue: 30000,
     /** Image flips of the draw animation. */
