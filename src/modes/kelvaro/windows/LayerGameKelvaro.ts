@@ -68,7 +68,7 @@ export class LayerGameKelvaro extends BaseGameLayer implements KelvaroGameWindow
     PoolManager.initPool(BALL_POOL, BALL_POOL_SIZE, this._oGameCfg.BallPrefabPath);
     const cfg = this._oGameCfg;
     this._oBanners = new LevelBanners(() => this.GetItemByName("NodeWave"), {
-      Wave: cfg.WavePrefabPath, FinalWave: cfg.FinalWavePrefabPath, PassLevel: cfg.PassLevelPrefabPath, BossWarning: cfg.BossWarningPrefabPath,
+      Wave: cfg.WavePrefabPath, FinalWave: cfg.FinalWavePrefabPath, PassLevel: cfg.PassLevelPrefabPath, BossWarning: cfg.BossWarningPrefabPath, NumberChild: "sarnuvex_wave_1",
     });
     this.HideItemByName("SpLeftTime");
   }
