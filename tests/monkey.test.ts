@@ -22,6 +22,9 @@ describe("monkey", () => {
   // descent bot between random taps, pause, result windows and back
   monkeyRuns({ mode: "Selmora", seeds: [21, 22], seconds: 120, ...MODE_PLAYERS.Selmora });
   monkeyRuns({ mode: "Quindle", seeds: [31, 32], seconds: 120, ...MODE_PLAYERS.Quindle });
+  // the pin-and-ball mode from its main screen: pins slid, tilts and the cart dragged by the bot
+  // between random taps, pause, revive, result windows and back
+  monkeyRuns({ mode: "Kelvaro", seeds: [61, 62], seconds: 120, ...MODE_PLAYERS.Kelvaro });
   // the shipped tables hold no boss level: on fixture rows both descent modes start at a boss level,
   // which the descent bot plays between the random taps
   for (const [mode, seed] of [["Selmora", 51], ["Quindle", 52]] as const) {

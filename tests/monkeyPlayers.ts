@@ -1,6 +1,7 @@
 import type { MonkeyOptions } from "./support/monkey";
 import { TovrickBot } from "./tovrick/bot";
 import { DescentMonkeyPlayer } from "./descent/DescentMonkeyPlayer";
+import { KelvaroMonkeyPlayer } from "./kelvaro/monkeyPlayer";
 
 /** The first mode's result windows: a run of the mode that reaches none of them never finished a level. */
 const TOVRICK_RESULTS = ["LayerSettle", "LayerFail", "LayerRevive"];
@@ -15,4 +16,5 @@ export const MODE_PLAYERS = {
   Tovrick: { player: (rt) => new TovrickBot(rt), mustReach: TOVRICK_RESULTS },
   Selmora: { player: (rt) => new DescentMonkeyPlayer(rt, "Selmora"), mustReach: descentResults("Selmora") },
   Quindle: { player: (rt) => new DescentMonkeyPlayer(rt, "Quindle"), mustReach: descentResults("Quindle") },
+  Kelvaro: { player: (rt) => new KelvaroMonkeyPlayer(rt), mustReach: ["LayerSettleKelvaro", "LayerFailKelvaro", "LayerReviveKelvaro"] },
 } satisfies Record<string, Required<Pick<MonkeyOptions, "player" | "mustReach">>>;

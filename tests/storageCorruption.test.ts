@@ -15,6 +15,8 @@ import { startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
 import { badStoredValue } from "./support/monkey";
 import { WindowCommonOrvex } from "../src/sdk/windows/WindowCommonOrvex";
 import { revealHallButton } from "./maze/harness";
+import { KelvaroBot } from "./kelvaro/bot";
+import { kelvaroShown, kelvaroWindow } from "./kelvaro/harness";
 
 /*
  * A damaged save must never stop the game: every key the game writes is filled with a value no
@@ -94,6 +96,33 @@ function session(): void {
   rt.seconds(70); // the offline-profit heartbeat stores the time the game was last running
   mazeSession();
   jostrenSession();
+  kelvaroSession();
+}
+
+/**
+ * The pin-and-ball mode's keys: its level and its coins, and the cabinet arrangement the settle
+ * reads, through the hall, a level played by the bot to its settle, and the collect.
+ */
+function kelvaroSession(): void {
+  for (const win of rt.director.getScene()!.canvas.children) if (win.name.startsWith("Layer") && win.name !== "LayerHall") win.active = false;
+  WindowCommonOrvex.ShowWindow("LayerHall");
+  rt.frames(2);
+  expect(rt.tap(revealHallButton(rt, "Kelvaro_3"))).toBe(true);
+  expect(rt.until(() => kelvaroShown("LayerMain") && !!kelvaroWindow(rt), 10)).toBe(true);
+  rt.seconds(1);
+  const inWindow = (win: string, name: string): void => {
+    expect(rt.tap(rt.find(win)!.getChildByName(name) ?? rt.find(win)!.findDescendant(name)!), `tap ${name}`).toBe(true);
+    rt.seconds(0.5);
+  };
+  inWindow("LayerMainKelvaro", "BtnStartGame");
+  const r = new KelvaroBot(rt, kelvaroWindow(rt)!.GameMgr, { maxSeconds: 90 }).play(() => inWindow("LayerReviveKelvaro", "BtnCancel"));
+  if (r.won) {
+    rt.frames(40);
+    inWindow("LayerSettleKelvaro", "BtnGoNextLevel");
+    rt.until(() => kelvaroShown("LayerMain"), 10);
+  }
+  inWindow("LayerMainKelvaro", "BtnExit");
+  PlayerCommon.ModeGame = ModeGame.Hall;
 }
 
 /** The maze's keys: its level, its coins and its gift progress, through the hall, a level start and a pass. */
@@ -143,6 +172,7 @@ describe("damaged storage", () => {
       "tovrick_BigLevelID_MazeMode", "tovrick_CustomGold4", "tovrick_ProgressMaze", "tovrick_ProgressMazeBiglevel",
       "tovrick_BigLevelID_JostrenMode", "tovrick_CustomGold5", "tovrick_ProgressDrawLine", "tovrick_ProgressDrawLineBiglevel",
       "tovrick_BigLevelID_Selmora", "tovrick_Selmora_Score", "tovrick_CustomGold2", "tovrick_EnterBigLevelDate",
+      "tovrick_BigLevelID_Kelvaro", "tovrick_CustomGold3",
     ]));
   });
 

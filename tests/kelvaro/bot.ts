@@ -103,8 +103,11 @@ export class KelvaroBot {
     this.rt.tiltTo(x, 0);
   }
 
-  /** One decision, then a few frames. Answers false once the level has ended. */
-  step(): void {
+  /** One decision, then the frames it waits for. */
+  step(): void { this.rt.frames(Math.max(1, this.decide())); }
+
+  /** One decision from what is on screen; answers the frames to wait before the next. */
+  decide(): number {
     const mgr = this.mgr;
     if (mgr.iBuildCount !== this._iBuild || mgr.SmallLevelID !== this._iSmall) {
       this._iBuild = mgr.iBuildCount;
@@ -114,46 +117,46 @@ export class KelvaroBot {
       this._fLastProgress = this.now;
       this._lastCollected = 0;
     }
-    if (this.endPhase()) { this.cartStep(); this.rt.frames(2); return; }
+    if (this.endPhase()) { this.cartStep(); return 2; }
     this.releaseCart();
-    if (mgr.IsGameEnd) { this.tilt(0); this.rt.frames(5); return; }
+    if (mgr.IsGameEnd) { this.tilt(0); return 5; }
     if (mgr.PassBallCount !== this._lastCollected) { this._lastCollected = mgr.PassBallCount; this._fLastProgress = this.now; }
     const pins = this.pins();
     const since = this.now - this._fPhaseAt;
     const balls = mgr.BallList.length;
     if (this._iPhase === 0) {
       // wait for the first balls to land on the hopper pin
-      if (balls === 0 && since < 3) { this.rt.frames(5); return; }
-      if (since < 0.6) { this.rt.frames(5); return; }
+      if (balls === 0 && since < 3) return 5;
+      if (since < 0.6) return 5;
       const lanes = this.lanes(pins);
       this._iPhase = 1;
       this._fPhaseAt = this.now;
       // a careless player (the worst choice) tilts the balls hard into that lane once they are out of the hopper
       if (lanes && !this.opts.worst) this.tilt(lanes.best.x < 0 ? -0.3 : 0.3);
       this._oLanes = lanes;
-      return;
+      return 0;
     }
     if (this._iPhase === 1) {
-      if (since < 0.5) { this.rt.frames(5); return; }
+      if (since < 0.5) return 5;
       const hopper = pins.find((p) => Math.abs(p.x) <= 60) ?? pins[0];
       if (hopper) this.rt.tap(hopper.node);
       this._iPhase = 2;
       this._fPhaseAt = this.now;
-      return;
+      return 0;
     }
     if (this._iPhase === 2) {
       if (this.opts.worst && this._oLanes && since > 0.15) this.tilt(this._oLanes.best.x < 0 ? -1 : 1);
-      if (since < 1.5) { this.rt.frames(this.opts.worst ? 1 : 5); return; }
+      if (since < 1.5) return this.opts.worst ? 1 : 5;
       const lanes = this.lanes(pins);
       this._oLanes = lanes;
       if (lanes) this.rt.tap(lanes.best.node);
       if (!lanes) for (const p of pins) this.rt.tap(p.node);
       this._iPhase = 3;
       this._fPhaseAt = this.now;
-      return;
+      return 0;
     }
     if (this._iPhase === 3) {
-      if (since < 1.5) { this.rt.frames(5); return; }
+      if (since < 1.5) return 5;
       if (!this.opts.worst) this.tilt(0);
       // the other lane too, when its gates take nothing away from the balls waiting on its pin
       const lanes = this._oLanes;
@@ -163,14 +166,14 @@ export class KelvaroBot {
       }
       this._iPhase = 4;
       this._fPhaseAt = this.now;
-      return;
+      return 0;
     }
     // balls that stop short of the cup are shaken loose by tilting left and right
     if (this.now - this._fLastProgress > 2.5 && balls > 0) {
       const t = Math.floor(this.now * 2) % 2 === 0 ? -1 : 1;
       this.tilt(t);
     } else this.tilt(0);
-    this.rt.frames(5);
+    return 5;
   }
 
   /** The two lanes under the hopper (their pins and gates), the better one first, or null for a single lane. */

@@ -3,7 +3,9 @@ import { PENDING_WINDOW_LINE } from "./pendingWindows";
 
 describe("expected pending-window lines", () => {
   it.each([
-    ["window.txt no find LayerMainKelvaro", true],
+    ["window.txt no find LayerMainKelvaro", false],
+    ["window.txt no find LayerCabinetKelvaro", true],
+    ["window.txt no find LayerItemShopScrollPageKelvaro", true],
     ["window.txt no find LayerGameJostren", false],
     ["window.txt no find LayerGameBramsel", true],
     // a built mode's or the hall's missing window is a fault, never expected content

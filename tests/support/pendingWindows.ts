@@ -5,5 +5,8 @@
  */
 export const UNBUILT_MODES = ["Pingpong", "Bramsel"] as const;
 
-/** The line the table store logs for a window of a mode not built yet (and only for those). */
-export const PENDING_WINDOW_LINE = new RegExp(`window\\.txt no find Layer\\w*(?:${UNBUILT_MODES.join("|")})\\b`);
+/** Windows of built modes that come with a later feature (the pin-and-ball collectible shop and cabinet). */
+export const UNBUILT_WINDOWS = ["LayerItemShopScrollPageKelvaro", "LayerCabinetKelvaro"] as const;
+
+/** The line the table store logs for a window of a mode not built yet, or for one of the windows still to come (and only for those). */
+export const PENDING_WINDOW_LINE = new RegExp(`window\\.txt no find (?:Layer\\w*(?:${UNBUILT_MODES.join("|")})|${UNBUILT_WINDOWS.join("|")})\\b`);
