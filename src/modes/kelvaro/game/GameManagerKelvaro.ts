@@ -229,6 +229,9 @@ export class GameManagerKelvaro implements KelvaroHost {
     this.__cancelStartDrop();
     this._lMoveBallList = [];
     if (quiet) {
+      // a camera move or a load still under way belongs to the level just stopped
+      this.iBuildCount += 1;
+      this._oCamera.Stop();
       this.__cancelShake();
       this.__destroyAllBalls();
       return;
