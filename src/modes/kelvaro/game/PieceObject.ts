@@ -113,7 +113,8 @@ export class PieceObject extends BaseNodeOrvex {
       const a = (this._iMoveAngle * Math.PI) / 180;
       this.node.setPosition(this.node.x + SLIDE_STEP * Math.cos(a), this.node.y + SLIDE_STEP * Math.sin(a));
     }
-    if (this._oRigidBody && isValid(this._oRigidBody.node)) {
+    // a resting piece's body is where its node is; syncing it anyway would keep it and the balls on it awake
+    if (this._bMoving && this._oRigidBody && isValid(this._oRigidBody.node)) {
       this._oRigidBody.syncPosition();
       this._oRigidBody.syncRotation();
     }

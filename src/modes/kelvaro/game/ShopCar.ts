@@ -89,6 +89,7 @@ export class ShopCar extends BaseNodeOrvex {
       const back = this._oLastPos.x - this.node.x;
       this.node.setPosition(this._oLastPos.x, this._oLastPos.y);
       this.__carry(back);
+      for (const b of this._lBodies) if (isValid(b.node)) b.syncPosition();
       return;
     }
     this._oLastPos = new Vec2(this.node.x, this.node.y);
@@ -96,8 +97,9 @@ export class ShopCar extends BaseNodeOrvex {
       const dx = (KelvaroConfig.GameConfig.ShopCarMoveSpeed * this._iStep) / this._iDivisor;
       this.node.x += dx;
       this.__carry(dx);
+      // a cart at rest keeps its bodies where they are (a sync would keep the balls on it awake)
+      if (dx) for (const b of this._lBodies) if (isValid(b.node)) b.syncPosition();
     }
-    for (const b of this._lBodies) if (isValid(b.node)) b.syncPosition();
   }
 
   /** Moves every carried ball by dx. */
