@@ -154,10 +154,7 @@ export class LayerGameKelvaro extends BaseGameLayer implements KelvaroGameWindow
 
   /** The pause window while the level runs and no result window is open. */
   override onPause(): void {
-    for (const name of ["LayerFail", "LayerRevive", "LayerSettle"]) {
-      const win = WindowCommonOrvex.GetWinByName(WindowCommonOrvex.GetFullName(name));
-      if (win && isValid(win.node) && win.node.active) return;
-    }
+    if (this.IsResultWindowShown()) return;
     super.onPause();
   }
 
