@@ -15,6 +15,7 @@ interface Option { label: string; apply(): void }
 
 const OPTIONS: Option[] = [
   { label: "as shipped", apply: () => {} },
+  { label: "solver 8/3 iterations", apply: () => { physics.velocityIterations = 8; physics.positionIterations = 3; } },
   { label: "solver 4/2 iterations", apply: () => { physics.velocityIterations = 4; physics.positionIterations = 2; } },
   { label: "no ball-to-ball contacts", apply: () => {
     const m = kelvaroCollisionMatrix();

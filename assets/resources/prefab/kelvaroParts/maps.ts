@@ -28,7 +28,7 @@ export interface MapLayout {
   cupX?: number;
   /** The hopper pin slides out to the left (else to the right). */
   hopperPinLeft?: boolean;
-  /** Short ledges that steer the stream (single-lane maps) or bumpers above the funnel (two lanes). */
+  /** Short ledges that steer the stream (single-lane maps) or break the fall into the lanes (two lanes). */
   ledges?: boolean;
   /** A guide animation point at the first pin to slide. */
   guide?: boolean;
@@ -88,7 +88,8 @@ export function mapPrefab(id: string, L: MapLayout): PrefabData {
       if (lane === "safe") gatePos.push({ x: safeX, y: ys[s++] ?? 370 });
       else gatePos.push({ x: otherX, y: ys[o++] ?? 370 });
     }
-    if (L.ledges) kids.push(n("border2", -cupX - 150, 300, 0), n("border2", -cupX + 150, 300, 0));
+    // two short ledges under the splitter's ends break the fall into the lanes
+    if (L.ledges) kids.push(n("border2", -LANE_X - 70, 770, -20), n("border2", LANE_X + 70, 770, 20));
   }
   for (const p of gatePos) kids.push(n("Multiple", p.x, p.y));
   kids.push(...funnel(cupX));

@@ -191,6 +191,8 @@ export class GameManagerKelvaro implements KelvaroHost {
     this._bLastSmallLevel = !this.__hasSmall(this._iBigLevelID, this._iSmallLevelID + 1);
     const screens = this.__getTotalScreenNumber(this._iSmallLevelID);
     const mapWidth = this.WinSize.width * screens;
+    // the scene layer takes the view's size, so that pieces (shifted by H) and camera (moved by L) line up
+    this.__item("LayerGameScene")?.setContentSize(this.WinSize.width, this.WinSize.height);
     this.__destroyAllBalls();
     const L = this.__sceneHeight();
     this.__moveCamera(this._iSmallLevelID === 1 ? 0 : 1, 1, new Vec2(0, (this._iSmallLevelID - 1) * L), false);
