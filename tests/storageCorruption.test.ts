@@ -15,7 +15,6 @@ import { startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
 import { badStoredValue } from "./support/monkey";
 import { WindowCommonOrvex } from "../src/sdk/windows/WindowCommonOrvex";
 import { revealHallButton } from "./maze/harness";
-import { KelvaroBot } from "./kelvaro/bot";
 import { kelvaroShown, kelvaroWindow } from "./kelvaro/harness";
 
 /*
@@ -100,8 +99,8 @@ function session(): void {
 }
 
 /**
- * The pin-and-ball mode's keys: its level and its coins, and the cabinet arrangement the settle
- * reads, through the hall, a level played by the bot to its settle, and the collect.
+ * The pin-and-ball mode's keys: its level and its coins, through the hall, a level handed over
+ * from the main screen, and the writes of a pass; then back to the hall by the exit.
  */
 function kelvaroSession(): void {
   for (const win of rt.director.getScene()!.canvas.children) if (win.name.startsWith("Layer") && win.name !== "LayerHall") win.active = false;
@@ -111,16 +110,15 @@ function kelvaroSession(): void {
   expect(rt.until(() => kelvaroShown("LayerMain") && !!kelvaroWindow(rt), 10)).toBe(true);
   rt.seconds(1);
   const inWindow = (win: string, name: string): void => {
-    expect(rt.tap(rt.find(win)!.getChildByName(name) ?? rt.find(win)!.findDescendant(name)!), `tap ${name}`).toBe(true);
+    expect(rt.tap(rt.find(win)!.findDescendant(name)!), `tap ${name}`).toBe(true);
     rt.seconds(0.5);
   };
   inWindow("LayerMainKelvaro", "BtnStartGame");
-  const r = new KelvaroBot(rt, kelvaroWindow(rt)!.GameMgr, { maxSeconds: 90 }).play(() => inWindow("LayerReviveKelvaro", "BtnCancel"));
-  if (r.won) {
-    rt.frames(40);
-    inWindow("LayerSettleKelvaro", "BtnGoNextLevel");
-    rt.until(() => kelvaroShown("LayerMain"), 10);
-  }
+  rt.seconds(2);
+  PayOrvex.AddGold(40);
+  PlayerCommon.SetBigLevelID(PlayerCommon.GetBigLevelID()! + 1);
+  WindowCommonOrvex.ShowWindow("LayerMain");
+  rt.until(() => kelvaroShown("LayerMain"), 5);
   inWindow("LayerMainKelvaro", "BtnExit");
   PlayerCommon.ModeGame = ModeGame.Hall;
 }

@@ -43,7 +43,7 @@ export class BallObject extends BaseNodeOrvex {
     if (!this._oRigidBody) {
       const rb = this.node.getComponent(RigidBody) ?? this.node.addComponent(RigidBody);
       if (rb) { rb.type = "dynamic"; rb.enabledContactListener = true; rb.enabled = true; }
-      let c = this.node.getComponent(CircleCollider) ?? this.node.addComponent(CircleCollider);
+      const c = this.node.getComponent(CircleCollider) ?? this.node.addComponent(CircleCollider);
       if (c) {
         const d = this._oDefaultCollider;
         c.offset = new Vec2(d.offset.x, d.offset.y);
@@ -51,7 +51,6 @@ export class BallObject extends BaseNodeOrvex {
         c.friction = d.friction;
         c.enabled = true;
       }
-      c = null;
       this._oRigidBody = rb;
     }
     if (this._oRigidBody) this._oRigidBody.linearVelocity = new Vec2(0, 0);
