@@ -42,20 +42,21 @@ describe("the pin-and-ball mode in the browser", () => {
       await clickNode(page, "BtnStartGame");
       await waitForInactive(page, "LayerMainKelvaro");
       await frames(page, 10);
-      // the arrow keys tilt the balls resting on the pin over stepped frames
+      // a slid pin lets the balls fall, and the arrow keys tilt them aside, over stepped frames
       await holdGame(page, true);
+      await page.mouse.click(...await pinPoint(page));
+      await stepGame(page, 8);
+      await screenshot(page, "kelvaro-pin");
       const before = await ballsMeanX(page);
       await page.keyboard.down("ArrowLeft");
-      await stepGame(page, 40);
+      await stepGame(page, 20);
       const tilted = await ballsMeanX(page);
       await page.keyboard.up("ArrowLeft");
       await stepGame(page, 2);
       expect(before).not.toBeNull();
-      expect(tilted!).toBeLessThan(before! - 3);
+      expect(tilted!).toBeLessThan(before! - 10);
       await screenshot(page, "kelvaro-tilt");
-      await page.mouse.click(...await pinPoint(page));
       await stepGame(page, 40);
-      await screenshot(page, "kelvaro-pin");
       await holdGame(page, false);
       // every small level: slide its pins as they come into view, until the settle window
       const end = Date.now() + 120000;

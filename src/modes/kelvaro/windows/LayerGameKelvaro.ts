@@ -119,7 +119,10 @@ export class LayerGameKelvaro extends BaseGameLayer implements KelvaroGameWindow
   /** The tilt: the world gravity gets a sideways pull of 320 px/s² per g of the x reading. */
   private __onDeviceMotion(a: Acceleration): void {
     const g = gravityFromTilt(a.x);
+    const before = physics.gravity;
     physics.gravity = new Vec2(g.x, g.y);
+    // balls at rest sleep, and a sleeping body does not feel a new gravity until it is woken
+    if (before.x !== g.x || before.y !== g.y) this._oGameMgr?.SetBallAwake();
   }
 
   /** Stops the level quietly and cancels what the window had scheduled (the main screen's exit to the hall). */
