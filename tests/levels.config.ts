@@ -2,7 +2,7 @@ import { defineConfig } from "vitest/config";
 
 /**
  * `npm run levels`: the bot of a mode plays its levels and prints the outcomes.
- * `LEVEL_MODE` picks the mode: Tovrick (the default), Selmora, Quindle, Maze, Jostren, Pingpong or Bramsel.
+ * `LEVEL_MODE` picks the mode: Tovrick (the default), Selmora, Quindle, Maze, Jostren, Pingpong, Bramsel or Kelvaro.
  */
 const RUNS: Record<string, string> = {
   Tovrick: "tests/tovrick/levels.run.ts",
@@ -12,6 +12,7 @@ const RUNS: Record<string, string> = {
   Jostren: "tests/jostren/levels.run.ts",
   Pingpong: "tests/pingpong/levels.run.ts",
   Bramsel: "tests/bramsel/levels.run.ts",
+  Kelvaro: "tests/kelvaro/levels.run.ts",
 };
 const mode = process.env.LEVEL_MODE ?? "Tovrick";
 const file = RUNS[mode];

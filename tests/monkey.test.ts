@@ -16,7 +16,7 @@ describe("monkey", () => {
   monkeyRuns({ mode: "Maze", seeds: [21, 22, 23] });
   // the walker mode straight into its game window: drags that draw paths (most end nowhere), the
   // menu, the picker, the walks the bot finishes and the result windows
-  monkeyRuns({ mode: "Jostren", seeds: [41, 42, 43], seconds: 120, ...MODE_PLAYERS.Jostren });
+  monkeyRuns({ mode: "Jostren", seeds: [41, 42, 45], seconds: 120, ...MODE_PLAYERS.Jostren });
   // the descent modes from their home windows: press-and-hold and drag play, levels played by the
   // descent bot between random taps, pause, result windows and back
   monkeyRuns({ mode: "Selmora", seeds: [21, 22], seconds: 120, ...MODE_PLAYERS.Selmora });
@@ -27,6 +27,9 @@ describe("monkey", () => {
   // the hide-and-seek runner from its home window: contest and endless starts, holds and releases,
   // levels played by its bot between random taps, pause, the result windows and back
   monkeyRuns({ mode: "Bramsel", seeds: [61, 62], seconds: 120, ...MODE_PLAYERS.Bramsel });
+  // the pin-and-ball mode from its main screen: pins slid, tilts and the cart dragged by the bot
+  // between random taps, pause, revive, result windows and back
+  monkeyRuns({ mode: "Kelvaro", seeds: [61, 63], seconds: 120, ...MODE_PLAYERS.Kelvaro });
   // the shipped tables hold no boss level: on fixture rows both descent modes start at a boss level,
   // which the descent bot plays between the random taps
   for (const [mode, seed] of [["Selmora", 51], ["Quindle", 52]] as const) {

@@ -4,6 +4,7 @@ import { DescentMonkeyPlayer } from "./descent/DescentMonkeyPlayer";
 import { JostrenMonkeyPlayer } from "./jostren/monkeyPlayer";
 import { PingpongMonkeyPlayer } from "./pingpong/PingpongMonkeyPlayer";
 import { BramselMonkeyPlayer } from "./bramsel/BramselMonkeyPlayer";
+import { KelvaroMonkeyPlayer } from "./kelvaro/monkeyPlayer";
 
 /** The first mode's result windows: a run of the mode that reaches none of them never finished a level. */
 const TOVRICK_RESULTS = ["LayerSettle", "LayerFail", "LayerRevive"];
@@ -22,4 +23,5 @@ export const MODE_PLAYERS = {
   Jostren: { player: (rt) => new JostrenMonkeyPlayer(rt), mustReach: ["LayerSettleJostren", "LayerSettle2Jostren", "LayerFailJostren"] },
   Pingpong: { player: (rt) => new PingpongMonkeyPlayer(rt), mustReach: ["LayerSettlePingpong", "LayerSettle2Pingpong", "LayerFailPingpong"] },
   Bramsel: { player: (rt) => new BramselMonkeyPlayer(rt), mustReach: ["LayerSettleBramsel", "LayerFailBramsel", "LayerInfiniteFailBramsel", "LayerReviveBramsel"] },
+  Kelvaro: { player: (rt) => new KelvaroMonkeyPlayer(rt), mustReach: ["LayerSettleKelvaro", "LayerFailKelvaro", "LayerReviveKelvaro"] },
 } satisfies Record<string, Required<Pick<MonkeyOptions, "player" | "mustReach">>>;

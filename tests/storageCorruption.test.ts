@@ -15,6 +15,7 @@ import { startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
 import { badStoredValue } from "./support/monkey";
 import { WindowCommonOrvex } from "../src/sdk/windows/WindowCommonOrvex";
 import { revealHallButton } from "./maze/harness";
+import { kelvaroShown, kelvaroWindow } from "./kelvaro/harness";
 
 /*
  * A damaged save must never stop the game: every key the game writes is filled with a value no
@@ -96,6 +97,32 @@ function session(): void {
   jostrenSession();
   pingpongSession();
   bramselSession();
+  kelvaroSession();
+}
+
+/**
+ * The pin-and-ball mode's keys: its level and its coins, through the hall, a level handed over
+ * from the main screen, and the writes of a pass; then back to the hall by the exit.
+ */
+function kelvaroSession(): void {
+  for (const win of rt.director.getScene()!.canvas.children) if (win.name.startsWith("Layer") && win.name !== "LayerHall") win.active = false;
+  WindowCommonOrvex.ShowWindow("LayerHall");
+  rt.frames(2);
+  expect(rt.tap(revealHallButton(rt, "Kelvaro_3"))).toBe(true);
+  expect(rt.until(() => kelvaroShown("LayerMain") && !!kelvaroWindow(rt), 10)).toBe(true);
+  rt.seconds(1);
+  const inWindow = (win: string, name: string): void => {
+    expect(rt.tap(rt.find(win)!.findDescendant(name)!), `tap ${name}`).toBe(true);
+    rt.seconds(0.5);
+  };
+  inWindow("LayerMainKelvaro", "BtnStartGame");
+  rt.seconds(2);
+  PayOrvex.AddGold(40);
+  PlayerCommon.SetBigLevelID(PlayerCommon.GetBigLevelID()! + 1);
+  WindowCommonOrvex.ShowWindow("LayerMain");
+  rt.until(() => kelvaroShown("LayerMain"), 5);
+  inWindow("LayerMainKelvaro", "BtnExit");
+  PlayerCommon.ModeGame = ModeGame.Hall;
 }
 
 /** The maze's keys: its level, its coins and its gift progress, through the hall, a level start and a pass. */
@@ -182,6 +209,7 @@ describe("damaged storage", () => {
       "tovrick_BigLevelID_Selmora", "tovrick_Selmora_Score", "tovrick_CustomGold2", "tovrick_EnterBigLevelDate",
       "tovrick_BigLevelID_Pingpong", "tovrick_CustomGold6",
       "tovrick_BigLevelID_Bramsel", "tovrick_MapData", "tovrick_CustomGold9", "tovrick_Bramsel_Score",
+      "tovrick_BigLevelID_Kelvaro", "tovrick_CustomGold3",
     ]));
   });
 

@@ -3,10 +3,12 @@ import { PENDING_WINDOW_LINE } from "./pendingWindows";
 
 describe("expected pending-window lines", () => {
   it.each([
-    ["window.txt no find LayerMainKelvaro", true],
+    ["window.txt no find LayerMainKelvaro", false],
+    ["window.txt no find LayerCabinetKelvaro", true],
+    ["window.txt no find LayerItemShopScrollPageKelvaro", true],
     ["window.txt no find LayerGameJostren", false],
     ["window.txt no find LayerGamePingpong", false],
-    ["window.txt no find LayerGameKelvaro", true],
+    ["window.txt no find LayerGameKelvaro", false],
     ["window.txt no find LayerGameBramsel", false],
     // a built mode's or the hall's missing window is a fault, never expected content
     ["window.txt no find LayerGameTovrick", false],

@@ -3,7 +3,12 @@
  * their windows as missing when the banner rule and the meta-game ask about them; a mode's name
  * leaves this list the day its windows land, so a missing window of a built mode is a fault.
  */
-export const UNBUILT_MODES = ["Kelvaro"] as const;
+export const UNBUILT_MODES: readonly string[] = [];
 
-/** The line the table store logs for a window of a mode not built yet (and only for those). */
-export const PENDING_WINDOW_LINE = new RegExp(`window\\.txt no find Layer\\w*(?:${UNBUILT_MODES.join("|")})\\b`);
+/** Windows of built modes that come with a later feature (the pin-and-ball collectible shop and cabinet). */
+export const UNBUILT_WINDOWS = ["LayerItemShopScrollPageKelvaro", "LayerCabinetKelvaro"] as const;
+
+/** The line the table store logs for a window of a mode not built yet, or for one of the windows still to come (and only for those). */
+export const PENDING_WINDOW_LINE = new RegExp(
+  `window\\.txt no find (?:${[...UNBUILT_MODES.map((mode) => `Layer\\w*${mode}`), ...UNBUILT_WINDOWS].join("|")})\\b`,
+);

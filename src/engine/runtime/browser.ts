@@ -1,3 +1,4 @@
+import { DeviceTilt } from "../platform/DeviceTilt";
 import { director } from "../core/Director";
 import { frameMeter } from "../core/FrameMeter";
 import type { Node } from "../core/Node";
@@ -222,11 +223,30 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
   canvas.addEventListener("pointermove", onMove);
   canvas.addEventListener("pointerup", onUp);
   canvas.addEventListener("pointercancel", onCancel);
+  // the tilt: device motion where the device has a sensor (its sign made the same on every
+  // platform), the left and right arrow keys where it has none
+  const tilt = new DeviceTilt(DeviceTilt.IsApple(navigator.userAgent, navigator.platform, navigator.maxTouchPoints || 0));
   const onMotion = (e: DeviceMotionEvent) => {
-    const a = e.accelerationIncludingGravity;
-    if (a) input.deviceMotion((a.x ?? 0) / 9.81, (a.y ?? 0) / 9.81, (a.z ?? 0) / 9.81);
+    const a = tilt.fromMotion(e.accelerationIncludingGravity);
+    if (a) input.deviceMotion(a.x, a.y, a.z);
   };
   window.addEventListener("devicemotion", onMotion);
+  const onKey = (e: KeyboardEvent) => {
+    if (e.repeat) return;
+    const a = tilt.fromKey(e.key, e.type === "keydown");
+    if (a) input.deviceMotion(a.x, a.y, a.z);
+  };
+  window.addEventListener("keydown", onKey);
+  window.addEventListener("keyup", onKey);
+  // browsers that ask before they report motion ask at the end of the first touch (a user gesture)
+  let motionAsked = false;
+  const askMotion = () => {
+    if (motionAsked) return;
+    motionAsked = true;
+    const ask = (globalThis.DeviceMotionEvent as unknown as { requestPermission?: () => Promise<string> } | undefined)?.requestPermission;
+    if (typeof ask === "function") ask.call(globalThis.DeviceMotionEvent).catch(() => { /* refused: the keys stand in */ });
+  };
+  canvas.addEventListener("pointerup", askMotion);
 
   // ---- page rectangles ----
   const pageRect = (r: Rect) => {
@@ -408,6 +428,9 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
       runtimeHooks.dispose();
       window.removeEventListener("resize", fit);
       window.removeEventListener("devicemotion", onMotion);
+      window.removeEventListener("keydown", onKey);
+      window.removeEventListener("keyup", onKey);
+      canvas.removeEventListener("pointerup", askMotion);
       window.removeEventListener("error", onError);
       window.removeEventListener("unhandledrejection", onRejection);
       canvas.removeEventListener("wheel", onWheel);

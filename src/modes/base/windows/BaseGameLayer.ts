@@ -116,6 +116,15 @@ export abstract class BaseGameLayer<F extends object = object> extends BaseLayer
     WindowCommonOrvex.ShowWindow(this.ResultWindows.Revive, param);
   }
 
+  /** Whether the mode's settle, fail or revive window is on screen. */
+  protected IsResultWindowShown(): boolean {
+    const w = this.ResultWindows;
+    return [w.Fail, w.Revive, w.Settle].some((name) => {
+      const win = WindowCommonOrvex.GetWinByName(WindowCommonOrvex.GetFullName(name));
+      return !!win && win.node.isValid && win.node.active;
+    });
+  }
+
   /** Opens the pause window while the level runs; it freezes the game clock while open. */
   onPause(): void {
     if (this.IsLevelOver) return;

@@ -274,10 +274,7 @@ export abstract class LayerGameDescent extends BaseGameLayer<FailWindowParam> im
 
   /** The pause window, unless a result window of the mode is open; it freezes the game loop while open. */
   override onPause(): void {
-    for (const name of ["LayerFail", "LayerRevive", "LayerSettle"]) {
-      const win = WindowCommonOrvex.GetWinByName(WindowCommonOrvex.GetFullName(name));
-      if (win && isValid(win.node) && win.node.active) return;
-    }
+    if (this.IsResultWindowShown()) return;
     super.onPause();
   }
 

@@ -1,0 +1,68 @@
+// Frame cost of a pin-and-ball level at 150 and at 500 balls, headless: the balls poured over the
+// first map's hopper, lanes and cup, timed over game frames after they have started to pile; and
+// the cost of one map build. Options of the physics are measured side by side in one run (solver
+// iterations, ball-to-ball contacts). Run by kelvaro.bench.ts; prints, asserts nothing.
+import { it } from "vitest";
+import { physics, random } from "../../src/engine";
+import { KelvaroCollide } from "../../src/shell/constants/CollideGroup";
+import { kelvaroCollisionMatrix } from "../../src/modes/kelvaro/game/kelvaroCollisionMatrix";
+import { leaveMode } from "../../tests/helpers";
+import { openKelvaroFromHall } from "../../tests/kelvaro/harness";
+import { summarize } from "./stats";
+
+/** One physics set-up to measure. */
+interface Option { label: string; apply(): void }
+
+const OPTIONS: Option[] = [
+  { label: "as shipped", apply: () => {} },
+  { label: "solver 8/3 iterations", apply: () => { physics.velocityIterations = 8; physics.positionIterations = 3; } },
+  { label: "solver 4/2 iterations", apply: () => { physics.velocityIterations = 4; physics.positionIterations = 2; } },
+  { label: "no ball-to-ball contacts", apply: () => {
+    const m = kelvaroCollisionMatrix();
+    m[KelvaroCollide.Ball] = m[KelvaroCollide.Ball].filter((g) => g !== KelvaroCollide.Ball);
+    physics.setCollisionMatrix(m);
+  } },
+];
+
+/** Frame times of a level with `n` balls poured over its map, under one option. */
+function level(n: number, option: Option, seed: number): { median: number; p95: number; kept: number } {
+  const run = openKelvaroFromHall({ level: 2, seed });
+  const { rt, mgr } = run;
+  rt.tap("BtnStartGame");
+  rt.until(() => mgr.BallList.length >= 5, 5);
+  const vi = physics.velocityIterations, pi = physics.positionIterations;
+  option.apply();
+  for (let i = 0; i < n - mgr.BallList.length; i++) mgr.CreateBall(KelvaroCollide.Ball, { x: -270 + random.next() * 540, y: 760 + random.next() * 500 });
+  // the hopper opens: the balls pour over the splitter onto the two lane pins and pile there
+  const hopper = rt.findAll("PullRing").find((p) => p.activeInHierarchy && Math.abs(p.x) < 60);
+  if (hopper) rt.tap(hopper);
+  rt.frames(30);
+  const samples: number[] = [];
+  for (let i = 0; i < 240; i++) { const a = performance.now(); rt.frames(1); samples.push(performance.now() - a); }
+  const kept = mgr.BallList.length;
+  physics.velocityIterations = vi; physics.positionIterations = pi;
+  rt.dispose();
+  leaveMode();
+  return { ...summarize(samples), kept };
+}
+
+it("kelvaro level frame cost", () => {
+  for (const n of [150, 500]) {
+    for (const option of OPTIONS) {
+      const r = level(n, option, 3);
+      console.log(`kelvaro level at ${n} balls (${option.label}; ${r.kept} in play at the end): median ${r.median.toFixed(3)} ms, p95 ${r.p95.toFixed(3)} ms per frame (goal p95 < 4 ms: ${r.p95 < 4 ? "meets" : "misses"})`);
+    }
+  }
+  const run = openKelvaroFromHall({ level: 2, seed: 1 });
+  const mgr = run.mgr;
+  const times: number[] = [];
+  for (let k = 0; k < 20; k++) {
+    const a = performance.now();
+    mgr.Relive();
+    times.push(performance.now() - a);
+  }
+  run.rt.dispose();
+  leaveMode();
+  const t = summarize(times);
+  console.log(`kelvaro map build (a fresh draw, every piece placed): median ${t.median.toFixed(3)} ms, p95 ${t.p95.toFixed(3)} ms (goal < 5 ms: ${t.p95 < 5 ? "meets" : "misses"})`);
+});
