@@ -8,6 +8,9 @@ import { IMG, clips, cls, flash, pulse, type Folder } from "./art";
 const BATTLE = "img/battle/ui/";
 const HERO = "img/tovrick/hero/";
 
+/** Width of the backgrounds: a little more than the widest frame the page draws (3:4, 852 design units wide). */
+const FRAME_FILL_W = 900;
+
 /** A picture stretched to its node's size. */
 export function picture(name: string, frame: string, opts: Parameters<typeof sprite>[2] = {}, children: PrefabNodeData[] = []): PrefabNodeData {
   return sprite(name, frame, { ...opts, sprite: { sizeMode: "custom" } }, children);
@@ -52,7 +55,8 @@ const shopBounce: AnimationClipData = {
 export function mainWindow(folder: Folder): PrefabData {
   const slots = [-228, -76, 76, 228];
   return node("LayerMain" + folder, { width: 640, height: 1136, components: [fullWidget(), comp("LayerMain" + folder)] }, [
-    picture("Bg", IMG + (folder === "Selmora" ? "ui/mainBg" : "ui/mainBgQ"), { width: 760, height: 1350 }),
+    // as wide as the widest frame the page draws (3:4, 852 design units): the hall and every window fill one frame
+    picture("Bg", IMG + (folder === "Selmora" ? "ui/mainBg" : "ui/mainBgQ"), { width: FRAME_FILL_W, height: 1350 }),
     picture("Title", IMG + "ui/title", { y: 420, width: 420, height: 132 }, [text("LabelTitle", folder, 60, 0, 6, 360)]),
     node("NodeMainLevelPos", { y: 270, width: 420, height: 220 }),
     node("NodeOnlineGiftPos", { x: -250, y: 130, width: 100, height: 100 }),
@@ -102,10 +106,10 @@ function hud(): PrefabNodeData[] {
 
 /** The game window of a variant. */
 export function gameWindow(folder: Folder): PrefabData {
-  const tile = picture("BgTile", IMG + "bg/Abg1", { width: 720, height: 288 });
+  const tile = picture("BgTile", IMG + "bg/Abg1", { width: FRAME_FILL_W, height: 288 });
   return node("LayerGame" + folder, { width: 640, height: 1136, components: [fullWidget(), comp("LayerGame" + folder)] }, [
     node("LayerGameContainer", {}, [
-      node("LayoutBackGround", { y: 700, anchorY: 1, width: 720, components: [comp("Layout", { type: "vertical", resizeMode: "container", spacingY: 0 })] }, [tile]),
+      node("LayoutBackGround", { y: 700, anchorY: 1, width: FRAME_FILL_W, components: [comp("Layout", { type: "vertical", resizeMode: "container", spacingY: 0 })] }, [tile]),
       node("LayerMap", {}),
       node("LayerPlate", {}),
       node("LayerReachEnd", {}),
