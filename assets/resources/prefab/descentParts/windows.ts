@@ -160,11 +160,11 @@ export function settleWindow(folder: Folder): PrefabData {
       picture("Scale", IMG + "ui/scale", { width: 640, height: 70 }, marks.map(([n, t, x]) => text(n, t, 30, x, 0, 100))),
       picture("Cur", IMG + "ui/needle", { x: -310, y: 60, width: 20, height: 90, angle: 180 }),
     ]),
-    pictureButton("BtnVedioReceive", BATTLE + "btnVideo", 0, -120, 340, 110, [text("LabelVedioReceive", "SettleVideoMultiply", 36, 20, 4, 230)], {
+    pictureButton("BtnVedioReceive", BATTLE + "btnVideo", 0, -100, 340, 110, [text("LabelVedioReceive", "SettleVideoMultiply", 36, 20, 4, 230)], {
       components: [comp("Animation", { clips: clips(pulse("attention", 1, 1.06, 0.8)), defaultClip: "attention", playOnLoad: false })],
     }),
-    pictureButton("BtnReceive", BATTLE + "btnGreen", 0, -250, 280, 90, [text("LabelReceive", "collect", 32, 0, 4, 240)]),
-    pictureButton("BtnGoNextLevel", BATTLE + "titleBg", 0, -350, 260, 64, [text("LabelGoNextLevel", "nothanks", 26, 0, 2, 240)]),
+    pictureButton("BtnReceive", BATTLE + "btnGreen", 0, -215, 280, 90, [text("LabelReceive", "collect", 32, 0, 4, 240)]),
+    pictureButton("BtnGoNextLevel", BATTLE + "titleBg", 0, -305, 260, 64, [text("LabelGoNextLevel", "nothanks", 26, 0, 2, 240)]),
     layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
   ]);
 }
@@ -269,7 +269,10 @@ export function itemShopWindow(folder: Folder): PrefabData {
     if (face?.props) face.props.spriteFrame = { $asset: IMG + "ui/shopPanel", type: "SpriteFrame" };
     for (const c of panel.children ?? []) {
       if (c.name === "LabelTitle" || c.name === "BtnClose" || c.name === "BtnCoinBox") c.y = (c.y ?? 0) - SHOP_HEADER_DROP;
-      if (c.name === "MaskContainer") c.y = -75;
+      // the strip's view just holds a row of cells (the scroll view lays its content from the top)
+      if (c.name === "MaskContainer") { c.y = -75; c.height = 340; }
+      // the page layout belongs to another mode's shop: left on, its page view would take the taps meant for the cells
+      if (c.name === "PageView") c.active = false;
     }
     // item types of a variant: the base type plus 3 x its mode id
     const type = (base: number): number => base + 3 * (folder === "Selmora" ? 2 : 8);
