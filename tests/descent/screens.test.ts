@@ -53,6 +53,10 @@ describe.each(MODES)("the %s screens a player meets", (mode) => {
         const badge = ownWorldBox(cell.getChildByPath("Card/ItemShopNewId")!);
         for (const t of tabs) expect(badge.yMax).toBeLessThan(ownWorldBox(t).y);
       }
+      // fewer goods than the strip holds sit in its middle
+      const strip = ownWorldBox(panel.getChildByName("MaskContainer")!);
+      const first = ownWorldBox(cells[0]!), last = ownWorldBox(cells[cells.length - 1]!);
+      expect(Math.abs(first.x - strip.x - (strip.xMax - last.xMax))).toBeLessThan(2);
       expect(buttonFaults(shop, panel)).toEqual([]);
     }
     expect(unexpectedErrors(g.rt)).toEqual([]);

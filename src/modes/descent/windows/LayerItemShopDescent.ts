@@ -42,7 +42,8 @@ export abstract class LayerItemShopDescent extends BaseLayerItemShopOrvex {
   override initItemEnd(): void {
     super.initItemEnd();
     const layout = this.LayoutContainer?.getComponent(Layout);
-    const cells = this.LayoutContainer?.children ?? [];
+    // the cells of the tab shown before are destroyed but leave their parent only at the frame's end
+    const cells = (this.LayoutContainer?.children ?? []).filter((c) => c.isValid && c.active);
     if (!layout || !this.MaskContainer) return;
     const used = cells.reduce((w, c) => w + c.width, 0) + Math.max(0, cells.length - 1) * layout.spacingX;
     layout.paddingLeft = layout.paddingRight = Math.max(STRIP_PADDING, (this.MaskContainer.width - used) / 2);
