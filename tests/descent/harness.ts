@@ -19,10 +19,10 @@ export interface DescentGame {
 }
 
 /** Boots headless (level stored as given), taps the mode's hall button and waits for its home window. */
-export function enterFromHall(mode: DescentMode, opts: { seed?: number; level?: number; storage?: Record<string, string> } = {}): DescentGame {
+export function enterFromHall(mode: DescentMode, opts: { seed?: number; level?: number; storage?: Record<string, string>; visibleSize?: { width: number; height: number } } = {}): DescentGame {
   const storage: Record<string, string> = { tovrick_IsFirstEnterGame: "false", ...opts.storage };
   if (opts.level !== undefined) storage[`tovrick_BigLevelID_${mode}`] = String(opts.level);
-  const rt = startHeadlessGame({ seed: opts.seed ?? 7, storage });
+  const rt = startHeadlessGame({ seed: opts.seed ?? 7, storage, visibleSize: opts.visibleSize });
   expect(untilHall(rt)).toBe(true);
   const id = mode === "Selmora" ? "Selmora_2" : "Quindle_8";
   // the hall lists the modes in a scroll view: drag it until the button shows

@@ -14,6 +14,7 @@ import type { PlayerObject } from "../../src/modes/tovrick/actors/PlayerObject";
 import type { GameManager } from "../../src/modes/tovrick/game/GameManager";
 import type { LayerGame } from "../../src/modes/tovrick/windows/LayerGame";
 import { startHeadlessGame, unexpectedErrors, untilHall } from "../helpers";
+import { buttonFaults } from "../support/windowLayout";
 
 let rt: HeadlessRuntime;
 afterEach(() => {
@@ -62,6 +63,17 @@ function centre(shopId: string): void {
 }
 
 describe("the mode's shop", () => {
+  it("says on the agents tab alone that a skin shows in the shop only (the ragdoll in play keeps his pictures), with every button in reach", () => {
+    openShop(1, 0);
+    for (const [name, note] of [["BtnTabSkin", true], ["BtnTabCold", false], ["BtnTabHot", false], ["BtnTabPet", false]] as const) {
+      tab(name);
+      expect(part("LabelSkinTip").activeInHierarchy, name).toBe(note);
+      expect(buttonFaults(shop().node, part("Panel"))).toEqual([]);
+    }
+    expect(text(part("LabelSkinTip"))).toBe("A skin shows in the shop only, not in play");
+    expect(unexpectedErrors(rt)).toEqual([]);
+  });
+
   it("opens from the main window, buys a pet with gold and one with a video, puts it in use, and the pet rides beside the ragdoll in a level", () => {
     openShop(6, 1200);
     expect(shop().listData.map((r) => r.id)).toEqual(["601", "602", "603", "604", "605", "606"]);

@@ -81,7 +81,8 @@ export function startGuide(folder: Folder): PrefabData {
 
 /** The control guide of the later levels: an arrow sweep showing the swing. */
 export function directionGuide(folder: Folder): PrefabData {
-  return node("DirectionGuide", { y: -200, components: [comp("Animation", { clips: clips(pulse("swing", 1, 1.15, 1.2)), defaultClip: "swing", playOnLoad: true })] }, [
+  // the game window's guide layer sits low on the screen: the hint stays above its bottom edge
+  return node("DirectionGuide", { y: 60, components: [comp("Animation", { clips: clips(pulse("swing", 1, 1.15, 1.2)), defaultClip: "swing", playOnLoad: true })] }, [
     sprite("Arrow", IMG + "ui/guideHand", { width: 70, height: 84, angle: 30, sprite: { sizeMode: "custom" } }),
     label("LabelDirection", folder === "Selmora" ? "Let go at the swing's end" : "Drag away from the way to go", { y: -70, width: 420, height: 40, fontSize: 24, color: "#ffffff" }),
   ]);

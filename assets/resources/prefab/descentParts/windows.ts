@@ -1,12 +1,15 @@
 import type { AnimationClipData, PrefabData, PrefabNodeData } from "../../../../src/engine/content";
 import { colorValue, comp, compRef, fullWidget, label, node, nodeRef, prefabRef, sprite, windowWithBackdrop } from "../../../../src/engine/content";
 import { layoutCoinAndDiamond } from "../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
-import { listShopWindow } from "../module/itemShop/itemShopParts";
+import { listShopWindow, SHOP_IMG, shopBadge } from "../module/itemShop/itemShopParts";
 import { IMG, clips, cls, flash, pulse, type Folder } from "./art";
 
 /** Shared battle-window art. */
 const BATTLE = "img/battle/ui/";
 const HERO = "img/tovrick/hero/";
+
+/** Width of the backgrounds: a little more than the widest frame the page draws (3:4, 852 design units wide). */
+const FRAME_FILL_W = 900;
 
 /** A picture stretched to its node's size. */
 export function picture(name: string, frame: string, opts: Parameters<typeof sprite>[2] = {}, children: PrefabNodeData[] = []): PrefabNodeData {
@@ -52,7 +55,8 @@ const shopBounce: AnimationClipData = {
 export function mainWindow(folder: Folder): PrefabData {
   const slots = [-228, -76, 76, 228];
   return node("LayerMain" + folder, { width: 640, height: 1136, components: [fullWidget(), comp("LayerMain" + folder)] }, [
-    picture("Bg", IMG + (folder === "Selmora" ? "ui/mainBg" : "ui/mainBgQ"), { width: 760, height: 1350 }),
+    // as wide as the widest frame the page draws (3:4, 852 design units): the hall and every window fill one frame
+    picture("Bg", IMG + (folder === "Selmora" ? "ui/mainBg" : "ui/mainBgQ"), { width: FRAME_FILL_W, height: 1350 }),
     picture("Title", IMG + "ui/title", { y: 420, width: 420, height: 132 }, [text("LabelTitle", folder, 60, 0, 6, 360)]),
     node("NodeMainLevelPos", { y: 270, width: 420, height: 220 }),
     node("NodeOnlineGiftPos", { x: -250, y: 130, width: 100, height: 100 }),
@@ -102,10 +106,10 @@ function hud(): PrefabNodeData[] {
 
 /** The game window of a variant. */
 export function gameWindow(folder: Folder): PrefabData {
-  const tile = picture("BgTile", IMG + "bg/Abg1", { width: 720, height: 288 });
+  const tile = picture("BgTile", IMG + "bg/Abg1", { width: FRAME_FILL_W, height: 288 });
   return node("LayerGame" + folder, { width: 640, height: 1136, components: [fullWidget(), comp("LayerGame" + folder)] }, [
     node("LayerGameContainer", {}, [
-      node("LayoutBackGround", { y: 700, anchorY: 1, width: 720, components: [comp("Layout", { type: "vertical", resizeMode: "container", spacingY: 0 })] }, [tile]),
+      node("LayoutBackGround", { y: 700, anchorY: 1, width: FRAME_FILL_W, components: [comp("Layout", { type: "vertical", resizeMode: "container", spacingY: 0 })] }, [tile]),
       node("LayerMap", {}),
       node("LayerPlate", {}),
       node("LayerReachEnd", {}),
@@ -131,7 +135,10 @@ export function gameWindow(folder: Folder): PrefabData {
   ]);
 }
 
-/** The settle window of a variant: the reward under a needle that sweeps the multiplier scale. */
+/**
+ * The settle window of a variant: the reward under a needle that sweeps the multiplier scale; the
+ * video button offers the reward multiplied, the plain button collects it.
+ */
 export function settleWindow(folder: Folder): PrefabData {
   const sweep: AnimationClipData = {
     name: "sweep", duration: 2, wrapMode: "loop",
@@ -148,15 +155,16 @@ export function settleWindow(folder: Folder): PrefabData {
     text("LabelSameScore", "Congratulations", 52, 0, 300, 520, "#ffd166", { active: false }),
     picture("CoinIcon", "img/coin/nomalCoin", { x: -90, y: 160, width: 70, height: 70 }),
     text("RewardCoinCount", "0", 56, 40, 160, 260),
-    node("NodeGetGold", { y: 40, width: 640, height: 120, components: [comp("Animation", { clips: clips(sweep), defaultClip: "sweep", playOnLoad: false })] }, [
+    // the needle's x runs over the settle table's zones (-315 to 315); the scale shrinks the meter to fit the panel
+    node("NodeGetGold", { y: 40, width: 640, height: 120, scale: 0.84, components: [comp("Animation", { clips: clips(sweep), defaultClip: "sweep", playOnLoad: false })] }, [
       picture("Scale", IMG + "ui/scale", { width: 640, height: 70 }, marks.map(([n, t, x]) => text(n, t, 30, x, 0, 100))),
       picture("Cur", IMG + "ui/needle", { x: -310, y: 60, width: 20, height: 90, angle: 180 }),
     ]),
-    pictureButton("BtnVedioReceive", BATTLE + "btnVideo", 0, -120, 340, 110, [text("LabelVedioReceive", "collect", 36, 20, 4, 260)], {
+    pictureButton("BtnVedioReceive", BATTLE + "btnVideo", 0, -100, 340, 110, [text("LabelVedioReceive", "SettleVideoMultiply", 36, 20, 4, 230)], {
       components: [comp("Animation", { clips: clips(pulse("attention", 1, 1.06, 0.8)), defaultClip: "attention", playOnLoad: false })],
     }),
-    pictureButton("BtnReceive", BATTLE + "btnGreen", 0, -250, 280, 90, [text("LabelReceive", "collect", 32, 0, 4, 240)]),
-    pictureButton("BtnGoNextLevel", BATTLE + "titleBg", 0, -350, 260, 64, [text("LabelGoNextLevel", "nothanks", 26, 0, 2, 240)]),
+    pictureButton("BtnReceive", BATTLE + "btnGreen", 0, -215, 280, 90, [text("LabelReceive", "collect", 32, 0, 4, 240)]),
+    pictureButton("BtnGoNextLevel", BATTLE + "titleBg", 0, -305, 260, 64, [text("LabelGoNextLevel", "nothanks", 26, 0, 2, 240)]),
     layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
   ]);
 }
@@ -174,7 +182,7 @@ export function failWindow(folder: Folder): PrefabData {
       picture("failicon", IMG + "ui/failIcon", { y: 300, width: 110, height: 110 }),
       text("LabelFail", "descentFail", 48, 0, 210, 460, "#ef476f"),
       text("LabelCom", "%s Completed", 36, 0, 150, 460),
-      picture("baozhi", IMG + "fail/baozhi", { y: -20, width: 360, height: 260 }),
+      picture("baozhi", IMG + "battle/fail/baozhi", { y: -20, width: 360, height: 260 }),
       text("failtips", "descentFailTips", 26, 0, -190, 480, "#e9ecef"),
       pictureButton("BtnClose", BATTLE + "btnGreen", 0, -290, 300, 100, [text("LabelClose", "retry", 40, 0, 4, 260)]),
     ]),
@@ -231,15 +239,49 @@ export function pauseWindow(folder: Folder): PrefabData {
   ]);
 }
 
-/** The item shop of a variant: the shared list shop with three tabs (firearms, melee weapons, skins). */
+/** Panel height of the descent shops and how far their header sits below the list shop's. */
+const SHOP_PANEL_H = 720;
+const SHOP_HEADER_DROP = 122;
+
+/** One shop tab: unlit and lit faces, the kind of goods it lists and the new badge of its shop type. */
+function shopTab(name: string, x: number, title: string, shopType: number): PrefabNodeData {
+  return pictureButton(name, SHOP_IMG + "btnGray", x, 170, 168, 64, [
+    picture(name + "On", SHOP_IMG + "btnYellow", { width: 168, height: 64, active: false }),
+    text("LabelTab", title, 26, 0, 2, 150),
+    shopBadge(shopType, { x: 70, y: 24 }),
+  ]);
+}
+
+/**
+ * The item shop of a variant: the shared list shop (title, close button, coin box, the strip of
+ * goods with their pictures and own buy and use buttons) on a panel that fits it, with three tabs
+ * under the header (firearms, melee weapons, skins) that sit above the strip, so the goods' new
+ * badges are never under a tab, and on the skin tab a line saying where a skin is worn.
+ */
 export function itemShopWindow(folder: Folder): PrefabData {
   const name = "LayerItemShop" + folder;
-  const shop = listShopWindow(name, { component: name, cellPrefab: "prefab/module/itemShop/TempleteItemShopList", title: "Shop" });
+  const shop = listShopWindow(name, { component: name, cellPrefab: "prefab/module/itemShop/TempleteItemShopDescent", title: "Shop" });
   const panel = shop.children?.find((c) => c.name === "Panel");
-  panel?.children?.push(
-    pictureButton("BtnTabHot", BATTLE + "btnGreen", -180, 300, 160, 64, [text("LabelTabHot", "ItemName_Hot1", 26, 0, 2, 150)]),
-    pictureButton("BtnTabCold", BATTLE + "btnGreen", 0, 300, 160, 64, [text("LabelTabCold", "ItemName_Cold1", 26, 0, 2, 150)]),
-    pictureButton("BtnTabSkin", BATTLE + "btnGreen", 180, 300, 160, 64, [text("LabelTabSkin", "ItemName_Skin1", 26, 0, 2, 150)]),
-  );
+  if (panel) {
+    // the panel's picture has the strip's well under the tab row
+    panel.height = SHOP_PANEL_H;
+    const face = panel.components?.find((c) => c.type === "Sprite");
+    if (face?.props) face.props.spriteFrame = { $asset: IMG + "ui/shopPanel", type: "SpriteFrame" };
+    for (const c of panel.children ?? []) {
+      if (c.name === "LabelTitle" || c.name === "BtnClose" || c.name === "BtnCoinBox") c.y = (c.y ?? 0) - SHOP_HEADER_DROP;
+      // the strip's view just holds a row of cells (the scroll view lays its content from the top)
+      if (c.name === "MaskContainer") { c.y = -75; c.height = 340; }
+      // the page layout belongs to another mode's shop: left on, its page view would take the taps meant for the cells
+      if (c.name === "PageView") c.active = false;
+    }
+    // item types of a variant: the base type plus 3 x its mode id
+    const type = (base: number): number => base + 3 * (folder === "Selmora" ? 2 : 8);
+    panel.children?.push(
+      shopTab("BtnTabHot", -184, "ShopTabHot", type(2)),
+      shopTab("BtnTabCold", 0, "ShopTabCold", type(1)),
+      shopTab("BtnTabSkin", 184, "ShopTabSkin", type(3)),
+      text("LabelSkinTip", "ShopSkinTip", 24, 0, -276, 520, "#ffe066", { active: false }),
+    );
+  }
   return shop;
 }

@@ -21,7 +21,8 @@ export const SHOP_TABS: Readonly<Record<string, number>> = {
  * The mode's item shop: a carousel of the goods of one tab (figure skins, cold weapons, hot
  * weapons, pets) that the player's real big level has reached, the level-locked buy bar under
  * it, and a preview of the figure in the skin in use holding the weapon in use (firing its
- * display bullets), with the pet in use beside it on the pet tab.
+ * display bullets), with the pet in use beside it on the pet tab. A skin dresses only this
+ * preview (the hero in play is drawn with his own pictures), which the skin tab says in a line.
  */
 export class LayerItemShop extends BaseLayerItemShopScrollPageOrvex {
   /** The shop type listed now. */
@@ -72,6 +73,8 @@ export class LayerItemShop extends BaseLayerItemShopScrollPageOrvex {
       const on = this.GetItemByName(name + "On");
       if (on) on.active = t === type;
     }
+    const tip = this.GetItemByName("LabelSkinTip");
+    if (tip) tip.active = type === ShopType.Skin;
     this.init();
     this.__dressPreview();
   }

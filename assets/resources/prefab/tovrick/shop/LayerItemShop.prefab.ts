@@ -87,6 +87,8 @@ const LayerItemShop: PrefabData = node("LayerItemShop", {
     pictureButton("BtnRight", SHOP_IMG + "arrowRight", 262, CARDS_Y, 54, 72),
     ...stage(),
     bar(),
+    // the agents tab says that a skin dresses only the preview: the hero in play keeps his own pictures
+    { ...text("LabelSkinTip", "ShopSkinTip", 24, 0, -462, 520, "#ffe066"), active: false },
   ]),
   layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
 ]);
