@@ -25,7 +25,7 @@ describe.each(["Selmora", "Quindle"] as DescentMode[])("%s gunmen", (mode) => {
 
   it("a hero that hangs on under fire is knocked off his hold, and the side walls keep the knock inside the shaft", () => {
     // level 12, whose gunmen are enough that one is left to fire at his hold again
-    const g = enterFromHall(mode, { seed: mode === "Selmora" ? 5 : 7, level: 12 });
+    const g = enterFromHall(mode, { seed: mode === "Selmora" ? 1 : 2, level: 12 });
     startLevel(g);
     const mgr = g.mgr()!;
     const bot = new DescentBot(g.rt, mode, g.mgr);
