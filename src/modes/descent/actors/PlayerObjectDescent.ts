@@ -40,6 +40,8 @@ export interface GripProp {
 const BLOOD_PREFAB = "prefab/effect/ParticleBlood_4";
 /** Normal world gravity. */
 const GRAVITY = -320;
+/** Steps a swing may be held up (by a shaft wall) before it bounces back. */
+const WALL_BOUNCE_STEPS = 3;
 
 /**
  * The descent ragdoll hero: its hand or foot grips a surface it overlaps while the control allows
@@ -78,6 +80,8 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
   protected _lCarried: RigidBody[] = [];
   /** Where the swing's course has the holding limb's angle by now (null until its first step). */
   protected _fSwingCourse: number | null = null;
+  /** Steps in a row the swing has been held up (by a shaft wall). */
+  protected _iSwingBlocked = 0;
   protected _iSavedDensity = 0.1;
   /** The finish line has been touched. */
   bArrive = false;
@@ -318,7 +322,8 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
    * limb's origin) as one rigid piece with the limb; the locked joints keep the piece's shape. The
    * turn follows the swing's course at the controller's speed: the free-hanging head and limbs hold
    * a little of every step back, and that lag is made up in the next (never more than a step's turn,
-   * so a wall that stops the body does not wind the swing up).
+   * so a wall that stops the body does not wind the swing up). A body held up by a shaft wall for a
+   * few steps bounces off it: the swing turns back, as it would at the end of its range.
    */
   private __carryWithLimb(limb: Node): void {
     const dt = physics.fixedTimeStep || 1 / 60;
@@ -329,7 +334,18 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     this._fSwingCourse ??= now;
     this._fSwingCourse += step;
     const lag = this._fSwingCourse - now, most = Math.abs(step);
-    if (Math.abs(lag) > 2 * most) this._fSwingCourse = now + Math.sign(lag) * 2 * most;
+    if (Math.abs(lag) > 2 * most) {
+      this._fSwingCourse = now + Math.sign(lag) * 2 * most;
+      if (++this._iSwingBlocked >= WALL_BOUNCE_STEPS) {
+        this.iSpeed = -this.iSpeed;
+        this._fSwingCourse = now;
+        this._iSwingBlocked = 0;
+        this.__carryWithLimb(limb);
+        return;
+      }
+    } else {
+      this._iSwingBlocked = 0;
+    }
     const turn = step + Math.max(-most, Math.min(most, this._fSwingCourse - now - step));
     const d = (turn * Math.PI) / 180, cos = Math.cos(d), sin = Math.sin(d);
     for (const b of this._lCarried) {
@@ -354,6 +370,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     this._oDrivenLimb = null;
     this._lCarried = [];
     this._fSwingCourse = null;
+    this._iSwingBlocked = 0;
   }
 
   /** Removes the grip joint from the surface, if there is one. */
