@@ -80,8 +80,10 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
   protected _lCarried: RigidBody[] = [];
   /** Where the swing's course has the holding limb's angle by now (null until its first step). */
   protected _fSwingCourse: number | null = null;
-  /** Steps in a row the swing has been held up (by a shaft wall). */
+  /** Steps in a row the swing has been held up against a shaft wall. */
   protected _iSwingBlocked = 0;
+  /** Touches of the ragdoll's parts with the shaft's walls going on now. */
+  protected _iWallTouches = 0;
   protected _iSavedDensity = 0.1;
   /** The finish line has been touched. */
   bArrive = false;
@@ -336,7 +338,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     const lag = this._fSwingCourse - now, most = Math.abs(step);
     if (Math.abs(lag) > 2 * most) {
       this._fSwingCourse = now + Math.sign(lag) * 2 * most;
-      if (++this._iSwingBlocked >= WALL_BOUNCE_STEPS) {
+      if (this._iWallTouches > 0 && ++this._iSwingBlocked >= WALL_BOUNCE_STEPS) {
         this.iSpeed = -this.iSpeed;
         this._fSwingCourse = now;
         this._iSwingBlocked = 0;
@@ -447,6 +449,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     const G = SelmoraCollideGroup;
     const own = self.node.group, oth = other.node.group;
     if (own === G.PlayerBody && oth === G.Border) { contact.disabled = true; return; }
+    if (own === G.PlayerBody && oth === G.Wall) { if (!other.sensor) this._iWallTouches += 1; return; }
     if (own === G.PlayerBody && oth === G.ReachEnd) {
       this._bArrival = true;
       this.mgr.PlayerArriveAction(self.node);
@@ -595,6 +598,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
 
   /** A part that stops touching a surface hides its ring. */
   override onEndContact(_contact: PhysicsContact, self: Collider, other: Collider): void {
+    if (other.node.group === SelmoraCollideGroup.Wall && !other.sensor) this._iWallTouches = Math.max(0, this._iWallTouches - 1);
     if (other.node.group !== SelmoraCollideGroup.Border) return;
     const ring = self.node.getChildByName("Node_Quan");
     if (ring) ring.active = false;
