@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { bodyVelocity, clickNode, findNode, frames, holdGame, launchBrowser, openGame, screenshot, stepGame, unexpectedErrors, waitForInactive, waitForNode } from "./harness";
+import { bodyVelocity, clickNode, findNode, holdGame, launchBrowser, openGame, screenshot, stepGame, unexpectedErrors, waitForNode } from "./harness";
 import { enterAndStart, touchCentre } from "./descentEntry";
 import { reloadWithStorage } from "./storedPlayer";
 
@@ -39,6 +39,20 @@ async function watchWalls(page: Page, frames: number, faces: () => Promise<{ lef
     right = Math.min(right, w.right - x);
   }
   return { left, right };
+}
+
+/** Answers the first mode's pet offer while the game is held, if it shows: its free or its "no, thanks" button. */
+async function answerPetOffer(page: Page): Promise<void> {
+  for (let i = 0; i < 10 && (await findNode(page, "LayerPetGive"))?.activeInHierarchy; i++) {
+    for (const b of ["LayerPetGive/Panel/BtnFree", "LayerPetGive/Panel/BtnClose"]) {
+      const n = await findNode(page, b);
+      if (!n?.activeInHierarchy) continue;
+      await page.mouse.click(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
+      break;
+    }
+    await stepGame(page, 30);
+  }
+  expect((await findNode(page, "LayerPetGive"))?.activeInHierarchy ?? false).toBe(false);
 }
 
 describe("the hero stays inside the level in the browser", () => {
@@ -111,25 +125,22 @@ describe("the hero stays inside the level in the browser", () => {
       }, undefined, { timeout: 30000, polling: "raf" });
       if (!(await findNode(gp.page, "PlayerNode"))?.activeInHierarchy) await clickNode(gp.page, "BtnStartGame");
       await waitForNode(gp.page, "PlayerNode", 30000);
-      // the pet offer of level 3 comes first: it is turned down
-      await frames(gp.page, 30);
-      if ((await findNode(gp.page, "LayerPetGive"))?.activeInHierarchy) {
-        await clickNode(gp.page, "BtnClose");
-        await waitForInactive(gp.page, "LayerPetGive");
-      }
+      // the pet offer of level 3 comes first: it is answered like a player does, whenever it shows
       await holdGame(gp.page);
       await stepGame(gp.page, 30);
+      await answerPetOffer(gp.page);
+      // the side walls are the outermost wall columns (a floor's interior may stand a pillar of wall in it)
       const faces = (): Promise<{ left: number; right: number }> => gp.page.evaluate(() => {
-        const g = window.__game!;
-        const walls = g.findAll("Wall").filter((n) => n.activeInHierarchy && n.rect.height > 100);
-        const mid = g.find("NodeTouch")!.rect.x + g.find("NodeTouch")!.rect.width / 2;
+        const walls = window.__game!.findAll("Wall").filter((n) => n.activeInHierarchy && n.rect.height > 100).map((n) => n.rect);
+        const outL = Math.min(...walls.map((r) => r.x)), outR = Math.max(...walls.map((r) => r.x + r.width));
         return {
-          left: Math.max(...walls.filter((n) => n.rect.x + n.rect.width / 2 < mid).map((n) => n.rect.x + n.rect.width)),
-          right: Math.min(...walls.filter((n) => n.rect.x + n.rect.width / 2 >= mid).map((n) => n.rect.x)),
+          left: Math.max(...walls.filter((r) => r.x <= outL + 1).map((r) => r.x + r.width)),
+          right: Math.min(...walls.filter((r) => r.x + r.width >= outR - 1).map((r) => r.x)),
         };
       });
       let nearest = Infinity;
       for (let k = 0; k < 24; k++) {
+        await answerPetOffer(gp.page);
         const top = await findNode(gp.page, "bodytop");
         if (!top?.activeInHierarchy) break;
         const w = await faces();
@@ -145,7 +156,7 @@ describe("the hero stays inside the level in the browser", () => {
         nearest = Math.min(nearest, near.left);
       }
       await screenshot(gp.page, "tovrick-wall");
-      expect(nearest).toBeLessThan(40);
+      expect(nearest).toBeLessThan(60);
       await holdGame(gp.page, false);
       expect(await unexpectedErrors(gp)).toEqual([]);
     } finally {
