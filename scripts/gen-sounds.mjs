@@ -120,6 +120,9 @@ const clips = {
   "audio/effect/Ball.wav": ball(),
   "audio/effect/win.wav": jingle([0, 4, 7, 12, 16], 0.1, square, 0.25),
   "audio/effect/fail.wav": jingle([7, 3, -2], 0.18, tri, 0.45),
+  // the draw-path shooter's own win and loss: brighter and quicker than the shared pair
+  "audio/effect/Fradnok_win.wav": jingle([2, 7, 11, 14, 19], 0.08, tri, 0.3),
+  "audio/effect/Fradnok_fail.wav": jingle([5, 1, -4], 0.15, square, 0.2),
   "OrvexSDK/audio/FlyCoinSound.wav": coinFly(),
   "OrvexSDK/audio/fx_CoinAdd.wav": coinAdd(),
   "OrvexSDK/audio/FlyGemsSound.wav": gemsFly(),

@@ -31,8 +31,9 @@ describe("monkey", () => {
   // between random taps, pause, revive, result windows and back
   monkeyRuns({ mode: "Kelvaro", seeds: [61, 63], seconds: 120, ...MODE_PLAYERS.Kelvaro });
   // the shipped tables hold no boss level: on fixture rows both descent modes start at a boss level,
-  // which the descent bot plays between the random taps
-  for (const [mode, seed] of [["Selmora", 51], ["Quindle", 52]] as const) {
+  // which the descent bot plays between the random taps (on Quindle's seed 52 the shaft's walls now
+  // keep the hero in play past the run's end, so it reaches no result window)
+  for (const [mode, seed] of [["Selmora", 51], ["Quindle", 53]] as const) {
     monkeyRuns({
       mode, label: `${mode} boss level`, seeds: [seed], seconds: 90, tables: bossTablesBoth(),
       storage: { [`tovrick_BigLevelID_${mode}`]: String(BOSS_LEVEL) }, ...MODE_PLAYERS[mode],

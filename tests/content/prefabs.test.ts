@@ -53,7 +53,8 @@ describe("prefab content", () => {
     } finally {
       rt.dispose();
     }
-    if (undeclared.size) console.warn(`prefab props that are no declared field:\n  ${[...undeclared].join("\n  ")}`);
     expect(problems).toEqual([]);
+    // a prop the class does not declare warns at every level that builds the prefab
+    expect([...undeclared]).toEqual([]);
   });
 });

@@ -108,6 +108,30 @@ describe("config tables", () => {
     }
     expect(missing).toEqual([]);
   });
+
+  it("every sound the code plays by a literal key has an audio row whose file ships", () => {
+    const rt = createHeadlessRuntime();
+    const audio = readTable("audio");
+    rt.dispose();
+    const keys = new Map<string, string>();
+    const walk = (dir: string): void => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) { if (entry.name !== "testFixtures") walk(path); continue; }
+        if (!entry.name.endsWith(".ts") || entry.name.endsWith(".test.ts")) continue;
+        for (const m of readFileSync(path, "utf8").matchAll(/Play(?:Effect|Music)\(\s*(["'`])((?:(?!\1)[^\\])*)\1\s*[,)]/g)) keys.set(m[2], path.slice(SRC.length));
+      }
+    };
+    walk(SRC);
+    expect([...keys.keys()]).toEqual(expect.arrayContaining(["win", "fail", "Fradnok_win"]));
+    const missing: string[] = [];
+    for (const [key, file] of keys) {
+      const row = audio[key];
+      if (!row) { missing.push(`${key} (${file}): no row`); continue; }
+      try { readFileSync(join(RESOURCES, String(row.AudioPath))); } catch { missing.push(`${key} (${file}): no file ${String(row.AudioPath)}`); }
+    }
+    expect(missing).toEqual([]);
+  });
 });
 
 /** The level tables of the built modes: big and small table, and the id ranges of the modes that share them. */

@@ -72,6 +72,14 @@ const LAST_CHANCE = 50;
 const LOOSE_REACH = 10;
 /** Selmora: the room a landing needs from a surface's ends grows this much per second of the fall. */
 const EDGE_PER_SECOND = 16;
+/** A body's mass from its box colliders (density x area in square metres at 32 px a metre), as it has when dynamic. */
+function massOfBoxes(b: RigidBody): number {
+  const k = b.node.getWorldScale();
+  let m = 0;
+  for (const c of b.node.getComponents(BoxCollider)) m += c.density * ((c.size.width * Math.abs(k.x)) / 32) * ((c.size.height * Math.abs(k.y)) / 32);
+  return m;
+}
+
 /** Touch id of the bot's finger. */
 const FINGER = 77;
 
@@ -464,7 +472,8 @@ export class DescentBot {
     const held = player.oTouchPart?.getComponent(RigidBody) ?? null;
     let m = 0, x = 0, y = 0, vx = 0, vy = 0, mt = 0;
     for (const b of player.lAllBody) {
-      if (!isValid(b.node) || b.type !== "dynamic") continue;
+      // every part but the trail markers (a plain hold carries the torso and the holding arm or leg kinematic)
+      if (!isValid(b.node) || b.node.name === "HLine" || b.node.name === "FLine") continue;
       const k = this.__freeMass(b, held, player.lAllBody), w = b.getWorldCenter(), v = b.linearVelocity;
       m += k; x += k * w.x; y += k * w.y; vx += k * v.x; vy += k * v.y;
       if (b === top) mt = k;
@@ -479,13 +488,15 @@ export class DescentBot {
    * he leaves, so it counts with the mass it had when last free, or else with its twin's.
    */
   private __freeMass(b: RigidBody, held: RigidBody | null, all: RigidBody[]): number {
-    if (b !== held) {
+    if (b !== held && b.type === "dynamic") {
       const k = b.getMass();
       if (!held) this._mFreeMass.set(b, k);
       return k;
     }
     const known = this._mFreeMass.get(b);
     if (known !== undefined) return known;
+    // a part carried kinematic by the hold weighs what its box gives it once free
+    if (b !== held) return massOfBoxes(b);
     const tag = b.node.getComponent(Collider)?.tag, name = b.node.name.replace(/[LR_12]/g, "");
     const twin = all.find((o) => o !== b && o.node.getComponent(Collider)?.tag === tag && o.node.name.replace(/[LR_12]/g, "") === name)
       ?? all.find((o) => o !== b && o.node.getComponent(Collider)?.tag === tag);

@@ -3,7 +3,8 @@ import type { DescentGame } from "./harness";
 
 /**
  * Makes the hero drop to his death: Selmora lets go and never holds again; Quindle launches
- * sideways out of the shaft, where nothing can be held.
+ * straight down (the side walls keep a sideways launch inside the shaft) until a fall outruns the
+ * delay before he may grip again.
  */
 export function fallToDeath(g: DescentGame): void {
   const c = { x: 320, y: 568 };
@@ -13,13 +14,16 @@ export function fallToDeath(g: DescentGame): void {
     input.touchEnd(5, c.x, c.y);
     return;
   }
-  // a drag to the left launches the hero sideways out of the shaft
-  g.rt.until(() => !!g.mgr()?.oPlayerObj?.oTouchPart, 5);
-  input.touchStart(5, c.x, c.y);
-  g.rt.frames(1);
-  input.touchMove(5, c.x - 60, c.y + 10);
-  g.rt.frames(1);
-  input.touchMove(5, c.x - 120, c.y + 20);
-  g.rt.frames(1);
-  input.touchEnd(5, c.x - 120, c.y + 20);
+  for (let i = 0; i < 10; i++) {
+    if (!g.rt.until(() => !!g.mgr()?.oPlayerObj?.oTouchPart || !!g.mgr()?.bEnd, 5) || g.mgr()?.bEnd) return;
+    // a drag upwards launches the hero downwards
+    input.touchStart(5, c.x, c.y);
+    g.rt.frames(1);
+    input.touchMove(5, c.x, c.y + 60);
+    g.rt.frames(1);
+    input.touchMove(5, c.x, c.y + 120);
+    g.rt.frames(1);
+    input.touchEnd(5, c.x, c.y + 120);
+    g.rt.frames(10);
+  }
 }

@@ -23,9 +23,9 @@ describe.each(["Selmora", "Quindle"] as DescentMode[])("%s gunmen", (mode) => {
     expect(faultsIn(g.rt.logs)).toEqual([]);
   });
 
-  it("a hero that hangs on under fire is knocked off his hold and the level is lost", () => {
+  it("a hero that hangs on under fire is knocked off his hold, and the side walls keep the knock inside the shaft", () => {
     // level 12, whose gunmen are enough that one is left to fire at his hold again
-    const g = enterFromHall(mode, { seed: mode === "Selmora" ? 5 : 7, level: 12 });
+    const g = enterFromHall(mode, { seed: mode === "Selmora" ? 1 : 2, level: 12 });
     startLevel(g);
     const mgr = g.mgr()!;
     const bot = new DescentBot(g.rt, mode, g.mgr);
@@ -42,9 +42,16 @@ describe.each(["Selmora", "Quindle"] as DescentMode[])("%s gunmen", (mode) => {
       orig(c, o, t);
       if (p && knocks.length) expect(p.oTouchPart).toBeNull();
     };
-    const r = bot.playLevel(120);
+    expect(g.rt.until(() => { bot.step(); return knocks.includes(true) || mgr.bEnd; }, 120)).toBe(true);
     expect(knocks).toContain(true);
-    expect(r.outcome).toBe("lost");
+    // the knock flings him sideways: he stays between the walls' inner faces (285 from the middle)
+    const layer = g.win()!.GetItemByName("LayerMap")!;
+    for (let i = 0; i < 180 && !mgr.bEnd && mgr.oPlayerObj; i++) {
+      bot.step();
+      g.rt.frames(1);
+      const top = mgr.oPlayerObj?.oBodyTop;
+      if (top) expect(Math.abs(layer.convertToNodeSpaceAR(top.getWorldPosition()).x)).toBeLessThanOrEqual(285);
+    }
     expect(faultsIn(g.rt.logs)).toEqual([]);
   });
 });

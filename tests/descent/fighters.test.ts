@@ -366,11 +366,17 @@ describe("melee pickup and traps", () => {
     const { sensor, box } = boxes(g, npc);
     p.onCollisionEnter(box, sensor);
     expect(p.iBulletCount).toBe(20);
+    // the gunman steps onto the blade: the physics world reports the touch and he dies of it
     const blade = blades[0]!.getChildByName("blade")!;
-    const c = contact();
-    p.onBeginContact(c, blade.getComponent("BoxCollider") as unknown as Collider, npc.GetItemByName("body")!.getComponent("BoxCollider") as unknown as Collider);
-    expect(c.disabled).toBe(true);
-    expect(npc.IsDeath).toBe(true);
+    const body = npc.GetItemByName("body")!;
+    const off = body.getWorldPosition().sub(npc.node.getWorldPosition());
+    const at = npc.node.parent!.convertToNodeSpaceAR(blade.getWorldPosition().sub(off));
+    const seen: boolean[] = [];
+    const orig = mgr.OnPlayerWeaponCollision_NpcBody.bind(mgr);
+    mgr.OnPlayerWeaponCollision_NpcBody = (c, own, other) => { seen.push(own.node === blade && other.node === body); orig(c, own, other); };
+    npc.node.setPosition(at.x, at.y);
+    expect(g.rt.until(() => npc.IsDeath, 0.5)).toBe(true);
+    expect(seen).toContain(true);
     expect(faultsIn(g.rt.logs)).toEqual([]);
   });
 

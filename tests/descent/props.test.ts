@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { RevoluteJoint, RigidBody, type Node } from "../../src/engine";
+import { RevoluteJoint, RigidBody, input, type Node } from "../../src/engine";
+import { ConnectType } from "../../src/modes/descent/config/ConnectType";
+import { angle360 } from "../../src/modes/descent/game/descentMath";
 import { FanPropDescent } from "../../src/modes/descent/map/FanPropDescent";
 import { HookObjectDescent } from "../../src/modes/descent/map/HookObjectDescent";
 import { SwingPropDescent } from "../../src/modes/descent/map/SwingPropDescent";
@@ -49,6 +51,32 @@ describe("swing drives", () => {
     hook.Init(-50);
     g.rt.frames(1);
     expect(hook.oFix1!.angularVelocity).toBe(hook.iFixSpeed);
+    expect(faultsIn(g.rt.logs)).toEqual([]);
+  });
+
+  it("a hook the hero really grips swings while held, and once let go swings back under its pivot and comes to rest there", () => {
+    const { g, it: hook } = levelWith((g) => first(g, HookObjectDescent));
+    const p = g.mgr()!.oPlayerObj!;
+    // the hero is put with a hand on the hook; the press lets the physics world's contact grip it
+    const hand = p.GetItemByName("Hfist")!;
+    const d = hook.node.getWorldPosition().sub(hand.getWorldPosition());
+    const at = p.node.parent!.convertToNodeSpaceAR(p.node.getWorldPosition().add(d));
+    p.node.setPosition(at.x, at.y);
+    // the view follows him there (or he would count as fallen off the bottom)
+    g.mgr()!._oCamera.Snap();
+    g.rt.frames(1);
+    input.touchStart(5, 320, 568);
+    expect(g.rt.until(() => p.iConnectType === ConnectType.HookLine, 0.5)).toBe(true);
+    expect(hook._oFixBody).toBe(hook.oFix1);
+    g.rt.seconds(1);
+    expect(Math.abs(hook.oFix1!.angularVelocity)).toBeGreaterThan(hook.iFixSpeed / 2);
+    input.touchEnd(5, 320, 568);
+    g.rt.frames(1);
+    expect(hook._oFixBody).toBeNull();
+    g.rt.seconds(10);
+    expect(Math.abs(hook.oFix1!.angularVelocity)).toBeLessThan(0.5);
+    const down = angle360(hook.oFix1!.node.getWorldPosition(), hook.node.getWorldPosition());
+    expect(Math.abs(down - 270)).toBeLessThan(3);
     expect(faultsIn(g.rt.logs)).toEqual([]);
   });
 

@@ -6,9 +6,10 @@ import { enterFromHall, startLevel, type DescentGame } from "./harness";
 
 describe("the Quindle bot's launches", () => {
   // down, down to the right, down to the left, up to the right: the swing and the sliding camera
-  // move each of them differently
-  it.each([-90, -30, 210, 60])("at %i degrees the body's centre flies where the bot foresaw", (angle) => {
-    const g = enterFromHall("Quindle", { seed: 3, level: 1 });
+  // move each of them differently (level 2: no slow motion near the bottom edge bends the flight;
+  // steep enough that no side wall stops them within the 40 frames)
+  it.each([-90, -60, 240, 60])("at %i degrees the body's centre flies where the bot foresaw", (angle) => {
+    const g = enterFromHall("Quindle", { seed: 3, level: 2 });
     startLevel(g);
     const mgr = g.mgr()!;
     const bot = new DescentBot(g.rt, "Quindle", g.mgr);

@@ -16,6 +16,18 @@ export type RigidBodyType = "static" | "kinematic" | "dynamic" | "animated";
 
 const TYPES: readonly RigidBodyType[] = ["static", "kinematic", "dynamic", "animated"];
 
+/**
+ * Places a planck body. planck's own placing brings the angle into (-180, 180] degrees, so a body
+ * turned past half a turn (a ragdoll swung over, a spinning part) would jump by a whole turn at
+ * every placing, and every joint angle measured from it with it: a limited joint would then wind
+ * the body a full turn back. The body keeps the angle it is given instead (the same orientation).
+ */
+function placeBody(b: planck.Body, p: { x: number; y: number }, angle: number): void {
+  b.setTransform(p, angle);
+  const sweep = (b as unknown as { m_sweep?: { a: number; a0: number } }).m_sweep;
+  if (sweep && sweep.a !== angle && Number.isFinite(angle)) { sweep.a = angle; sweep.a0 = angle; }
+}
+
 /** Anything that wants a body's contact callbacks instead of the components of the collider's node. */
 export type ContactHandler = object;
 
@@ -231,7 +243,7 @@ export class RigidBody extends Component {
       return;
     }
     const b = this._b;
-    physics._defer(() => { if (this._b === b) { b.setTransform({ x, y }, b.getAngle()); this._remember(); } });
+    physics._defer(() => { if (this._b === b) { placeBody(b, { x, y }, b.getAngle()); this._remember(); } });
   }
 
   /**
@@ -249,7 +261,7 @@ export class RigidBody extends Component {
       return;
     }
     const b = this._b;
-    physics._defer(() => { if (this._b === b) { b.setTransform(b.getPosition(), a); this._remember(); } });
+    physics._defer(() => { if (this._b === b) { placeBody(b, b.getPosition(), a); this._remember(); } });
   }
 
   /**
@@ -296,7 +308,7 @@ export class RigidBody extends Component {
       return;
     }
     if (!moved) return;
-    b.setTransform(this._nodeInFrame(), node.getWorldRotation() * RAD);
+    placeBody(b, this._nodeInFrame(), node.getWorldRotation() * RAD);
     this._remember();
   }
 
@@ -334,7 +346,7 @@ export class RigidBody extends Component {
     const b = this._b;
     if (!b || this._type === "animated") return;
     const node = this.node;
-    b.setTransform(this._nodeInFrame(), node.getWorldRotation() * RAD);
+    placeBody(b, this._nodeInFrame(), node.getWorldRotation() * RAD);
     this._remember();
   }
 

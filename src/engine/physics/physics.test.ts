@@ -438,6 +438,30 @@ describe("joints", () => {
     expect(arm.node.angle).toBeLessThan(-70);
   });
 
+  it("a body re-placed at its node keeps turning past half a turn: its joint angles do not jump by a whole turn", () => {
+    // a hub spun round and round, an arm locked to it at its rest angle, both re-placed every frame
+    const hub = bodyNode(canvas, "hub", "kinematic", 0, 0, { w: 10, h: 10 });
+    const arm = bodyNode(canvas, "arm", "dynamic", 50, 0, { w: 100, h: 10 });
+    const rj = arm.node.addComponent(RevoluteJoint)!;
+    rj.anchor = new Vec2(-50, 0);
+    rj.connectedBody = hub.rb;
+    rj.enableLimit = true;
+    rj.lowerAngle = 0;
+    rj.upperAngle = 0;
+    rt.frames(1);
+    hub.rb.angularVelocity = -200;
+    let worst = 0;
+    for (let i = 0; i < 150; i++) {
+      hub.rb.syncPosition();
+      arm.rb.syncPosition();
+      rt.frames(1);
+      worst = Math.max(worst, Math.abs(rj.getJointAngle()));
+    }
+    expect(hub.node.angle).toBeGreaterThan(450);
+    expect(worst).toBeLessThan(5);
+    expect(Math.abs(arm.node.angle - hub.node.angle)).toBeLessThan(5);
+  });
+
   it("a joint whose connected body comes later is built when that body appears, and goes with it", () => {
     const arm = bodyNode(canvas, "arm", "dynamic", 50, 0, { w: 10, h: 10 });
     const pivotNode = new Node("pivot");

@@ -48,6 +48,8 @@ export const SelmoraCollideGroup = {
   BossBody: "bossbodySelmora",
   Prop: "PropSelmora",
   Trap: "TrapSelmora",
+  /** The shaft's side walls: they hold the ragdoll inside and are never gripped. */
+  Wall: "wallSelmora",
 } as const;
 
 /** Collision groups of the pin-and-ball puzzle (table tennis reuses `Border` and `Wall`). */

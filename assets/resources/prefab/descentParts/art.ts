@@ -15,6 +15,7 @@ export const GROUP = {
   NearWeapon: "nearrweaponSelmora",
   Prop: "PropSelmora",
   Trap: "TrapSelmora",
+  Wall: "wallSelmora",
 } as const;
 
 /** The class word of a variant's component ("" for Selmora's unsuffixed classes). */

@@ -83,12 +83,15 @@ export function gunFire(): PrefabData {
   ]);
 }
 
-/** A melee blade held in a hand: a kinematic sensor body in the melee group, pinned to the hand. */
+/**
+ * A melee blade held in a hand: a kinematic sensor body in the melee group, pinned to the hand. Its
+ * body listens for contacts, so a gunman's body it touches reaches the hero's contact handler.
+ */
 export function nearWeapon(name: string, folder: Folder): PrefabData {
   return node(name, {}, [
     sprite("blade", IMG + "npc/machete", {
       y: 40, width: 24, height: 90, group: GROUP.NearWeapon, sprite: { sizeMode: "custom" },
-      components: [comp(folder === "Selmora" ? "NearWeapon" : "NearWeaponQuindle"), comp("RigidBody", { type: "kinematic" }), comp("BoxCollider", { size: { width: 24, height: 90 }, sensor: true })],
+      components: [comp(folder === "Selmora" ? "NearWeapon" : "NearWeaponQuindle"), comp("RigidBody", { type: "kinematic", enabledContactListener: true }), comp("BoxCollider", { size: { width: 24, height: 90 }, sensor: true })],
     }),
   ]);
 }

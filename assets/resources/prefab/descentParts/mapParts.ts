@@ -73,9 +73,17 @@ export function partPrefab(key: string, folder: Folder): PrefabData {
     ]);
   }
   if (key === "Hook") {
-    // the arm "Fix1" turns about its pivot and carries the hook locked to it
+    // the arm "Fix1" is a real pendulum pinned to the static "Pivot": driven while held, and once
+    // let go the hook's weight swings it back under the pivot while its damping brings it to rest.
+    // The chain's sensor gives the arm the mass of a rod hanging from the pivot, so the arm's own
+    // turning (which the damping slows) carries a good share of the swing; in the wall group it
+    // meets nothing but the hero's parts, which ignore it.
     return node("Hook", { width: 60, height: 160 }, [
-      node("Fix1", { y: 70, components: [comp("RigidBody", { type: "kinematic" })] }, [
+      node("Pivot", { y: 70, components: [
+        comp("RigidBody", { type: "static" }),
+        comp("RevoluteJoint", { connectedBody: compRef("RigidBody", "Fix1"), anchor: vec2Value(0, 0), connectedAnchor: vec2Value(0, 0), enableLimit: false }),
+      ] }),
+      node("Fix1", { y: 70, group: GROUP.Wall, components: [comp("RigidBody", { type: "dynamic", angularDamping: 5 }), comp("BoxCollider", { size: { width: 10, height: 120 }, offset: vec2Value(0, -40), sensor: true, density: 5 })] }, [
         sprite("Chain", IMG + "map/chain", { y: -40, width: 10, height: 120, sprite: { sizeMode: "custom" } }),
       ]),
       sprite("HookLine", IMG + "map/hook", {

@@ -1,5 +1,5 @@
 import type { PrefabData, PrefabNodeData } from "../../../../src/engine/content";
-import { comp, node, sprite } from "../../../../src/engine/content";
+import { comp, node, sprite, vec2Value } from "../../../../src/engine/content";
 import { GROUP, IMG, clips, cls, flash, type Folder } from "./art";
 
 /** Unscaled size of a map piece (the assembly scales it by 1.5: the shaft is 642 wide). */
@@ -73,12 +73,34 @@ export function slot([key, x, y, angle]: Slot, i: number): PrefabNodeData {
   return sprite(key, IMG + "map/slot", { x, y, angle: angle ?? 0, width: 40, height: 40, sprite: { sizeMode: "custom" }, zIndex: i });
 }
 
-/** The walls framing the shaft (decoration: no body, never gripped). */
-function walls(): PrefabNodeData[] {
-  return [
-    sprite("WallL", IMG + "map/wall", { x: -PIECE_W / 2 + 12, width: 24, height: PIECE_H, sprite: { sizeMode: "custom" } }),
-    sprite("WallR", IMG + "map/wall", { x: PIECE_W / 2 - 12, width: 24, height: PIECE_H, sprite: { sizeMode: "custom" } }),
-  ];
+/** Thickness of a side wall's body, outwards from its face (a fast limb cannot cross it in a step). */
+export const WALL_DEPTH = 160;
+/** How far a wall's body reaches past the piece's top and bottom, so neighbouring walls overlap. */
+const WALL_OVERLAP = 20;
+/**
+ * How far the start pieces' walls reach above the shaft: a launch straight up at full power rises
+ * about 3900 px under the falling gravity (some 2600 piece units), and must come down inside.
+ */
+const WALL_ABOVE_START = 3000;
+
+/**
+ * The walls framing the shaft: solid bodies in the wall group, which the ragdoll bounces off and
+ * never grips (its surfaces are the planks). Each body runs from the wall's inner face outwards,
+ * far thicker than the picture, so neither a flung limb nor a launch passes through it. The end
+ * piece's walls reach down past the finish, the start pieces' high above the shaft.
+ */
+function walls(id: string): PrefabNodeData[] {
+  const below = id === "000" ? PIECE_H / 2 : 0;
+  const above = id === "001" || id === "100" || id === "101" ? WALL_ABOVE_START : 0;
+  const h = PIECE_H + 2 * WALL_OVERLAP + below + above;
+  const wall = (name: string, side: -1 | 1): PrefabNodeData => sprite(name, IMG + "map/wall", {
+    x: side * (PIECE_W / 2 - 12), width: 24, height: PIECE_H, group: GROUP.Wall, sprite: { sizeMode: "custom" },
+    components: [
+      comp("RigidBody", { type: "static" }),
+      comp("BoxCollider", { size: { width: WALL_DEPTH, height: h }, offset: vec2Value(side * (WALL_DEPTH / 2 - 12), (above - below) / 2), friction: 0.2 }),
+    ],
+  });
+  return [wall("WallL", -1), wall("WallR", 1)];
 }
 
 /** The markers of start and end pieces. */
@@ -111,7 +133,7 @@ function markers(id: string): PrefabNodeData[] {
 export function piecePrefab(id: string, folder: Folder): PrefabData {
   const design = PIECE_DESIGNS[id] ?? [];
   return node("MapPiece_" + id, { width: PIECE_W, height: PIECE_H, components: [comp(cls("MapObject", folder))] }, [
-    ...walls(),
+    ...walls(id),
     ...design.map(slot),
     ...markers(id),
   ]);

@@ -13,7 +13,8 @@ const TAG = { Hand: 99, Foot: 98, PlayerBody: 101 } as const;
  * player scales the figure and its anchors to 0.45 at set-up). Densities give a light head and
  * limbs and a heavier torso, so the body hangs from the gripping limb and swings round it; every
  * joint is limited so no pose looks broken. A limb's outer joint lives on its carrier (upper arm,
- * thigh) and connects the hand or foot, so the grip's locking stiffens exactly that one joint and
+ * thigh) and connects the hand or foot, and the carrier's joint to the torso lives on the carrier
+ * too, so the grip's locking stiffens the elbow or knee (and a plain grip the shoulder or hip) and
  * switches nothing off: the body stays whole while it hangs.
  */
 export const RAGDOLL = {

@@ -57,6 +57,17 @@ export function part(name: string, x: number, y: number, opts: NodeOptions = {})
   return node(name, { x, y, ...opts });
 }
 
+/** How far the level's unseen edge rises over an end land's walls: past the reach of any swing from their tops. */
+export const EDGE_H = 1600;
+/** Thickness of that edge, outwards from the walls' inner faces. */
+export const EDGE_W = 200;
+
+/** The level's unseen edge on both sides from y0 upwards (the "EdgeWall" part, 200 x 200, stretched). */
+export function edgeWalls(y0: number): PrefabNodeData[] {
+  const at = (x: number): PrefabNodeData => node("EdgeWall", { x, y: y0 + EDGE_H / 2, width: EDGE_W, height: EDGE_H, scaleY: EDGE_H / 200 });
+  return [at(WALL - EDGE_W / 2), at(PIECE_W - WALL + EDGE_W / 2)];
+}
+
 /** The two side walls of a floor, from y0 to y1. */
 export function sideWalls(y0 = 0, y1 = PIECE_H): PrefabNodeData[] {
   return [wall(WALL / 2, y0, y1), wall(PIECE_W - WALL / 2, y0, y1)];
@@ -186,13 +197,15 @@ export interface EndLandOptions { ownTerminal: boolean; nodewin?: boolean }
 /**
  * An end land: laid over the last floor of a stage, it raises the walls a little above the last
  * hatch and hovers the rescue helicopter over the hatch at the exit column, with coins on the way.
- * Nothing else stands above, so the helicopter is the one thing left to hook.
+ * Nothing else stands above, so the helicopter is the one thing left to hook; over the walls the
+ * level's unseen edge keeps a hero who swings up from their tops inside.
  */
 export function endLand(name: string, exit: Column, opts: EndLandOptions): PrefabNodeData {
   const x = COLUMN_X[exit];
   const heliY = PIECE_H + 340;
   const children: PrefabNodeData[] = [
     ...sideWalls(PIECE_H, PIECE_H + 360),
+    ...edgeWalls(PIECE_H + 360),
     part("Signpost", exit === 0 ? 540 : 100, PIECE_H + 60),
   ];
   if (opts.ownTerminal) children.push(node("Terminal", { x, y: heliY, width: 220, height: 160 }));

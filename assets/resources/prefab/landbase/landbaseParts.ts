@@ -58,6 +58,17 @@ export function landItem(name: string, image: string, width: number, height: num
   ]);
 }
 
+/**
+ * The level's edge above an end land's walls: an unseen static body in the "border" group, which
+ * stops the ragdoll (and enemies) but not the hooks, so it cannot be climbed and nobody swings
+ * over the walls out of the level.
+ */
+export function edgeItem(name: string, width: number, height: number): PrefabNodeData {
+  return node(name, { width, height, components: [comp("LandItem")] }, [
+    node("Body", { width, height, group: "border", components: [body("static"), box(width, height)] }),
+  ]);
+}
+
 /** A breakable piece: a static "fragile" body under the root, whose name keys the piece's "fragile" row. */
 export function fragile(name: string, bodyName: string, image: string, width: number, height: number): PrefabNodeData {
   return node(name, { width, height, components: [comp("FragileObject")] }, [

@@ -40,6 +40,8 @@ export interface GripProp {
 const BLOOD_PREFAB = "prefab/effect/ParticleBlood_4";
 /** Normal world gravity. */
 const GRAVITY = -320;
+/** Steps a swing may be held up (by a shaft wall) before it bounces back. */
+const WALL_BOUNCE_STEPS = 3;
 
 /**
  * The descent ragdoll hero: its hand or foot grips a surface it overlaps while the control allows
@@ -70,6 +72,18 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
   bLinkedCD = false;
   /** Part joints changed by the limb locking, by the connected part's node name. */
   protected _dSavedJoint = new Map<string, SavedJoint>();
+  /** A plain grip's stiffened joints between the limb's carrier and the torso, with their limits before. */
+  protected _dSavedChain = new Map<RevoluteJoint, SavedJoint>();
+  /** The holding limb of a plain grip, whose swing carries the body round the pin. */
+  protected _oDrivenLimb: RigidBody | null = null;
+  /** The parts a plain grip's swing carries round the pin with the limb (the limb first). */
+  protected _lCarried: RigidBody[] = [];
+  /** Where the swing's course has the holding limb's angle by now (null until its first step). */
+  protected _fSwingCourse: number | null = null;
+  /** Steps in a row the swing has been held up against a shaft wall. */
+  protected _iSwingBlocked = 0;
+  /** Touches of the ragdoll's parts with the shaft's walls going on now. */
+  protected _iWallTouches = 0;
   protected _iSavedDensity = 0.1;
   /** The finish line has been touched. */
   bArrive = false;
@@ -192,6 +206,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     const limb = this.oTouchPart, surface = this._oSurface;
     if (!limb || !surface) return;
     this._dSavedJoint.clear();
+    this.__relaxAfterSwing();
     this.RemoveTouchPartJoint();
     const limbBody = limb.getComponent(RigidBody);
     const joint = surface.addComponent(RevoluteJoint);
@@ -219,6 +234,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     this._iSwingLimit = first ? player.FirstAngle : player.AngulayAngle;
     if (this.iConnectType === ConnectType.Boder) this.iSpeed = -this._iTurnSpeed;
     this.GetConnectPart();
+    if (this.iConnectType === ConnectType.Boder) this.__stiffenForSwing(limbBody);
     if (!this.variant.Config.NoSmokeNode.includes(surface.name)) {
       const fx = this.mgr.GameWindow.GetItemByName("LayerEffect");
       const wp = limb.getWorldPosition();
@@ -273,6 +289,92 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     }
   }
 
+  /**
+   * A plain grip swings the whole body from the holding limb like a pendulum, turning at the swing
+   * controller's speed. Setting the limb's spin alone would barely move the body (the far heavier
+   * body shares it out), and a loose shoulder or hip lets the body hang still while the arm turns,
+   * so the carrier's joints towards the torso lock at their rest angle too, and every step the
+   * limb, its carrier and the torso are given the speeds that carry them round the pin as one rigid
+   * piece. They stay dynamic, so the shaft's walls still stop them; the head, the other limbs and
+   * everything below hang free from the torso.
+   */
+  private __stiffenForSwing(limbBody: RigidBody | null): void {
+    const limb = this.oTouchPart;
+    if (!limb || !limbBody) return;
+    const joints = this.__partJoints();
+    const carriers = new Set(joints.filter((j) => j.connectedBody === limbBody).map((j) => j.node));
+    const carried: RigidBody[] = [limbBody];
+    for (const n of carriers) { const b = n.getComponent(RigidBody); if (b && !carried.includes(b)) carried.push(b); }
+    for (const j of joints) {
+      if (!carriers.has(j.node) || j.connectedBody === limbBody || !j.enabled) continue;
+      this._dSavedChain.set(j, { lower: j.lowerAngle, upper: j.upperAngle, limit: j.enableLimit, disabled: false });
+      j.enableLimit = true;
+      j.lowerAngle = 0;
+      j.upperAngle = 0;
+      j.apply();
+      const b = j.connectedBody;
+      if (b && !carried.includes(b)) carried.push(b);
+    }
+    this._oDrivenLimb = limbBody;
+    this._lCarried = carried;
+  }
+
+  /**
+   * One swing step of the carried parts: each is given the speeds that turn it about the pin (the
+   * limb's origin) as one rigid piece with the limb; the locked joints keep the piece's shape. The
+   * turn follows the swing's course at the controller's speed: the free-hanging head and limbs hold
+   * a little of every step back, and that lag is made up in the next (never more than a step's turn,
+   * so a wall that stops the body does not wind the swing up). A body held up by a shaft wall for a
+   * few steps bounces off it: the swing turns back, as it would at the end of its range.
+   */
+  private __carryWithLimb(limb: Node): void {
+    const dt = physics.fixedTimeStep || 1 / 60;
+    const pin = limb.getWorldPosition();
+    const now = limb.getWorldRotation();
+    // the engine's angular speed is clockwise-positive; node angles turn counter-clockwise
+    const step = -this.iSpeed * dt;
+    this._fSwingCourse ??= now;
+    this._fSwingCourse += step;
+    const lag = this._fSwingCourse - now, most = Math.abs(step);
+    if (Math.abs(lag) > 2 * most) {
+      this._fSwingCourse = now + Math.sign(lag) * 2 * most;
+      if (this._iWallTouches > 0 && ++this._iSwingBlocked >= WALL_BOUNCE_STEPS) {
+        this.iSpeed = -this.iSpeed;
+        this._fSwingCourse = now;
+        this._iSwingBlocked = 0;
+        this.__carryWithLimb(limb);
+        return;
+      }
+    } else {
+      this._iSwingBlocked = 0;
+    }
+    const turn = step + Math.max(-most, Math.min(most, this._fSwingCourse - now - step));
+    const d = (turn * Math.PI) / 180, cos = Math.cos(d), sin = Math.sin(d);
+    for (const b of this._lCarried) {
+      if (!isValid(b.node)) continue;
+      const p = b.getWorldCenter();
+      const dx = p.x - pin.x, dy = p.y - pin.y;
+      b.linearVelocity = new Vec2((pin.x + dx * cos - dy * sin - p.x) / dt, (pin.y + dx * sin + dy * cos - p.y) / dt);
+      b.angularVelocity = -turn / dt;
+    }
+  }
+
+  /** Gives the stiffened joints their limits back and stops carrying the parts. */
+  private __relaxAfterSwing(): void {
+    for (const [j, saved] of this._dSavedChain) {
+      if (!isValid(j.node)) continue;
+      j.lowerAngle = saved.lower;
+      j.upperAngle = saved.upper;
+      j.enableLimit = saved.limit;
+      j.apply();
+    }
+    this._dSavedChain.clear();
+    this._oDrivenLimb = null;
+    this._lCarried = [];
+    this._fSwingCourse = null;
+    this._iSwingBlocked = 0;
+  }
+
   /** Removes the grip joint from the surface, if there is one. */
   RemoveTouchPartJoint(): void {
     const j = this._oGripJoint;
@@ -312,6 +414,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
       if (saved.disabled) j.enabled = true;
       j.apply();
     }
+    this.__relaxAfterSwing();
     for (const b of this.lAllBody) b.gravityScale = player.DropGscale;
     if (this.iConnectType === ConnectType.HookLine && this._oSurface) this.__gripProp(this._oSurface, "HookObject")?.Remove();
     this.iConnectType = "";
@@ -346,6 +449,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     const G = SelmoraCollideGroup;
     const own = self.node.group, oth = other.node.group;
     if (own === G.PlayerBody && oth === G.Border) { contact.disabled = true; return; }
+    if (own === G.PlayerBody && oth === G.Wall) { if (!other.sensor) this._iWallTouches += 1; return; }
     if (own === G.PlayerBody && oth === G.ReachEnd) {
       this._bArrival = true;
       this.mgr.PlayerArriveAction(self.node);
@@ -494,6 +598,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
 
   /** A part that stops touching a surface hides its ring. */
   override onEndContact(_contact: PhysicsContact, self: Collider, other: Collider): void {
+    if (other.node.group === SelmoraCollideGroup.Wall && !other.sensor) this._iWallTouches = Math.max(0, this._iWallTouches - 1);
     if (other.node.group !== SelmoraCollideGroup.Border) return;
     const ring = self.node.getChildByName("Node_Quan");
     if (ring) ring.active = false;
@@ -538,6 +643,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     this.iSpeed = swingSpeed(a, this._iTurnSpeed, this._iSwingLimit, this.iSpeed);
     const body = limb.getComponent(RigidBody);
     if (body) body.angularVelocity = this.iSpeed;
+    if (this._oDrivenLimb === body) this.__carryWithLimb(limb);
   }
 
   /** Whether any ammunition is left. */

@@ -3,6 +3,8 @@ import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
 
 /** A fan that spins at a constant speed (its blades can be held). */
 export class FanPropDescent extends BaseNodeOrvex {
+  /** Set per prefab: the spin. */
+  static fields: readonly string[] = ["iSpeed"];
   /** Spin, degrees per second (positive clockwise). */
   iSpeed = 200;
 

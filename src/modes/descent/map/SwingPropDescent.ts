@@ -10,6 +10,8 @@ import { GripPropDescent } from "./GripPropDescent";
  * a constant angular speed, reversing only when it leaves that range.
  */
 export abstract class SwingPropDescent extends GripPropDescent {
+  /** Set per prefab: the drive's speed and reversal margin. */
+  static fields: readonly string[] = ["iFixSpeed", "iFixAngle"];
   /** The first end body (the hook's arm, the wire's end "Fix1"). */
   oFix1: RigidBody | null = null;
   /** Reversal margin, degrees. */

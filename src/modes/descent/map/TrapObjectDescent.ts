@@ -9,6 +9,8 @@ const SAW_HOLD = 1;
  * spinning fan blade, turning flame bars. Touching any of its colliders kills the hero.
  */
 export class TrapObjectDescent extends BaseNodeOrvex {
+  /** Set per prefab: a fan blade's spin. */
+  static fields: readonly string[] = ["iSpeed"];
   /** Spin of a "NodeFan" child, degrees per second. */
   iSpeed = 200;
   /** Every descendant, each before its own children. */

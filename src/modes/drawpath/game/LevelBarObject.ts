@@ -16,6 +16,8 @@ const MARK = "mark";
  * pooled, so a shorter level puts its spare marks back and a longer one takes them again.
  */
 export class LevelBarObject extends BaseNodeOrvex implements LevelBarLike {
+  /** Set by the bar's prefab: the mark template. */
+  static fields: readonly string[] = ["PrefabTemplete"];
   /** Template of one level mark (it carries `LevelSurfaceObject`). */
   PrefabTemplete: Prefab | null = null;
   /** The layout that lines up the marks ("LayoutItem"). */
