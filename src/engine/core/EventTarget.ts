@@ -56,6 +56,8 @@ export class EventTarget {
   }
 
   hasEventListener(type: string): boolean {
+    // most nodes have no listeners at all: asked on every move, so answered without a look-up
+    if (this._listeners.size === 0) return false;
     const list = this._listeners.get(type);
     return !!list && list.length > 0;
   }

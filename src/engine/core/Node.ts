@@ -60,6 +60,9 @@ export class Node extends EventTarget {
   private _wmParentStamp = -1;
   /** Changes whenever this node's cached world matrix is recomputed (children compare it). */
   private _wmStamp = 0;
+  /** The inverse of the world matrix, made when first asked after the world matrix changed. */
+  private _wmInv: Mat2D | null = null;
+  private _wmInvStamp = -1;
 
   constructor(name = "New Node") {
     super();
@@ -444,7 +447,11 @@ export class Node extends EventTarget {
     return new Vec2(sx, sy);
   }
 
-  getWorldPosition(): Vec2 { return this.convertToWorldSpaceAR(new Vec2(0, 0)); }
+  getWorldPosition(): Vec2 {
+    // the arithmetic of `convertToWorldSpaceAR` at the origin, without the point object
+    const m = this.getWorldMatrix();
+    return new Vec2(m.a * 0 + m.c * 0 + m.tx, m.b * 0 + m.d * 0 + m.ty);
+  }
 
   /** Sets the position so that the node lands at a world point. */
   setWorldPosition(p: { x: number; y: number }): void {
@@ -453,7 +460,19 @@ export class Node extends EventTarget {
   }
 
   convertToWorldSpaceAR(p: { x: number; y: number }): Vec2 { return this.getWorldMatrix().apply(p); }
-  convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 { return this.getWorldMatrix().invert().apply(p); }
+  convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 { return this._inverseWorld().apply(p); }
+  /** `convertToNodeSpaceAR` into `out` (no new object); answers `out`. */
+  convertToNodeSpaceARInto<T extends { x: number; y: number }>(p: { x: number; y: number }, out: T): T { return this._inverseWorld().applyInto(p, out); }
+
+  /** The world matrix inverted, kept until the world matrix changes. */
+  private _inverseWorld(): Readonly<Mat2D> {
+    this.getWorldMatrix();
+    if (!this._wmInv || this._wmInvStamp !== this._wmStamp) {
+      this._wmInv = (this._wmInv ?? new Mat2D()).setInvert(this._wm);
+      this._wmInvStamp = this._wmStamp;
+    }
+    return this._wmInv;
+  }
   /** Like `convertToWorldSpaceAR`, with the point measured from the content box's bottom-left. */
   convertToWorldSpace(p: { x: number; y: number }): Vec2 {
     return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });

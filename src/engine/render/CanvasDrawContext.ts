@@ -120,9 +120,8 @@ export class CanvasDrawContext implements DrawContext {
   private _pick(frame: SpriteFrame, img: CanvasImageSource, r: SourceRect, kx: number, ky: number, area: number): void {
     this._src = img;
     let q = 1;
-    if (area <= this.maxBitmapArea && isVector(frame, img)) {
-      const el = img as { naturalWidth?: number; naturalHeight?: number; width: number; height: number };
-      const copy = this._bitmaps.get(img, el.naturalWidth || el.width, el.naturalHeight || el.height, Math.max(kx, ky), this._srcScale);
+    if (area <= this.maxBitmapArea && this._vector(frame, img)) {
+      const copy = this._bitmaps.pick(frame, img, Math.max(kx, ky), this._srcScale);
       if (copy) { this._src = copy; q = this._srcScale.scale; }
     }
     this._srcScale.scale = q;
@@ -261,8 +260,12 @@ export class CanvasDrawContext implements DrawContext {
   /** The image and source rectangle of a frame, or null when it has no pixels yet. */
   private _source(frame: SpriteFrame | null): CanvasImageSource | null {
     if (!frame || !frame.texture) return null;
-    const img = drawableImage(frame.texture.image);
-    if (!img && (frame.texture.image || frame.texture.url)) this.waitingForImages = true;
+    const source = frame.texture.image;
+    // the image this frame was last drawn from: decoded then, so decoded still, and its kind known
+    if (source && source === frame._drawnImage) return source as CanvasImageSource;
+    const img = drawableImage(source);
+    if (!img && (source || frame.texture.url)) this.waitingForImages = true;
+    if (img) { frame._drawnImage = img; frame._drawnVector = isVector(frame, img); }
     return img;
   }
 
@@ -308,12 +311,23 @@ export class CanvasDrawContext implements DrawContext {
     const img = this._source(frame);
     if (!img || !frame) { if (!this._pending(frame)) this._placeholder(x, y, w, h, tint, label); return; }
     const r = this._rect(frame, img);
+    this._tintAlpha(tint);
+    if (!this._vector(frame, img)) {
+      // a bitmap is drawn as it is: no scale to work out, no copy to look for
+      this._flip();
+      this._blit(frame, img, r.x, r.y, r.width, r.height, x, y, w, h, tint, r);
+      return;
+    }
     const dw = Math.abs(w) * this._unitX(), dh = Math.abs(h) * this._unitY();
     this._pick(frame, img, r, dw / r.width, dh / r.height, dw * dh);
     const s = this._srcRect;
-    this._tintAlpha(tint);
     this._flip();
     this._blit(frame, this._src!, s.x, s.y, s.width, s.height, x, y, w, h, tint, s);
+  }
+
+  /** Whether a frame's image is a vector one (known from `_source` for the image it found). */
+  private _vector(frame: SpriteFrame, img: CanvasImageSource): boolean {
+    return frame._drawnImage === img ? frame._drawnVector : isVector(frame, img);
   }
 
   drawSliced(frame: SpriteFrame, x: number, y: number, w: number, h: number, tint: Color): void {

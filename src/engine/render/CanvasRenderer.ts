@@ -154,8 +154,8 @@ export class CanvasRenderer implements Renderer {
     dc.forgetCanvasState();
     const s = this._scale, ty = this._visibleHeight * s;
     const scene = director.getScene();
-    if (scene) this._draw(scene, s, 0, 0, -s, 0, ty, 1);
-    this._draw(director.persistRoot, s, 0, 0, -s, 0, ty, 1);
+    if (scene) this._drawRoot(scene, s, 0, 0, -s, 0, ty);
+    this._drawRoot(director.persistRoot, s, 0, 0, -s, 0, ty);
     if (overlayDrawers.length) {
       for (const d of overlayDrawers) {
         dc.setNode(s, 0, 0, -s, 0, ty, 1);
@@ -166,10 +166,26 @@ export class CanvasRenderer implements Renderer {
     if (dc.waitingForImages || dc.bitmaps.deferred) this._restless = true;
   }
 
-  /** Draws a node and its subtree under the parent matrix (pa … pty) and opacity. */
-  private _draw(n: Node, pa: number, pb: number, pc: number, pd: number, ptx: number, pty: number, parentAlpha: number): void {
+  /**
+   * Per tree depth, the node matrix (a, b, c, d, tx, ty) and world opacity being drawn there: a
+   * node reads its parent's row and fills its own, so the walk passes no numbers down (numbers
+   * passed to a recursive call are boxed, which made garbage for every node of every frame).
+   */
+  private _rows = new Float64Array(7 * 32);
+
+  /** Draws the tree under `root` from the matrix (a … ty) and opacity 1. */
+  private _drawRoot(root: Node, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    const r = this._rows;
+    r[0] = a; r[1] = b; r[2] = c; r[3] = d; r[4] = tx; r[5] = ty; r[6] = 1;
+    this._draw(root, 0);
+  }
+
+  /** Draws a node and its subtree under the matrix and opacity of row `depth` (its parent's). */
+  private _draw(n: Node, depth: number): void {
     if (!n.activeInHierarchy) return;
-    const alpha = parentAlpha * (n.opacity / 255);
+    let rows = this._rows;
+    const p = depth * 7;
+    const alpha = rows[p + 6] * (n.opacity / 255);
     if (alpha <= 0) return;
     this.stats.nodes++;
     const x = n.x, y = n.y, sx = n.scaleX, sy = n.scaleY, angle = n.angle;
@@ -180,9 +196,10 @@ export class CanvasRenderer implements Renderer {
     }
     const zoom = n.renderZoom;
     if (zoom !== 1) { la *= zoom; lb *= zoom; lc *= zoom; ld *= zoom; }
+    const pa = rows[p], pb = rows[p + 1], pc = rows[p + 2], pd = rows[p + 3];
     const a = pa * la + pc * lb, b = pb * la + pd * lb;
     const c = pa * lc + pc * ld, d = pb * lc + pd * ld;
-    const tx = pa * x + pc * y + ptx, ty = pb * x + pd * y + pty;
+    const tx = pa * x + pc * y + rows[p + 4], ty = pb * x + pd * y + rows[p + 5];
     const dc = this.ctx;
     const comps = n._components as Drawable[];
     const count = comps.length;
@@ -207,8 +224,15 @@ export class CanvasRenderer implements Renderer {
       }
     }
     if (n.children.length) {
+      const q = p + 7;
+      if (q + 7 > rows.length) {
+        const grown = new Float64Array(rows.length * 2);
+        grown.set(rows);
+        this._rows = rows = grown;
+      }
+      rows[q] = a; rows[q + 1] = b; rows[q + 2] = c; rows[q + 3] = d; rows[q + 4] = tx; rows[q + 5] = ty; rows[q + 6] = alpha;
       const kids = n.getSortedChildren();
-      for (let i = 0; i < kids.length; i++) this._draw(kids[i], a, b, c, d, tx, ty, alpha);
+      for (let i = 0; i < kids.length; i++) this._draw(kids[i], depth + 1);
     }
     if (clips) {
       for (let i = count - 1; i >= 0; i--) {
