@@ -233,7 +233,10 @@ export class RigidBody extends Component {
       this._tx = x; this._ty = y;
       const p = this._b.getPosition();
       const dt = physics.fixedTimeStep || 1 / 60;
-      this._b.setLinearVelocity({ x: (x - p.x) / dt, y: (y - p.y) / dt });
+      // planck copies the velocity it is given
+      const v = scratchXY;
+      v.x = (x - p.x) / dt; v.y = (y - p.y) / dt;
+      this._b.setLinearVelocity(v);
       return;
     }
     const b = this._b;

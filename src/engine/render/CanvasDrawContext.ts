@@ -172,6 +172,7 @@ export class CanvasDrawContext implements DrawContext {
   forgetCanvasState(): void {
     this._mode = CanvasMatrix.Stale;
     this._gAlpha = Number.NaN;
+    this._gFill = "";
   }
 
   /** Sets the canvas to the current matrix, unflipped (paths, rectangles, clips). */
@@ -188,6 +189,16 @@ export class CanvasDrawContext implements DrawContext {
     const m = this._m;
     this.g.setTransform(m[0], m[1], -m[2], -m[3], m[4], m[5]);
     this._mode = CanvasMatrix.Flipped;
+  }
+
+  /** The fill style the canvas holds ("": unknown). */
+  private _gFill = "";
+
+  /** Sets the canvas's fill style to the CSS text `css` unless it already holds it. */
+  private _fillTo(css: string): void {
+    if (css === this._gFill) return;
+    this.g.fillStyle = css;
+    this._gFill = css;
   }
 
   /** Sets the canvas's alpha to `a` unless it already holds it. */
@@ -219,6 +230,8 @@ export class CanvasDrawContext implements DrawContext {
     // the canvas is back to what it held at the save, and so is what we know of it
     this._mode = this._modeStack[i];
     this._gAlpha = this._gAlphaStack[i];
+    // the fill style is back to the saved one, which may not be the last one set
+    this._gFill = "";
     // the font and alignment may have been changed inside the saved block
     this._font = ""; this._fontSize = -1; this._align = "start"; this._baseline = "alphabetic";
   }
@@ -239,7 +252,7 @@ export class CanvasDrawContext implements DrawContext {
   fillRect(x: number, y: number, w: number, h: number, color: Color): void {
     this._plain();
     this._alphaTo(this.alpha);
-    this.g.fillStyle = cssColor(color);
+    this._fillTo(cssColor(color));
     this.g.fillRect(x, y, w, h);
   }
 
@@ -413,7 +426,7 @@ export class CanvasDrawContext implements DrawContext {
       g.lineJoin = "round";
       g.strokeText(text, x, -y);
     }
-    g.fillStyle = cssColor(style.color);
+    this._fillTo(cssColor(style.color));
     g.fillText(text, x, -y);
   }
 
@@ -444,7 +457,7 @@ export class CanvasDrawContext implements DrawContext {
   ellipse(x: number, y: number, rx: number, ry: number): void { this._plain(); this.g.ellipse(x, y, Math.abs(rx), Math.abs(ry), 0, 0, Math.PI * 2); }
   rect(x: number, y: number, w: number, h: number): void { this._plain(); this.g.rect(x, y, w, h); }
   closePath(): void { this.g.closePath(); }
-  fill(color: Color): void { this._plain(); this._alphaTo(this.alpha); this.g.fillStyle = cssColor(color); this.g.fill(); }
+  fill(color: Color): void { this._plain(); this._alphaTo(this.alpha); this._fillTo(cssColor(color)); this.g.fill(); }
   stroke(color: Color, lineWidth: number, lineJoin: "miter" | "round" | "bevel" = "miter", lineCap: "butt" | "round" | "square" = "butt"): void {
     const g = this.g;
     this._plain();
