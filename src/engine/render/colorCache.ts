@@ -23,11 +23,6 @@ export function cssColor(c: Color): string {
   return s;
 }
 
-/** Packs a colour's channels into one number (cache keys). */
-export function colorKey(c: Color): number {
-  return (((c.r | 0) & 255) << 24 | ((c.g | 0) & 255) << 16 | ((c.b | 0) & 255) << 8 | ((c.a | 0) & 255)) >>> 0;
-}
-
 /** The colour `t` of the way from `a` to `b`, per channel; channels stay within 0-255 when `t` overshoots. */
 export function lerpColor(a: Color, b: Color, t: number): Color {
   return lerpColorInto(a, b, t, new Color());
