@@ -32,6 +32,8 @@ interface Probe {
   /** Stage curtains seen coming on (each stage change of a level plays one). */
   curtains: number;
   curtainOn: boolean;
+  /** Set while allocation is sampled: the probe then looks nothing up. */
+  quiet?: boolean;
 }
 
 declare global {
@@ -59,9 +61,12 @@ function installProbe(): void {
     cb(t);
     probe.frames.push(performance.now() - a);
     probe.frameAt.push(a);
-    const curtain = !!window.__game?.find("LayerTransition")?.activeInHierarchy;
-    if (curtain && !probe.curtainOn) probe.curtains++;
-    probe.curtainOn = curtain;
+    // the look-up makes objects of its own: it pauses while allocation is sampled
+    if (!probe.quiet) {
+      const curtain = !!window.__game?.find("LayerTransition")?.activeInHierarchy;
+      if (curtain && !probe.curtainOn) probe.curtains++;
+      probe.curtainOn = curtain;
+    }
     if (probe.hallAt < 0 && window.__game?.ready && window.__game.find("Tovrick_1")?.activeInHierarchy) {
       probe.hallAt = performance.now();
       probe.hallRequests = performance.getEntriesByType("resource").length + 1;
@@ -164,11 +169,11 @@ async function level(label: string, storage: Record<string, string>, url?: strin
       if (!(await running(page))) return NaN;
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("HeapProfiler.enable");
-      const f0 = await page.evaluate(() => window.__game!.frame());
+      const f0 = await page.evaluate(() => { window.__probe!.quiet = true; return window.__game!.frame(); });
       await cdp.send("HeapProfiler.startSampling", { samplingInterval: 1024, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true } as never);
       for (let i = 0; i < 3 && (await running(page)); i++) await shoot();
       const { profile } = (await cdp.send("HeapProfiler.stopSampling")) as unknown as { profile: HeapProfile };
-      const f1 = await page.evaluate(() => window.__game!.frame());
+      const f1 = await page.evaluate(() => { window.__probe!.quiet = false; return window.__game!.frame(); });
       await cdp.detach();
       const bytes = profile.samples.reduce((sum, x) => sum + x.size, 0);
       if (process.env.ALLOC_BY && f1 > f0) console.log(`   ${label}: made by (KB per frame, by allocating function): ${allocatedBy(profile, f1 - f0)}`);

@@ -1,5 +1,5 @@
 import { EventTarget } from "./EventTarget";
-import { Color, Mat2D, Rect, Size, Vec2 } from "./math";
+import { Color, Mat2D, RAD, Rect, Size, Vec2 } from "./math";
 import { getComponentClass, isComponentOfName, type ComponentClass } from "./registry";
 import type { Component } from "./Component";
 import { lifecycle, makeUuid } from "./lifecycle";
@@ -402,6 +402,24 @@ export class Node extends EventTarget {
   private _resized(): void {
     lifecycle.drawVersion++;
     if (this.hasEventListener("size-changed")) this.emit("size-changed");
+  }
+
+  /**
+   * The drawn local matrix (a, b, c, d, tx, ty: rotation, scale and render zoom about the origin,
+   * then the position) and the node's own opacity (0-1) into `out` from `at`: the renderer's walk
+   * reads a node with one call that hands back no numbers, so nothing is boxed per node.
+   */
+  _writeDrawLocal(out: Float64Array, at: number): void {
+    const sx = this._scaleX, sy = this._scaleY, angle = this._angle;
+    let la = sx, lb = 0, lc = 0, ld = sy;
+    if (angle !== 0) {
+      const r = angle * RAD, cos = Math.cos(r), sin = Math.sin(r);
+      la = cos * sx; lb = sin * sx; lc = -sin * sy; ld = cos * sy;
+    }
+    const zoom = this._renderZoom;
+    if (zoom !== 1) { la *= zoom; lb *= zoom; lc *= zoom; ld *= zoom; }
+    out[at] = la; out[at + 1] = lb; out[at + 2] = lc; out[at + 3] = ld;
+    out[at + 4] = this._x; out[at + 5] = this._y; out[at + 6] = this._opacity / 255;
   }
 
   /** Opacity multiplied down from the ancestors, 0-1. */

@@ -2,7 +2,6 @@ import { director } from "../core/Director";
 import type { Node } from "../core/Node";
 import type { Component } from "../core/Component";
 import { view } from "../core/view";
-import { RAD } from "../core/math";
 import { lifecycle } from "../core/lifecycle";
 import { getComponentClass } from "../core/registry";
 import type { DrawContext } from "./DrawContext";
@@ -172,6 +171,8 @@ export class CanvasRenderer implements Renderer {
    * passed to a recursive call are boxed, which made garbage for every node of every frame).
    */
   private _rows = new Float64Array(7 * 32);
+  /** The node being drawn: its local matrix and opacity, as `Node._writeDrawLocal` gives them. */
+  private _local = new Float64Array(7);
 
   /** Draws the tree under `root` from the matrix (a … ty) and opacity 1. */
   private _drawRoot(root: Node, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
@@ -185,17 +186,12 @@ export class CanvasRenderer implements Renderer {
     if (!n.activeInHierarchy) return;
     let rows = this._rows;
     const p = depth * 7;
-    const alpha = rows[p + 6] * (n.opacity / 255);
+    const local = this._local;
+    n._writeDrawLocal(local, 0);
+    const alpha = rows[p + 6] * local[6];
     if (alpha <= 0) return;
     this.stats.nodes++;
-    const x = n.x, y = n.y, sx = n.scaleX, sy = n.scaleY, angle = n.angle;
-    let la = sx, lb = 0, lc = 0, ld = sy;
-    if (angle !== 0) {
-      const r = angle * RAD, cos = Math.cos(r), sin = Math.sin(r);
-      la = cos * sx; lb = sin * sx; lc = -sin * sy; ld = cos * sy;
-    }
-    const zoom = n.renderZoom;
-    if (zoom !== 1) { la *= zoom; lb *= zoom; lc *= zoom; ld *= zoom; }
+    const la = local[0], lb = local[1], lc = local[2], ld = local[3], x = local[4], y = local[5];
     const pa = rows[p], pb = rows[p + 1], pc = rows[p + 2], pd = rows[p + 3];
     const a = pa * la + pc * lb, b = pb * la + pd * lb;
     const c = pa * lc + pc * ld, d = pb * lc + pd * ld;
