@@ -12,7 +12,8 @@ interface Listener {
  * waits for the next send, a listener removed during a send is not called afterwards.
  */
 export class EventTarget {
-  private _listeners = new Map<string, Listener[]>();
+  /** Listeners by event name (read by subclasses only to skip work when there are none). */
+  protected _listeners = new Map<string, Listener[]>();
 
   on<F extends (...args: any[]) => void>(type: string, cb: F, owner?: unknown): F {
     let list = this._listeners.get(type);

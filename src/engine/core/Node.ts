@@ -122,12 +122,15 @@ export class Node extends EventTarget {
   }
 
   getChildByName(name: string): Node | null {
-    for (const c of this._children) if (c.name === name) return c;
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) if (kids[i].name === name) return kids[i];
     return null;
   }
 
   /** Finds a descendant by a "A/B/C" path of names. */
   getChildByPath(path: string): Node | null {
+    // a single name (the common case, asked every frame by some callers) splits nothing
+    if (path.indexOf("/") < 0) return path ? this.getChildByName(path) : this;
     let n: Node | null = this;
     for (const part of path.split("/")) {
       if (!part) continue;
@@ -275,7 +278,9 @@ export class Node extends EventTarget {
   }
 
   getComponent<T extends Component>(ref: ComponentRef<T>): T | null {
-    for (const c of this._components) if (matches(c, ref)) return c as T;
+    // an indexed walk: asked every frame by game code, and an iterator is an object each time
+    const comps = this._components;
+    for (let i = 0; i < comps.length; i++) if (matches(comps[i], ref)) return comps[i] as T;
     return null;
   }
 
@@ -284,7 +289,9 @@ export class Node extends EventTarget {
   }
 
   getComponentInChildren<T extends Component>(ref: ComponentRef<T>): T | null {
-    for (const ch of this._children) {
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) {
+      const ch = kids[i];
       const c = ch.getComponent(ref) ?? ch.getComponentInChildren(ref);
       if (c) return c;
     }
@@ -397,7 +404,8 @@ export class Node extends EventTarget {
   private _moved(): void {
     this._transformVersion++;
     lifecycle.drawVersion++;
-    if (this.hasEventListener("position-changed")) this.emit("position-changed");
+    // a node without listeners (most) is told apart without a call: this runs on every move
+    if (this._listeners.size !== 0 && this.hasEventListener("position-changed")) this.emit("position-changed");
   }
   private _resized(): void {
     lifecycle.drawVersion++;
