@@ -1,7 +1,9 @@
 // Heap allocated per frame in the heaviest level of every built mode, played headless by its test
 // bot with the Canvas renderer drawing every frame (on a context that draws nothing): the first
 // two seconds of the level and its last two seconds before the end (or before the measured span
-// runs out), each with what made the most of it. Run by alloc.bench.ts; prints, asserts nothing.
+// runs out), each with what made the most of it. Node keeps full-width pointers, so its objects
+// are larger than the browser's (the browser benches give the browser's own figures), and the
+// early window includes code not yet optimised. Run by alloc.bench.ts; prints, asserts nothing.
 import { it } from "vitest";
 import { leaveMode, startHeadlessGame, untilHall } from "../../tests/helpers";
 import { TovrickBot } from "../../tests/tovrick/bot";
@@ -25,7 +27,8 @@ function print(label: string, windows: AllocWindow[]): void {
   const full = windows.filter((w) => w.frames >= WINDOW / 2);
   if (!full.length) { console.log(`alloc ${label}: no frames sampled`); return; }
   const show = (when: string, w: AllocWindow): void => {
-    console.log(`alloc ${label}, ${when} (frames ${w.from}-${w.from + w.frames}): ${w.kb.toFixed(1)} KB per frame (goal < ${GOAL_KB} KB: ${w.kb < GOAL_KB ? "meets" : "misses"})`);
+    const physics = w.by.find(([k]) => k.startsWith("planck"))?.[1] ?? 0;
+    console.log(`alloc ${label}, ${when} (frames ${w.from}-${w.from + w.frames}): ${w.kb.toFixed(1)} KB per frame (goal < ${GOAL_KB} KB: ${w.kb < GOAL_KB ? "meets" : "misses"}), of which the physics package's own ${physics.toFixed(1)} KB and ours ${(w.kb - physics).toFixed(1)} KB`);
     console.log(`alloc ${label}, ${when}, made by: ${w.by.slice(0, TOP).map(([k, v]) => `${k} ${v.toFixed(1)}`).join("; ")}`);
   };
   show("early", full[0]);
