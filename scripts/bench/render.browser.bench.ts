@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import type { AnchorResult, ImageBenchResult, RenderBenchResult } from "./renderScene";
+import { startPreview } from "../../e2e/preview.mjs";
 import { benchPage, browserAvailable } from "./browserBench";
 import { summarize, verdict } from "./stats";
 
@@ -59,9 +60,9 @@ async function rawAnchor(html: string, dpr: number): Promise<{ median: number; p
   }
 }
 
-/** One load of the anchor scene built from our nodes at `dpr`. */
-async function oursAnchor(dpr: number): Promise<AnchorResult> {
-  const page = await benchPage({ width: 640, height: 1136, dpr, query: "bench=render&part=anchor" });
+/** One load of the anchor scene built from our nodes at `dpr` (on another served build when `url` is given). */
+async function oursAnchor(dpr: number, url?: string): Promise<AnchorResult> {
+  const page = await benchPage({ width: 640, height: 1136, dpr, query: "bench=render&part=anchor", url });
   try {
     const h = await page.waitForFunction(() => window.__anchor ?? null, undefined, { timeout: 120000 });
     return (await h.jsonValue()) as AnchorResult;
@@ -75,17 +76,30 @@ async function anchor(): Promise<void> {
   const file = anchorFile();
   if (!file) { console.log("   render anchor: skipped, no shared/bench/render-anchor/raw.html found above the checkout (set RENDER_ANCHOR)"); return; }
   const html = readFileSync(file, "utf8");
-  for (const dpr of [1, 2]) {
-    const raw: number[] = [], ours: number[] = [];
-    let last: AnchorResult | null = null;
-    for (let r = 0; r < ANCHOR_ROUNDS; r++) {
-      raw.push((await rawAnchor(html, dpr)).median);
-      last = await oursAnchor(dpr);
-      ours.push(last.median);
+  // ANCHOR_BASELINE names another built page (a directory, with this anchor page) loaded in turn too
+  const baselineDir = process.env.ANCHOR_BASELINE;
+  const baseline = baselineDir ? await startPreview(baselineDir) : null;
+  try {
+    for (const dpr of [1, 2]) {
+      const raw: number[] = [], ours: number[] = [], theirs: number[] = [];
+      let last: AnchorResult | null = null;
+      for (let r = 0; r < ANCHOR_ROUNDS; r++) {
+        raw.push((await rawAnchor(html, dpr)).median);
+        last = await oursAnchor(dpr);
+        ours.push(last.median);
+        if (baseline) theirs.push((await oursAnchor(dpr, baseline.url)).median);
+      }
+      const o = summarize(ours).median, b = summarize(raw).median, ratio = o / b;
+      const rounds = (x: number[]): string => x.map((v) => v.toFixed(3)).join(", ");
+      console.log(`   render anchor (500 sprites, 100 labels), DPR ${dpr}, canvas ${last!.canvas}, ${last!.nodes} nodes, ${last!.drawCalls} draws, ${last!.isolated ? "cross-origin isolated" : "NOT isolated (coarse timers)"}, ${ANCHOR_ROUNDS} rounds of each page in turn:`);
+      console.log(`   ours median ${o.toFixed(3)} ms (rounds ${rounds(ours)}), bare Canvas 2D ${b.toFixed(3)} ms (rounds ${rounds(raw)}): ${ratio.toFixed(2)} x (goal ≤ ${RATIO_GOAL} x: ${verdict(ratio, RATIO_GOAL)})`);
+      if (baseline) {
+        const t = summarize(theirs).median;
+        console.log(`   baseline (${baselineDir}) median ${t.toFixed(3)} ms (rounds ${rounds(theirs)}): ${(t / b).toFixed(2)} x`);
+      }
     }
-    const o = summarize(ours).median, b = summarize(raw).median, ratio = o / b;
-    console.log(`   render anchor (500 sprites, 100 labels), DPR ${dpr}, canvas ${last!.canvas}, ${last!.nodes} nodes, ${last!.drawCalls} draws, ${last!.isolated ? "cross-origin isolated" : "NOT isolated (coarse timers)"}, ${ANCHOR_ROUNDS} rounds of each page in turn:`);
-    console.log(`   ours median ${o.toFixed(3)} ms (rounds ${ours.map((x) => x.toFixed(3)).join(", ")}), bare Canvas 2D ${b.toFixed(3)} ms (rounds ${raw.map((x) => x.toFixed(3)).join(", ")}): ${ratio.toFixed(2)} x (goal ≤ ${RATIO_GOAL} x: ${verdict(ratio, RATIO_GOAL)})`);
+  } finally {
+    baseline?.stop();
   }
 }
 
