@@ -1,16 +1,121 @@
-import type { ImageBenchResult, RenderBenchResult } from "./renderScene";
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import type { AnchorResult, ImageBenchResult, RenderBenchResult } from "./renderScene";
+import { startPreview } from "../../e2e/preview.mjs";
 import { benchPage, browserAvailable } from "./browserBench";
-import { verdict } from "./stats";
+import { summarize, verdict } from "./stats";
+
+/**
+ * The shared anchor scene in bare Canvas 2D calls (the floor our renderer is measured against):
+ * `RENDER_ANCHOR`, or `shared/bench/render-anchor/raw.html` beside the checkout or a folder above it.
+ */
+function anchorFile(): string | null {
+  if (process.env.RENDER_ANCHOR) return process.env.RENDER_ANCHOR;
+  for (let d = resolve(process.cwd()); ; d = dirname(d)) {
+    const f = join(d, "shared", "bench", "render-anchor", "raw.html");
+    if (existsSync(f)) return f;
+    if (dirname(d) === d) return null;
+  }
+}
+/** Pages of each kind loaded in turn per device pixel ratio. */
+const ANCHOR_ROUNDS = Math.max(1, Number(process.env.ANCHOR_ROUNDS) || 4);
+
+/**
+ * The bare page at a device pixel ratio: its canvas's backing store sized as the engine sizes its
+ * own (CSS size times the ratio) and every transform scaled by the ratio; unchanged at 1.
+ */
+function anchorPage(html: string, dpr: number): string {
+  if (dpr === 1) return html;
+  const edits: [string, string][] = [
+    ["<canvas id=c width=640 height=1136>", `<canvas id=c width=${640 * dpr} height=${1136 * dpr} style="width:640px;height:1136px">`],
+    ["g.setTransform(1,0,0,1,0,0); g.fillStyle", `g.setTransform(${dpr},0,0,${dpr},0,0); g.fillStyle`],
+    ["const cs = Math.cos(s.a)*s.s, sn = Math.sin(s.a)*s.s; g.setTransform(cs, sn, -sn, cs, s.x, s.y);",
+      `const cs = Math.cos(s.a)*s.s*${dpr}, sn = Math.sin(s.a)*s.s*${dpr}; g.setTransform(cs, sn, -sn, cs, s.x*${dpr}, s.y*${dpr});`],
+    ["g.setTransform(1,0,0,1,0,0); g.globalAlpha = 1;", `g.setTransform(${dpr},0,0,${dpr},0,0); g.globalAlpha = 1;`],
+  ];
+  let out = html;
+  for (const [from, to] of edits) {
+    if (!out.includes(from)) throw new Error(`the anchor page changed: "${from}" not found`);
+    out = out.replace(from, to);
+  }
+  return out;
+}
+
+/** One load of the bare anchor page at `dpr`, served beside the game page (so it is cross-origin isolated too). */
+async function rawAnchor(html: string, dpr: number): Promise<{ median: number; p95: number }> {
+  const page = await benchPage({
+    width: 640, height: 1136, dpr, query: "anchor=raw",
+    before: async (p) => {
+      await p.route(/\?anchor=raw$/, (route) => route.fulfill({
+        body: anchorPage(html, dpr), contentType: "text/html",
+        headers: { "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" },
+      }));
+    },
+  });
+  try {
+    const h = await page.waitForFunction(() => (window as { result?: { median: number; p95: number } }).result ?? null, undefined, { timeout: 120000 });
+    return (await h.jsonValue()) as { median: number; p95: number };
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** One load of the anchor scene built from our nodes at `dpr` (on another served build when `url` is given). */
+async function oursAnchor(dpr: number, url?: string): Promise<AnchorResult> {
+  const page = await benchPage({ width: 640, height: 1136, dpr, query: "bench=render&part=anchor", url });
+  try {
+    const h = await page.waitForFunction(() => window.__anchor ?? null, undefined, { timeout: 120000 });
+    return (await h.jsonValue()) as AnchorResult;
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** The render anchor at DPR 1 and 2: the bare page and ours loaded in turn, several rounds, ours / bare as a ratio of medians. */
+async function anchor(): Promise<void> {
+  const file = anchorFile();
+  if (!file) { console.log("   render anchor: skipped, no shared/bench/render-anchor/raw.html found above the checkout (set RENDER_ANCHOR)"); return; }
+  const html = readFileSync(file, "utf8");
+  // ANCHOR_BASELINE names another built page (a directory, with this anchor page) loaded in turn too
+  const baselineDir = process.env.ANCHOR_BASELINE;
+  const baseline = baselineDir ? await startPreview(baselineDir) : null;
+  try {
+    for (const dpr of [1, 2]) {
+      const raw: number[] = [], ours: number[] = [], theirs: number[] = [];
+      let last: AnchorResult | null = null;
+      for (let r = 0; r < ANCHOR_ROUNDS; r++) {
+        raw.push((await rawAnchor(html, dpr)).median);
+        last = await oursAnchor(dpr);
+        ours.push(last.median);
+        if (baseline) theirs.push((await oursAnchor(dpr, baseline.url)).median);
+      }
+      const o = summarize(ours).median, b = summarize(raw).median, ratio = o / b;
+      const rounds = (x: number[]): string => x.map((v) => v.toFixed(3)).join(", ");
+      console.log(`   render anchor (500 sprites, 100 labels), DPR ${dpr}, canvas ${last!.canvas}, ${last!.nodes} nodes, ${last!.drawCalls} draws, ${last!.isolated ? "cross-origin isolated" : "NOT isolated (coarse timers)"}, ${ANCHOR_ROUNDS} rounds of each page in turn:`);
+      console.log(`   ours median ${o.toFixed(3)} ms (rounds ${rounds(ours)}), bare Canvas 2D ${b.toFixed(3)} ms (rounds ${rounds(raw)}): ${ratio.toFixed(2)} x (goal ≤ ${RATIO_GOAL} x: ${verdict(ratio, RATIO_GOAL)})`);
+      if (baseline) {
+        const t = summarize(theirs).median;
+        console.log(`   baseline (${baselineDir}) median ${t.toFixed(3)} ms (rounds ${rounds(theirs)}): ${(t / b).toFixed(2)} x`);
+      }
+    }
+  } finally {
+    baseline?.stop();
+  }
+}
 
 /** How much slower than bare Canvas 2D calls our renderer may be on the anchor scene. */
 const RATIO_GOAL = 1.1;
 
 /**
- * The render anchor (500 rotating sprites, 100 labels) in headless Chromium, drawn by our renderer
- * and by bare Canvas 2D calls interleaved frame by frame (the `?bench=render` page), at DPR 1 and 2.
+ * The render anchor (the shared page of bare Canvas 2D calls against the same scene of our nodes,
+ * loaded in turn), then the bench's own scene (500 rotating sprites of four images, a third tinted,
+ * 100 labels) drawn by our renderer and by bare calls interleaved frame by frame (the
+ * `?bench=render` page), at DPR 1 and 2, and the image costs.
  */
 export async function run(): Promise<void> {
   if (!browserAvailable()) return;
+  await anchor();
+  if (process.env.ANCHOR_ONLY) return;
   for (const dpr of [1, 2]) {
     const page = await benchPage({ query: "bench=render", dpr });
     try {
@@ -19,8 +124,8 @@ export async function run(): Promise<void> {
       const ratio = r.ours.median / r.raw.median;
       const ratioFlush = r.ours.medianFlush / r.raw.medianFlush;
       console.log(`   DPR ${dpr}, canvas ${r.canvas}, ${r.frames} frames each way, ${r.nodes} nodes, ${r.drawCalls} component draws, ${r.isolated ? "cross-origin isolated" : "NOT isolated (coarse timers)"}`);
-      console.log(`   render anchor, calls issued: ours median ${r.ours.median.toFixed(3)} ms (p95 ${r.ours.p95.toFixed(3)}), bare Canvas 2D ${r.raw.median.toFixed(3)} ms (p95 ${r.raw.p95.toFixed(3)}): ${ratio.toFixed(2)} x (goal ≤ ${RATIO_GOAL} x: ${verdict(ratio, RATIO_GOAL)})`);
-      console.log(`   render anchor, rasterised too: ours ${r.ours.medianFlush.toFixed(3)} ms, bare ${r.raw.medianFlush.toFixed(3)} ms: ${ratioFlush.toFixed(2)} x (headless Chromium rasterises on the CPU)`);
+      console.log(`   own scene, calls issued: ours median ${r.ours.median.toFixed(3)} ms (p95 ${r.ours.p95.toFixed(3)}), bare Canvas 2D ${r.raw.median.toFixed(3)} ms (p95 ${r.raw.p95.toFixed(3)}): ${ratio.toFixed(2)} x (goal ≤ ${RATIO_GOAL} x: ${verdict(ratio, RATIO_GOAL)})`);
+      console.log(`   own scene, rasterised too: ours ${r.ours.medianFlush.toFixed(3)} ms, bare ${r.raw.medianFlush.toFixed(3)} ms: ${ratioFlush.toFixed(2)} x (headless Chromium rasterises on the CPU)`);
     } finally {
       await page.context().close();
     }

@@ -68,7 +68,9 @@ interface Text { node: Node; font: string; fill: string; text: string }
  * held meanwhile, so nothing else draws.
  */
 export function runRenderBench(runtime: BrowserRuntime, frames = 300): void {
-  if (new URLSearchParams(location.search).get("part") === "images") { runImageBench(runtime); return; }
+  const part = new URLSearchParams(location.search).get("part");
+  if (part === "images") { runImageBench(runtime); return; }
+  if (part === "anchor") { runAnchorBench(runtime); return; }
   window.__game?.hold(true);
   const arts = [
     bitmap(64, 64, (g) => { g.fillStyle = "#fff"; g.beginPath(); g.arc(32, 32, 30, 0, Math.PI * 2); g.fill(); }),
@@ -254,4 +256,86 @@ export function runImageBench(runtime: BrowserRuntime, frames = 120): void {
     };
   };
   requestAnimationFrame(step);
+}
+
+/** What the anchor page reports through `window.__anchor`, as the bare Canvas 2D page reports `window.result`. */
+export interface AnchorResult { median: number; p95: number; canvas: string; nodes: number; drawCalls: number; isolated: boolean }
+
+declare global {
+  interface Window { __anchor?: AnchorResult }
+}
+
+/**
+ * The render anchor (`?bench=render&part=anchor`), built from our nodes as the bare Canvas 2D page
+ * builds it from calls: 500 sprites of eight 48 x 48 images (disks in eight hues, made once as
+ * canvases) at random places, turns and scales of 0.5 to 1.5, alpha 0.9, each moving by its own
+ * velocity (wrapping at the edges) and turning 0.01 rad a frame; 100 labels "Label i" of 20 px
+ * Arial in white. Each animation frame moves the nodes and draws the scene, the two timed
+ * together as the bare page times its moves and draws; 400 frames, the first 100 dropped.
+ */
+export function runAnchorBench(runtime: BrowserRuntime): void {
+  window.__game?.hold(true);
+  const W = 640, H = 1136;
+  const imgs: HTMLCanvasElement[] = [];
+  for (let i = 0; i < 8; i++) {
+    imgs.push(bitmap(48, 48, (x) => {
+      x.fillStyle = `hsl(${i * 45},70%,55%)`; x.beginPath(); x.arc(24, 24, 22, 0, 7); x.fill();
+      x.strokeStyle = "#fff"; x.lineWidth = 3; x.stroke();
+    }));
+  }
+  const frames8 = imgs.map((c, i) => new SpriteFrame({ width: c.width, height: c.height, image: c }, `bench/anchor${i}`));
+  /** Canvas-space state of a sprite (x right, y down, angle clockwise in radians), as the bare page keeps it. */
+  interface Mover { node: Node; x: number; y: number; a: number; vx: number; vy: number }
+  const movers: Mover[] = [];
+  director.registerScene("RenderAnchor", (scene) => {
+    const root = scene.canvas;
+    for (let i = 0; i < 500; i++) {
+      const m: Mover = { node: new Node(`S${i}`), x: Math.random() * W, y: Math.random() * H, a: Math.random() * 6.28, vx: 0, vy: 0 };
+      const s = 0.5 + Math.random();
+      m.vx = Math.random() * 2 - 1; m.vy = Math.random() * 2 - 1;
+      const n = m.node;
+      root.addChild(n);
+      n.addComponent(Sprite)!.spriteFrame = frames8[i % 8];
+      n.setScale(s, s);
+      n.opacity = 0.9 * 255;
+      movers.push(m);
+    }
+    for (let i = 0; i < 100; i++) {
+      const n = new Node(`L${i}`);
+      n.setPosition(Math.random() * W - W / 2, H / 2 - Math.random() * H);
+      root.addChild(n);
+      const l = n.addComponent(Label)!;
+      l.fontSize = 20;
+      l.fontFamily = "Arial";
+      l.string = `Label ${i}`;
+    }
+  });
+  director.loadScene("RenderAnchor");
+  const renderer = runtime.renderer;
+  const place = (m: Mover): void => {
+    // the scene's canvas node sits at the screen's centre, y up; angles counter-clockwise in degrees
+    m.node.setPosition(m.x - W / 2, H / 2 - m.y);
+    m.node.angle = -m.a * (180 / Math.PI);
+  };
+  for (const m of movers) place(m);
+  const times: number[] = [];
+  const frame = (): void => {
+    const t0 = performance.now();
+    for (let i = 0; i < movers.length; i++) {
+      const m = movers[i];
+      m.x = (m.x + m.vx + W) % W; m.y = (m.y + m.vy + H) % H; m.a += 0.01;
+      place(m);
+    }
+    renderer.render();
+    times.push(performance.now() - t0);
+    if (times.length < 400) { requestAnimationFrame(frame); return; }
+    const t = summarize(times.slice(100));
+    window.__anchor = {
+      median: t.median, p95: t.p95,
+      canvas: `${runtime.canvas.width}x${runtime.canvas.height}`,
+      nodes: renderer.stats.nodes, drawCalls: renderer.stats.drawCalls,
+      isolated: !!(globalThis as { crossOriginIsolated?: boolean }).crossOriginIsolated,
+    };
+  };
+  requestAnimationFrame(frame);
 }

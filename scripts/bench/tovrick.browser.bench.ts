@@ -32,6 +32,8 @@ interface Probe {
   /** Stage curtains seen coming on (each stage change of a level plays one). */
   curtains: number;
   curtainOn: boolean;
+  /** Set while allocation is sampled: the probe then looks nothing up. */
+  quiet?: boolean;
 }
 
 declare global {
@@ -59,9 +61,12 @@ function installProbe(): void {
     cb(t);
     probe.frames.push(performance.now() - a);
     probe.frameAt.push(a);
-    const curtain = !!window.__game?.find("LayerTransition")?.activeInHierarchy;
-    if (curtain && !probe.curtainOn) probe.curtains++;
-    probe.curtainOn = curtain;
+    // the look-up makes objects of its own: it pauses while allocation is sampled
+    if (!probe.quiet) {
+      const curtain = !!window.__game?.find("LayerTransition")?.activeInHierarchy;
+      if (curtain && !probe.curtainOn) probe.curtains++;
+      probe.curtainOn = curtain;
+    }
     if (probe.hallAt < 0 && window.__game?.ready && window.__game.find("Tovrick_1")?.activeInHierarchy) {
       probe.hallAt = performance.now();
       probe.hallRequests = performance.getEntriesByType("resource").length + 1;
@@ -71,6 +76,24 @@ function installProbe(): void {
     new PerformanceObserver((list) => { for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration }); })
       .observe({ type: "longtask", buffered: true });
   } catch { /* no long-task timing in this browser */ }
+}
+
+/** A sampled heap profile as the browser reports it. */
+interface HeapProfileNode { id: number; callFrame: { functionName: string; url: string }; children?: HeapProfileNode[] }
+interface HeapProfile { head: HeapProfileNode; samples: { size: number; nodeId: number }[] }
+
+/** The functions that allocated most (KB per frame), for `ALLOC_BY=1` (names read best from an unminified build). */
+function allocatedBy(p: HeapProfile, frames: number): string {
+  const byId = new Map<number, HeapProfileNode>();
+  const walk = (n: HeapProfileNode): void => { byId.set(n.id, n); for (const c of n.children ?? []) walk(c); };
+  walk(p.head);
+  const sums = new Map<string, number>();
+  for (const s of p.samples) {
+    const f = byId.get(s.nodeId)?.callFrame;
+    const k = `${f?.functionName || "(anonymous)"}@${(f?.url ?? "").split("/").pop()}`;
+    sums.set(k, (sums.get(k) ?? 0) + s.size);
+  }
+  return [...sums].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${k} ${(v / 1024 / frames).toFixed(1)}`).join("; ");
 }
 
 async function click(page: Page, name: string): Promise<void> {
@@ -140,28 +163,36 @@ async function level(label: string, storage: Record<string, string>, url?: strin
       await page.mouse.up();
       await page.waitForTimeout(700);
     };
+    // allocation: the sampling heap profiler, counting what young and old sweeps took too, over
+    // three shots, once at the start of the level and once late in it
+    const sampleAlloc = async (): Promise<number> => {
+      if (!(await running(page))) return NaN;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("HeapProfiler.enable");
+      const f0 = await page.evaluate(() => { window.__probe!.quiet = true; return window.__game!.frame(); });
+      await cdp.send("HeapProfiler.startSampling", { samplingInterval: 1024, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true } as never);
+      for (let i = 0; i < 3 && (await running(page)); i++) await shoot();
+      const { profile } = (await cdp.send("HeapProfiler.stopSampling")) as unknown as { profile: HeapProfile };
+      const f1 = await page.evaluate(() => { window.__probe!.quiet = false; return window.__game!.frame(); });
+      await cdp.detach();
+      const bytes = profile.samples.reduce((sum, x) => sum + x.size, 0);
+      if (process.env.ALLOC_BY && f1 > f0) console.log(`   ${label}: made by (KB per frame, by allocating function): ${allocatedBy(profile, f1 - f0)}`);
+      return f1 > f0 ? bytes / 1024 / (f1 - f0) : NaN;
+    };
     const [playFrom, curtains0] = await page.evaluate(() => [performance.now(), window.__probe!.curtains]);
-    for (let i = 0; i < 24 && (await running(page)); i++) await shoot();
+    const kbEarly = await sampleAlloc();
+    // the frames timed are those after the sampled shots: the profiler slows what it watches
+    await page.evaluate(() => { window.__probe!.frames.length = 0; window.__probe!.frameAt.length = 0; });
+    for (let i = 0; i < 21 && (await running(page)); i++) await shoot();
     const times = await page.evaluate(() => window.__probe!.frames.slice());
     // stage changes (curtain, old stage torn down, next one built) seen during play
     const stages = (await page.evaluate(() => window.__probe!.curtains)) - curtains0;
     const playing = await page.evaluate((t0) => window.__probe!.longTasks.filter((l) => l.start >= t0), playFrom);
-    // allocation: the sampling heap profiler, counting what young and old sweeps took too
-    let kb = NaN;
-    if (await running(page)) {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send("HeapProfiler.enable");
-      const f0 = await page.evaluate(() => window.__game!.frame());
-      await cdp.send("HeapProfiler.startSampling", { samplingInterval: 1024, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true } as never);
-      for (let i = 0; i < 3 && (await running(page)); i++) await shoot();
-      const { profile } = (await cdp.send("HeapProfiler.stopSampling")) as unknown as { profile: { samples: { size: number }[] } };
-      const f1 = await page.evaluate(() => window.__game!.frame());
-      const bytes = profile.samples.reduce((s, x) => s + x.size, 0);
-      if (f1 > f0) kb = bytes / 1024 / (f1 - f0);
-    }
+    const kb = await sampleAlloc();
     const { median, p95 } = summarize(times);
     console.log(`   ${label}: ${times.length} frames timed over ${shots} shots; JS per frame median ${median.toFixed(2)} ms (goal ≤ ${MEDIAN_GOAL_MS}: ${verdict(median, MEDIAN_GOAL_MS)}), p95 ${p95.toFixed(2)} ms (goal ≤ ${P95_GOAL_MS}: ${verdict(p95, P95_GOAL_MS)})`);
-    console.log(`   ${label}: allocated ${Number.isNaN(kb) ? "(level over before it could be sampled)" : `${kb.toFixed(0)} KB per frame (goal < ${ALLOC_GOAL_KB} KB: ${verdict(kb, ALLOC_GOAL_KB - 1e-9)})`}`);
+    const allocLine = (k: number): string => Number.isNaN(k) ? "(level over before it could be sampled)" : `${k.toFixed(0)} KB per frame (goal < ${ALLOC_GOAL_KB} KB: ${verdict(k, ALLOC_GOAL_KB - 1e-9)})`;
+    console.log(`   ${label}: allocated early in the level (its first three shots) ${allocLine(kbEarly)}, late (three shots after ${shots - 3}) ${allocLine(kb)}`);
     const longest = entering.reduce((m, l) => Math.max(m, l.duration), 0);
     if (main) console.log(`   ${label}: opening the mode's main window ran ${main.longTasks} long task(s) (goal none over ${LONG_TASK_MS} ms: ${main.longTasks ? "misses" : "meets"}); its longest frame ${main.frame.toFixed(1)} ms of JS (goal ≤ 20: ${verdict(main.frame, 20)}), ${main.opening.toFixed(1)} ms up to its first picture`);
     console.log(`   ${label}: ${main ? "from the start tap, " : "from the hall (the level starts at once), "}entering the level ran ${entering.length} long task(s)${entering.length ? `, the longest ${longest.toFixed(0)} ms` : ""} (goal none over ${LONG_TASK_MS} ms: ${entering.length ? "misses" : "meets"}); its longest frame ${enteringFrame.toFixed(1)} ms of JS (goal ≤ 20: ${verdict(enteringFrame, 20)}); its frames over ${HEAVY_FRAME_MS} ms in order: ${enteringHeavy.map((f) => f.toFixed(1)).join(", ") || "none"}`);

@@ -42,6 +42,8 @@ export class SkeletonAttachment {
 
   /** Attachment space to bone space. */
   getLocalMatrix(): Mat2D { return Mat2D.fromTRS(this.x, this.y, this.rotation, this.scaleX, this.scaleY); }
+  /** `getLocalMatrix` into `out` (no new object); answers `out`. */
+  localMatrixInto(out: Mat2D): Mat2D { return out.setTRS(this.x, this.y, this.rotation, this.scaleX, this.scaleY); }
 
   /** Outline points in attachment space (a rectangle, a circle's box, or the polygon). */
   getOutline(): Vec2[] {

@@ -1,6 +1,11 @@
 import { Mat2D, Vec2 } from "../core/math";
 import type { SkeletonBoneData } from "./SkeletonData";
 
+/** Scratch matrices of `_updateSelf`, read and overwritten at once. */
+const LOCAL = new Mat2D();
+const PARENT = new Mat2D();
+const WORLD = new Mat2D();
+
 /**
  * A live bone of one skeleton: its local pose (relative to its parent) and its world transform,
  * where "world" is the skeleton node's own space. Animations write the local pose each frame;
@@ -57,9 +62,22 @@ export class SkeletonBone {
 
   /** Recomputes this bone only (the parent's world transform must be current). */
   _updateSelf(): void {
-    const l = this.getLocalMatrix();
-    const m = this.parent ? this.parent.getWorldMatrix().multiply(l) : l;
+    // the parent's world matrix times the local one, worked in shared matrices (no objects per bone)
+    const l = LOCAL.setTRS(this.x, this.y, this.rotation, this.scaleX, this.scaleY);
+    let m = l;
+    const p = this.parent;
+    if (p) {
+      const pw = PARENT;
+      pw.a = p.a; pw.b = p.b; pw.c = p.c; pw.d = p.d; pw.tx = p.worldX; pw.ty = p.worldY;
+      m = WORLD.setMultiply(pw, l);
+    }
     this.a = m.a; this.b = m.b; this.c = m.c; this.d = m.d; this.worldX = m.tx; this.worldY = m.ty;
+  }
+
+  /** The world matrix into `out` (no new object); answers `out`. */
+  worldMatrixInto(out: Mat2D): Mat2D {
+    out.a = this.a; out.b = this.b; out.c = this.c; out.d = this.d; out.tx = this.worldX; out.ty = this.worldY;
+    return out;
   }
 
   /** A point in bone space to the skeleton node's space. */

@@ -40,6 +40,11 @@ function sample<K extends { time: number }>(keys: readonly K[], t: number, get: 
   return get(a) + (get(b) - get(a)) * f;
 }
 
+/** What `sample` reads of a key (made once, so sampling makes no functions). */
+const keyX = (k: { x: number }): number => k.x;
+const keyY = (k: { y: number }): number => k.y;
+const keyAngle = (k: { angle: number }): number => k.angle;
+
 /**
  * Writes the bone values an animation has at time `t` into `pose`: rotation and translation add
  * to the setup values, scale multiplies them. Bones the animation does not key keep what `pose` holds.
@@ -49,13 +54,13 @@ export function applyBoneTimelines(anim: SkeletonAnimationData, t: number, pose:
     const b = bones[tl.boneIndex];
     const o = tl.boneIndex * POSE_STRIDE;
     if (tl.translate.length) {
-      pose[o] = b.x + sample(tl.translate, t, (k) => k.x);
-      pose[o + 1] = b.y + sample(tl.translate, t, (k) => k.y);
+      pose[o] = b.x + sample(tl.translate, t, keyX);
+      pose[o + 1] = b.y + sample(tl.translate, t, keyY);
     }
-    if (tl.rotate.length) pose[o + 2] = b.rotation + sample(tl.rotate, t, (k) => k.angle);
+    if (tl.rotate.length) pose[o + 2] = b.rotation + sample(tl.rotate, t, keyAngle);
     if (tl.scale.length) {
-      pose[o + 3] = b.scaleX * sample(tl.scale, t, (k) => k.x);
-      pose[o + 4] = b.scaleY * sample(tl.scale, t, (k) => k.y);
+      pose[o + 3] = b.scaleX * sample(tl.scale, t, keyX);
+      pose[o + 4] = b.scaleY * sample(tl.scale, t, keyY);
     }
   }
 }

@@ -28,6 +28,8 @@ export class SkeletonTrackEntry {
   loop: boolean;
   /** Speed of this entry, multiplied with the skeleton's and the director's. */
   timeScale = 1;
+  /** The skeleton's buffer for this entry's pose (reused every frame). */
+  _pose: Float64Array | null = null;
   /** Seconds played since the entry started; negative while a queued start delay runs. */
   trackTime = 0;
   /**

@@ -350,13 +350,16 @@ export class Skeleton extends Component {
   _render(ctx: DrawContext): void {
     if (!this._ready()) return;
     const tint = this.node.color;
-    for (const b of this.bones) {
+    const bones = this.bones;
+    for (let i = 0; i < bones.length; i++) {
+      const b = bones[i];
       const len = b.data.length;
       if (len > 0) {
-        const end = b.localToWorld({ x: len, y: 0 });
+        // the bone's end, (len, 0) in bone space, in the node's space
+        const ex = b.a * len + b.c * 0 + b.worldX, ey = b.b * len + b.d * 0 + b.worldY;
         ctx.beginPath();
         ctx.moveTo(b.worldX, b.worldY);
-        ctx.lineTo(end.x, end.y);
+        ctx.lineTo(ex, ey);
         ctx.stroke(LIMB_COLOR, Math.max(3, Math.min(12, len * 0.2)), "round", "round");
       } else {
         ctx.beginPath();
@@ -364,12 +367,15 @@ export class Skeleton extends Component {
         ctx.fill(LIMB_COLOR);
       }
     }
-    for (const s of this.slots) {
+    const slots = this.slots;
+    for (let i = 0; i < slots.length; i++) {
+      const s = slots[i];
       const a = s.attachment;
       if (!a || (a.type === "boundingbox" && !ctx.debug)) continue;
-      const col = mulColor(mulColor(s.color, a.color), tint);
+      // the colour and matrix are worked in shared objects that the draw calls read at once
+      const col = mulColorInto(mulColorInto(s.color, a.color, SLOT_COLOR), tint, SLOT_COLOR);
       if (col.a <= 0) continue;
-      const m = s.bone.getWorldMatrix().multiply(a.getLocalMatrix());
+      const m = SLOT_MATRIX.setMultiply(s.bone.worldMatrixInto(BONE_MATRIX), a.localMatrixInto(ATTACHMENT_MATRIX));
       ctx.save();
       ctx.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       const w = a.width, h = a.height;
@@ -391,7 +397,7 @@ export class Skeleton extends Component {
         case "polygon":
         case "boundingbox":
           ctx.beginPath();
-          a.points.forEach((p, i) => (i ? ctx.lineTo(p.x, p.y) : ctx.moveTo(p.x, p.y)));
+          for (let k = 0; k < a.points.length; k++) { const p = a.points[k]; if (k) ctx.lineTo(p.x, p.y); else ctx.moveTo(p.x, p.y); }
           ctx.closePath();
           if (a.type === "polygon") ctx.fill(col); else ctx.stroke(col, 1);
           break;
@@ -590,13 +596,17 @@ export class Skeleton extends Component {
 
   /** Poses the bones from the tracks (from the setup pose up), and sets keyed slot attachments and colours. */
   private _applyTracks(): void {
-    if (!this._tracks.some((e) => e)) return;
+    const tracks = this._tracks;
+    let any = false;
+    for (let i = 0; i < tracks.length; i++) if (tracks[i]) { any = true; break; }
+    if (!any) return;
     let pose = this._setup;
-    for (const e of this._tracks) if (e) pose = this._entryPose(e, pose);
-    this.bones.forEach((b, i) => {
-      const o = i * POSE_STRIDE;
+    for (let i = 0; i < tracks.length; i++) { const e = tracks[i]; if (e) pose = this._entryPose(e, pose); }
+    const bones = this.bones;
+    for (let i = 0; i < bones.length; i++) {
+      const b = bones[i], o = i * POSE_STRIDE;
       b.x = pose[o]; b.y = pose[o + 1]; b.rotation = pose[o + 2]; b.scaleX = pose[o + 3]; b.scaleY = pose[o + 4];
-    });
+    }
     for (const e of this._tracks) {
       if (!e || e.trackTime < 0) continue;
       const t = e.animationTime;
@@ -611,8 +621,11 @@ export class Skeleton extends Component {
     }
   }
 
+  /** The pose of a track entry over `base`, in the entry's own buffer (kept from frame to frame). */
   private _entryPose(e: SkeletonTrackEntry, base: Float64Array): Float64Array {
-    const out = base.slice();
+    let out = e._pose;
+    if (!out || out.length !== base.length) out = e._pose = new Float64Array(base.length);
+    out.set(base);
     if (e.trackTime >= 0) applyBoneTimelines(e.animation, e.animationTime, out, this._data!.bones);
     if (e.mixingFrom && e.mixDuration > 0 && e.mixTime < e.mixDuration) {
       const from = this._entryPose(e.mixingFrom, base);
@@ -625,25 +638,48 @@ export class Skeleton extends Component {
   private _syncAttachedNodes(): void {
     const tree = this.node ? validChild(this.node, ATTACHED_NODE_TREE) : null;
     if (!tree) return;
-    this._syncUnder(tree, tree.getLocalMatrix());
+    this._syncMatrix(0).setTRS(tree.x, tree.y, tree.angle, tree.scaleX, tree.scaleY);
+    this._syncUnder(tree, 0);
   }
 
-  private _syncUnder(parent: Node, parentInSkeleton: Mat2D): void {
-    for (const c of parent.children) {
+  /**
+   * The skeleton's own scratch matrices for placing attached nodes: one per depth of their tree,
+   * then two for the sums (its own, since moving a node may run listeners that place others).
+   */
+  private _syncMats: Mat2D[] = [];
+  private _syncInverse = new Mat2D();
+  private _syncLocal = new Mat2D();
+  private _syncMatrix(depth: number): Mat2D {
+    const l = this._syncMats;
+    while (l.length <= depth) l.push(new Mat2D());
+    return l[depth];
+  }
+
+  /**
+   * Places the attached nodes under `parent`, whose matrix in the skeleton's space is the shared
+   * matrix of `depth` (each depth has its own, so the walk makes no matrices).
+   */
+  private _syncUnder(parent: Node, depth: number): void {
+    const kids = parent.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
       if (!c.isValid || !c.name.startsWith(ATTACHED_NODE_PREFIX)) continue;
       const bone = this._boneByName.get(c.name.slice(ATTACHED_NODE_PREFIX.length));
-      let mine: Mat2D;
+      const parentInSkeleton = this._syncMatrix(depth);
+      const mine = this._syncMatrix(depth + 1);
       if (bone) {
-        mine = bone.getWorldMatrix();
-        const l = parentInSkeleton.invert().multiply(mine);
-        c.setPosition(l.tx, l.ty);
-        c.angle = l.rotation;
-        c.scaleX = l.scaleX;
-        c.scaleY = l.scaleY;
+        bone.worldMatrixInto(mine);
+        const l = this._syncLocal.setMultiply(this._syncInverse.setInvert(parentInSkeleton), mine);
+        // read before moving the node: its listeners may use the scratch matrices
+        const tx = l.tx, ty = l.ty, rotation = l.rotation, sx = l.scaleX, sy = l.scaleY;
+        c.setPosition(tx, ty);
+        c.angle = rotation;
+        c.scaleX = sx;
+        c.scaleY = sy;
       } else {
-        mine = parentInSkeleton.multiply(c.getLocalMatrix());
+        mine.setMultiply(parentInSkeleton, this._syncLocal.setTRS(c.x, c.y, c.angle, c.scaleX, c.scaleY));
       }
-      this._syncUnder(c, mine);
+      this._syncUnder(c, depth + 1);
     }
   }
 }
@@ -665,9 +701,18 @@ function findAttached(under: Node, name: string): Node | null {
   return null;
 }
 
-function mulColor(a: Color, b: Color): Color {
-  return new Color((a.r * b.r) / 255, (a.g * b.g) / 255, (a.b * b.b) / 255, (a.a * b.a) / 255);
+/** `a` times `b` per channel into `out` (which may be `a`); answers `out`. */
+function mulColorInto(a: Color, b: Color, out: Color): Color {
+  const r = (a.r * b.r) / 255, g = (a.g * b.g) / 255, bl = (a.b * b.b) / 255, al = (a.a * b.a) / 255;
+  out.r = r; out.g = g; out.b = bl; out.a = al;
+  return out;
 }
+
+/** Scratch objects of `_render`: a slot's colour and its matrices. */
+const SLOT_COLOR = new Color();
+const SLOT_MATRIX = new Mat2D();
+const BONE_MATRIX = new Mat2D();
+const ATTACHMENT_MATRIX = new Mat2D();
 
 registerComponent("Skeleton", Skeleton);
 

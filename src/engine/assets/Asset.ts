@@ -30,6 +30,11 @@ export class SpriteFrame extends Asset {
   rect = { x: 0, y: 0, width: 0, height: 0 };
   /** Sliced-sprite borders in pixels. */
   insetLeft = 0; insetRight = 0; insetTop = 0; insetBottom = 0;
+  /** The renderer's last bitmap-copy pick for this frame (its own business; see `BitmapCache.pick`). */
+  _bitmapPick: unknown = null;
+  /** The image the renderer last found decoded for this frame, and whether it is a vector one (its own business). */
+  _drawnImage: unknown = null;
+  _drawnVector = false;
   constructor(public texture: TextureSource | null = null, name?: string) {
     super();
     if (texture) this.rect = { x: 0, y: 0, width: texture.width, height: texture.height };

@@ -12,7 +12,8 @@ interface Listener {
  * waits for the next send, a listener removed during a send is not called afterwards.
  */
 export class EventTarget {
-  private _listeners = new Map<string, Listener[]>();
+  /** Listeners by event name (read by subclasses only to skip work when there are none). */
+  protected _listeners = new Map<string, Listener[]>();
 
   on<F extends (...args: any[]) => void>(type: string, cb: F, owner?: unknown): F {
     let list = this._listeners.get(type);
@@ -56,6 +57,8 @@ export class EventTarget {
   }
 
   hasEventListener(type: string): boolean {
+    // most nodes have no listeners at all: asked on every move, so answered without a look-up
+    if (this._listeners.size === 0) return false;
     const list = this._listeners.get(type);
     return !!list && list.length > 0;
   }

@@ -1,5 +1,5 @@
 import { EventTarget } from "./EventTarget";
-import { Color, Mat2D, Rect, Size, Vec2 } from "./math";
+import { Color, Mat2D, RAD, Rect, Size, Vec2 } from "./math";
 import { getComponentClass, isComponentOfName, type ComponentClass } from "./registry";
 import type { Component } from "./Component";
 import { lifecycle, makeUuid } from "./lifecycle";
@@ -60,6 +60,9 @@ export class Node extends EventTarget {
   private _wmParentStamp = -1;
   /** Changes whenever this node's cached world matrix is recomputed (children compare it). */
   private _wmStamp = 0;
+  /** The inverse of the world matrix, made when first asked after the world matrix changed. */
+  private _wmInv: Mat2D | null = null;
+  private _wmInvStamp = -1;
 
   constructor(name = "New Node") {
     super();
@@ -119,12 +122,15 @@ export class Node extends EventTarget {
   }
 
   getChildByName(name: string): Node | null {
-    for (const c of this._children) if (c.name === name) return c;
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) if (kids[i].name === name) return kids[i];
     return null;
   }
 
   /** Finds a descendant by a "A/B/C" path of names. */
   getChildByPath(path: string): Node | null {
+    // a single name (the common case, asked every frame by some callers) splits nothing
+    if (path.indexOf("/") < 0) return path ? this.getChildByName(path) : this;
     let n: Node | null = this;
     for (const part of path.split("/")) {
       if (!part) continue;
@@ -272,7 +278,9 @@ export class Node extends EventTarget {
   }
 
   getComponent<T extends Component>(ref: ComponentRef<T>): T | null {
-    for (const c of this._components) if (matches(c, ref)) return c as T;
+    // an indexed walk: asked every frame by game code, and an iterator is an object each time
+    const comps = this._components;
+    for (let i = 0; i < comps.length; i++) if (matches(comps[i], ref)) return comps[i] as T;
     return null;
   }
 
@@ -281,7 +289,9 @@ export class Node extends EventTarget {
   }
 
   getComponentInChildren<T extends Component>(ref: ComponentRef<T>): T | null {
-    for (const ch of this._children) {
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) {
+      const ch = kids[i];
       const c = ch.getComponent(ref) ?? ch.getComponentInChildren(ref);
       if (c) return c;
     }
@@ -394,11 +404,30 @@ export class Node extends EventTarget {
   private _moved(): void {
     this._transformVersion++;
     lifecycle.drawVersion++;
-    if (this.hasEventListener("position-changed")) this.emit("position-changed");
+    // a node without listeners (most) is told apart without a call: this runs on every move
+    if (this._listeners.size !== 0 && this.hasEventListener("position-changed")) this.emit("position-changed");
   }
   private _resized(): void {
     lifecycle.drawVersion++;
     if (this.hasEventListener("size-changed")) this.emit("size-changed");
+  }
+
+  /**
+   * The drawn local matrix (a, b, c, d, tx, ty: rotation, scale and render zoom about the origin,
+   * then the position) and the node's own opacity (0-1) into `out` from `at`: the renderer's walk
+   * reads a node with one call that hands back no numbers, so nothing is boxed per node.
+   */
+  _writeDrawLocal(out: Float64Array, at: number): void {
+    const sx = this._scaleX, sy = this._scaleY, angle = this._angle;
+    let la = sx, lb = 0, lc = 0, ld = sy;
+    if (angle !== 0) {
+      const r = angle * RAD, cos = Math.cos(r), sin = Math.sin(r);
+      la = cos * sx; lb = sin * sx; lc = -sin * sy; ld = cos * sy;
+    }
+    const zoom = this._renderZoom;
+    if (zoom !== 1) { la *= zoom; lb *= zoom; lc *= zoom; ld *= zoom; }
+    out[at] = la; out[at + 1] = lb; out[at + 2] = lc; out[at + 3] = ld;
+    out[at + 4] = this._x; out[at + 5] = this._y; out[at + 6] = this._opacity / 255;
   }
 
   /** Opacity multiplied down from the ancestors, 0-1. */
@@ -444,7 +473,11 @@ export class Node extends EventTarget {
     return new Vec2(sx, sy);
   }
 
-  getWorldPosition(): Vec2 { return this.convertToWorldSpaceAR(new Vec2(0, 0)); }
+  getWorldPosition(): Vec2 {
+    // the arithmetic of `convertToWorldSpaceAR` at the origin, without the point object
+    const m = this.getWorldMatrix();
+    return new Vec2(m.a * 0 + m.c * 0 + m.tx, m.b * 0 + m.d * 0 + m.ty);
+  }
 
   /** Sets the position so that the node lands at a world point. */
   setWorldPosition(p: { x: number; y: number }): void {
@@ -453,7 +486,19 @@ export class Node extends EventTarget {
   }
 
   convertToWorldSpaceAR(p: { x: number; y: number }): Vec2 { return this.getWorldMatrix().apply(p); }
-  convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 { return this.getWorldMatrix().invert().apply(p); }
+  convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 { return this._inverseWorld().apply(p); }
+  /** `convertToNodeSpaceAR` into `out` (no new object); answers `out`. */
+  convertToNodeSpaceARInto<T extends { x: number; y: number }>(p: { x: number; y: number }, out: T): T { return this._inverseWorld().applyInto(p, out); }
+
+  /** The world matrix inverted, kept until the world matrix changes. */
+  private _inverseWorld(): Readonly<Mat2D> {
+    this.getWorldMatrix();
+    if (!this._wmInv || this._wmInvStamp !== this._wmStamp) {
+      this._wmInv = (this._wmInv ?? new Mat2D()).setInvert(this._wm);
+      this._wmInvStamp = this._wmStamp;
+    }
+    return this._wmInv;
+  }
   /** Like `convertToWorldSpaceAR`, with the point measured from the content box's bottom-left. */
   convertToWorldSpace(p: { x: number; y: number }): Vec2 {
     return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });

@@ -161,6 +161,22 @@ export class Mat2D {
       (this.b * this.tx - this.a * this.ty) * id,
     );
   }
+  /** Makes this matrix `m.invert()` in place (the same arithmetic, no new object); `m` may be this matrix. */
+  setInvert(m: Readonly<Mat2D>): this {
+    const det = m.a * m.d - m.b * m.c;
+    if (det === 0) { this.a = 0; this.b = 0; this.c = 0; this.d = 0; this.tx = 0; this.ty = 0; return this; }
+    const id = 1 / det;
+    const a = m.d * id, b = -m.b * id, c = -m.c * id, d = m.a * id;
+    const tx = (m.c * m.ty - m.d * m.tx) * id, ty = (m.b * m.tx - m.a * m.ty) * id;
+    this.a = a; this.b = b; this.c = c; this.d = d; this.tx = tx; this.ty = ty;
+    return this;
+  }
+  /** `apply(p)` into `out` (the same arithmetic, no new object); answers `out`. */
+  applyInto<T extends { x: number; y: number }>(p: { x: number; y: number }, out: T): T {
+    const x = this.a * p.x + this.c * p.y + this.tx, y = this.b * p.x + this.d * p.y + this.ty;
+    out.x = x; out.y = y;
+    return out;
+  }
   apply(p: { x: number; y: number }): Vec2 {
     return new Vec2(this.a * p.x + this.c * p.y + this.tx, this.b * p.x + this.d * p.y + this.ty);
   }

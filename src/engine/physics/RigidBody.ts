@@ -27,6 +27,10 @@ function placeBody(b: planck.Body, p: { x: number; y: number }, angle: number): 
   const sweep = (b as unknown as { m_sweep?: { a: number; a0: number } }).m_sweep;
   if (sweep && sweep.a !== angle && Number.isFinite(angle)) { sweep.a = angle; sweep.a0 = angle; }
 }
+/** Points handed to planck (which copies them) or read at once: shared, so a frame's syncs make no objects. */
+const scratchXY = { x: 0, y: 0 };
+const scratchFrame = { x: 0, y: 0 };
+const scratchLocal = { x: 0, y: 0 };
 
 /** Anything that wants a body's contact callbacks instead of the components of the collider's node. */
 export type ContactHandler = object;
@@ -234,16 +238,43 @@ export class RigidBody extends Component {
   syncPosition(enableAnimated = false): void {
     if (!this._b) return;
     if (this._keepsPlace()) return;
-    const { x, y } = this._nodeInFrame();
+    const f = this._nodeInFrameScratch();
+    const x = f.x, y = f.y;
     if (enableAnimated && this._type === "animated") {
       this._tx = x; this._ty = y;
       const p = this._b.getPosition();
       const dt = physics.fixedTimeStep || 1 / 60;
-      this._b.setLinearVelocity({ x: (x - p.x) / dt, y: (y - p.y) / dt });
+      // planck copies the velocity it is given
+      const v = scratchXY;
+      v.x = (x - p.x) / dt; v.y = (y - p.y) / dt;
+      this._b.setLinearVelocity(v);
       return;
     }
     const b = this._b;
-    physics._defer(() => { if (this._b === b) { placeBody(b, { x, y }, b.getAngle()); this._remember(); } });
+    if (physics.isLocked()) {
+      // inside a step the move waits its turn among the other queued changes, with its own values
+      physics._defer(() => { if (this._b === b) { placeBody(b, { x, y }, b.getAngle()); this._remember(); } });
+      return;
+    }
+    // outside a step it runs at once: one function made once per body, reading the values from fields
+    this._placeX = x; this._placeY = y; this._placeBody = b;
+    physics._defer(this._placeNow ??= () => this._place());
+  }
+
+  /** Where `syncPosition` puts the body when it runs at once, and the body it was asked for. */
+  private _placeX = 0;
+  private _placeY = 0;
+  private _placeBody: planck.Body | null = null;
+  private _placeNow: (() => void) | null = null;
+
+  private _place(): void {
+    const b = this._placeBody;
+    this._placeBody = null;
+    if (!b || this._b !== b) return;
+    const at = scratchXY;
+    at.x = this._placeX; at.y = this._placeY;
+    placeBody(b, at, b.getAngle());
+    this._remember();
   }
 
   /**
@@ -272,14 +303,31 @@ export class RigidBody extends Component {
   private _keepsPlace(): boolean {
     const b = this._b!;
     if (this._type === "animated" || !this._under || this._movedByCode()) return false;
-    physics._defer(() => { if (this._b === b) b.setAwake(true); });
+    if (physics.isLocked()) physics._defer(() => { if (this._b === b) b.setAwake(true); });
+    else {
+      // at once outside a step: one function made once per body wakes whichever body it was asked for
+      this._wakeBody = b;
+      physics._defer(this._wakeNow ??= () => { const w = this._wakeBody; this._wakeBody = null; if (w && this._b === w) w.setAwake(true); });
+    }
     return true;
   }
+
+  private _wakeBody: planck.Body | null = null;
+  private _wakeNow: (() => void) | null = null;
 
   /** The node's world position in the physics frame (metres). */
   private _nodeInFrame(): { x: number; y: number } {
     const m = this.node.getWorldMatrix();
     return physics._toFrame({ x: m.tx, y: m.ty });
+  }
+
+  /** `_nodeInFrame` into a shared object (the same arithmetic), read at once by the caller. */
+  private _nodeInFrameScratch(): { x: number; y: number } {
+    const m = this.node.getWorldMatrix();
+    physics._origin();
+    const out = scratchFrame;
+    out.x = (m.tx - physics._ox) / PTM_RATIO; out.y = (m.ty - physics._oy) / PTM_RATIO;
+    return out;
   }
 
   /**
@@ -363,7 +411,9 @@ export class RigidBody extends Component {
     physics._origin();
     const wx = p.x * PTM_RATIO + physics._ox, wy = p.y * PTM_RATIO + physics._oy;
     if (parent) {
-      const local = parent.convertToNodeSpaceAR({ x: wx, y: wy });
+      const at = scratchXY;
+      at.x = wx; at.y = wy;
+      const local = parent.convertToNodeSpaceARInto(at, scratchLocal);
       node.setPosition(local.x, local.y);
       if (a !== this._wa) node.angle = a * DEG - parent.getWorldRotation();
     } else {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Color, SpriteFrame, createHeadlessRuntime } from "../index";
-import { BitmapCache } from "./BitmapCache";
+import { BitmapCache, type PickHolder } from "./BitmapCache";
 import { CanvasDrawContext } from "./CanvasDrawContext";
 import type { TintSurface } from "./TintCache";
 
@@ -49,6 +49,43 @@ describe("BitmapCache", () => {
     expect(c.painted).toBe(painted);
     c.get(imgs[1], 100, 50, 1, out);
     expect(c.painted).toBe(painted + 1);
+  });
+
+  it("keeps a holder's pick: the same copy for scales of one step without reading the image again, a new one past it or once dropped", () => {
+    const c = new BitmapCache(makeSurface, 25000);
+    const out = { scale: 0 };
+    let reads = 0;
+    const img = { get naturalWidth() { reads++; return 100; }, naturalHeight: 50, width: 100, height: 50 } as unknown as CanvasImageSource;
+    const holder: PickHolder = {};
+    const a = c.pick(holder, img, 1, out);
+    expect([a, out.scale, reads]).toEqual([made[0], 1, 1]);
+    for (const s of [0.9, 0.85, 1]) expect(c.pick(holder, img, s, out)).toBe(a);
+    expect(reads).toBe(1);
+    const b = c.pick(holder, img, 1.1, out);
+    expect([b, reads]).toEqual([made[1], 2]);
+    // the copy at scale 1 is the least recently drawn: a third image over the budget drops it
+    c.get({} as CanvasImageSource, 100, 100, 1, out);
+    c.get({} as CanvasImageSource, 100, 100, 1, out);
+    expect(made[0].width).toBe(0);
+    expect(c.pick(holder, img, 1, out)).toBe(made[4]);
+    expect(c.painted).toBe(5);
+  });
+
+  it("keeps no pick of a stand-in at another scale, so the wanted copy replaces it in a later frame", () => {
+    const c = new BitmapCache(makeSurface);
+    const img = { width: 10, height: 10 } as CanvasImageSource;
+    const others = [0, 1, 2, 3].map(() => ({}) as CanvasImageSource);
+    c.prepare(img, 10, 10, 2);
+    const out = { scale: 0 };
+    const holder: PickHolder = {};
+    c.beginFrame();
+    for (const o of others) c.get(o, 10, 10, 1, out);
+    expect(c.pick(holder, img, 1, out)).toBe(made[0]);
+    expect(out.scale).toBe(2);
+    c.beginFrame();
+    expect(c.pick(holder, img, 1, out)).toBe(made[5]);
+    expect(out.scale).toBe(1);
+    expect(c.pick(holder, img, 1, out)).toBe(made[5]);
   });
 
   it("makes no copy larger than it may keep, nor of nothing", () => {

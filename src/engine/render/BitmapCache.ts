@@ -1,7 +1,20 @@
 import type { TintSurface } from "./TintCache";
 
-/** One rasterised copy of a vector image at one scale. */
-interface Entry { image: object; scale: number; surface: TintSurface; pixels: number }
+/** One rasterised copy of a vector image at one scale, and when it was last drawn (a use count). */
+interface Entry { image: object; scale: number; surface: TintSurface; pixels: number; used: number; dropped: boolean }
+
+/**
+ * What a holder (a sprite frame) last picked: the copy for scales in (`lo`, `hi`], which all round
+ * to the copy's step. Kept on the holder itself, so drawing it again at a scale of the same step
+ * finds the copy without reading the image's size, working out the step or looking it up.
+ */
+export interface BitmapPick { cache: BitmapCache; image: object; lo: number; hi: number; entry: Entry }
+
+/** Something a pick can be kept on (its field is the cache's own: nothing else reads it). */
+export interface PickHolder { _bitmapPick?: unknown }
+
+/** A quarter octave, the ratio between neighbouring scale steps. */
+const STEP_RATIO = Math.pow(2, 1 / 4);
 
 /** Scales are kept in steps of a quarter octave, so a size that animates re-rasterises rarely. */
 const STEPS_PER_OCTAVE = 4;
@@ -22,10 +35,12 @@ const MAX_SIDE = 4096;
  * size) is drawn from that copy meanwhile, and such stand-ins are replaced a few per frame.
  */
 export class BitmapCache {
-  /** Copies by "scale step" per image, most recently used last in `_order`. */
+  /** Copies by "scale step" per image; every copy kept, in the order made, in `_order`. */
   private _byImage = new WeakMap<object, Map<number, Entry>>();
   private _order = new Set<Entry>();
   private _pixels = 0;
+  /** Counts uses of copies, so eviction finds the least recently drawn one without reordering a list on every draw. */
+  private _uses = 0;
   /** Copies rasterised so far (lets tests and the benchmark see misses). */
   painted = 0;
   /** Pixels of new copies made per frame at most (beyond the first copy of the frame). */
@@ -72,8 +87,7 @@ export class BitmapCache {
     if (!map) { map = new Map(); this._byImage.set(image as object, map); }
     const e = map.get(q);
     if (e) {
-      this._order.delete(e);
-      this._order.add(e);
+      e.used = ++this._uses;
       out.scale = q;
       return e.surface as unknown as CanvasImageSource;
     }
@@ -82,8 +96,7 @@ export class BitmapCache {
     const near = this._framed && this._frameMade >= REPLACED_PER_FRAME ? BitmapCache._nearest(map, q) : null;
     if (near) {
       this.deferred = true;
-      this._order.delete(near);
-      this._order.add(near);
+      near.used = ++this._uses;
       out.scale = near.scale;
       return near.surface as unknown as CanvasImageSource;
     }
@@ -94,6 +107,34 @@ export class BitmapCache {
     this._frameLeft -= w * h;
     out.scale = q;
     return made.surface as unknown as CanvasImageSource;
+  }
+
+  /**
+   * `get` for a draw of `holder` (a sprite frame) showing `image` at `scale`: when the holder's last
+   * pick was this image's copy at the same scale step and the copy is still kept, that copy is
+   * answered at once; otherwise it is looked up (the image's natural size read from it) and kept
+   * on the holder. A stand-in at another scale is never kept, so it is replaced as `get` would.
+   */
+  pick(holder: PickHolder, image: CanvasImageSource, scale: number, out: { scale: number }): CanvasImageSource | null {
+    const p = holder._bitmapPick as BitmapPick | null | undefined;
+    if (p && p.image === image && scale > p.lo && scale <= p.hi && p.cache === this && !p.entry.dropped) {
+      p.entry.used = ++this._uses;
+      out.scale = p.entry.scale;
+      return p.entry.surface as unknown as CanvasImageSource;
+    }
+    const el = image as { naturalWidth?: number; naturalHeight?: number; width: number; height: number };
+    const copy = this.get(image, el.naturalWidth || el.width, el.naturalHeight || el.height, scale, out);
+    if (!copy) return null;
+    const q = out.scale;
+    // a stand-in is answered for a scale of another step; only a copy of the scale's own step is kept
+    const e = q === BitmapCache.step(scale) ? this._byImage.get(image as object)?.get(q) : undefined;
+    if (e) {
+      // every scale in (lo, hi] rounds up to this step (lo nudged up past the rounding's tolerance)
+      const lo = (q / STEP_RATIO) * (1 + 1e-9);
+      if (p) { p.cache = this; p.image = image as object; p.lo = lo; p.hi = q; p.entry = e; }
+      else holder._bitmapPick = { cache: this, image: image as object, lo, hi: q, entry: e };
+    }
+    return copy;
   }
 
   /**
@@ -129,7 +170,7 @@ export class BitmapCache {
     if (!surface || !g) return null;
     g.drawImage(image, 0, 0, width, height, 0, 0, w, h);
     this.painted++;
-    const e: Entry = { image: image as object, scale: q, surface, pixels: w * h };
+    const e: Entry = { image: image as object, scale: q, surface, pixels: w * h, used: ++this._uses, dropped: false };
     map.set(q, e);
     this._order.add(e);
     this._pixels += e.pixels;
@@ -139,11 +180,14 @@ export class BitmapCache {
 
   /** Drops the least recently drawn copies until the kept pixels fit the budget. */
   private _evict(): void {
-    for (const e of this._order) {
+    if (this._pixels <= this.budget) return;
+    const byUse = [...this._order].sort((a, b) => a.used - b.used);
+    for (const e of byUse) {
       if (this._pixels <= this.budget) return;
       this._order.delete(e);
       this._byImage.get(e.image)?.delete(e.scale);
       this._pixels -= e.pixels;
+      e.dropped = true;
       // a canvas of no size gives its memory back at once
       e.surface.width = 0; e.surface.height = 0;
     }

@@ -120,9 +120,8 @@ export class CanvasDrawContext implements DrawContext {
   private _pick(frame: SpriteFrame, img: CanvasImageSource, r: SourceRect, kx: number, ky: number, area: number): void {
     this._src = img;
     let q = 1;
-    if (area <= this.maxBitmapArea && isVector(frame, img)) {
-      const el = img as { naturalWidth?: number; naturalHeight?: number; width: number; height: number };
-      const copy = this._bitmaps.get(img, el.naturalWidth || el.width, el.naturalHeight || el.height, Math.max(kx, ky), this._srcScale);
+    if (area <= this.maxBitmapArea && this._vector(frame, img)) {
+      const copy = this._bitmaps.pick(frame, img, Math.max(kx, ky), this._srcScale);
       if (copy) { this._src = copy; q = this._srcScale.scale; }
     }
     this._srcScale.scale = q;
@@ -173,6 +172,7 @@ export class CanvasDrawContext implements DrawContext {
   forgetCanvasState(): void {
     this._mode = CanvasMatrix.Stale;
     this._gAlpha = Number.NaN;
+    this._gFill = "";
   }
 
   /** Sets the canvas to the current matrix, unflipped (paths, rectangles, clips). */
@@ -189,6 +189,16 @@ export class CanvasDrawContext implements DrawContext {
     const m = this._m;
     this.g.setTransform(m[0], m[1], -m[2], -m[3], m[4], m[5]);
     this._mode = CanvasMatrix.Flipped;
+  }
+
+  /** The fill style the canvas holds ("": unknown). */
+  private _gFill = "";
+
+  /** Sets the canvas's fill style to the CSS text `css` unless it already holds it. */
+  private _fillTo(css: string): void {
+    if (css === this._gFill) return;
+    this.g.fillStyle = css;
+    this._gFill = css;
   }
 
   /** Sets the canvas's alpha to `a` unless it already holds it. */
@@ -220,6 +230,8 @@ export class CanvasDrawContext implements DrawContext {
     // the canvas is back to what it held at the save, and so is what we know of it
     this._mode = this._modeStack[i];
     this._gAlpha = this._gAlphaStack[i];
+    // the fill style is back to the saved one, which may not be the last one set
+    this._gFill = "";
     // the font and alignment may have been changed inside the saved block
     this._font = ""; this._fontSize = -1; this._align = "start"; this._baseline = "alphabetic";
   }
@@ -240,7 +252,7 @@ export class CanvasDrawContext implements DrawContext {
   fillRect(x: number, y: number, w: number, h: number, color: Color): void {
     this._plain();
     this._alphaTo(this.alpha);
-    this.g.fillStyle = cssColor(color);
+    this._fillTo(cssColor(color));
     this.g.fillRect(x, y, w, h);
   }
 
@@ -261,8 +273,12 @@ export class CanvasDrawContext implements DrawContext {
   /** The image and source rectangle of a frame, or null when it has no pixels yet. */
   private _source(frame: SpriteFrame | null): CanvasImageSource | null {
     if (!frame || !frame.texture) return null;
-    const img = drawableImage(frame.texture.image);
-    if (!img && (frame.texture.image || frame.texture.url)) this.waitingForImages = true;
+    const source = frame.texture.image;
+    // the image this frame was last drawn from: decoded then, so decoded still, and its kind known
+    if (source && source === frame._drawnImage) return source as CanvasImageSource;
+    const img = drawableImage(source);
+    if (!img && (source || frame.texture.url)) this.waitingForImages = true;
+    if (img) { frame._drawnImage = img; frame._drawnVector = isVector(frame, img); }
     return img;
   }
 
@@ -308,12 +324,23 @@ export class CanvasDrawContext implements DrawContext {
     const img = this._source(frame);
     if (!img || !frame) { if (!this._pending(frame)) this._placeholder(x, y, w, h, tint, label); return; }
     const r = this._rect(frame, img);
+    this._tintAlpha(tint);
+    if (!this._vector(frame, img)) {
+      // a bitmap is drawn as it is: no scale to work out, no copy to look for
+      this._flip();
+      this._blit(frame, img, r.x, r.y, r.width, r.height, x, y, w, h, tint, r);
+      return;
+    }
     const dw = Math.abs(w) * this._unitX(), dh = Math.abs(h) * this._unitY();
     this._pick(frame, img, r, dw / r.width, dh / r.height, dw * dh);
     const s = this._srcRect;
-    this._tintAlpha(tint);
     this._flip();
     this._blit(frame, this._src!, s.x, s.y, s.width, s.height, x, y, w, h, tint, s);
+  }
+
+  /** Whether a frame's image is a vector one (known from `_source` for the image it found). */
+  private _vector(frame: SpriteFrame, img: CanvasImageSource): boolean {
+    return frame._drawnImage === img ? frame._drawnVector : isVector(frame, img);
   }
 
   drawSliced(frame: SpriteFrame, x: number, y: number, w: number, h: number, tint: Color): void {
@@ -399,7 +426,7 @@ export class CanvasDrawContext implements DrawContext {
       g.lineJoin = "round";
       g.strokeText(text, x, -y);
     }
-    g.fillStyle = cssColor(style.color);
+    this._fillTo(cssColor(style.color));
     g.fillText(text, x, -y);
   }
 
@@ -430,7 +457,7 @@ export class CanvasDrawContext implements DrawContext {
   ellipse(x: number, y: number, rx: number, ry: number): void { this._plain(); this.g.ellipse(x, y, Math.abs(rx), Math.abs(ry), 0, 0, Math.PI * 2); }
   rect(x: number, y: number, w: number, h: number): void { this._plain(); this.g.rect(x, y, w, h); }
   closePath(): void { this.g.closePath(); }
-  fill(color: Color): void { this._plain(); this._alphaTo(this.alpha); this.g.fillStyle = cssColor(color); this.g.fill(); }
+  fill(color: Color): void { this._plain(); this._alphaTo(this.alpha); this._fillTo(cssColor(color)); this.g.fill(); }
   stroke(color: Color, lineWidth: number, lineJoin: "miter" | "round" | "bevel" = "miter", lineCap: "butt" | "round" | "square" = "butt"): void {
     const g = this.g;
     this._plain();

@@ -103,6 +103,23 @@ describe("CanvasRenderer walk", () => {
     expect(alpha).toBeCloseTo(128 / 255, 5);
   });
 
+  it("carries transforms and opacity down a tree deeper than its first rows, siblings after a deep branch included", () => {
+    const canvas = director.getScene()!.canvas; // at the visible centre (320, 568)
+    let n = canvas;
+    for (let i = 0; i < 45; i++) { const c = new Node(`D${i}`); c.setPosition(1, 2); c.opacity = 254; n.addChild(c); n = c; }
+    n.addComponent(Probe);
+    n.name = "Box";
+    probe("Box", canvas, { x: 5, y: 0 }); // a sibling drawn after the deep branch
+    makeRenderer().render();
+    const transforms = log.filter((r) => r.op === "setTransform").map((r) => r.args as number[]);
+    // 45 steps of (1, 2) from the centre, at 2 device pixels per unit with y down; then the sibling
+    expect(transforms[1]).toEqual([2, 0, 0, -2, (320 + 45) * 2, (1136 - 568 - 90) * 2]);
+    const alpha = log.find((r) => r.op === "=globalAlpha" && r.args[0] !== 1)!.args[0] as number;
+    expect(alpha).toBeCloseTo((254 / 255) ** 45, 9);
+    expect(drawn).toEqual(["Box", "Box"]);
+    expect(transforms[transforms.length - 1]).toEqual([2, 0, 0, -2, (320 + 5) * 2, (1136 - 568) * 2]);
+  });
+
   it("draws a render zoom about the node's origin without moving the node", () => {
     const canvas = director.getScene()!.canvas; // at the visible centre (320, 568)
     const box = probe("Box", canvas, { x: 0, y: 0 });

@@ -2,7 +2,6 @@ import { director } from "../core/Director";
 import type { Node } from "../core/Node";
 import type { Component } from "../core/Component";
 import { view } from "../core/view";
-import { RAD } from "../core/math";
 import { lifecycle } from "../core/lifecycle";
 import { getComponentClass } from "../core/registry";
 import type { DrawContext } from "./DrawContext";
@@ -154,8 +153,8 @@ export class CanvasRenderer implements Renderer {
     dc.forgetCanvasState();
     const s = this._scale, ty = this._visibleHeight * s;
     const scene = director.getScene();
-    if (scene) this._draw(scene, s, 0, 0, -s, 0, ty, 1);
-    this._draw(director.persistRoot, s, 0, 0, -s, 0, ty, 1);
+    if (scene) this._drawRoot(scene, s, 0, 0, -s, 0, ty);
+    this._drawRoot(director.persistRoot, s, 0, 0, -s, 0, ty);
     if (overlayDrawers.length) {
       for (const d of overlayDrawers) {
         dc.setNode(s, 0, 0, -s, 0, ty, 1);
@@ -166,23 +165,37 @@ export class CanvasRenderer implements Renderer {
     if (dc.waitingForImages || dc.bitmaps.deferred) this._restless = true;
   }
 
-  /** Draws a node and its subtree under the parent matrix (pa … pty) and opacity. */
-  private _draw(n: Node, pa: number, pb: number, pc: number, pd: number, ptx: number, pty: number, parentAlpha: number): void {
+  /**
+   * Per tree depth, the node matrix (a, b, c, d, tx, ty) and world opacity being drawn there: a
+   * node reads its parent's row and fills its own, so the walk passes no numbers down (numbers
+   * passed to a recursive call are boxed, which made garbage for every node of every frame).
+   */
+  private _rows = new Float64Array(7 * 32);
+  /** The node being drawn: its local matrix and opacity, as `Node._writeDrawLocal` gives them. */
+  private _local = new Float64Array(7);
+
+  /** Draws the tree under `root` from the matrix (a … ty) and opacity 1. */
+  private _drawRoot(root: Node, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    const r = this._rows;
+    r[0] = a; r[1] = b; r[2] = c; r[3] = d; r[4] = tx; r[5] = ty; r[6] = 1;
+    this._draw(root, 0);
+  }
+
+  /** Draws a node and its subtree under the matrix and opacity of row `depth` (its parent's). */
+  private _draw(n: Node, depth: number): void {
     if (!n.activeInHierarchy) return;
-    const alpha = parentAlpha * (n.opacity / 255);
+    let rows = this._rows;
+    const p = depth * 7;
+    const local = this._local;
+    n._writeDrawLocal(local, 0);
+    const alpha = rows[p + 6] * local[6];
     if (alpha <= 0) return;
     this.stats.nodes++;
-    const x = n.x, y = n.y, sx = n.scaleX, sy = n.scaleY, angle = n.angle;
-    let la = sx, lb = 0, lc = 0, ld = sy;
-    if (angle !== 0) {
-      const r = angle * RAD, cos = Math.cos(r), sin = Math.sin(r);
-      la = cos * sx; lb = sin * sx; lc = -sin * sy; ld = cos * sy;
-    }
-    const zoom = n.renderZoom;
-    if (zoom !== 1) { la *= zoom; lb *= zoom; lc *= zoom; ld *= zoom; }
+    const la = local[0], lb = local[1], lc = local[2], ld = local[3], x = local[4], y = local[5];
+    const pa = rows[p], pb = rows[p + 1], pc = rows[p + 2], pd = rows[p + 3];
     const a = pa * la + pc * lb, b = pb * la + pd * lb;
     const c = pa * lc + pc * ld, d = pb * lc + pd * ld;
-    const tx = pa * x + pc * y + ptx, ty = pb * x + pd * y + pty;
+    const tx = pa * x + pc * y + rows[p + 4], ty = pb * x + pd * y + rows[p + 5];
     const dc = this.ctx;
     const comps = n._components as Drawable[];
     const count = comps.length;
@@ -207,8 +220,15 @@ export class CanvasRenderer implements Renderer {
       }
     }
     if (n.children.length) {
+      const q = p + 7;
+      if (q + 7 > rows.length) {
+        const grown = new Float64Array(rows.length * 2);
+        grown.set(rows);
+        this._rows = rows = grown;
+      }
+      rows[q] = a; rows[q + 1] = b; rows[q + 2] = c; rows[q + 3] = d; rows[q + 4] = tx; rows[q + 5] = ty; rows[q + 6] = alpha;
       const kids = n.getSortedChildren();
-      for (let i = 0; i < kids.length; i++) this._draw(kids[i], a, b, c, d, tx, ty, alpha);
+      for (let i = 0; i < kids.length; i++) this._draw(kids[i], depth + 1);
     }
     if (clips) {
       for (let i = count - 1; i >= 0; i--) {

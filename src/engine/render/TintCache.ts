@@ -1,5 +1,5 @@
 import type { Color } from "../core/math";
-import { colorKey, cssColor } from "./colorCache";
+import { cssColor } from "./colorCache";
 
 /** A surface the cache can paint tinted copies on (a canvas element or an offscreen canvas). */
 export interface TintSurface {
@@ -8,7 +8,8 @@ export interface TintSurface {
   getContext(kind: "2d"): unknown;
 }
 
-interface Entry { surface: TintSurface; image: CanvasImageSource; sx: number; sy: number; sw: number; sh: number }
+/** One tinted copy: the colour's channels as kept (0-255 integers), the rectangle it shows, and its surface. */
+interface Entry { r: number; g: number; b: number; a: number; surface: TintSurface; image: CanvasImageSource; sx: number; sy: number; sw: number; sh: number }
 
 /** At most this many colours are kept per source; the oldest goes first. */
 const MAX_TINTS_PER_SOURCE = 8;
@@ -18,8 +19,12 @@ const MAX_TINTS_PER_SOURCE = 8;
  * tinted sprite costs one plain image draw per frame. The copy keeps the art's alpha.
  */
 export class TintCache {
-  /** Copies by owner, then by the image drawn (a frame's image or one of its bitmap copies), then by colour. */
-  private _bySource = new WeakMap<object, WeakMap<object, Map<number, Entry>>>();
+  /**
+   * Copies by owner, then by the image drawn (a frame's image or one of its bitmap copies), then
+   * by colour: a short list in the order made, searched by the colour's channels (a packed 32-bit
+   * key would be boxed on every look-up).
+   */
+  private _bySource = new WeakMap<object, WeakMap<object, Entry[]>>();
   /** Number of copies painted so far (lets tests and the benchmark see cache misses). */
   painted = 0;
 
@@ -32,10 +37,12 @@ export class TintCache {
   get(owner: object, image: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, tint: Color): CanvasImageSource | null {
     let byImage = this._bySource.get(owner);
     if (!byImage) { byImage = new WeakMap(); this._bySource.set(owner, byImage); }
-    let map = byImage.get(image as object);
-    if (!map) { map = new Map(); byImage.set(image as object, map); }
-    const key = colorKey(tint);
-    const hit = map.get(key);
+    let list = byImage.get(image as object);
+    if (!list) { list = []; byImage.set(image as object, list); }
+    const r = (tint.r | 0) & 255, gr = (tint.g | 0) & 255, b = (tint.b | 0) & 255, a = (tint.a | 0) & 255;
+    let at = -1;
+    for (let i = 0; i < list.length; i++) { const e = list[i]; if (e.r === r && e.g === gr && e.b === b && e.a === a) { at = i; break; } }
+    const hit = at >= 0 ? list[at] : undefined;
     if (hit && hit.image === image && hit.sx === sx && hit.sy === sy && hit.sw === sw && hit.sh === sh) return hit.surface as unknown as CanvasImageSource;
     const w = Math.max(1, Math.ceil(sw)), h = Math.max(1, Math.ceil(sh));
     const surface = hit && hit.surface.width === w && hit.surface.height === h ? hit.surface : this._makeSurface(w, h);
@@ -52,9 +59,9 @@ export class TintCache {
     g.drawImage(image, sx, sy, sw, sh, 0, 0, w, h);
     g.globalCompositeOperation = "source-over";
     this.painted++;
-    if (hit) map.delete(key);
-    else if (map.size >= MAX_TINTS_PER_SOURCE) map.delete(map.keys().next().value as number);
-    map.set(key, { surface, image, sx, sy, sw, sh });
+    if (hit) list.splice(at, 1);
+    else if (list.length >= MAX_TINTS_PER_SOURCE) list.shift();
+    list.push({ r, g: gr, b, a, surface, image, sx, sy, sw, sh });
     return surface as unknown as CanvasImageSource;
   }
 }

@@ -1,29 +1,39 @@
 import { Color, clamp, lerp } from "../core/math";
 
-const cache = new Map<number, string>();
+/**
+ * CSS texts by alpha (0-255), then by red, green and blue packed in 24 bits: keys that stay
+ * small integers, so a look-up boxes no number (a 32-bit key would, on every draw).
+ */
+const cache: (Map<number, string> | undefined)[] = [];
+let cached = 0;
 
 /** CSS text of a colour, cached by its channels so drawing a frame builds no new strings. */
 export function cssColor(c: Color): string {
   const r = c.r | 0, g = c.g | 0, b = c.b | 0, a = c.a | 0;
-  const key = ((r & 255) << 24 | (g & 255) << 16 | (b & 255) << 8 | (a & 255)) >>> 0;
-  let s = cache.get(key);
+  const rgb = (r & 255) << 16 | (g & 255) << 8 | (b & 255);
+  let byRgb = cache[a & 255];
+  let s = byRgb?.get(rgb);
   if (s === undefined) {
-    if (cache.size > 4096) cache.clear();
+    if (cached > 4096) { cache.length = 0; cached = 0; byRgb = undefined; }
     s = a >= 255 ? `rgb(${r},${g},${b})` : `rgba(${r},${g},${b},${a / 255})`;
-    cache.set(key, s);
+    if (!byRgb) { byRgb = new Map(); cache[a & 255] = byRgb; }
+    byRgb.set(rgb, s);
+    cached++;
   }
   return s;
 }
 
-/** Packs a colour's channels into one number (cache keys). */
-export function colorKey(c: Color): number {
-  return (((c.r | 0) & 255) << 24 | ((c.g | 0) & 255) << 16 | ((c.b | 0) & 255) << 8 | ((c.a | 0) & 255)) >>> 0;
-}
-
 /** The colour `t` of the way from `a` to `b`, per channel; channels stay within 0-255 when `t` overshoots. */
 export function lerpColor(a: Color, b: Color, t: number): Color {
-  const ch = (x: number, y: number) => clamp(lerp(x, y, t), 0, 255);
-  return new Color(ch(a.r, b.r), ch(a.g, b.g), ch(a.b, b.b), ch(a.a, b.a));
+  return lerpColorInto(a, b, t, new Color());
+}
+
+/** `lerpColor` into `out` (no new object); answers `out`. */
+export function lerpColorInto(a: Color, b: Color, t: number, out: Color): Color {
+  const r = clamp(lerp(a.r, b.r, t), 0, 255), g = clamp(lerp(a.g, b.g, t), 0, 255);
+  const bl = clamp(lerp(a.b, b.b, t), 0, 255), al = clamp(lerp(a.a, b.a, t), 0, 255);
+  out.r = r; out.g = g; out.b = bl; out.a = al;
+  return out;
 }
 
 /** Whether a colour leaves art unchanged when multiplied (white). */

@@ -36,7 +36,8 @@ export class Layout extends Component implements UiPassItem {
   /** Whether children's scale counts in their size. */
   affectedByScale = false;
 
-  private _signature = "";
+  /** What the last arrangement depended on, in the order `_signatureParts` lists it. */
+  private _signature: (string | number)[] | null = null;
 
   protected onEnable(): void {
     uiPass.add(this);
@@ -49,15 +50,44 @@ export class Layout extends Component implements UiPassItem {
   private _items(): Node[] { return this.node.children.filter((c) => c.active); }
 
   /** Everything the arrangement depends on, so any change is seen without listeners. */
-  private _computeSignature(): string {
+  private _signatureParts(): (string | number)[] {
     const parts: (string | number)[] = [this.type, this.resizeMode, this.spacingX, this.spacingY, this.paddingLeft, this.paddingRight, this.paddingTop, this.paddingBottom,
       this.horizontalDirection, this.verticalDirection, this.startAxis, this.cellSize.width, this.cellSize.height, this.affectedByScale ? 1 : 0,
       this.node.width, this.node.height, this.node.anchorX, this.node.anchorY];
     for (const c of this.node.children) parts.push(c.uuid, c.active ? 1 : 0, c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY);
-    return parts.join(",");
+    return parts;
   }
 
-  _uiNeedsUpdate(): boolean { return this.enabledInHierarchy && this._computeSignature() !== this._signature; }
+  /** Whether part `i` of the stored signature is `v` (NaN matching NaN, as the parts' texts would). */
+  private _is(i: number, v: string | number): boolean {
+    const o = this._signature![i];
+    return o === v || (o !== o && v !== v);
+  }
+
+  /**
+   * Whether everything the arrangement depends on is as it was at the last one: the parts of
+   * `_signatureParts` compared one by one where they stand, so a settled layout costs no objects a frame.
+   */
+  private _unchanged(): boolean {
+    const s = this._signature;
+    if (!s) return false;
+    const n = this.node;
+    if (!(this._is(0, this.type) && this._is(1, this.resizeMode) && this._is(2, this.spacingX) && this._is(3, this.spacingY)
+      && this._is(4, this.paddingLeft) && this._is(5, this.paddingRight) && this._is(6, this.paddingTop) && this._is(7, this.paddingBottom)
+      && this._is(8, this.horizontalDirection) && this._is(9, this.verticalDirection) && this._is(10, this.startAxis)
+      && this._is(11, this.cellSize.width) && this._is(12, this.cellSize.height) && this._is(13, this.affectedByScale ? 1 : 0)
+      && this._is(14, n.width) && this._is(15, n.height) && this._is(16, n.anchorX) && this._is(17, n.anchorY))) return false;
+    const kids = n.children;
+    if (s.length !== 18 + kids.length * 8) return false;
+    for (let k = 0, i = 18; k < kids.length; k++, i += 8) {
+      const c = kids[k];
+      if (!(this._is(i, c.uuid) && this._is(i + 1, c.active ? 1 : 0) && this._is(i + 2, c.width) && this._is(i + 3, c.height)
+        && this._is(i + 4, c.scaleX) && this._is(i + 5, c.scaleY) && this._is(i + 6, c.anchorX) && this._is(i + 7, c.anchorY))) return false;
+    }
+    return true;
+  }
+
+  _uiNeedsUpdate(): boolean { return this.enabledInHierarchy && !this._unchanged(); }
   _uiUpdate(): void { this.updateLayout(); }
 
   /** Lays the children out now. */
@@ -69,7 +99,7 @@ export class Layout extends Component implements UiPassItem {
       case "grid": this._grid(); break;
       default: break;
     }
-    this._signature = this._computeSignature();
+    this._signature = this._signatureParts();
   }
 
   private _w(c: Node): number { return c.width * (this.affectedByScale ? Math.abs(c.scaleX) : 1); }

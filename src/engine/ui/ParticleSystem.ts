@@ -5,7 +5,7 @@ import { Color, Vec2, lerp } from "../core/math";
 import { random } from "../core/random";
 import type { SpriteFrame } from "../assets/Asset";
 import type { DrawContext } from "../render/DrawContext";
-import { lerpColor } from "../render/colorCache";
+import { lerpColorInto } from "../render/colorCache";
 
 /** One live particle, in the emitter node's space. */
 export interface Particle { x: number; y: number; vx: number; vy: number; age: number; life: number }
@@ -91,16 +91,24 @@ export class ParticleSystem extends Component {
       p.x += p.vx * dt; p.y += p.vy * dt;
       p.age += dt;
     }
-    this._particles = this._particles.filter((p) => p.age < p.life);
+    // the dead are dropped in place, the living keeping their order (no new list a frame)
+    const list = this._particles;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) { const p = list[i]; if (p.age < p.life) list[kept++] = p; }
+    list.length = kept;
     if (!this._emitting && this._particles.length === 0 && this.autoRemoveOnFinish && this._elapsed > 0) this.node.destroy();
   }
+
+  /** A particle's colour while it is drawn (the draw calls read it at once). */
+  private _color = new Color();
 
   /** Draws every particle at its current colour and size. */
   _render(ctx: DrawContext): void {
     const a = this.startColor, b = this.endColor;
+    const c = this._color;
     for (const p of this._particles) {
       const k = p.age / p.life;
-      const c = lerpColor(a, b, k);
+      lerpColorInto(a, b, k, c);
       const size = Math.max(0, lerp(this.startSize, this.endSize, k));
       if (size <= 0 || c.a <= 0) continue;
       if (this.spriteFrame) {

@@ -149,7 +149,9 @@ export class Sprite extends Component {
 
   private _renderFilled(ctx: DrawContext, f: SpriteFrame | null, x: number, y: number, w: number, h: number): void {
     const tint = this.node.color;
-    const [a, b] = this.fillSpan();
+    // the span of `fillSpan`, worked without making its pair
+    const s0 = clamp01(this.fillStart), s1 = clamp01(this.fillStart + this.fillRange);
+    const a = s0 <= s1 ? s0 : s1, b = s0 <= s1 ? s1 : s0;
     if (b <= a) return;
     if (this.fillType === "radial") {
       const cx = x + w / 2, cy = y + h / 2;

@@ -10,6 +10,9 @@ export interface UiPassItem {
 }
 
 const items = new Set<UiPassItem>();
+/** The list a flush walks (reused), and whether a flush is running. */
+const round0: UiPassItem[] = [];
+let flushing = false;
 
 /**
  * The pass that settles layouts and widget alignment once per frame, after the deferred destroys
@@ -21,14 +24,25 @@ export const uiPass = {
   remove(item: UiPassItem): void { items.delete(item); },
   /** Updates every stale item now. */
   flush(): void {
-    for (let round = 0; round < 6; round++) {
-      let any = false;
-      for (const it of [...items]) {
-        if (!items.has(it) || !it._uiNeedsUpdate()) continue;
-        any = true;
-        it._uiUpdate();
+    // the items of a round are taken as they were when it began (an update may add or remove
+    // some), into a list kept from frame to frame; a flush inside an update takes its own
+    const list = flushing ? [] : round0;
+    flushing = true;
+    try {
+      for (let round = 0; round < 6; round++) {
+        list.length = 0;
+        for (const it of items) list.push(it);
+        let any = false;
+        for (let i = 0; i < list.length; i++) {
+          const it = list[i];
+          if (!items.has(it) || !it._uiNeedsUpdate()) continue;
+          any = true;
+          it._uiUpdate();
+        }
+        if (!any) return;
       }
-      if (!any) return;
+    } finally {
+      if (list === round0) { flushing = false; list.length = 0; }
     }
   },
 };
