@@ -42,5 +42,5 @@ const shop = carouselShopWindow("LayerItemShopScrollPagePingpong", {
   ],
 });
 
-const data: PrefabData = { ...shop, children: [...(shop.children ?? []), layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 0, y: 500 })] };
+const data: PrefabData = { ...shop, children: [...(shop.children ?? []), layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 0, y: 530 })] };
 export default data;
