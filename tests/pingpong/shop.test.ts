@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Button, Sprite, type HeadlessRuntime, type Node } from "../../src/engine";
+import { Button, callHostGlobal, Label, Sprite, type FakeHost, type HeadlessRuntime, type Node } from "../../src/engine";
 import type { LayerMatchPingpong } from "../../src/modes/pingpong/championship/LayerMatchPingpong";
 import type { LayerItemShopScrollPagePingpong } from "../../src/modes/pingpong/shop/LayerItemShopScrollPagePingpong";
 import { ModuleItemOrvex } from "../../src/sdk/items/ModuleItemOrvex";
@@ -134,6 +134,26 @@ describe("the Pingpong bat shop", () => {
     }
     expect(unexpectedErrors(rt!)).toEqual([]);
   }, 60000);
+
+  it("a video bat takes one step per video watched and no gold, and is granted with its last video", () => {
+    openShop(1000);
+    tap("BtnRight");
+    tap("BtnRight");
+    const price = (): string => page().GetItemByName("LabelPriceVedio")!.getComponent(Label)!.string;
+    expect([bar(), price()]).toEqual([["BtnBuyVedio"], "0/2"]);
+    const watch = (): void => {
+      rt!.tap(page().GetItemByName("BtnBuyVedio")!);
+      rt!.frames(2);
+      (rt!.host as FakeHost).deliverLater(() => callHostGlobal("onShowVideo", "1"));
+      rt!.frames(3);
+    };
+    watch();
+    expect([price(), stored().progress["2003"], stored().count["2003"] ?? 0]).toEqual(["1/2", 1, 0]);
+    rt!.clock.advance(2000);
+    watch();
+    expect([stored().count["2003"], stored().gold, bar()]).toEqual([1, 1000, ["BtnUse"]]);
+    expect(unexpectedErrors(rt!)).toEqual([]);
+  });
 
   it("with too little gold nothing is paid and nothing granted", () => {
     openShop(499);
