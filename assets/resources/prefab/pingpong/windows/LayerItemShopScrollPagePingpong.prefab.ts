@@ -42,5 +42,7 @@ const shop = carouselShopWindow("LayerItemShopScrollPagePingpong", {
   ],
 });
 
-const data: PrefabData = { ...shop, children: [...(shop.children ?? []), layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 0, y: 530 })] };
+// the diamond counter lies exactly over the main screen's gold counter beneath the window
+const counters = layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 4, y: 530 });
+const data: PrefabData = { ...shop, children: [...(shop.children ?? []), counters] };
 export default data;
