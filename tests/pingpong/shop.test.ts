@@ -155,6 +155,28 @@ describe("the Pingpong bat shop", () => {
     expect(unexpectedErrors(rt!)).toEqual([]);
   });
 
+  it.each([
+    ["a bat the player does not own", "2005"],
+    ["an item the tables do not know", "2099"],
+  ])("a stored bat in use that names %s is passed over for the first owned bat, in the shop, the game and the championship", (_what, id) => {
+    rt = openPingpong({ storage: { tovrick_IsFirstEnterGame: "false", [ITEMS]: JSON.stringify({ count: { 2001: 1, 2003: 1 }, useing: { 21: id } }) } });
+    expect(rt.tap("LayerMainPingpong/BtnShop")).toBe(true);
+    expect(rt.until(() => shown(rt!, SHOP_NAME) && page().bInitItemEnd, 5)).toBe(true);
+    rt.seconds(1.5);
+    expect(picture(page().GetItemByName("ItemPic"))).toBe(batPicture(1));
+    tap("BtnClose");
+    startLevel(rt);
+    rt.frames(5);
+    expect(picture(gameScreen(rt)!.GamemMgr!.PlayerBat!.node.getChildByName("img"))).toBe(batPicture(1));
+    expect(rt.tap("BtnReturn")).toBe(true);
+    expect(rt.until(() => shown(rt!, "LayerMainPingpong"), 10)).toBe(true);
+    expect(rt.tap("LayerMainPingpong/BtnMatch")).toBe(true);
+    expect(rt.until(() => shown(rt!, "LayerMatchPingpong"), 5)).toBe(true);
+    const bracket = rt.find("LayerMatchPingpong")!.getComponent("LayerMatchPingpong") as unknown as LayerMatchPingpong;
+    expect(bracket.Entrants.filter((e) => e.bPlayer).map((e) => e.oCfg?.Id)).toEqual([2001]);
+    expect(bracket.Entrants.filter((e) => !e.bPlayer).map((e) => e.oCfg?.Id)).not.toContain(2001);
+  });
+
   it("with too little gold nothing is paid and nothing granted", () => {
     openShop(499);
     tap("BtnRight");

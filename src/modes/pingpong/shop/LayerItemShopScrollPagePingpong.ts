@@ -8,7 +8,7 @@ import { ShopType } from "../../../shell/constants/ShopType";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { EventManager } from "../../../shell/tools/EventManager";
-import { BAT_ITEM_TYPE } from "../game/PingpongBats";
+import { BAT_ITEM_TYPE, PlayerUsingBat } from "../game/PingpongBats";
 import { BatShopListing } from "./BatShopListing";
 
 /** The tab buttons and the kind of goods each lists (the item type is the kind plus three times the mode id). */
@@ -37,7 +37,7 @@ export class LayerItemShopScrollPagePingpong extends BaseLayerItemShopScrollPage
     systemEvents.on(ModuleConstEventNameOrvex.Item.ChangeInUse, this.__onInUse, this);
   }
 
-  /** Every opening: the bat tab as a tap would choose it, physics on, the bat in use in "ItemPic". */
+  /** Every opening: the bat tab as a tap would choose it, physics on, the bat the player plays with in "ItemPic". */
   override OnShow(..._args: unknown[]): void {
     this._iGameMode = PlayerCommon.ModeGame;
     const role = this.GetItemByName("BtnRoleShop")?.getComponent(Button) ?? null;
@@ -48,7 +48,7 @@ export class LayerItemShopScrollPagePingpong extends BaseLayerItemShopScrollPage
       this.__chooseTab("BtnRoleShop");
     }
     physics.enabled = true;
-    this.__showPicture(ModuleItemOrvex.GetById(ModuleItemOrvex.GetInUseByType(BAT_ITEM_TYPE) ?? ""));
+    this.__showPicture(ModuleItemOrvex.GetById(PlayerUsingBat()));
     EventManager.send(PlayerConfig.RefreshBannerVisible);
   }
 
