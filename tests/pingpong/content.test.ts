@@ -37,6 +37,15 @@ describe("Pingpong content", () => {
     expect([item?.type, item?.defaultCount]).toEqual(["21", 1]);
   });
 
+  it("the bat items are the table's bats: one item of type 21 per bat id with its picture, one shop row each, only the first owned", () => {
+    const items = Object.values(ConfigOrvex.GetTable("item") ?? {}).filter((r) => String(r.type) === "21");
+    const shop = Object.values(ConfigOrvex.GetTable("itemShop") ?? {}).filter((r) => Number(r.shopType) === 21);
+    const bats = Object.values(ConfigOrvex.GetTable("playerBats") ?? {});
+    expect(items.map((r) => [String(r.id), r.imgId, r.maxCount, r.defaultCount])).toEqual(
+      bats.map((b) => [String(b.ID), b.Img, 1, b.ID === 2001 ? 1 : 0]));
+    expect(shop.map((r) => [String(r.id), String(r.itemId)])).toEqual(bats.map((b) => [String(b.ID), String(b.ID)]));
+  });
+
   it("the game screen holds every node the screen and the manager look up, and the frame closes the court", async () => {
     const screen = await load("prefab/pingpong/windows/LayerGamePingPong");
     const names = ["LayerBall", "ballBorn1", "ballBorn2", "LayerBat", "batBorn1", "batBorn2", "batArea1", "batArea2", "npcLeft", "myLeft",

@@ -25,8 +25,7 @@ const data: PrefabData = node("LayerMainPingpong", { width: 640, height: 1136, c
     words("labelTapToStart", "TAP TO START", 40, 0, 6, 320),
   ]),
   picButton("BtnMatch", IMG + "main/btnMatch", 0, -380, 300, 110, [words("Label", "championship", 34, 20, 4, 220)]),
-  // the bat shop opens here once it is built; until then its button stays hidden
-  picButton("BtnShop", IMG + "main/btnShop", 0, -500, 300, 110, [words("Label", "weaponshop", 34, 0, 4, 260)], { active: false }),
+  picButton("BtnShop", IMG + "main/btnShop", 0, -500, 300, 110, [words("Label", "weaponshop", 34, 0, 4, 260)]),
   layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
   picButton("BtnExit", "img/hall/btnRound", -260, 530, 80, 80, [words("LabelExit", "<", 40, 0, 4, 60)]),
 ]);
