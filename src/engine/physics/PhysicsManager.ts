@@ -9,6 +9,9 @@ import type { RigidBody } from "./RigidBody";
 import type { Collider } from "./Collider";
 import type { Joint } from "./Joint";
 
+/** The physics package's own reach of a body per step (2 m), px. */
+const DEFAULT_MAX_STEP_TRANSLATION = 2 * PTM_RATIO;
+
 /** How a ray cast reports its hits. */
 export type RayCastType = "closest" | "any" | "all" | "allClosest";
 
@@ -151,6 +154,25 @@ export class PhysicsManager {
     const shifted = this._ox !== this._stepOx || this._oy !== this._stepOy;
     this._stepOx = this._ox; this._stepOy = this._oy;
     return shifted;
+  }
+
+  /**
+   * Whether a step sweeps fast bodies against static and moving ones so they cannot pass through
+   * them (on by default). Off, a step costs far less in a world of many touching bodies, and a
+   * body's reach per step (`maxStepTranslation`) is what keeps it from tunnelling.
+   */
+  get continuousPhysics(): boolean { return this._world.getContinuousPhysics(); }
+  set continuousPhysics(on: boolean) { this._world.setContinuousPhysics(!!on); }
+
+  /**
+   * The farthest a body travels in one step, px (a speed limit of this over the step length). It
+   * holds for every body of the world; a world of fast bodies over thin walls without continuous
+   * collision keeps it below the thinnest wall's half thickness plus the smallest body's radius.
+   */
+  get maxStepTranslation(): number { return planck.Settings.maxTranslation * PTM_RATIO; }
+  set maxStepTranslation(px: number) {
+    if (!(px > 0)) { console.error(`physics.maxStepTranslation: ${String(px)} is not a positive length`); return; }
+    planck.Settings.maxTranslation = px / PTM_RATIO;
   }
 
   /** Whether the world steps. */
@@ -481,8 +503,9 @@ export class PhysicsManager {
     this.velocityIterations = 10;
     this.positionIterations = 10;
     this.debugDrawFlags = 0;
+    this.maxStepTranslation = DEFAULT_MAX_STEP_TRANSLATION;
     collisionMatrix.reset();
-    this._world = new planck.World({ gravity: { x: 0, y: -320 / PTM_RATIO } });
+    this._world = new planck.World({ gravity: { x: 0, y: -320 / PTM_RATIO }, continuousPhysics: true });
     this._world.on("begin-contact", this._onBegin);
     this._world.on("end-contact", this._onEnd);
     this._world.on("pre-solve", this._onPre);
