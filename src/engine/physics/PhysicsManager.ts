@@ -413,6 +413,7 @@ export class PhysicsManager {
     const pc = this._contacts.get(c);
     if (!pc) return;
     if (pc.disabled || pc.disabledOnce) c.setEnabled(false);
+    if (!this._receives(pc.colliderA, "onPreSolve") && !this._receives(pc.colliderB, "onPreSolve")) return;
     this._dispatch("onPreSolve", pc, false);
     if (pc.disabled || pc.disabledOnce) c.setEnabled(false);
   };
@@ -420,7 +421,8 @@ export class PhysicsManager {
   private _onPost = (c: planck.Contact, impulse: planck.ContactImpulse): void => {
     const pc = this._contacts.get(c);
     if (!pc) return;
-    if (!pc.colliderA._listens() && !pc.colliderB._listens()) return;
+    // solving calls this for every touching pair of every step: the impulses are copied only for a receiver
+    if (!this._receives(pc.colliderA, "onPostSolve") && !this._receives(pc.colliderB, "onPostSolve")) return;
     pc._impulse = {
       normalImpulses: impulse.normalImpulses.map((v) => v * PTM_RATIO),
       tangentImpulses: impulse.tangentImpulses.map((v) => v * PTM_RATIO),
@@ -434,6 +436,16 @@ export class PhysicsManager {
     const comp = j.getUserData() as Joint | null;
     if (comp && comp._joint === j) { comp._joint = null; this._jointsPending = true; }
   };
+
+  /** Whether a collider's callbacks would receive `name` (its contact handler's, or its node's components'). */
+  private _receives(self: Collider, name: ContactCallbackName): boolean {
+    if (!self._listens() || !self.isValid) return false;
+    const handler = self._rb?._contactHandler;
+    if (handler) return typeof (handler as Record<string, unknown>)[name] === "function";
+    const comps = self.node._components;
+    for (let i = 0; i < comps.length; i++) if (typeof (comps[i] as unknown as Record<string, unknown>)[name] === "function") return true;
+    return false;
+  }
 
   private _dispatch(name: ContactCallbackName, pc: PhysicsContact, ending: boolean): void {
     const a = pc.colliderA, b = pc.colliderB;
