@@ -1,27 +1,40 @@
 // Frame cost of a pin-and-ball level at 150 and at 500 balls, headless: the balls poured over the
 // first map's hopper, lanes and cup, timed over game frames after they have started to pile; and
 // the cost of one map build. Options of the physics are measured side by side in one run (solver
-// iterations, ball-to-ball contacts). Run by kelvaro.bench.ts; prints, asserts nothing.
+// iterations, the continuous sweep and the reach per step, ball-to-ball contacts). Run by kelvaro.bench.ts; prints, asserts nothing.
 import { it } from "vitest";
 import { physics, random } from "../../src/engine";
 import { KelvaroCollide } from "../../src/shell/constants/CollideGroup";
 import { kelvaroCollisionMatrix } from "../../src/modes/kelvaro/game/kelvaroCollisionMatrix";
+import { KelvaroPhysicsTuning } from "../../src/modes/kelvaro/game/KelvaroPhysicsTuning";
 import { leaveMode } from "../../tests/helpers";
 import { openKelvaroFromHall } from "../../tests/kelvaro/harness";
 import { summarize } from "./stats";
 
-/** One physics set-up to measure. */
+/** One physics set-up to measure: each sets every setting it depends on, over the game's own at show. */
 interface Option { label: string; apply(): void }
 
+const shipped = KelvaroPhysicsTuning.Settings;
+/** The world settings: iterations, the continuous sweep, the reach per step (px). */
+function settings(vi: number, pi: number, ccd: boolean, reach: number): void {
+  physics.velocityIterations = vi; physics.positionIterations = pi;
+  physics.continuousPhysics = ccd; physics.maxStepTranslation = reach;
+}
+function noBallToBall(): void {
+  const m = kelvaroCollisionMatrix();
+  m[KelvaroCollide.Ball] = m[KelvaroCollide.Ball].filter((g) => g !== KelvaroCollide.Ball);
+  physics.setCollisionMatrix(m);
+}
+
 const OPTIONS: Option[] = [
-  { label: "as shipped", apply: () => {} },
-  { label: "solver 8/3 iterations", apply: () => { physics.velocityIterations = 8; physics.positionIterations = 3; } },
-  { label: "solver 4/2 iterations", apply: () => { physics.velocityIterations = 4; physics.positionIterations = 2; } },
-  { label: "no ball-to-ball contacts", apply: () => {
-    const m = kelvaroCollisionMatrix();
-    m[KelvaroCollide.Ball] = m[KelvaroCollide.Ball].filter((g) => g !== KelvaroCollide.Ball);
-    physics.setCollisionMatrix(m);
-  } },
+  { label: "engine defaults: 10/10 iterations, continuous", apply: () => settings(10, 10, true, 64) },
+  { label: "8/3 iterations, continuous", apply: () => settings(8, 3, true, 64) },
+  { label: "4/2 iterations, continuous", apply: () => settings(4, 2, true, 64) },
+  { label: "10/10 iterations, no continuous, reach 16 px", apply: () => settings(10, 10, false, 16) },
+  { label: `as shipped: ${shipped.velocityIterations}/${shipped.positionIterations} iterations, no continuous, reach ${shipped.maxStepTranslation} px`, apply: () => {} },
+  { label: "4/2 iterations, no continuous, reach 16 px", apply: () => settings(4, 2, false, 16) },
+  { label: "10/10 iterations, continuous, no ball-to-ball contacts", apply: () => { settings(10, 10, true, 64); noBallToBall(); } },
+  { label: "as shipped, no ball-to-ball contacts", apply: noBallToBall },
 ];
 
 /** Frame times of a level with `n` balls poured over its map, under one option. */
@@ -30,7 +43,6 @@ function level(n: number, option: Option, seed: number): { median: number; p95: 
   const { rt, mgr } = run;
   rt.tap("BtnStartGame");
   rt.until(() => mgr.BallList.length >= 5, 5);
-  const vi = physics.velocityIterations, pi = physics.positionIterations;
   option.apply();
   for (let i = 0; i < n - mgr.BallList.length; i++) mgr.CreateBall(KelvaroCollide.Ball, { x: -270 + random.next() * 540, y: 760 + random.next() * 500 });
   // the hopper opens: the balls pour over the splitter onto the two lane pins and pile there
@@ -40,7 +52,6 @@ function level(n: number, option: Option, seed: number): { median: number; p95: 
   const samples: number[] = [];
   for (let i = 0; i < 240; i++) { const a = performance.now(); rt.frames(1); samples.push(performance.now() - a); }
   const kept = mgr.BallList.length;
-  physics.velocityIterations = vi; physics.positionIterations = pi;
   rt.dispose();
   leaveMode();
   return { ...summarize(samples), kept };

@@ -64,7 +64,7 @@ describe("Kelvaro from the hall", () => {
   });
 
   it("loses a level: one revive rebuilds the small level, the second loss opens the fail window and the main screen follows", () => {
-    run = openKelvaroFromHall({ level: 12, seed: 5 });
+    run = openKelvaroFromHall({ level: 12, seed: 2 });
     const { rt, mgr } = run;
     expect(rt.until(() => mgr.BallList.length > 0, 10)).toBe(true);
     expect(rt.tap("BtnStartGame")).toBe(true);

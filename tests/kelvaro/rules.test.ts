@@ -274,7 +274,7 @@ describe("end phase", () => {
     expect(rt.find("CurReward")!.scaleX).toBeCloseTo(0.762, 6);
   });
 
-  it("a stop while the phase waits cancels the reward balls and the pass; leaving by the exit keeps the hall quiet", () => {
+  it("a stop while the phase waits cancels the reward balls and the pass; leaving by the exit keeps the hall quiet and gives the world settings back", () => {
     const { rt, mgr } = frozenLevel();
     const a = ball(), b = ball();
     mgr.OnBallCollision_Collection(null, { node: a.node });
@@ -289,8 +289,11 @@ describe("end phase", () => {
     WindowCommonOrvex.ShowWindow("LayerMain");
     rt.until(() => kelvaroShown("LayerMain"), 5);
     const gold = PayOrvex.GetGoldOfMode(ModeGame.Kelvaro);
+    const world = () => [physics.velocityIterations, physics.positionIterations, physics.continuousPhysics, Math.round(physics.maxStepTranslation)];
+    expect(world()).toEqual([8, 3, false, 16]);
     expect(rt.tap(rt.find("LayerMainKelvaro")!.getChildByName("BtnExit")!)).toBe(true);
     rt.seconds(10);
+    expect(world()).toEqual([10, 10, true, 64]);
     expect(mgr.BallList.length).toBe(0);
     expect(mgr._oTimers.Pending("startDrop") + mgr._oTimers.Pending("reward") + mgr._oTimers.Pending("lastBall")).toBe(0);
     expect(kelvaroShown("LayerSettle")).toBe(false);

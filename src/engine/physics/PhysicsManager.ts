@@ -9,6 +9,9 @@ import type { RigidBody } from "./RigidBody";
 import type { Collider } from "./Collider";
 import type { Joint } from "./Joint";
 
+/** The physics package's own reach of a body per step (2 m), px. */
+const DEFAULT_MAX_STEP_TRANSLATION = 2 * PTM_RATIO;
+
 /** How a ray cast reports its hits. */
 export type RayCastType = "closest" | "any" | "all" | "allClosest";
 
@@ -151,6 +154,25 @@ export class PhysicsManager {
     const shifted = this._ox !== this._stepOx || this._oy !== this._stepOy;
     this._stepOx = this._ox; this._stepOy = this._oy;
     return shifted;
+  }
+
+  /**
+   * Whether a step sweeps fast bodies against static and moving ones so they cannot pass through
+   * them (on by default). Off, a step costs far less in a world of many touching bodies, and a
+   * body's reach per step (`maxStepTranslation`) is what keeps it from tunnelling.
+   */
+  get continuousPhysics(): boolean { return this._world.getContinuousPhysics(); }
+  set continuousPhysics(on: boolean) { this._world.setContinuousPhysics(!!on); }
+
+  /**
+   * The farthest a body travels in one step, px (a speed limit of this over the step length). It
+   * holds for every body of the world; a world of fast bodies over thin walls without continuous
+   * collision keeps it below the thinnest wall's half thickness plus the smallest body's radius.
+   */
+  get maxStepTranslation(): number { return planck.Settings.maxTranslation * PTM_RATIO; }
+  set maxStepTranslation(px: number) {
+    if (!(px > 0)) { console.error(`physics.maxStepTranslation: ${String(px)} is not a positive length`); return; }
+    planck.Settings.maxTranslation = px / PTM_RATIO;
   }
 
   /** Whether the world steps. */
@@ -391,6 +413,7 @@ export class PhysicsManager {
     const pc = this._contacts.get(c);
     if (!pc) return;
     if (pc.disabled || pc.disabledOnce) c.setEnabled(false);
+    if (!this._receives(pc.colliderA, "onPreSolve") && !this._receives(pc.colliderB, "onPreSolve")) return;
     this._dispatch("onPreSolve", pc, false);
     if (pc.disabled || pc.disabledOnce) c.setEnabled(false);
   };
@@ -398,7 +421,8 @@ export class PhysicsManager {
   private _onPost = (c: planck.Contact, impulse: planck.ContactImpulse): void => {
     const pc = this._contacts.get(c);
     if (!pc) return;
-    if (!pc.colliderA._listens() && !pc.colliderB._listens()) return;
+    // solving calls this for every touching pair of every step: the impulses are copied only for a receiver
+    if (!this._receives(pc.colliderA, "onPostSolve") && !this._receives(pc.colliderB, "onPostSolve")) return;
     pc._impulse = {
       normalImpulses: impulse.normalImpulses.map((v) => v * PTM_RATIO),
       tangentImpulses: impulse.tangentImpulses.map((v) => v * PTM_RATIO),
@@ -412,6 +436,16 @@ export class PhysicsManager {
     const comp = j.getUserData() as Joint | null;
     if (comp && comp._joint === j) { comp._joint = null; this._jointsPending = true; }
   };
+
+  /** Whether a collider's callbacks would receive `name` (its contact handler's, or its node's components'). */
+  private _receives(self: Collider, name: ContactCallbackName): boolean {
+    if (!self._listens() || !self.isValid) return false;
+    const handler = self._rb?._contactHandler;
+    if (handler) return typeof (handler as Record<string, unknown>)[name] === "function";
+    const comps = self.node._components;
+    for (let i = 0; i < comps.length; i++) if (typeof (comps[i] as unknown as Record<string, unknown>)[name] === "function") return true;
+    return false;
+  }
 
   private _dispatch(name: ContactCallbackName, pc: PhysicsContact, ending: boolean): void {
     const a = pc.colliderA, b = pc.colliderB;
@@ -481,8 +515,9 @@ export class PhysicsManager {
     this.velocityIterations = 10;
     this.positionIterations = 10;
     this.debugDrawFlags = 0;
+    this.maxStepTranslation = DEFAULT_MAX_STEP_TRANSLATION;
     collisionMatrix.reset();
-    this._world = new planck.World({ gravity: { x: 0, y: -320 / PTM_RATIO } });
+    this._world = new planck.World({ gravity: { x: 0, y: -320 / PTM_RATIO }, continuousPhysics: true });
     this._world.on("begin-contact", this._onBegin);
     this._world.on("end-contact", this._onEnd);
     this._world.on("pre-solve", this._onPre);

@@ -177,6 +177,36 @@ describe("node and body sync", () => {
   });
 });
 
+describe("stepping without the continuous sweep", () => {
+  // A ball of radius 11 shot down at 3000 px/s (50 px a step) onto a wall 14 px thick.
+  it.each([
+    { label: "the sweep on", ccd: true, reach: 64, through: false },
+    { label: "the sweep off, the default reach", ccd: false, reach: 64, through: true },
+    { label: "the sweep off, a reach under radius plus half the wall", ccd: false, reach: 16, through: false },
+  ])("$label: the ball passes the wall: $through", ({ ccd, reach, through }) => {
+    physics.continuousPhysics = ccd;
+    physics.maxStepTranslation = reach;
+    physics.gravity = new Vec2(0, 0);
+    bodyNode(canvas, "wall", "static", 0, 0, { w: 300, h: 14 });
+    const ball = bodyNode(canvas, "ball", "dynamic", 0, 30, { r: 11 });
+    ball.rb.linearVelocity = new Vec2(0, -3000);
+    rt.frames(30);
+    expect(ball.node.y < 0).toBe(through);
+    expect(Math.abs(ball.rb.linearVelocity.y)).toBeLessThanOrEqual(reach * 60 + 1e-6);
+  });
+
+  it("a fresh world sweeps again with the default reach, and a reach that is not positive is refused", () => {
+    physics.continuousPhysics = false;
+    physics.maxStepTranslation = 16;
+    physics.maxStepTranslation = 0;
+    expect(physics.maxStepTranslation).toBeCloseTo(16, 9);
+    expect(rt.errors().length).toBe(1);
+    physics._reset();
+    expect(physics.continuousPhysics).toBe(true);
+    expect(physics.maxStepTranslation).toBeCloseTo(64, 9);
+  });
+});
+
 describe("colliders", () => {
   it("builds shapes from the node's world scale and a child's offset relative to the body", () => {
     const { node, rb } = bodyNode(canvas, "b", "static", 0, 0, { w: 20, h: 10 });

@@ -21,6 +21,7 @@ import type { KelvaroGameWindow } from "../game/KelvaroGameWindow";
 import { kelvaroCollisionMatrix } from "../game/kelvaroCollisionMatrix";
 import { gravityFromTilt } from "../game/gravityFromTilt";
 import { JoystickGuide } from "../game/JoystickGuide";
+import { KelvaroPhysicsTuning } from "../game/KelvaroPhysicsTuning";
 
 /** Balls made ahead into the pool when the window is created. */
 const BALL_POOL_SIZE = 100;
@@ -37,6 +38,8 @@ export class LayerGameKelvaro extends BaseGameLayer implements KelvaroGameWindow
   _oGameCfg = KelvaroConfig.GameConfig;
   _oGameMgr: GameManagerKelvaro | null = null;
   _oBanners: LevelBanners | null = null;
+  /** The world settings of these levels, held while the window is enabled. */
+  private readonly _oPhysicsTuning = new KelvaroPhysicsTuning();
   /** Counters of the shooter layout that nothing reads here. */
   _iBoxLevel = 0;
   _iCombCount = 0;
@@ -106,6 +109,7 @@ export class LayerGameKelvaro extends BaseGameLayer implements KelvaroGameWindow
 
   protected override onEnable(): void {
     super.onEnable();
+    this._oPhysicsTuning.Apply();
     systemEvents.on("devicemotion", this._fMotion, this);
   }
 
@@ -114,6 +118,7 @@ export class LayerGameKelvaro extends BaseGameLayer implements KelvaroGameWindow
     systemEvents.off("devicemotion", this._fMotion, this);
     if (physics.space === this.GetItemByName("LayerGameScene")) physics.space = null;
     this.RestoreCollisionMatrix();
+    this._oPhysicsTuning.Restore();
   }
 
   /** The tilt: the world gravity gets a sideways pull of 320 px/s² per g of the x reading. */
