@@ -23,6 +23,9 @@ const SHOPS: readonly ShopCase[] = [
   { mode: "Maze", id: ModeGame.MazeMode, shop: "LayerItemShop_Maze", open: ["btnTurn", "btnShop"], tabs: ["BtnRoleShop", "BtnHotweaponShop", "BtnColdweaponShop"],
     storage: { tovrick_BigLevelID_MazeMode: "4005" } },
   { mode: "Jostren", id: ModeGame.JostrenMode, shop: "LayerItemShop_Jostren", open: ["btnTurn", "btnShop"], tabs: ["BtnRoleShop", "BtnHotweaponShop", "BtnColdweaponShop"] },
+  { mode: "Bramsel", id: ModeGame.Bramsel, shop: "LayerItemShopBramsel", open: ["BtnShop"], tabs: ["BtnRoleShop"],
+    // skins come into the shop with the levels reached
+    storage: { tovrick_BigLevelID_Bramsel: "6" } },
 ];
 
 /** Buttons that buy a good with gold, in a list cell or on a carousel's buy bar. */

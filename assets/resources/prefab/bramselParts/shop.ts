@@ -23,7 +23,7 @@ function tabs(): PrefabNodeData[] {
 /**
  * The skin shop: its tab, the carousel of skin cards with the centred skin's name, the
  * level-locked buy bar (with the level a locked skin unlocks at), the runner on its stage in the
- * centred skin with the skin's name beside it, and the gold counter above the panel.
+ * centred skin with the skin's name beside it, and the gold counter over the home window's own.
  */
 export function shopWindow(): PrefabData {
   const shop = carouselShopWindow("LayerItemShopBramsel", {
@@ -43,7 +43,7 @@ export function shopWindow(): PrefabData {
       text("LabelRoleName", "", 28, 140, STAGE_Y + 70, 250),
     ],
   });
-  return { ...shop, children: [...(shop.children ?? []), layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 500, showDiamond: false })] };
+  return { ...shop, children: [...(shop.children ?? []), layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false })] };
 }
 
 /** A skin card: the skin's picture, the runner dressed in the skin in front of it, the name, lock, tick and the hit-point chip. */
