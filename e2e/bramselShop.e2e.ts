@@ -9,7 +9,7 @@ beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
 
 describe("the Bramsel skin shop in the browser", () => {
-  it("opens from the home window with real clicks on the skin in use, buys the next skin with gold, puts it in use and closes", async () => {
+  it("opens from the home window with real clicks on the skin in use, buys the next skin with gold, puts it in use, shows a locked skin and closes", async () => {
     const gp = await openGame(browser);
     const page = gp.page;
     try {
@@ -36,6 +36,15 @@ describe("the Bramsel skin shop in the browser", () => {
       await waitForNode(page, "BtnUseing");
       await frames(page, 20);
       await screenshot(page, "bramsel-shop-bought");
+      // the last skin of the level is locked until level 8: its bar offers it early for diamonds
+      for (let i = 0; i < 4; i++) {
+        await clickNode(page, "BtnRight");
+        await frames(page, 40);
+      }
+      expect(await nodeText(page, "LabelGoodsName")).toBe("Night Runner");
+      await waitForNode(page, "LabelUnlockTip");
+      expect(await nodeText(page, "LabelUnlockTip")).toBe("Unlock at Level 8");
+      await screenshot(page, "bramsel-shop-locked");
       await clickNode(page, "LayerItemShopBramsel/Panel/BtnClose");
       await waitForInactive(page, "LayerItemShopBramsel");
       await frames(page, 10);
