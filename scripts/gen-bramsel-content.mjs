@@ -71,6 +71,8 @@ prefab("prefab/Bramsel/layer/battle/levelWave/NodeWaveFinal", "windows", "waveBa
 const WINDOWS = { LayerMainBramsel: "mainWindow", LayerGameBramsel: "gameWindow", LayerSettleBramsel: "settleWindow", LayerFailBramsel: "failWindow",
   LayerInfiniteFailBramsel: "infiniteFailWindow", LayerReviveBramsel: "reviveWindow", LayerPauseBramsel: "pauseWindow" };
 for (const [name, fn] of Object.entries(WINDOWS)) prefab(`prefab/Bramsel/layer/${name}`, "windows", `${fn}()`, `The window "${name}".`);
+prefab("prefab/Bramsel/layer/LayerItemShopBramsel", "shop", "shopWindow()", "The skin shop window.");
+prefab("prefab/Bramsel/layer/TempleteItemShopScrollPage_bramsel", "shop", "shopCard()", "A card of the skin shop's carousel.");
 
 // ---- art: flat shapes in the hall's palette ----
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
@@ -106,10 +108,14 @@ const ART = {
   "ui/marker": svg(40, 40, `<circle cx="20" cy="20" r="18" fill="#ef476f" stroke="#fff" stroke-width="4"/><circle cx="20" cy="17" r="6" fill="#fff"/>`),
   "ui/ring": svg(70, 70, `<circle cx="35" cy="35" r="31" fill="none" stroke="#ffd166" stroke-width="8"/>`),
   "ui/caught": svg(220, 170, `<ellipse cx="110" cy="150" rx="90" ry="16" fill="#adb5bd"/><circle cx="110" cy="80" r="60" fill="#f4a261"/><circle cx="86" cy="72" r="10" fill="#1d3557"/><circle cx="134" cy="72" r="10" fill="#1d3557"/><path d="M80 110 Q110 90 140 110" stroke="#9d0208" stroke-width="6" fill="none"/><text x="186" y="40" font-size="48" fill="#ef476f" font-family="sans-serif" font-weight="bold">!</text>`),
+  "ui/shopStage": svg(240, 50, `<ellipse cx="120" cy="30" rx="118" ry="18" fill="#6d4c3d"/><ellipse cx="120" cy="25" rx="110" ry="15" fill="#c9895a"/><path d="M30 25 H210" stroke="#9c6644" stroke-width="3" stroke-dasharray="14 10"/>`),
   "effect/smoke": svg(40, 28, `<circle cx="12" cy="16" r="10" fill="#dee2e6"/><circle cx="24" cy="12" r="11" fill="#e9ecef"/><circle cx="30" cy="18" r="8" fill="#ced4da"/>`),
   "effect/wind": svg(900, 400, `<g stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.7"><path d="M40 60 H300"/><path d="M420 120 H760"/><path d="M120 200 H420"/><path d="M520 260 H860"/><path d="M60 330 H280"/></g>`),
 };
-const SKINS = { 9001: ["#ef476f", "#264653"], 9002: ["#118ab2", "#073b4c"], 9003: ["#8338ec", "#3a0ca3"] };
+const SKINS = {
+  9001: ["#ef476f", "#264653"], 9002: ["#118ab2", "#073b4c"], 9003: ["#8338ec", "#3a0ca3"], 9004: ["#06d6a0", "#1b4332"],
+  9005: ["#ffd166", "#6c584c"], 9006: ["#f77f00", "#3d405b"], 9007: ["#ff8fab", "#5a189a"], 9008: ["#212529", "#e63946"],
+};
 for (const [id, [a, b]] of Object.entries(SKINS)) {
   ART[`xue/xue${id}`] = svg(90, 30, `<ellipse cx="45" cy="16" rx="42" ry="12" fill="#9d0208" opacity="0.85"/><ellipse cx="30" cy="14" rx="10" ry="4" fill="${a}"/><circle cx="62" cy="16" r="5" fill="${b}"/>`);
   ART[`item/skin${id}`] = svg(120, 120, `<rect width="120" height="120" rx="18" fill="#fde8d0"/><circle cx="60" cy="40" r="20" fill="#f5c89a"/><path d="M42 26 Q60 8 78 26 Z" fill="${a}"/><rect x="40" y="60" width="40" height="34" rx="8" fill="${a}"/><rect x="44" y="92" width="12" height="20" fill="${b}"/><rect x="64" y="92" width="12" height="20" fill="${b}"/>`);

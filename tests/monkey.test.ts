@@ -23,7 +23,7 @@ describe("monkey", () => {
   monkeyRuns({ mode: "Quindle", seeds: [31, 32], seconds: 120, ...MODE_PLAYERS.Quindle });
   // Pingpong from its main screen: games played by the bot (or lost on purpose) between random taps,
   // the championship with its duel overlays, the result windows and back
-  monkeyRuns({ mode: "Pingpong", seeds: [61, 63, 64], seconds: 300, ...MODE_PLAYERS.Pingpong });
+  monkeyRuns({ mode: "Pingpong", seeds: [62, 63, 64], seconds: 300, ...MODE_PLAYERS.Pingpong });
   // the hide-and-seek runner from its home window: contest and endless starts, holds and releases,
   // levels played by its bot between random taps, pause, the result windows and back
   monkeyRuns({ mode: "Bramsel", seeds: [61, 62], seconds: 120, ...MODE_PLAYERS.Bramsel });

@@ -24,6 +24,9 @@ const SHOPS: readonly ShopCase[] = [
     storage: { tovrick_BigLevelID_MazeMode: "4005" } },
   { mode: "Jostren", id: ModeGame.JostrenMode, shop: "LayerItemShop_Jostren", open: ["btnTurn", "btnShop"], tabs: ["BtnRoleShop", "BtnHotweaponShop", "BtnColdweaponShop"] },
   { mode: "Pingpong", id: ModeGame.Pingpong, shop: "LayerItemShopScrollPagePingpong", open: ["BtnShop"], tabs: [] },
+  { mode: "Bramsel", id: ModeGame.Bramsel, shop: "LayerItemShopBramsel", open: ["BtnShop"], tabs: ["BtnRoleShop"],
+    // skins come into the shop with the levels reached
+    storage: { tovrick_BigLevelID_Bramsel: "6" } },
 ];
 
 /** Buttons that buy a good with gold, in a list cell or on a carousel's buy bar. */

@@ -414,11 +414,13 @@ export function runMonkey(options: MonkeyOptions): MonkeyResult {
       const size = view.getVisibleSize();
       try {
         answerVideos(now());
-        const modeButton = options.mode && options.mode !== "hall" && roll < 0.5 ? findModeButton(rt, options.mode) : null;
-        if (modeButton && targets.some((t) => t.node === modeButton)) {
-          // a tap led back to the hall: a player of this mode goes back in
+        const modeButton = options.mode && options.mode !== "hall" ? findModeButton(rt, options.mode) : null;
+        const inHall = !!modeButton && topWindow(rt)?.name === "LayerHall";
+        if (modeButton && (inHall || (roll < 0.5 && targets.some((t) => t.node === modeButton)))) {
+          // a tap led back to the hall: a player of this mode goes back in (scrolling the hall to
+          // its button when it lies out of sight), rather than wandering into another mode
           result.actions.push({ t: now(), kind: "enter", mode: options.mode! });
-          rt.tap(modeButton);
+          revealAndTap(rt, modeButton);
           rt.seconds(1);
         } else if (player?.canPlay() && roll < 0.6) {
           // now and then the player plays carelessly, into the traps, and can lose the level

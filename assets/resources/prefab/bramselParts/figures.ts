@@ -8,11 +8,16 @@ const move = (pairs: [number, number, number][]) => pairs.map(([time, x, y]) => 
 const scale = (pairs: [number, number, number][]) => pairs.map(([time, x, y]) => ({ time, x, y }));
 const limb = (length: number, thickness: number, color: string): SkeletonAttachmentJson => ({ type: "region", x: length / 2, y: 0, width: length, height: thickness, color });
 
-/** The runner's outfits: the three skins of the mode's skin shop. */
+/** The runner's outfits: the skins of the mode's skin shop (shirt, trousers, cap). */
 export const RUNNER_SKINS: Record<string, [string, string, string]> = {
   bramsel_1: ["#ef476f", "#264653", "#ffd166"],
   bramsel_2: ["#118ab2", "#073b4c", "#06d6a0"],
   bramsel_3: ["#8338ec", "#3a0ca3", "#ffbe0b"],
+  bramsel_4: ["#06d6a0", "#1b4332", "#f1faee"],
+  bramsel_5: ["#ffd166", "#6c584c", "#ef476f"],
+  bramsel_6: ["#f77f00", "#3d405b", "#4cc9f0"],
+  bramsel_7: ["#ff8fab", "#5a189a", "#ffffff"],
+  bramsel_8: ["#212529", "#e63946", "#ffd60a"],
 };
 
 function runnerSkin(shirt: string, pants: string, cap: string): SkeletonSkinJson {

@@ -32,9 +32,7 @@ export function mainWindow(): PrefabData {
       components: [comp("Animation", { clips: clips(pulse()), defaultClip: "pulse", playOnLoad: true })],
     }),
     pictureButton("BtnInfInte", BATTLE + "btnGreen", 150, -220, 260, 110, [text("LabelInfInte", "ENDLESS", 36, 0, 6, 230)]),
-    // the skin shop comes later: until its window exists the button stays hidden
     pictureButton("BtnShop", BATTLE + "attribueShot", -240, -380, 110, 110, [text("LabelShop", "STORE", 26, 0, -68, 160)], {
-      active: false,
       components: [comp("Animation", { clips: clips(shopWobble, shopBounce), playOnLoad: false })],
     }),
     node("LayoutAttributeListEx", { x: 90, y: -390, width: 400, height: 160, components: [comp("LayoutAttributeListEx", { PrefabTemplete: prefabRef("prefab/layer/main/attribute/TempleteAttributeEx"), LayoutContainer: { $node: "LayoutAttributeListEx/LayoutContainer" } })] }, [

@@ -1,18 +1,4 @@
-import { ConfigOrvex } from "../../../sdk/config/ConfigOrvex";
-import type { ConfigRow } from "../../../sdk/config/TExcel";
-
-/**
- * A row of a shared table that another mode's reader owns (armature, npc, skin, background), read
- * straight from the table store: the row, or null with the readers' console error for a missing key.
- */
-export function sharedRow<T = ConfigRow>(table: string, key: string | number): T | null {
-  const row = ConfigOrvex.GetTable(table)?.[String(key)];
-  if (!row) {
-    console.error(` ${table}.txt config not exist key: `, key);
-    return null;
-  }
-  return row as unknown as T;
-}
+export { sharedRow } from "../../base/rows/sharedRow";
 
 /** An armature row: the character prefab and its body parts by collision group. */
 export interface ArmatureRow { ID: string; PrefabPath: string; BodyDict: Record<string, string[]> }

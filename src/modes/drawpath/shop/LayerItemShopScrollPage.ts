@@ -1,21 +1,20 @@
 import { physics, registerComponent, Skeleton } from "../../../engine/index";
 import { cellNumber } from "../../../sdk/config/TExcel";
 import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
-import { LanguageCommonOrvex } from "../../../sdk/text/LanguageCommonOrvex";
 import { ShopType } from "../../../shell/constants/ShopType";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { EventManager } from "../../../shell/tools/EventManager";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
 import { PetConfig } from "../../base/config/PetConfig";
-import { LayerItemShopScrollPageDrawPath } from "./LayerItemShopScrollPageDrawPath";
-import { ShopListing } from "./ShopListing";
+import { LayerItemShopScrollPageTabs } from "../../base/shop/LayerItemShopScrollPageTabs";
+import { ShopListing } from "../../base/shop/ShopListing";
 
 /**
  * The walker mode's shop: the same three tabs over the mode's goods (every good up to the real
  * level id), opened on the skins, with a preview skeleton in the shop skin of the centred skin and
  * no stat bars. Only the skin tab's state follows the choice.
  */
-export class LayerItemShopScrollPage extends LayerItemShopScrollPageDrawPath {
+export class LayerItemShopScrollPage extends LayerItemShopScrollPageTabs {
   override _lBtnName = ["BtnRoleShop"];
 
   /** The full stored level id (a bonus level counts as the level it follows). */
@@ -32,13 +31,8 @@ export class LayerItemShopScrollPage extends LayerItemShopScrollPageDrawPath {
 
   /** The carousel settled: the bar binds the centred good, its name shows, and a skin dresses the preview on the next frame. */
   override scrollEndEvent(index?: number, _lastIndex?: number): void {
-    super.scrollEndEvent();
-    const row = this.GetDataByIndex(index ?? this.scrollPage?.GetCurScaleIndex() ?? 0);
-    const item = row ? ModuleItemOrvex.GetById(row.itemId) : null;
-    if (!item) return;
-    const label = this.GetItemByName("LabelGoodsName");
-    if (label) LanguageCommonOrvex.SetLabelValue(label, item.name);
-    if (cellNumber(item.type) === ShopListing.TypeOf(ShopType.Skin, this._iGameMode)) this.scheduleOnce(() => this.__refreshPlayerNode(item.id), 0);
+    const item = this.__settleOnCentred(index);
+    if (item && cellNumber(item.type) === ShopListing.TypeOf(ShopType.Skin, this._iGameMode)) this.scheduleOnce(() => this.__refreshPlayerNode(item.id), 0);
   }
 
   /** The preview skeleton wears the shop skin of the pet that a skin item names (none: the skin in use). */

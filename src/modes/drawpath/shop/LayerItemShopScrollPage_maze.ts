@@ -7,8 +7,8 @@ import { ShopType } from "../../../shell/constants/ShopType";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { EventManager } from "../../../shell/tools/EventManager";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
-import { LayerItemShopScrollPageDrawPath } from "./LayerItemShopScrollPageDrawPath";
-import { ShopListing } from "./ShopListing";
+import { LayerItemShopScrollPageTabs } from "../../base/shop/LayerItemShopScrollPageTabs";
+import { ShopListing } from "../../base/shop/ShopListing";
 import { ShopPlayerObject_maze } from "./ShopPlayerObject_maze";
 
 /**
@@ -17,7 +17,7 @@ import { ShopPlayerObject_maze } from "./ShopPlayerObject_maze";
  * fires the centred weapon; and three stat bars (hit points of the skin, attack of the melee
  * weapon and of the firearm). A skin put in use anywhere re-dresses the preview.
  */
-export class LayerItemShopScrollPage_maze extends LayerItemShopScrollPageDrawPath {
+export class LayerItemShopScrollPage_maze extends LayerItemShopScrollPageTabs {
   /** The preview hero on "ShopPlayerObject". */
   _oShopPlayerObj: ShopPlayerObject_maze | null = null;
   override _lBtnName = ["BtnHotweaponShop", "BtnColdweaponShop", "BtnRoleShop"];
@@ -72,12 +72,8 @@ export class LayerItemShopScrollPage_maze extends LayerItemShopScrollPageDrawPat
 
   /** The carousel settled: the buy bar binds the centred good, then its name, bar and preview follow it. */
   override scrollEndEvent(index?: number, _lastIndex?: number): void {
-    super.scrollEndEvent();
-    const row = this.GetDataByIndex(index ?? this.scrollPage?.GetCurScaleIndex() ?? 0);
-    const item = row ? ModuleItemOrvex.GetById(row.itemId) : null;
-    if (!row || !item) return;
-    const label = this.GetItemByName("LabelGoodsName");
-    if (label) LanguageCommonOrvex.SetLabelValue(label, item.name);
+    const item = this.__settleOnCentred(index);
+    if (!item) return;
     switch (cellNumber(item.type)) {
       case ShopListing.TypeOf(ShopType.Hot, this._iGameMode): this.__refreshHotAtkBar(item.id); break;
       case ShopListing.TypeOf(ShopType.Cold, this._iGameMode): this.__refreshColdAtkBar(item.id); break;

@@ -10,7 +10,7 @@ import { MainPlayerObject } from "../../base/actors/MainPlayerObject";
 import type { FloorRowSource, SkinRow } from "../../base/rows/FloorRowSource";
 import { FloorRows } from "../../base/rows/FloorRows";
 import { sharedRow } from "../game/tableRows";
-import type { ShopWeaponRow } from "./ShopListing";
+import type { ShopWeaponRow } from "../../base/shop/ShopListing";
 
 /**
  * The display figure of the draw-path modes: a skeletal hero outside any level that wears the

@@ -170,7 +170,7 @@ describe("shipped tables of the shell and the first mode", () => {
       expect(BulletConfig.ExistKey(pw.BulletID)).toBe(true);
       for (const k of PET_KINDS) expect(kinds.get(pw.ActionGroup)?.has(k), `pet group ${pw.ActionGroup} kind ${k}`).toBe(true);
     }
-    expect(SkinConfig.GetObjList()).toHaveLength(64);
+    expect(SkinConfig.GetObjList()).toHaveLength(69);
     expect(PlayerNewsConfig.GetObjList()).toHaveLength(70);
     expect(FragileConfig.GetByKey("mujia_zuo")!.HitEffect).toBe("prefab/effect/BrokenFragile_1");
     expect(["Floor1", "Floor2", "Floor3"].map((k) => FloorPieceConfig.ExistKey(k))).toEqual([true, true, false]);

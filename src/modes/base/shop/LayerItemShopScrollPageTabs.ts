@@ -1,25 +1,27 @@
 import { Button } from "../../../engine/index";
+import { ModuleItemOrvex, type ItemRow } from "../../../sdk/items/ModuleItemOrvex";
+import { LanguageCommonOrvex } from "../../../sdk/text/LanguageCommonOrvex";
 import { BaseLayerItemShopScrollPageOrvex } from "../../../sdk/shop/BaseLayerItemShopScrollPageOrvex";
 import type { ItemShopRow } from "../../../sdk/shop/ModuleItemShopCoreOrvex";
 import { ShopType } from "../../../shell/constants/ShopType";
 import { EventManager } from "../../../shell/tools/EventManager";
 import { PlayerConfig } from "../../../shell/settings/PlayerConfig";
-import { TempleteItemShopScrollPage } from "../../base/shop/TempleteItemShopScrollPage";
+import { TempleteItemShopScrollPage } from "./TempleteItemShopScrollPage";
 import { ShopListing } from "./ShopListing";
 
-/** The tab buttons of the draw-path shops and the kind each lists. */
-export const DRAW_PATH_SHOP_TABS: Readonly<Record<string, number>> = {
+/** The tab buttons of the carousel shops with tabs and the kind each lists. */
+export const ITEM_SHOP_TABS: Readonly<Record<string, number>> = {
   BtnColdweaponShop: ShopType.Cold,
   BtnHotweaponShop: ShopType.Hot,
   BtnRoleShop: ShopType.Skin,
 };
 
 /**
- * What the maze and walker shops share: three tabs that list the mode's melee weapons, firearms
+ * What the carousel shops with tabs share: three tabs that list the mode's melee weapons, firearms
  * and skins in a carousel (a tab click rebuilds it even when the tab is already chosen), the goods
  * up to the page's level, and the banner rule asked again whenever the page opens or closes.
  */
-export abstract class LayerItemShopScrollPageDrawPath extends BaseLayerItemShopScrollPageOrvex {
+export abstract class LayerItemShopScrollPageTabs extends BaseLayerItemShopScrollPageOrvex {
   /** The shop type listed (firearms until a tab is chosen). */
   _iShopType: number = ShopType.Hot;
   /** The tabs whose state the page manages. */
@@ -47,11 +49,25 @@ export abstract class LayerItemShopScrollPageDrawPath extends BaseLayerItemShopS
     return ShopListing.BarDivisor(own, own, this.listLevel);
   }
 
+  /**
+   * The carousel settled: the bar binds the centred good (the base's step) and "LabelGoodsName"
+   * shows its name. Answers the centred item for the page's own follow-up, or null.
+   */
+  protected __settleOnCentred(index?: number): ItemRow | null {
+    super.scrollEndEvent();
+    const row = this.GetDataByIndex(index ?? this.scrollPage?.GetCurScaleIndex() ?? 0);
+    const item = row ? ModuleItemOrvex.GetById(row.itemId) : null;
+    if (!item) return null;
+    const label = this.GetItemByName("LabelGoodsName");
+    if (label) LanguageCommonOrvex.SetLabelValue(label, item.name);
+    return item;
+  }
+
   /** The base's buttons (close, coin box, steps); a tab lists its kind; then the tabs' state. The click counts as handled. */
   override onClick(button: Button): boolean {
     const name = button.node.name;
     if (!super.onClick(button)) {
-      const kind = DRAW_PATH_SHOP_TABS[name];
+      const kind = ITEM_SHOP_TABS[name];
       if (kind !== undefined) {
         this._iShopType = ShopListing.TypeOf(kind, this._iGameMode);
         this.init();
@@ -75,7 +91,7 @@ export abstract class LayerItemShopScrollPageDrawPath extends BaseLayerItemShopS
    * shows lets its managed tabs follow any tab's choice.
    */
   __refresTabBtnState(name: string): void {
-    const all = this._lBtnName.length === Object.keys(DRAW_PATH_SHOP_TABS).length;
+    const all = this._lBtnName.length === Object.keys(ITEM_SHOP_TABS).length;
     if (all && !this._lBtnName.includes(name)) return;
     for (const tabName of this._lBtnName) {
       const tab = this.GetItemByName(tabName);

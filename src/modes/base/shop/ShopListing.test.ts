@@ -7,7 +7,7 @@ let rt: HeadlessRuntime;
 beforeAll(() => { rt = startHeadlessGame({ seed: 1 }); expect(untilHall(rt)).toBe(true); });
 afterAll(() => rt?.dispose());
 
-describe("draw-path shop listing", () => {
+describe("carousel shop listing", () => {
   it.each([
     // maze skins by level number, walker skins by the full level id, a type without rows
     [15, 1, ["41501"]],

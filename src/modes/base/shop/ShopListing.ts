@@ -2,7 +2,7 @@ import { ConfigOrvex } from "../../../sdk/config/ConfigOrvex";
 import { cellNumber } from "../../../sdk/config/TExcel";
 import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
 import { ModuleItemShopCoreOrvex, type ItemShopRow } from "../../../sdk/shop/ModuleItemShopCoreOrvex";
-import { sharedRow } from "../game/tableRows";
+import { sharedRow } from "../rows/sharedRow";
 
 /** What the shop pages and cards read of a weapon row of the shared weapon table. */
 export interface ShopWeaponRow {
@@ -25,7 +25,7 @@ export interface ShopSkinRow {
 }
 
 /**
- * The listing rules of the draw-path shops: which goods a shop type lists at a level, what a bar
+ * The listing rules of the carousel shops with tabs: which goods a shop type lists at a level, what a bar
  * is measured against and how the cards print their numbers. Plain functions over the item and
  * shop tables, so the pages and the tests read the same rules.
  */
