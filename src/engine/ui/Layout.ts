@@ -17,7 +17,7 @@ export type LayoutAxis = "horizontal" | "vertical";
  * the container is resized; at the latest before the next draw. `updateLayout()` does it now.
  */
 export class Layout extends Component implements UiPassItem {
-  static fields: readonly string[] = ["type", "resizeMode", "spacingX", "spacingY", "paddingLeft", "paddingRight", "paddingTop", "paddingBottom", "horizontalDirection", "verticalDirection", "startAxis", "cellSize", "affectedByScale"];
+  static fields: readonly string[] = ["type", "resizeMode", "spacingX", "spacingY", "paddingLeft", "paddingRight", "paddingTop", "paddingBottom", "horizontalDirection", "verticalDirection", "startAxis", "cellSize", "affectedByScale", "orderByZIndex"];
 
   type: LayoutType = "none";
   resizeMode: LayoutResizeMode = "none";
@@ -35,6 +35,11 @@ export class Layout extends Component implements UiPassItem {
   cellSize: Size = new Size(40, 40);
   /** Whether children's scale counts in their size. */
   affectedByScale = false;
+  /**
+   * Whether the children are placed in draw order (ascending zIndex, ties in sibling order)
+   * instead of sibling order, so a child keeps its place in the row wherever it was re-added.
+   */
+  orderByZIndex = false;
 
   private _signature = "";
 
@@ -46,14 +51,14 @@ export class Layout extends Component implements UiPassItem {
   protected onDisable(): void { uiPass.remove(this); }
 
   /** The children that take part: active ones, in sibling order. */
-  private _items(): Node[] { return this.node.children.filter((c) => c.active); }
+  private _items(): Node[] { return (this.orderByZIndex ? this.node.getSortedChildren() : this.node.children).filter((c) => c.active); }
 
   /** Everything the arrangement depends on, so any change is seen without listeners. */
   private _computeSignature(): string {
     const parts: (string | number)[] = [this.type, this.resizeMode, this.spacingX, this.spacingY, this.paddingLeft, this.paddingRight, this.paddingTop, this.paddingBottom,
-      this.horizontalDirection, this.verticalDirection, this.startAxis, this.cellSize.width, this.cellSize.height, this.affectedByScale ? 1 : 0,
+      this.horizontalDirection, this.verticalDirection, this.startAxis, this.cellSize.width, this.cellSize.height, this.affectedByScale ? 1 : 0, this.orderByZIndex ? 1 : 0,
       this.node.width, this.node.height, this.node.anchorX, this.node.anchorY];
-    for (const c of this.node.children) parts.push(c.uuid, c.active ? 1 : 0, c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY);
+    for (const c of this.node.children) parts.push(c.uuid, c.active ? 1 : 0, c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY, c.zIndex);
     return parts.join(",");
   }
 
