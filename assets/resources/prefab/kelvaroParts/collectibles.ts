@@ -75,6 +75,8 @@ export function shopWindow(): PrefabData {
       node("PageContent", { width: 620, height: 640 }),
     ]),
     node("PageContont", { width: 620, height: 640, active: false }),
+    // the visible list area the shop base measures; hidden, as this shop lays its cells out as pages
+    node("MaskContainer", { y: -10, width: 620, height: 640, active: false }),
     node("LayoutItemShopBtn", { active: false }),
     pictureButton("BtnRandom", SHOP + "btnYellow", -140, -400, 250, 88, [
       picture("IconRandomGold", "img/item/gold", { x: -82, width: 44, height: 44 }),

@@ -69,11 +69,12 @@ export class LayerItemShopScrollPageKelvaro extends BaseLayerItemShopScrollPageO
   /** Every opening: the Hot tab afresh, the draw price and the draw buttons. */
   override OnShow(): void {
     this._iGameMode = PlayerCommon.ModeGame;
+    // the Hot tab exactly as its click selects it (draw-button rule 2 included), then rule 1
     this.__selectTab("BtnHotweaponShop");
+    this.IsBtenVideoVisbale();
     EventManager.send(KelvaroConfig.RefreshBannerVisible);
     this.SetLabelValue("Lab_RandomGet", String(KelvaroConfig.GameConfig.ShopItemRandomValue));
     this.upDateCurFaceBtnActive();
-    this.IsBtenVideoVisbale();
   }
 
   /** Closing re-runs the banner rule. */
@@ -90,8 +91,9 @@ export class LayerItemShopScrollPageKelvaro extends BaseLayerItemShopScrollPageO
     return this.listData;
   }
 
-  /** The row of the in-use item of the current type. */
+  /** The row of the in-use item of the current type; none while no collectible of the type is owned. */
   override getLocationShop(): ItemShopRow | null {
+    if (!this.listData.some((r) => ModuleItemOrvex.GetCountById(r.itemId) > 0)) return null;
     const inUse = ModuleItemOrvex.GetInUseByType(String(this._iShopType));
     return inUse === null ? null : ModuleItemShopCoreOrvex.GetByItemId(inUse);
   }
