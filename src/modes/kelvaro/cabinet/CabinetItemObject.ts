@@ -136,7 +136,7 @@ export class CabinetItemObject extends BaseNodeOrvex {
   private __reparent(parent: Node, keepScreenPlace: boolean): void {
     const node = this.node;
     const world = node.parent ? node.parent.convertToWorldSpaceAR(node.getPosition()) : node.getPosition();
-    node.removeFromParent();
+    // moved straight across, never detached on its own: a detached piece would lose the touch that drags it
     parent.addChild(node);
     if (keepScreenPlace) {
       const p = parent.convertToNodeSpaceAR(world);
