@@ -64,7 +64,7 @@ export function shopWindow(): PrefabData {
     text("LabelTitle", "ToyShopTitle", 44, 0, 440, 360, "#ffd43b"),
     pictureButton("BtnClose", UI + "btnClose", 270, 448, 72, 72),
     pictureButton("BtnCoinBox", SHOP + "coinBox", -240, 440, 90, 82, [
-      text("BoxCoinCount", "4000", 22, 0, -50, 120, "#ffe066"),
+      text("BoxCoinCount", "4000", 20, 0, -26, 100, "#ffe066"),
       picture("VideoIcon", "img/item/buyVideo", { x: 36, y: 28, width: 36, height: 36 }),
     ]),
     layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
@@ -115,9 +115,10 @@ export function cabinetWindow(): PrefabData {
   const slots = SLOTS.map(([x, y], i) => node("NodeLattice" + (i + 1), { x, y, width: 124, height: 124, components: [comp("BoxOverlap", { size: { width: 110, height: 110 } })] }, [
     picture("SlotBg" + (i + 1), CAB + "slot", { width: 124, height: 124 }),
   ]));
-  const plates = SLOTS.map(([x, y], i) => picture("jiapai_" + (i + 1), CAB + "plate", { x, y: y - 74, width: 96, height: 30 }, [text("lab_persent", "", 20, 0, 0, 90, "#3d2c8d")]));
+  const plates = SLOTS.map(([x, y], i) => picture("jiapai_" + (i + 1), CAB + "plate", { x, y: y - 78, width: 96, height: 26 }, [text("lab_persent", "", 20, 0, 0, 90, "#3d2c8d")]));
   return node("LayerCabinetKelvaro", { width: 640, height: 1136, components: [fullWidget(), comp("LayerCabinet", { CabinetItem: prefabRef(PIECE_PREFAB) })] }, [
     backdrop(),
+    picture("Panel", SHOP + "shopPanel", { y: 20, width: 630, height: 1060 }),
     text("LabelShowcase", "Showcase", 48, 0, 480, 360, "#ffd43b"),
     pictureButton("BtnClose", UI + "btnClose", 270, 488, 72, 72),
     node("NodeAllBuff", { y: 410 }, [text("LabelAdditional", "additional", 28, -60, 0, 200), text("labelAllBuff", "+0%", 34, 90, 0, 120, "#06d6a0")]),
