@@ -100,6 +100,26 @@ describe("Kelvaro cabinet", () => {
     expect(unexpectedErrors(rt)).toEqual([]);
   });
 
+  it("the arrows jump the strip one view width at a time, inside its length, and lay pieces out by their order", () => {
+    const all = [...["31001", "31002", "31003", "31004", "31005", "31006"], ...["31101", "31102", "31103", "31104", "31105", "31106", "31107"]];
+    const rt = openCabinet(all);
+    const view = rt.find("LayerCabinetKelvaro")!.findDescendant("view")!;
+    const scroll = view.getComponent("ScrollView") as unknown as { getScrollOffset(): { x: number }; getMaxScrollOffset(): { x: number } };
+    const max = scroll.getMaxScrollOffset().x;
+    expect(max).toBeGreaterThan(view.width);
+    const arrow = (name: string): number => {
+      rt.seconds(1.2);
+      expect(rt.tap(rt.find("LayerCabinetKelvaro")!.findDescendant(name)!)).toBe(true);
+      return Math.round(scroll.getScrollOffset().x);
+    };
+    expect(arrow("btn_right")).toBe(view.width);
+    expect(arrow("btn_right")).toBe(Math.round(Math.min(2 * view.width, max)));
+    expect(arrow("btn_left")).toBe(Math.round(Math.min(2 * view.width, max) - view.width));
+    expect(arrow("btn_left")).toBe(0);
+    const order = strip(rt).children.slice().sort((a, b) => a.x - b.x).map((n) => (n.getComponent("CabinetItemObject") as unknown as CabinetItemObject).ItemID);
+    expect(order).toEqual(all);
+  });
+
   it.each([
     ["a slot the case lacks, a collectible not owned in a slot, a value of another type, two in one slot",
       { 0: "content", 31101: "NodeLattice99", 31102: "NodeLattice2", 31103: 5, 31104: "NodeLattice4", 31105: "NodeLattice4" },
