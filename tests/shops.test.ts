@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, Label, type HeadlessRuntime, type Node } from "../src/engine";
+import { Button, input, Label, type HeadlessRuntime, type Node } from "../src/engine";
 import { LanguageCommonOrvex } from "../src/sdk/text/LanguageCommonOrvex";
 import { ModeGame } from "../src/sdk/config/ModeGame";
 import { leaveMode, startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
@@ -12,7 +12,7 @@ import { coveredButtons, enterMode, topWindow } from "./support/monkey";
  */
 
 /** A shop as the player reaches it: the mode's hall word, its id, the shop window and the taps that open it. */
-interface ShopCase { mode: string; id: number; shop: string; open: readonly string[]; tabs: readonly string[]; storage?: Record<string, string> }
+interface ShopCase { mode: string; id: number; shop: string; open: readonly string[]; tabs: readonly string[]; storage?: Record<string, string>; sellsOnly?: boolean }
 
 const SHOPS: readonly ShopCase[] = [
   { mode: "Tovrick", id: ModeGame.Tovrick, shop: "LayerItemShop", open: ["BtnShop"], tabs: ["BtnTabPet", "BtnTabSkin", "BtnTabCold", "BtnTabHot"],
@@ -27,6 +27,8 @@ const SHOPS: readonly ShopCase[] = [
   { mode: "Bramsel", id: ModeGame.Bramsel, shop: "LayerItemShopBramsel", open: ["BtnShop"], tabs: ["BtnRoleShop"],
     // skins come into the shop with the levels reached
     storage: { tovrick_BigLevelID_Bramsel: "6" } },
+  // collectibles are owned, never put in use
+  { mode: "Kelvaro", id: ModeGame.Kelvaro, shop: "LayerItemShopScrollPageKelvaro", open: ["BtnShop"], tabs: ["BtnColdweaponShop", "BtnRoleShop"], sellsOnly: true },
 ];
 
 /** Buttons that buy a good with gold, in a list cell or on a carousel's buy bar. */
@@ -42,10 +44,16 @@ function shownButton(names: readonly string[], accept: (n: Node) => boolean = ()
     const n = stack.pop()!;
     if (!n.activeInHierarchy) continue;
     const b = n.getComponent(Button);
-    if (names.includes(n.name) && b?.interactable && accept(n)) return n;
+    if (names.includes(n.name) && b?.interactable && accept(n) && reachable(n)) return n;
     stack.push(...n.children);
   }
   return null;
+}
+
+/** Whether a tap on the button's centre reaches it (a cell on a page scrolled away does not). */
+function reachable(n: Node): boolean {
+  for (let hit = input.hitTest(n.convertToWorldSpaceAR({ x: 0, y: 0 })); hit; hit = hit.parent) if (hit === n) return true;
+  return false;
 }
 
 /** The stored item record: counts and goods in use. */
@@ -74,7 +82,7 @@ describe("every shop sells and puts in use by a real tap", () => {
     let bought = 0;
     let used = false;
     const tabs = [...c.tabs];
-    for (let step = 0; step < 40 && !used; step++) {
+    for (let step = 0; step < 40 && !used && !(c.sellsOnly && bought); step++) {
       expect(coveredButtons(rt), "no shown button of the shop is covered").toEqual([]);
       const before = items();
       // a list cell's use button reads "Useing" on the good already in use
@@ -106,7 +114,7 @@ describe("every shop sells and puts in use by a real tap", () => {
         rt.seconds(1.5);
       }
     }
-    expect([bought > 0, used]).toEqual([true, true]);
+    expect([bought > 0, used || !!c.sellsOnly]).toEqual([true, true]);
     expect(unexpectedErrors(rt)).toEqual([]);
   }, 60000);
 });

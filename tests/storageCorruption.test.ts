@@ -101,8 +101,9 @@ function session(): void {
 }
 
 /**
- * The pin-and-ball mode's keys: its level and its coins, through the hall, a level handed over
- * from the main screen, and the writes of a pass; then back to the hall by the exit.
+ * The pin-and-ball mode's keys: its level, its coins and its cabinet arrangement, through the hall,
+ * a level handed over from the main screen, the writes of a pass and an opening of the cabinet;
+ * then back to the hall by the exit.
  */
 function kelvaroSession(): void {
   for (const win of rt.director.getScene()!.canvas.children) if (win.name.startsWith("Layer") && win.name !== "LayerHall") win.active = false;
@@ -121,6 +122,11 @@ function kelvaroSession(): void {
   PlayerCommon.SetBigLevelID(PlayerCommon.GetBigLevelID()! + 1);
   WindowCommonOrvex.ShowWindow("LayerMain");
   rt.until(() => kelvaroShown("LayerMain"), 5);
+  // the cabinet reads (and repairs) its arrangement and stores it
+  WindowCommonOrvex.ShowWindow("LayerCabinet");
+  rt.until(() => kelvaroShown("LayerCabinet"), 5);
+  rt.frames(2);
+  inWindow("LayerCabinetKelvaro", "BtnClose");
   inWindow("LayerMainKelvaro", "BtnExit");
   PlayerCommon.ModeGame = ModeGame.Hall;
 }
@@ -209,7 +215,7 @@ describe("damaged storage", () => {
       "tovrick_BigLevelID_Selmora", "tovrick_Selmora_Score", "tovrick_CustomGold2", "tovrick_EnterBigLevelDate",
       "tovrick_BigLevelID_Pingpong", "tovrick_CustomGold6",
       "tovrick_BigLevelID_Bramsel", "tovrick_MapData", "tovrick_CustomGold9", "tovrick_Bramsel_Score",
-      "tovrick_BigLevelID_Kelvaro", "tovrick_CustomGold3",
+      "tovrick_BigLevelID_Kelvaro", "tovrick_CustomGold3", "tovrick_ShowCabinetData",
     ]));
   });
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { callHostGlobal, input, isValid, physics, RigidBody, Vec2, type FakeHost, type Node } from "../../src/engine";
 import { ModeGame } from "../../src/sdk/config/ModeGame";
-import { ModuleItemShopCoreOrvex, type ItemShopRow } from "../../src/sdk/shop/ModuleItemShopCoreOrvex";
+import { ModuleItemOrvex } from "../../src/sdk/items/ModuleItemOrvex";
 import { PayOrvex } from "../../src/sdk/wallet/PayOrvex";
 import { WindowCommonOrvex } from "../../src/sdk/windows/WindowCommonOrvex";
 import { KelvaroCollide } from "../../src/shell/constants/CollideGroup";
@@ -370,9 +370,9 @@ describe("revive and settle videos", () => {
 
   it("the settle: the cabinet buff, the plain collect, the x3 video without the buff, and the needle's bands; a video that does not pay leaves it usable", () => {
     const { rt } = frozenLevel();
-    const rows: Record<string, number> = { "901": 0.1, "902": 0.15, "903": 0.5 };
-    vi.spyOn(ModuleItemShopCoreOrvex, "GetById").mockImplementation((id) => (id in rows ? ({ buffAdd: rows[String(id)] } as ItemShopRow) : null));
-    rt.storage.setItem("tovrick_ShowCabinetData", JSON.stringify({ 0: "content", 901: "NodeLattice1", 902: "NodeLattice2", 903: "content" }));
+    // placed and owned: 0.1 and 0.15; on the strip: 0.12; placed but not owned (stale): adds nothing
+    for (const id of ["31105", "31107", "31106"]) ModuleItemOrvex.SetCountById(id, 1);
+    rt.storage.setItem("tovrick_ShowCabinetData", JSON.stringify({ 0: "content", 31105: "NodeLattice1", 31107: "NodeLattice2", 31106: "content", 31101: "NodeLattice3" }));
     WindowCommonOrvex.ShowWindow("LayerSettle", { rewardCoins: 1000, fHome: () => {}, fContinue: () => {} });
     expect(rt.until(() => kelvaroShown("LayerSettle"), 3)).toBe(true);
     rt.seconds(0.6);

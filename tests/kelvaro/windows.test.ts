@@ -36,7 +36,7 @@ describe("Kelvaro main screen and dialogs", () => {
     run = openKelvaroFromHall({ level });
     const { rt } = run;
     const shop = rt.find("LayerMainKelvaro")!.findDescendant("BtnShop")!;
-    shop.active = true; // hidden until the collectible shop lands; its hint is timed all the same
+    expect(shop.activeInHierarchy).toBe(true);
     const anim = shop.getComponent("Animation") as unknown as { getClips(): { name: string }[]; currentClip?: { name: string } | null; _current?: { name: string } | null };
     rt.seconds(4.8);
     expect(anim._current ?? null).toBeNull();

@@ -4,8 +4,8 @@ import { PENDING_WINDOW_LINE } from "./pendingWindows";
 describe("expected pending-window lines", () => {
   it.each([
     ["window.txt no find LayerMainKelvaro", false],
-    ["window.txt no find LayerCabinetKelvaro", true],
-    ["window.txt no find LayerItemShopScrollPageKelvaro", true],
+    ["window.txt no find LayerCabinetKelvaro", false],
+    ["window.txt no find LayerItemShopScrollPageKelvaro", false],
     ["window.txt no find LayerGameJostren", false],
     ["window.txt no find LayerGamePingpong", false],
     ["window.txt no find LayerGameKelvaro", false],

@@ -5,10 +5,10 @@
  */
 export const UNBUILT_MODES: readonly string[] = [];
 
-/** Windows of built modes that come with a later feature (the pin-and-ball collectible shop and cabinet). */
-export const UNBUILT_WINDOWS = ["LayerItemShopScrollPageKelvaro", "LayerCabinetKelvaro"] as const;
+/** Windows of built modes that come with a later feature. */
+export const UNBUILT_WINDOWS: readonly string[] = [];
 
 /** The line the table store logs for a window of a mode not built yet, or for one of the windows still to come (and only for those). */
-export const PENDING_WINDOW_LINE = new RegExp(
-  `window\\.txt no find (?:${[...UNBUILT_MODES.map((mode) => `Layer\\w*${mode}`), ...UNBUILT_WINDOWS].join("|")})\\b`,
-);
+const PENDING = [...UNBUILT_MODES.map((mode) => `Layer\\w*${mode}`), ...UNBUILT_WINDOWS];
+// with nothing pending the line matches nothing (an empty alternation would match every window)
+export const PENDING_WINDOW_LINE = new RegExp(PENDING.length ? `window\\.txt no find (?:${PENDING.join("|")})\\b` : "(?!)");

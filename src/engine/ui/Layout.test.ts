@@ -31,6 +31,22 @@ describe("Layout", () => {
     expect(kids.map((k) => k.x)).toEqual([-85 + 10 + 20, -85 + 55 + 30, -85 + 120 + 15]);
   });
 
+  it("horizontal with orderByZIndex: placed by zIndex, ties in sibling order, and again after a child is re-added", () => {
+    const { node, layout, kids } = container(0, 50, (l) => { l.type = "horizontal"; l.resizeMode = "container"; l.orderByZIndex = true; }, [[10, 10], [10, 10], [10, 10], [10, 10]]);
+    kids[0].zIndex = 2; kids[1].zIndex = 0; kids[2].zIndex = 1; kids[3].zIndex = 1;
+    layout.updateLayout();
+    const order = () => [...kids].sort((a, b) => a.x - b.x).map((k) => k.name);
+    expect(order()).toEqual(["c1", "c2", "c3", "c0"]);
+    // c1 leaves and comes back last among its siblings: its zIndex keeps it first
+    kids[1].removeFromParent();
+    node.addChild(kids[1]);
+    rt.frames(1);
+    expect(order()).toEqual(["c1", "c2", "c3", "c0"]);
+    layout.orderByZIndex = false;
+    layout.updateLayout();
+    expect(order()).toEqual(["c0", "c2", "c3", "c1"]);
+  });
+
   it("vertical: top to bottom from the top padding", () => {
     const { kids } = container(100, 200, (l) => { l.type = "vertical"; l.paddingTop = 10; l.spacingY = 4; }, [[10, 20], [10, 30]]);
     expect(kids.map((k) => k.y)).toEqual([100 - 10 - 10, 100 - 10 - 20 - 4 - 15]);

@@ -17,7 +17,7 @@ export type LayoutAxis = "horizontal" | "vertical";
  * the container is resized; at the latest before the next draw. `updateLayout()` does it now.
  */
 export class Layout extends Component implements UiPassItem {
-  static fields: readonly string[] = ["type", "resizeMode", "spacingX", "spacingY", "paddingLeft", "paddingRight", "paddingTop", "paddingBottom", "horizontalDirection", "verticalDirection", "startAxis", "cellSize", "affectedByScale"];
+  static fields: readonly string[] = ["type", "resizeMode", "spacingX", "spacingY", "paddingLeft", "paddingRight", "paddingTop", "paddingBottom", "horizontalDirection", "verticalDirection", "startAxis", "cellSize", "affectedByScale", "orderByZIndex"];
 
   type: LayoutType = "none";
   resizeMode: LayoutResizeMode = "none";
@@ -35,6 +35,11 @@ export class Layout extends Component implements UiPassItem {
   cellSize: Size = new Size(40, 40);
   /** Whether children's scale counts in their size. */
   affectedByScale = false;
+  /**
+   * Whether the children are placed in draw order (ascending zIndex, ties in sibling order)
+   * instead of sibling order, so a child keeps its place in the row wherever it was re-added.
+   */
+  orderByZIndex = false;
 
   /** What the last arrangement depended on, in the order `_signatureParts` lists it. */
   private _signature: (string | number)[] | null = null;
@@ -47,14 +52,14 @@ export class Layout extends Component implements UiPassItem {
   protected onDisable(): void { uiPass.remove(this); }
 
   /** The children that take part: active ones, in sibling order. */
-  private _items(): Node[] { return this.node.children.filter((c) => c.active); }
+  private _items(): Node[] { return (this.orderByZIndex ? this.node.getSortedChildren() : this.node.children).filter((c) => c.active); }
 
   /** Everything the arrangement depends on, so any change is seen without listeners. */
   private _signatureParts(): (string | number)[] {
     const parts: (string | number)[] = [this.type, this.resizeMode, this.spacingX, this.spacingY, this.paddingLeft, this.paddingRight, this.paddingTop, this.paddingBottom,
-      this.horizontalDirection, this.verticalDirection, this.startAxis, this.cellSize.width, this.cellSize.height, this.affectedByScale ? 1 : 0,
+      this.horizontalDirection, this.verticalDirection, this.startAxis, this.cellSize.width, this.cellSize.height, this.affectedByScale ? 1 : 0, this.orderByZIndex ? 1 : 0,
       this.node.width, this.node.height, this.node.anchorX, this.node.anchorY];
-    for (const c of this.node.children) parts.push(c.uuid, c.active ? 1 : 0, c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY);
+    for (const c of this.node.children) parts.push(c.uuid, c.active ? 1 : 0, c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY, c.zIndex);
     return parts;
   }
 
@@ -76,13 +81,15 @@ export class Layout extends Component implements UiPassItem {
       && this._is(4, this.paddingLeft) && this._is(5, this.paddingRight) && this._is(6, this.paddingTop) && this._is(7, this.paddingBottom)
       && this._is(8, this.horizontalDirection) && this._is(9, this.verticalDirection) && this._is(10, this.startAxis)
       && this._is(11, this.cellSize.width) && this._is(12, this.cellSize.height) && this._is(13, this.affectedByScale ? 1 : 0)
-      && this._is(14, n.width) && this._is(15, n.height) && this._is(16, n.anchorX) && this._is(17, n.anchorY))) return false;
+      && this._is(14, this.orderByZIndex ? 1 : 0)
+      && this._is(15, n.width) && this._is(16, n.height) && this._is(17, n.anchorX) && this._is(18, n.anchorY))) return false;
     const kids = n.children;
-    if (s.length !== 18 + kids.length * 8) return false;
-    for (let k = 0, i = 18; k < kids.length; k++, i += 8) {
+    if (s.length !== 19 + kids.length * 9) return false;
+    for (let k = 0, i = 19; k < kids.length; k++, i += 9) {
       const c = kids[k];
       if (!(this._is(i, c.uuid) && this._is(i + 1, c.active ? 1 : 0) && this._is(i + 2, c.width) && this._is(i + 3, c.height)
-        && this._is(i + 4, c.scaleX) && this._is(i + 5, c.scaleY) && this._is(i + 6, c.anchorX) && this._is(i + 7, c.anchorY))) return false;
+        && this._is(i + 4, c.scaleX) && this._is(i + 5, c.scaleY) && this._is(i + 6, c.anchorX) && this._is(i + 7, c.anchorY)
+        && this._is(i + 8, c.zIndex))) return false;
     }
     return true;
   }

@@ -117,6 +117,26 @@ describe("ScrollView", () => {
     expect(sv.getScrollOffset().y).toBeCloseTo(100);
   });
 
+  it("leaves a drag that starts on a touch-taking child to the child when asked, and still scrolls from elsewhere", () => {
+    const { sv, content } = makeList((s) => { s.inertia = false; s.leaveDragsToChildren = true; });
+    const piece = box("Piece", content, 100, 100, 0, -150);
+    const moves: number[] = [];
+    piece.on("touchstart", () => {});
+    piece.on("touchmove", (e: { getLocation(): Vec2 }) => moves.push(e.getLocation().y));
+    // the piece sits at world (320, 568)
+    rt.touch(drag(320, 560, 640, 4));
+    expect(sv.getScrollOffset().y).toBe(0);
+    expect(moves.length).toBeGreaterThan(0);
+    // the same drag beside the piece, on the view itself, scrolls
+    rt.touch(drag(405, 560, 640, 4));
+    expect(sv.getScrollOffset().y).toBeCloseTo(80);
+    // without the switch the drag on the piece scrolls the view as before
+    sv.leaveDragsToChildren = false;
+    sv.scrollToOffset({ x: 0, y: 0 });
+    rt.touch(drag(320, 560 - 80, 640 - 80, 4));
+    expect(sv.getScrollOffset().y).toBeCloseTo(80);
+  });
+
   it("hits outside the view do not reach the content", () => {
     const { content } = makeList();
     const far = box("Far", content, 200, 100, 0, -700);

@@ -30,7 +30,7 @@ const WHEEL_GESTURE = 0.2;
  * fling does, without it the content jumps there; either way the wheel stops at the bounds.
  */
 export class ScrollView extends Component {
-  static fields: readonly string[] = ["content", "horizontal", "vertical", "inertia", "brake", "elastic", "bounceDuration"];
+  static fields: readonly string[] = ["content", "horizontal", "vertical", "inertia", "brake", "elastic", "bounceDuration", "leaveDragsToChildren"];
 
   /** The node that moves. */
   content: Node | null = null;
@@ -44,6 +44,12 @@ export class ScrollView extends Component {
   elastic = true;
   /** Seconds the spring back takes. */
   bounceDuration = 0.3;
+  /**
+   * Whether a touch that starts on a touch-taking node inside the view (a draggable piece) is left
+   * to that node: the view then neither scrolls with it nor takes it from the node. Touches that
+   * start on the view itself still scroll it.
+   */
+  leaveDragsToChildren = false;
 
   protected _dragging = false;
   private _touchId: number | null = null;
@@ -173,6 +179,7 @@ export class ScrollView extends Component {
 
   private _onStart(e: EventTouch): void {
     if (!this.enabledInHierarchy || !this.content || this._touchId !== null) return;
+    if (this.leaveDragsToChildren && e.target && e.target !== this.node) return;
     this._touchId = e.getID();
     this._dragging = true;
     this._dragTotal = 0;

@@ -33,9 +33,7 @@ export function mainWindow(): PrefabData {
     pictureButton("BtnStartGame", UI + "btnGreen", 0, -330, 340, 118, [text("labelTapToStart", "TAP TO START", 40, 0, 6, 300)], {
       components: [comp("Animation", { clips: clips(pulse()), defaultClip: "pulse", playOnLoad: true })],
     }),
-    // the collectible shop comes later: until its window exists the button stays hidden
     pictureButton("BtnShop", IMG + "btnShop", -230, -470, 110, 110, [text("LabelShop", "weaponshop", 24, 0, -70, 180)], {
-      active: false,
       components: [comp("Animation", { clips: clips(wobble, pulse("bounce", 1, 1.25, 1)), playOnLoad: false })],
     }),
     pictureButton("BtnCabinet", IMG + "btnCabinet", 230, -470, 110, 110, [], {

@@ -1,8 +1,5 @@
 import { Animation, input, isValid, overlaps, physics, registerComponent, systemEvents, type Button } from "../../../engine/index";
-import { ConfigOrvex } from "../../../sdk/config/ConfigOrvex";
 import { ModuleConstEventNameOrvex } from "../../../sdk/items/ModuleConstEventNameOrvex";
-import { ModuleItemOrvex } from "../../../sdk/items/ModuleItemOrvex";
-import { ModuleItemShopCoreOrvex } from "../../../sdk/shop/ModuleItemShopCoreOrvex";
 import type { ItemShopRow } from "../../../sdk/shop/ModuleItemShopCoreOrvex";
 import { BaseLayerOrvex } from "../../../sdk/windows/BaseLayerOrvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
@@ -14,13 +11,9 @@ import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { EventManager } from "../../../shell/tools/EventManager";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { PushWeaponCore } from "../../../shell/weapon/PushWeaponCore";
-import { ModeGame } from "../../../sdk/config/ModeGame";
-import { ShopType } from "../../../shell/constants/ShopType";
 import { KelvaroConfig } from "../config/KelvaroConfig";
+import { KelvaroCollectibles } from "../shop/KelvaroCollectibles";
 import type { LayerGameKelvaro } from "./LayerGameKelvaro";
-
-/** The collectibles' shop types: Cold, Hot and Skin of the mode. */
-export const COLLECTIBLE_SHOP_TYPES = [ShopType.Cold, ShopType.Hot, ShopType.Skin].map((t) => t + 3 * ModeGame.Kelvaro);
 
 /**
  * The main screen of the pin-and-ball mode. It lies over a level that the game window has already
@@ -68,16 +61,12 @@ export class LayerMainKelvaro extends BaseLayerOrvex {
 
   /** The collectibles in shop order (Cold, Hot, Skin; each by `sort`) that the real level shows. */
   GetListData(): ItemShopRow[] {
-    const real = PlayerCommon.GetRealBigLevelID() ?? 0;
-    return COLLECTIBLE_SHOP_TYPES.flatMap((t) => ConfigOrvex.DataToList(ModuleItemShopCoreOrvex.GetDataByType(t)).filter((r) => (r.showLevel ?? 0) <= real));
+    return KelvaroCollectibles.List();
   }
 
   /** "BtnCabinet" shows once a collectible of the list is owned. */
   private __checkCabinet(): void {
-    const owned = this.GetListData().some((r) => {
-      const item = ModuleItemOrvex.GetById(r.itemId);
-      return !!item && ModuleItemOrvex.GetCountById(r.itemId) >= item.maxCount;
-    });
+    const owned = this.GetListData().some((r) => KelvaroCollectibles.IsOwned(r.itemId));
     if (owned) this.ShowItemByName("BtnCabinet");
     else this.HideItemByName("BtnCabinet");
   }

@@ -1,33 +1,16 @@
 import { Animation, registerComponent, type Button } from "../../../engine/index";
-import { LocalStorageOrvex } from "../../../sdk/storage/LocalStorageOrvex";
-import { ModuleItemShopCoreOrvex } from "../../../sdk/shop/ModuleItemShopCoreOrvex";
 import { AdCommon } from "../../../shell/ad/AdCommon";
 import { UMengFullscreenType } from "../../../shell/constants/UMengVideoWatchType";
 import { EventManager } from "../../../shell/tools/EventManager";
 import { BaseSettleLayer } from "../../base/windows/BaseSettleLayer";
 import type { PointerRewardRow } from "../../base/windows/PointerRewardRow";
 import type { SettleWindowParam } from "../../base/windows/SettleWindowParam";
+import { CabinetArrangement } from "../cabinet/CabinetArrangement";
 import { KelvaroConfig } from "../config/KelvaroConfig";
 import { SettleRewardKelvaro } from "../config/SettleRewardKelvaro";
 
-/** Storage key of the cabinet arrangement (item id to the cabinet node holding it). */
-export const CABINET_KEY = "ShowCabinetData";
-/** The arrangement while nothing is stored. */
-const EMPTY_CABINET: Record<string, string> = { "0": "content" };
-
-/** The cabinet buff: the `buffAdd` of every placed collectible (neither the "0" entry nor one on the strip). */
-export function cabinetBuff(arrangement: Record<string, unknown>): number {
-  let sum = 0;
-  for (const [id, where] of Object.entries(arrangement)) {
-    if (id === "0" || where === "content") continue;
-    const add = ModuleItemShopCoreOrvex.GetById(id)?.buffAdd;
-    if (typeof add === "number" && Number.isFinite(add)) sum += add;
-  }
-  return sum;
-}
-
 /**
- * The settle window of a won pin-and-ball level: the reward with the buff of the collectibles
+ * The settle window of a won pin-and-ball level: the reward with the buff of the owned collectibles
  * placed in the cabinet, a collect button (after an interstitial request), a decline that pays the
  * same, three times the plain reward for a video, or the reward times the multiple under the
  * swinging needle for a video. It closes (destroyed) once the wallet has stored the coins.
@@ -47,7 +30,7 @@ export class LayerSettleKelvaro extends BaseSettleLayer {
     this.ShowAmount("RewardMultipleCoinCount", this._iCoinMultipeCount);
     this.ShowAmount("RewardCoinCount", this._iCoinCount);
     this.onOpenAction(() => {});
-    this.ApplyBuffAdd(cabinetBuff(LocalStorageOrvex.GetObject<Record<string, unknown>>(CABINET_KEY, EMPTY_CABINET)));
+    this.ApplyBuffAdd(CabinetArrangement.Buff(CabinetArrangement.Read()));
     this.ScheduleSettleAd();
     this.GetItemByName("BtnVedioReceive")?.getComponent(Animation)?.play();
     EventManager.send(KelvaroConfig.RefreshBannerVisible);
