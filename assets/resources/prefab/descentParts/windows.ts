@@ -3,7 +3,7 @@ import { colorValue, comp, compRef, fullWidget, label, node, nodeRef, prefabRef,
 import { layoutCoinAndDiamond } from "../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
 import { listShopWindow, SHOP_IMG, shopBadge } from "../module/itemShop/itemShopParts";
 import { IMG, clips, cls, flash, pulse, type Folder } from "./art";
-import { iconButton, jobButton, laterButton, PAUSE_PANEL_H, pauseButtons, titleBar, titleText, WINDOW_PANEL } from "../module/windowStyle";
+import { iconButton, jobButton, laterButton, PAUSE_PANEL_H, pauseButtons, settleTitles, titleBar, titleText, WINDOW_PANEL } from "../module/windowStyle";
 
 /** Shared battle-window art. */
 const BATTLE = "img/battle/ui/";
@@ -84,7 +84,7 @@ export function mainWindow(folder: Folder): PrefabData {
       picture("Hand", IMG + "ui/guideHand", { x: 20, y: -30, width: 80, height: 96 }),
     ]),
     layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
-    iconButton("back", "BtnExit", -250, 530, 80, [text("LabelExit", "<", 40, -2, 4, 60)]),
+    iconButton("back", "BtnExit", -250, 524, 80, [text("LabelExit", "<", 40, -2, 4, 60)]),
     pictureButton("BtnSetting", "img/hall/btnRound", 250, 530, 80, 80, [], { active: false }),
     node("LayerSetting", { width: 640, height: 1136, active: false, components: [comp("BlockInputEvents")] }, [
       picture("SettingMask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 170 }),
@@ -154,11 +154,7 @@ export function settleWindow(folder: Folder): PrefabData {
     picture("Mask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 180, components: [comp("BlockInputEvents")] }),
     node("EffFireworks_Up", { y: 400 }),
     picture("Panel", WINDOW_PANEL, { width: 600, height: 720 }),
-    titleBar("TitleBar", 720, true),
-    titleText("LabelWin", "Congratulations", 720, true),
-    titleText("LabelPlayerOneWin", "Congratulations", 720, true, { active: false }),
-    titleText("LabelPlayerTwoWin", "Congratulations", 720, true, { active: false }),
-    titleText("LabelSameScore", "Congratulations", 720, true, { active: false }),
+    ...settleTitles(720, "Congratulations"),
     picture("CoinIcon", "img/coin/nomalCoin", { x: -90, y: 160, width: 70, height: 70 }),
     text("RewardCoinCount", "0", 56, 40, 160, 260),
     // the needle's x runs over the settle table's zones (-315 to 315); the scale shrinks the meter to fit the panel

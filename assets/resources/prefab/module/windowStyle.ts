@@ -97,3 +97,15 @@ export function pauseButtons(captions?: PauseCaptions): PrefabNodeData[] {
 export function laterButton(name: string, labelName: string, key: string, y: number): PrefabNodeData {
   return jobButton("later", name, 0, y, 260, 60, [windowText(labelName, key, 26, 0, 2, 240, WINDOW_TEXT.note)]);
 }
+
+/**
+ * The won-level title of a settle window on the shared settle base: the ribbon and its four
+ * headlines (the plain win, player one's, player two's and the draw's), of which the window shows one.
+ */
+export function settleTitles(panelHeight: number, key: string): PrefabNodeData[] {
+  return [
+    titleBar("TitleBar", panelHeight, true),
+    titleText("LabelWin", key, panelHeight, true),
+    ...["LabelPlayerOneWin", "LabelPlayerTwoWin", "LabelSameScore"].map((n) => titleText(n, key, panelHeight, true, { active: false })),
+  ];
+}
