@@ -183,7 +183,8 @@ export function failWindow(folder: Folder): PrefabData {
     picture("Background", WINDOW_PANEL, { width: 560, height: 760 }, [
       titleBar("TitleBar", 760, false),
       titleText("LabelFail", "descentFail", 760, false),
-      picture("failicon", IMG + "ui/failIcon", { y: 236, width: 80, height: 80 }),
+      // the sad badge of every fail window (a red cross would read as the close button)
+      picture("failicon", "img/tovrick/ui/failBadge", { y: 232, width: 90, height: 90 }),
       text("LabelCom", "%s Completed", 36, 0, 160, 460),
       picture("baozhi", IMG + "battle/fail/baozhi", { y: -10, width: 360, height: 260 }),
       text("failtips", "descentFailTips", 26, 0, -180, 480, "#ced4da"),
