@@ -33,6 +33,18 @@ export function untilHall(rt: HeadlessRuntime): boolean {
   return rt.until(() => director.getScene()?.name === "Main" && !!rt.find("LayerHall")?.activeInHierarchy, 20);
 }
 
+/** Scrolls the hall's list until a mode's button shows, then taps it; whether the tap reached it. */
+export function tapHallTile(rt: HeadlessRuntime, id: string): boolean {
+  for (let i = 0; i < 12; i++) {
+    const y = rt.find(id)?.getWorldPosition().y ?? 0;
+    if (y > 200 && y < 950) break;
+    const dir = y <= 200 ? 1 : -1;
+    rt.touch([{ x: 320, y: 568 - dir * 150 }, { x: 320, y: 568 }, { x: 320, y: 568 + dir * 150 }], 3);
+    rt.seconds(0.6);
+  }
+  return rt.tap(id);
+}
+
 /**
  * Makes the first mode current as its hall button does; the headless host is no phone, so the game
  * keeps its default language, and English reads better in assertions.

@@ -3,7 +3,7 @@ import type { HeadlessRuntime } from "../../src/engine";
 import type { GameManagerBramsel } from "../../src/modes/bramsel/game/GameManagerBramsel";
 import type { LayerGameBramsel } from "../../src/modes/bramsel/windows/LayerGameBramsel";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
-import { startHeadlessGame, untilHall } from "../helpers";
+import { startHeadlessGame, tapHallTile, untilHall } from "../helpers";
 
 /** A hide-and-seek game reached from the hall. */
 export interface BramselGame {
@@ -16,14 +16,7 @@ export interface BramselGame {
 
 /** Scrolls the hall's list until a mode's button shows, then taps it. */
 export function tapHallButton(rt: HeadlessRuntime, id: string): void {
-  for (let i = 0; i < 12; i++) {
-    const y = rt.find(id)?.getWorldPosition().y ?? 0;
-    if (y > 200 && y < 950) break;
-    const dir = y <= 200 ? 1 : -1;
-    rt.touch([{ x: 320, y: 568 - dir * 150 }, { x: 320, y: 568 }, { x: 320, y: 568 + dir * 150 }], 3);
-    rt.seconds(0.6);
-  }
-  expect(rt.tap(id)).toBe(true);
+  expect(tapHallTile(rt, id)).toBe(true);
 }
 
 /**

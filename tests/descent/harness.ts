@@ -3,7 +3,7 @@ import type { HeadlessRuntime } from "../../src/engine";
 import type { GameManagerDescent } from "../../src/modes/descent/game/GameManagerDescent";
 import type { LayerGameDescent } from "../../src/modes/descent/windows/LayerGameDescent";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
-import { startHeadlessGame, untilHall } from "../helpers";
+import { startHeadlessGame, tapHallTile, untilHall } from "../helpers";
 
 /** A descent variant by its hall word. */
 export type DescentMode = "Selmora" | "Quindle";
@@ -26,14 +26,7 @@ export function enterFromHall(mode: DescentMode, opts: { seed?: number; level?: 
   expect(untilHall(rt)).toBe(true);
   const id = mode === "Selmora" ? "Selmora_2" : "Quindle_8";
   // the hall lists the modes in a scroll view: drag it until the button shows
-  for (let i = 0; i < 10; i++) {
-    const y = rt.find(id)?.getWorldPosition().y ?? 0;
-    if (y > 200 && y < 950) break;
-    const dir = y <= 200 ? 1 : -1;
-    rt.touch([{ x: 320, y: 568 - dir * 150 }, { x: 320, y: 568 }, { x: 320, y: 568 + dir * 150 }], 3);
-    rt.seconds(0.6);
-  }
-  expect(rt.tap(id)).toBe(true);
+  expect(tapHallTile(rt, id)).toBe(true);
   // the home window shows, or has already started the first level by itself
   expect(rt.until(() => !!rt.find(`LayerMain${mode}`)?.activeInHierarchy || !!rt.find(`LayerGame${mode}`)?.activeInHierarchy, 20)).toBe(true);
   PlayerCommon.CustomLanguage = "English";

@@ -108,6 +108,36 @@ describe.each(MODES)("the %s screens a player meets", (mode) => {
     }
   });
 
+  it.each([[640, 1136], [852, 1136]])("the home window at %i x %i: no part lies over another, every button in reach, the hero hangs under the level panel", (width, height) => {
+    const g = enterFromHall(mode, { visibleSize: { width, height } });
+    const home = g.rt.find(`LayerMain${mode}`)!;
+    expect(home.activeInHierarchy).toBe(true);
+    g.rt.seconds(1);
+    const cross = (a: Node, b: Node): boolean => {
+      const p = ownWorldBox(a), q = ownWorldBox(b);
+      return p.x < q.xMax && q.x < p.xMax && p.y < q.yMax && q.y < p.yMax;
+    };
+    const named = (n: string): Node => g.rt.find(`LayerMain${mode}/${n}`)!;
+    const start = named("BtnStartGame"), shop = named("BtnShop"), exit = named("BtnExit"), setting = named("BtnSetting");
+    // the upgrade cards (only Selmora lists them) stay clear of the start text and the shop button
+    const cards = g.rt.find(`LayerMain${mode}/LayoutAttributeListEx/LayoutContainer`)!.children;
+    expect(cards.length).toBe(mode === "Selmora" ? 3 : 0);
+    for (const card of cards) for (const other of [start, shop, start.getChildByName("labelTapToStart")!]) expect(cross(card, other), `${card.name} over ${other.name}`).toBe(false);
+    // the way back is a back button of its own, never a settings gear with an arrow on it
+    expect(frameOf(exit)).toBe("img/battle/ui/btnBack");
+    expect(cross(exit, setting) && setting.activeInHierarchy).toBe(false);
+    // the plank he hangs from lies below the level panel; his head sits on his shoulders
+    const panel = named("NodeMainLevelPos").children.filter((c) => c.activeInHierarchy && c.width > 0);
+    expect(panel.length).toBeGreaterThan(0);
+    const figure = named("NodeMainPlayer");
+    const bar = figure.getChildByName("Bar")!, head = figure.getChildByName("Head")!, torso = figure.getChildByName("Torso")!;
+    for (const p of panel) expect(cross(bar, p), `the plank crosses ${p.name}`).toBe(false);
+    expect(cross(head, torso)).toBe(true);
+    for (const part of figure.children) expect(cross(part, start), `${part.name} over the start button`).toBe(false);
+    expect(buttonFaults(home)).toEqual([]);
+    expect(unexpectedErrors(g.rt)).toEqual([]);
+  });
+
   it("the control hint of a later level stays on the screen", () => {
     const g = enterFromHall(mode, { level: 2 });
     startLevel(g);

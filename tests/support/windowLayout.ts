@@ -18,7 +18,7 @@ function shown(node: Node): boolean {
 }
 
 /**
- * What is wrong with the named buttons ("Btn…") a window shows: one that reaches outside the
+ * What is wrong with the named buttons ("Btn…") a window shows and a tap can press: one that reaches outside the
  * frame (the window's panel, or the screen when none is given), or whose centre a tap does not
  * reach because another node lies over it. Answers one line per fault, empty when all is well.
  */
@@ -29,7 +29,8 @@ export function buttonFaults(win: Node, frame: Node | null = null): string[] {
   const visit = (node: Node): void => {
     if (!shown(node)) return;
     node.children.forEach(visit);
-    if (!node.name.startsWith("Btn") || !node.getComponent(Button) || node.width <= 0 || node.height <= 0) return;
+    // a disabled button (a row's buy button left under its box) takes no tap, so nothing covering it is a fault
+    if (!node.name.startsWith("Btn") || !node.getComponent(Button)?.interactable || node.width <= 0 || node.height <= 0) return;
     const b = ownWorldBox(node);
     const eps = 0.5;
     if (b.x < outer.x - eps || b.y < outer.y - eps || b.xMax > outer.xMax + eps || b.yMax > outer.yMax + eps) {

@@ -4,6 +4,7 @@ import { layoutCoinAndDiamond } from "../../OrvexSDK/anim/LayoutCoinAndDiamondPr
 import { clips, pulse } from "../descentParts/art";
 import { pictureButton, text } from "../descentParts/windows";
 import { IMG, picture } from "./pieces";
+import { iconButton, jobButton, laterButton, PAUSE_PANEL_H, pauseButtons, settleTitles, titleBar, titleText, WINDOW_PANEL } from "../module/windowStyle";
 
 /** Shared battle-window art and the descent windows' small ui pictures. */
 const BATTLE = "img/battle/ui/";
@@ -45,7 +46,7 @@ export function mainWindow(): PrefabData {
       picture("Hand", UI + "guideHand", { x: 20, y: -30, width: 80, height: 96 }),
     ]),
     layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
-    pictureButton("BtnExit", "img/hall/btnRound", -250, 530, 80, 80, [text("LabelExit", "<", 40, 0, 4, 60)]),
+    iconButton("back", "BtnExit", -250, 524, 80, [text("LabelExit", "<", 40, -2, 4, 60)]),
     pictureButton("BtnSetting", "img/hall/btnRound", 250, 530, 80, 80, [], { active: false }),
     node("LayerSetting", { width: 640, height: 1136, active: false, components: [comp("BlockInputEvents")] }, [
       picture("SettingMask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 170 }),
@@ -149,29 +150,27 @@ export function settleWindow(): PrefabData {
   const marks: [string, string, number][] = [["Lx2", "x2", -256], ["Lx3", "x3", -128], ["x4", "x4", 0], ["Rx3", "x3", 128], ["Rx2", "x2", 256]];
   return node("LayerSettleBramsel", { width: 640, height: 1136, components: [fullWidget(), comp("LayerSettleBramsel")] }, [
     picture("Mask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 180, components: [comp("BlockInputEvents")] }),
-    picture("Panel", BATTLE + "panel", { width: 600, height: 720 }),
-    text("LabelWin", "Congratulations", 52, 0, 300, 520, "#ffd166"),
-    text("LabelPlayerOneWin", "Congratulations", 52, 0, 300, 520, "#ffd166", { active: false }),
-    text("LabelPlayerTwoWin", "Congratulations", 52, 0, 300, 520, "#ffd166", { active: false }),
-    text("LabelSameScore", "Congratulations", 52, 0, 300, 520, "#ffd166", { active: false }),
+    picture("Panel", WINDOW_PANEL, { width: 600, height: 720 }),
+    ...settleTitles(720, "Congratulations"),
     picture("CoinIcon", "img/coin/nomalCoin", { x: -90, y: 160, width: 70, height: 70 }),
     text("RewardCoinCount", "0", 56, 40, 160, 260),
-    node("NodeGetGold", { y: 40, width: 640, height: 120, components: [comp("Animation", { clips: clips(sweep), defaultClip: "sweep", playOnLoad: false })] }, [
+    // the needle's x runs over the settle table's zones (-315 to 315); the scale shrinks the meter to fit the panel
+    node("NodeGetGold", { y: 40, width: 640, height: 120, scale: 0.84, components: [comp("Animation", { clips: clips(sweep), defaultClip: "sweep", playOnLoad: false })] }, [
       picture("Scale", UI + "scale", { width: 640, height: 70 }, marks.map(([n, t, x]) => text(n, t, 30, x, 0, 100))),
       picture("Cur", UI + "needle", { x: -310, y: 60, width: 20, height: 90, angle: 180 }),
     ]),
-    pictureButton("BtnVedioReceive", BATTLE + "btnVideo", 0, -120, 340, 110, [text("LabelVedioReceive", "collect", 36, 20, 4, 260)], {
+    jobButton("video", "BtnVedioReceive", 0, -120, 340, 110, [text("LabelVedioReceive", "collect", 36, 20, 4, 260)], {
       components: [comp("Animation", { clips: clips(pulse("attention", 1, 1.06, 0.8)), defaultClip: "attention", playOnLoad: false })],
     }),
-    pictureButton("BtnReceive", BATTLE + "btnGreen", 0, -250, 280, 90, [text("LabelReceive", "collect", 32, 0, 4, 240)]),
-    pictureButton("BtnGoNextLevel", BATTLE + "titleBg", 0, -350, 260, 64, [text("LabelGoNextLevel", "nothanks", 26, 0, 2, 240)]),
+    jobButton("collect", "BtnReceive", 0, -240, 280, 90, [text("LabelReceive", "collect", 32, 0, 4, 240)]),
+    laterButton("BtnGoNextLevel", "LabelGoNextLevel", "nothanks", -318),
     layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
   ]);
 }
 
 /** The revive ring around the fail window's revive button. */
 function reviveButton(y: number): PrefabNodeData {
-  return pictureButton("BtnRevive", BATTLE + "btnVideo", 0, y, 300, 100, [
+  return jobButton("video", "BtnRevive", 0, y, 300, 100, [
     text("LabelRevive", "REVIVE", 34, 20, 4, 220),
     picture("prog", IMG + "ui/ring", { x: -170, width: 70, height: 70 }),
   ]);
@@ -179,25 +178,27 @@ function reviveButton(y: number): PrefabNodeData {
 
 /** The fail window of the normal and contest variants: you lose, the revive, close. */
 export function failWindow(): PrefabData {
-  const w = windowWithBackdrop("LayerFailBramsel", { components: [comp("LayerFailBramsel")], panelWidth: 540, panelHeight: 620, panelFrame: BATTLE + "panel" }, [
-    text("LabelFail", "youlose", 52, 0, 220, 440, "#ef476f"),
-    picture("Caught", IMG + "ui/caught", { y: 80, width: 220, height: 170 }),
+  const w = windowWithBackdrop("LayerFailBramsel", { components: [comp("LayerFailBramsel")], panelWidth: 540, panelHeight: 620, panelFrame: WINDOW_PANEL }, [
+    titleBar("TitleBar", 620, false),
+    titleText("LabelFail", "youlose", 620, false),
+    picture("Caught", IMG + "ui/caught", { y: 90, width: 220, height: 170 }),
     text("LabelCompleted", "Completed", 30, 0, -40, 440),
     reviveButton(-130),
-    pictureButton("BtnClose", BATTLE + "btnGreen", 0, -240, 260, 80, [picture("CoinIcon", "img/coin/nomalCoin", { x: -70, width: 44, height: 44 }), text("RewardCoinCount", "100", 32, 20, 2, 140)]),
+    jobButton("collect", "BtnClose", 0, -240, 260, 80, [picture("CoinIcon", "img/coin/nomalCoin", { x: -70, width: 44, height: 44 }), text("RewardCoinCount", "100", 32, 20, 2, 140)]),
   ]);
   return fillRing(w);
 }
 
 /** The fail window of the endless variant: the score, the best, the coins, the revive, close. */
 export function infiniteFailWindow(): PrefabData {
-  const w = windowWithBackdrop("LayerInfiniteFailBramsel", { components: [comp("LayerFailBramsel")], panelWidth: 540, panelHeight: 660, panelFrame: BATTLE + "panel" }, [
-    text("LabelTitle", "Score", 40, 0, 250, 440, "#ffd166"),
-    text("LabelScore", "0", 72, 0, 170, 440),
+  const w = windowWithBackdrop("LayerInfiniteFailBramsel", { components: [comp("LayerFailBramsel")], panelWidth: 540, panelHeight: 660, panelFrame: WINDOW_PANEL }, [
+    titleBar("TitleBar", 660, false),
+    titleText("LabelTitle", "Score", 660, false),
+    text("LabelScore", "0", 72, 0, 180, 440, "#ffe066"),
     text("LabelBest", "Best", 28, -80, 80, 200, "#ced4da"),
     text("LabelMaxScore", "0", 34, 80, 80, 200),
     reviveButton(-40),
-    pictureButton("BtnClose", BATTLE + "btnGreen", 0, -170, 260, 80, [picture("CoinIcon", "img/coin/nomalCoin", { x: -70, width: 44, height: 44 }), text("RewardCoinCount", "100", 32, 20, 2, 140)]),
+    jobButton("collect", "BtnClose", 0, -170, 260, 80, [picture("CoinIcon", "img/coin/nomalCoin", { x: -70, width: 44, height: 44 }), text("RewardCoinCount", "100", 32, 20, 2, 140)]),
   ]);
   return fillRing(w);
 }
@@ -231,10 +232,9 @@ export function reviveWindow(): PrefabData {
 
 /** The pause window: back home, replay, or continue. */
 export function pauseWindow(): PrefabData {
-  return windowWithBackdrop("LayerPauseBramsel", { components: [comp("LayerPauseBramsel")], panelWidth: 540, panelHeight: 460, panelFrame: BATTLE + "panel" }, [
-    text("LabelPause", "pause", 44, 0, 170, 400, "#ffd166"),
-    pictureButton("BtnHome", BATTLE + "btnGreen", 0, 60, 300, 84, [text("LabelHome", "back", 32, 0, 2, 260)]),
-    pictureButton("BtnReplay", BATTLE + "btnGreen", 0, -40, 300, 84, [text("LabelReplay", "retry", 32, 0, 2, 260)]),
-    pictureButton("BtnContinue", BATTLE + "btnGreen", 0, -140, 300, 84, [text("LabelContinue", "continue", 32, 0, 2, 260)]),
+  return windowWithBackdrop("LayerPauseBramsel", { components: [comp("LayerPauseBramsel")], panelWidth: 540, panelHeight: PAUSE_PANEL_H, panelFrame: WINDOW_PANEL }, [
+    titleBar("TitleBar", PAUSE_PANEL_H, false),
+    titleText("LabelPause", "pause", PAUSE_PANEL_H, false),
+    ...pauseButtons({ home: ["LabelHome", "back"], replay: ["LabelReplay", "retry"], continue: ["LabelContinue", "continue"] }),
   ]);
 }

@@ -3,6 +3,7 @@ import { colorValue, comp, compRef, fullWidget, label, node, nodeRef, prefabRef,
 import { layoutCoinAndDiamond } from "../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
 import { listShopWindow, SHOP_IMG, shopBadge } from "../module/itemShop/itemShopParts";
 import { IMG, clips, cls, flash, pulse, type Folder } from "./art";
+import { iconButton, jobButton, laterButton, PAUSE_PANEL_H, pauseButtons, settleTitles, titleBar, titleText, WINDOW_PANEL } from "../module/windowStyle";
 
 /** Shared battle-window art. */
 const BATTLE = "img/battle/ui/";
@@ -30,15 +31,18 @@ export function pictureButton(name: string, frame: string, x: number, y: number,
   return picture(name, frame, { x, y, width: w, height: h, ...rest, components: [comp("Button", { transition: "scale", zoomScale: 0.92 }), ...(components ?? [])] }, children);
 }
 
-/** The home window's figure: the hero hanging from a bar by one hand. */
+/**
+ * The home window's figure: the hero hanging by one hand from a bar that lies below the level
+ * panel, his head on his shoulders beside the raised arm, his feet above the start button.
+ */
 function hangingFigure(): PrefabNodeData {
-  return node("NodeMainPlayer", { y: 40, width: 240, height: 420, components: [comp("MainPlayerObject"), comp("Animation", { clips: clips({ name: "idle", duration: 2, wrapMode: "loop", tracks: [{ prop: "angle", keys: [{ t: 0, v: -8, easing: "sineInOut" }, { t: 1, v: 8, easing: "sineInOut" }, { t: 2, v: -8 }] }] }), defaultClip: "idle", playOnLoad: true })] }, [
-    picture("Bar", IMG + "map/floor", { y: 170, width: 220, height: 20 }),
-    picture("Arm", HERO + "arm", { y: 120, width: 26, height: 90 }),
-    picture("Torso", HERO + "torso", { y: 30, width: 70, height: 110 }),
-    picture("Head", HERO + "head1", { x: -40, y: 70, width: 70, height: 70 }),
-    picture("LegL", HERO + "leg", { x: -14, y: -70, width: 26, height: 90 }),
-    picture("LegR", HERO + "leg", { x: 14, y: -70, width: 26, height: 90, angle: 10 }),
+  return node("NodeMainPlayer", { y: -40, width: 240, height: 340, components: [comp("MainPlayerObject"), comp("Animation", { clips: clips({ name: "idle", duration: 2, wrapMode: "loop", tracks: [{ prop: "angle", keys: [{ t: 0, v: -8, easing: "sineInOut" }, { t: 1, v: 8, easing: "sineInOut" }, { t: 2, v: -8 }] }] }), defaultClip: "idle", playOnLoad: true })] }, [
+    picture("Bar", IMG + "map/floor", { y: 160, width: 220, height: 20 }),
+    picture("Arm", HERO + "arm", { x: 20, y: 118, width: 24, height: 84 }),
+    picture("Torso", HERO + "torso", { y: 30, width: 66, height: 104 }),
+    picture("Head", HERO + "head1", { x: -12, y: 108, width: 62, height: 62 }),
+    picture("LegL", HERO + "leg", { x: -14, y: -60, width: 24, height: 84 }),
+    picture("LegR", HERO + "leg", { x: 14, y: -60, width: 24, height: 84, angle: 10 }),
   ]);
 }
 
@@ -53,7 +57,8 @@ const shopBounce: AnimationClipData = {
 
 /** The home window of a variant. */
 export function mainWindow(folder: Folder): PrefabData {
-  const slots = [-228, -76, 76, 228];
+  // the upgrade cards (148 x 250) stand in a row right of the shop button, below the start button
+  const slots = [-70, 80, 230, 380];
   return node("LayerMain" + folder, { width: 640, height: 1136, components: [fullWidget(), comp("LayerMain" + folder)] }, [
     // as wide as the widest frame the page draws (3:4, 852 design units): the hall and every window fill one frame
     picture("Bg", IMG + (folder === "Selmora" ? "ui/mainBg" : "ui/mainBgQ"), { width: FRAME_FILL_W, height: 1350 }),
@@ -63,23 +68,23 @@ export function mainWindow(folder: Folder): PrefabData {
     node("NodePushWeaponPos", { x: 250, y: 130, width: 100, height: 100 }),
     hangingFigure(),
     node("NodeGround", { y: -470, width: 640, height: 100 }),
-    pictureButton("BtnStartGame", BATTLE + "btnGreen", 0, -250, 340, 118, [text("labelTapToStart", "TAP TO START", 40, 0, 6, 300)], {
+    pictureButton("BtnStartGame", BATTLE + "btnGreen", 0, -222, 340, 118, [text("labelTapToStart", "TAP TO START", 40, 0, 6, 300)], {
       components: [comp("Animation", { clips: clips(pulse()), defaultClip: "pulse", playOnLoad: true })],
     }),
-    pictureButton("BtnShop", BATTLE + "attribueShot", -240, -400, 110, 110, [text("LabelShop", "Shop", 26, 0, -68, 160)], {
+    pictureButton("BtnShop", BATTLE + "attribueShot", -250, -400, 110, 110, [text("LabelShop", "Shop", 26, 0, -68, 160)], {
       components: [comp("Animation", { clips: clips(shopWobble, shopBounce), playOnLoad: false })],
     }),
     node("LayoutAttributeListEx", { y: -420, width: 620, height: 200, components: [comp("LayoutAttributeListEx", { PrefabTemplete: prefabRef("prefab/layer/main/attribute/TempleteAttributeEx"), LayoutContainer: nodeRef("LayoutAttributeListEx/LayoutContainer") })] }, [
-      node("AttributePos", { width: 620, height: 200 }, slots.map((x, i) => node("Pos" + (i + 1), { x: x + 60 }))),
+      node("AttributePos", { width: 620, height: 200 }, slots.map((x, i) => node("Pos" + (i + 1), { x }))),
       node("LayoutContainer", { width: 620, height: 200 }),
     ]),
-    node("NodeHpPos", { x: 60, y: -420 }),
-    node("NodeAtkPos", { x: 210, y: -420 }),
-    node("NodeGuide", { x: 210, y: -420, active: false, components: [comp("Animation", { clips: clips(pulse("tap", 1, 1.15, 0.8)), defaultClip: "tap", playOnLoad: true })] }, [
+    node("NodeHpPos", { x: -70, y: -420 }),
+    node("NodeAtkPos", { x: 80, y: -420 }),
+    node("NodeGuide", { x: 80, y: -420, active: false, components: [comp("Animation", { clips: clips(pulse("tap", 1, 1.15, 0.8)), defaultClip: "tap", playOnLoad: true })] }, [
       picture("Hand", IMG + "ui/guideHand", { x: 20, y: -30, width: 80, height: 96 }),
     ]),
     layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
-    pictureButton("BtnExit", "img/hall/btnRound", -250, 530, 80, 80, [text("LabelExit", "<", 40, 0, 4, 60)]),
+    iconButton("back", "BtnExit", -250, 524, 80, [text("LabelExit", "<", 40, -2, 4, 60)]),
     pictureButton("BtnSetting", "img/hall/btnRound", 250, 530, 80, 80, [], { active: false }),
     node("LayerSetting", { width: 640, height: 1136, active: false, components: [comp("BlockInputEvents")] }, [
       picture("SettingMask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 170 }),
@@ -148,11 +153,8 @@ export function settleWindow(folder: Folder): PrefabData {
   return node("LayerSettle" + folder, { width: 640, height: 1136, components: [fullWidget(), comp("LayerSettle" + folder)] }, [
     picture("Mask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 180, components: [comp("BlockInputEvents")] }),
     node("EffFireworks_Up", { y: 400 }),
-    picture("Panel", BATTLE + "panel", { width: 600, height: 720 }),
-    text("LabelWin", "Congratulations", 52, 0, 300, 520, "#ffd166"),
-    text("LabelPlayerOneWin", "Congratulations", 52, 0, 300, 520, "#ffd166", { active: false }),
-    text("LabelPlayerTwoWin", "Congratulations", 52, 0, 300, 520, "#ffd166", { active: false }),
-    text("LabelSameScore", "Congratulations", 52, 0, 300, 520, "#ffd166", { active: false }),
+    picture("Panel", WINDOW_PANEL, { width: 600, height: 720 }),
+    ...settleTitles(720, "Congratulations"),
     picture("CoinIcon", "img/coin/nomalCoin", { x: -90, y: 160, width: 70, height: 70 }),
     text("RewardCoinCount", "0", 56, 40, 160, 260),
     // the needle's x runs over the settle table's zones (-315 to 315); the scale shrinks the meter to fit the panel
@@ -160,11 +162,11 @@ export function settleWindow(folder: Folder): PrefabData {
       picture("Scale", IMG + "ui/scale", { width: 640, height: 70 }, marks.map(([n, t, x]) => text(n, t, 30, x, 0, 100))),
       picture("Cur", IMG + "ui/needle", { x: -310, y: 60, width: 20, height: 90, angle: 180 }),
     ]),
-    pictureButton("BtnVedioReceive", BATTLE + "btnVideo", 0, -100, 340, 110, [text("LabelVedioReceive", "SettleVideoMultiply", 36, 20, 4, 230)], {
+    jobButton("video", "BtnVedioReceive", 0, -100, 340, 110, [text("LabelVedioReceive", "SettleVideoMultiply", 36, 20, 4, 230)], {
       components: [comp("Animation", { clips: clips(pulse("attention", 1, 1.06, 0.8)), defaultClip: "attention", playOnLoad: false })],
     }),
-    pictureButton("BtnReceive", BATTLE + "btnGreen", 0, -215, 280, 90, [text("LabelReceive", "collect", 32, 0, 4, 240)]),
-    pictureButton("BtnGoNextLevel", BATTLE + "titleBg", 0, -305, 260, 64, [text("LabelGoNextLevel", "nothanks", 26, 0, 2, 240)]),
+    jobButton("collect", "BtnReceive", 0, -215, 280, 90, [text("LabelReceive", "collect", 32, 0, 4, 240)]),
+    laterButton("BtnGoNextLevel", "LabelGoNextLevel", "nothanks", -300),
     layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
   ]);
 }
@@ -178,13 +180,15 @@ export function failWindow(folder: Folder): PrefabData {
   };
   return node("LayerFail" + folder, { width: 640, height: 1136, components: [fullWidget(), comp("LayerFail" + folder), comp("Animation", { clips: clips(open), defaultClip: "open", playOnLoad: false })] }, [
     picture("Mask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 180, components: [comp("BlockInputEvents")] }),
-    picture("Background", BATTLE + "panel", { width: 560, height: 760 }, [
-      picture("failicon", IMG + "ui/failIcon", { y: 300, width: 110, height: 110 }),
-      text("LabelFail", "descentFail", 48, 0, 210, 460, "#ef476f"),
-      text("LabelCom", "%s Completed", 36, 0, 150, 460),
-      picture("baozhi", IMG + "battle/fail/baozhi", { y: -20, width: 360, height: 260 }),
-      text("failtips", "descentFailTips", 26, 0, -190, 480, "#e9ecef"),
-      pictureButton("BtnClose", BATTLE + "btnGreen", 0, -290, 300, 100, [text("LabelClose", "retry", 40, 0, 4, 260)]),
+    picture("Background", WINDOW_PANEL, { width: 560, height: 760 }, [
+      titleBar("TitleBar", 760, false),
+      titleText("LabelFail", "descentFail", 760, false),
+      // the sad badge of every fail window (a red cross would read as the close button)
+      picture("failicon", "img/tovrick/ui/failBadge", { y: 232, width: 90, height: 90 }),
+      text("LabelCom", "%s Completed", 36, 0, 160, 460),
+      picture("baozhi", IMG + "battle/fail/baozhi", { y: -10, width: 360, height: 260 }),
+      text("failtips", "descentFailTips", 26, 0, -180, 480, "#ced4da"),
+      jobButton("replay", "BtnClose", 0, -285, 300, 100, [text("LabelClose", "retry", 40, 20, 4, 220)]),
     ]),
   ]);
 }
@@ -231,11 +235,10 @@ export function reviveWindow(folder: Folder): PrefabData {
 /** The pause window of a variant: back home, replay, or continue. */
 export function pauseWindow(folder: Folder): PrefabData {
   const name = "LayerPause" + folder;
-  return windowWithBackdrop(name, { components: [comp(name)], panelWidth: 540, panelHeight: 460, panelFrame: BATTLE + "panel" }, [
-    text("LabelPause", "pause", 44, 0, 170, 400, "#ffd166"),
-    pictureButton("BtnHome", BATTLE + "btnGreen", 0, 60, 300, 84, [text("LabelHome", "back", 32, 0, 2, 260)]),
-    pictureButton("BtnReplay", BATTLE + "btnGreen", 0, -40, 300, 84, [text("LabelReplay", "retry", 32, 0, 2, 260)]),
-    pictureButton("BtnContinue", BATTLE + "btnGreen", 0, -140, 300, 84, [text("LabelContinue", "continue", 32, 0, 2, 260)]),
+  return windowWithBackdrop(name, { components: [comp(name)], panelWidth: 540, panelHeight: PAUSE_PANEL_H, panelFrame: WINDOW_PANEL }, [
+    titleBar("TitleBar", PAUSE_PANEL_H, false),
+    titleText("LabelPause", "pause", PAUSE_PANEL_H, false),
+    ...pauseButtons({ home: ["LabelHome", "back"], replay: ["LabelReplay", "retry"], continue: ["LabelContinue", "continue"] }),
   ]);
 }
 

@@ -73,7 +73,7 @@ export function startMenu(shadeOpacity: number, titles: PrefabNodeData[]): Prefa
     ]),
     picButton("btnSelect", MAZE + "tileOpen", -150, -330, 120, 120, "LEVEL", 26),
     picButton("btnShop", "img/tovrick/ui/btnShop", 0, -330, 120, 120),
-    picButton("BtnMain", "img/tovrick/ui/btnHome", 150, -330, 120, 120),
+    picButton("BtnMain", "img/battle/ui/iconHome", 150, -330, 120, 120),
     ...titles,
   ]);
 }

@@ -2,6 +2,7 @@ import type { AnimationClipData, PrefabData, PrefabNodeData } from "../../../../
 import { colorValue, comp, compRef, fullWidget, label, node, windowWithBackdrop } from "../../../../src/engine/content";
 import { layoutCoinAndDiamond } from "../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
 import { IMG, clips, picture, pulse, tapHand } from "./art";
+import { iconButton, jobButton, laterButton, PAUSE_PANEL_H, pauseButtons, titleBar, titleText, WINDOW_PANEL } from "../module/windowStyle";
 
 const UI = "img/battle/ui/";
 
@@ -41,7 +42,7 @@ export function mainWindow(): PrefabData {
     }),
     node("guidenode", { x: 160, y: -430, active: false }, [tapHand("GuideHand")]),
     layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
-    pictureButton("BtnExit", "img/hall/btnRound", -250, 530, 80, 80, [text("LabelExit", "<", 40, 0, 4, 60)]),
+    iconButton("back", "BtnExit", -250, 524, 80, [text("LabelExit", "<", 40, -2, 4, 60)]),
   ]);
 }
 
@@ -85,11 +86,10 @@ export function gameWindow(): PrefabData {
 
 /** The pause dialog: back home, replay, or continue. */
 export function pauseWindow(): PrefabData {
-  return windowWithBackdrop("LayerPauseKelvaro", { components: [comp("LayerPauseKelvaro")], panelWidth: 540, panelHeight: 460, panelFrame: UI + "panel" }, [
-    text("LabelPause", "pause", 44, 0, 170, 400, "#ffd166"),
-    pictureButton("BtnHome", UI + "btnGreen", 0, 60, 300, 84, [text("LabelHome", "back", 32, 0, 2, 260)]),
-    pictureButton("BtnReplay", UI + "btnGreen", 0, -40, 300, 84, [text("LabelReplay", "retry", 32, 0, 2, 260)]),
-    pictureButton("BtnContinue", UI + "btnGreen", 0, -140, 300, 84, [text("LabelContinue", "continue", 32, 0, 2, 260)]),
+  return windowWithBackdrop("LayerPauseKelvaro", { components: [comp("LayerPauseKelvaro")], panelWidth: 540, panelHeight: PAUSE_PANEL_H, panelFrame: WINDOW_PANEL }, [
+    titleBar("TitleBar", PAUSE_PANEL_H, false),
+    titleText("LabelPause", "pause", PAUSE_PANEL_H, false),
+    ...pauseButtons({ home: ["LabelHome", "back"], replay: ["LabelReplay", "retry"], continue: ["LabelContinue", "continue"] }),
   ]);
 }
 
@@ -119,10 +119,11 @@ export function failWindow(): PrefabData {
   };
   return node("LayerFailKelvaro", { width: 640, height: 1136, components: [fullWidget(), comp("LayerFailKelvaro"), comp("Animation", { clips: clips(open), defaultClip: "open", playOnLoad: false })] }, [
     picture("Mask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 180, components: [comp("BlockInputEvents")] }),
-    picture("Background", UI + "panel", { width: 520, height: 520 }, [
-      picture("FailFace", IMG + "failFace", { y: 110, width: 140, height: 140 }),
-      text("LabelFail", "youlose", 52, 0, -40, 440, "#ef476f"),
-      pictureButton("BtnClose", UI + "btnClose", 210, 210, 70, 70),
+    picture("Background", WINDOW_PANEL, { width: 520, height: 520 }, [
+      titleBar("TitleBar", 520, false),
+      titleText("LabelFail", "youlose", 520, false),
+      picture("FailFace", IMG + "failFace", { y: -10, width: 200, height: 200 }),
+      iconButton("close", "BtnClose", 218, 216, 72),
     ]),
   ]);
 }
@@ -136,8 +137,9 @@ export function settleWindow(): PrefabData {
   const marks: [string, number][] = [["x3", -65], ["x5", -28], ["x8", 0], ["x5", 28], ["x3", 65]];
   return node("LayerSettleKelvaro", { width: 640, height: 1136, components: [fullWidget(), comp("LayerSettleKelvaro")] }, [
     picture("Mask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 180, components: [comp("BlockInputEvents")] }),
-    picture("Panel", UI + "panel", { width: 600, height: 860 }),
-    text("LabelCongratulations", "Congratulations", 52, 0, 370, 520, "#ffd166"),
+    picture("Panel", WINDOW_PANEL, { width: 600, height: 860 }),
+    titleBar("TitleBar", 860, true),
+    titleText("LabelCongratulations", "Congratulations", 860, true),
     node("SettleNode1", { y: 270 }, [text("LabelReward1", "reward", 30, -120, 0, 200), picture("Coin1", "img/coin/kelvaroCoin", { x: 10, width: 48, height: 48 }), text("LabelPassNum1", "0", 44, 120, 0, 200)]),
     node("SettleNode2", { y: 270, active: false }, [
       text("LabelReward2", "reward", 26, -170, 20, 150), text("LabelGameoverGoldNum", "0", 34, -170, -20, 150),
@@ -150,12 +152,12 @@ export function settleWindow(): PrefabData {
       picture("pointer_power_02", IMG + "needle", { y: -140, anchorY: 0, width: 24, height: 240 }),
     ]),
     node("NodeStageReward", { y: -150, active: false }, [node("ProgressStage", { width: 300, height: 20 })]),
-    pictureButton("BtnVedioDraw", UI + "btnVideo", 0, -170, 320, 100, [text("LabelVedioDraw", "collect", 32, 20, 0, 240)]),
-    pictureButton("BtnVedioReceive", UI + "btnVideo", -150, -290, 270, 96, [text("MultipleCount", "× 3", 30, 20, 16, 200), text("RewardMultipleCoinCount", "0", 26, 20, -18, 200, "#ffd166")], {
+    jobButton("video", "BtnVedioDraw", 0, -170, 320, 100, [text("LabelVedioDraw", "collect", 32, 20, 0, 240)]),
+    jobButton("video", "BtnVedioReceive", -150, -290, 270, 96, [text("MultipleCount", "× 3", 30, 20, 16, 200), text("RewardMultipleCoinCount", "0", 26, 20, -18, 200, "#ffd166")], {
       components: [comp("Animation", { clips: clips(pulse("attention", 1, 1.06, 0.8)), defaultClip: "attention", playOnLoad: false })],
     }),
-    pictureButton("BtnReceive", UI + "btnGreen", 150, -290, 250, 96, [text("LabelReceive", "collect", 30, 0, 16, 220), text("RewardCoinCount", "0", 26, 0, -18, 200, "#ffd166")]),
-    pictureButton("BtnGoNextLevel", UI + "titleBg", 0, -390, 260, 60, [text("LabelGoNextLevel", "nothanks", 26, 0, 2, 240)]),
+    jobButton("collect", "BtnReceive", 150, -290, 250, 96, [text("LabelReceive", "collect", 30, 0, 16, 220), text("RewardCoinCount", "0", 26, 0, -18, 200, "#ffd166")]),
+    laterButton("BtnGoNextLevel", "LabelGoNextLevel", "nothanks", -385),
     layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
   ]);
 }

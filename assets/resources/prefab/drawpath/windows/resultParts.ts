@@ -2,6 +2,7 @@ import type { AnimationClipData, PrefabData } from "../../../../../src/engine/co
 import { comp, compRef, label, node, sprite, windowWithBackdrop } from "../../../../../src/engine/content";
 import { layoutCoinAndDiamond } from "../../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
 import { BATTLE, MAZE, clips, pic, picButton, popIn, words } from "../drawParts";
+import { jobButton, PAUSE_PANEL_H, pauseButtons, titleBar, WINDOW_PANEL } from "../../module/windowStyle";
 
 /** Length of the settle window's opening. */
 const SETTLE_OPEN = 0.6;
@@ -11,9 +12,9 @@ export function settleWindow(cls: string): PrefabData {
   const open: AnimationClipData = popIn("open", "Panel", SETTLE_OPEN);
   return windowWithBackdrop(cls, {
     components: [comp(cls), comp("Animation", { clips: clips(open), defaultClip: "open", playOnLoad: false })],
-    panelWidth: 540, panelHeight: 720, panelFrame: BATTLE + "panel",
+    panelWidth: 540, panelHeight: 720, panelFrame: WINDOW_PANEL,
   }, [
-    pic("TitleBg", "img/tovrick/ui/ribbonWin", { y: 320, width: 460, height: 110 }, [words("LabelTitle", "VICTORY", 48, 0, 8, 380)]),
+    titleBar("TitleBg", 720, true, [words("LabelTitle", "VICTORY", 44, 0, 8, 380)]),
     pic("CoinIcon", "img/coin/nomalCoin", { x: -90, y: 150, width: 70, height: 70 }),
     words("NumberReward", "0", 52, 40, 150, 240, "#ffe066"),
     pic("GiftIcon", MAZE + "giftBox", { x: -205, y: 14, width: 76, height: 76 }),
@@ -22,8 +23,8 @@ export function settleWindow(cls: string): PrefabData {
       components: [comp("ProgressBar", { barSprite: compRef("Sprite", "Panel/GiftBox/Bar"), mode: "horizontal", totalLength: 322, progress: 0 })],
     }, [sprite("Bar", MAZE + "barFill", { x: -161, width: 322, height: 26, anchorX: 0, sprite: { sizeMode: "custom" } })]),
     words("ProgressPrompt", "0%", 28, 45, 10, 200),
-    picButton("BtnNext", BATTLE + "btnGreen", -120, -230, 220, 96, "Next", 34),
-    picButton("BtnVideo", BATTLE + "btnVideo", 120, -230, 220, 96, "X5", 34),
+    jobButton("collect", "BtnNext", -125, -230, 230, 96, [words("Label", "Next", 34, 0, 2, 200)]),
+    jobButton("video", "BtnVideo", 125, -230, 230, 96, [words("Label", "X5", 34, 24, 2, 150)]),
     node("NodeNoClick", { width: 640, height: 1136, active: false, components: [comp("BlockInputEvents")] }),
     node("AD", {}),
     node("AD2", {}),
@@ -36,8 +37,8 @@ export function giftWindow(cls: string, title: string): PrefabData {
     name: "shake", duration: 1.2, wrapMode: "loop",
     tracks: [{ prop: "angle", keys: [{ t: 0, v: 0 }, { t: 0.1, v: -10 }, { t: 0.2, v: 10 }, { t: 0.3, v: 0 }, { t: 1.2, v: 0 }] }],
   };
-  return windowWithBackdrop(cls, { components: [comp(cls)], panelWidth: 540, panelHeight: 720, panelFrame: BATTLE + "panel" }, [
-    pic("TitleBg", "img/tovrick/ui/ribbonWin", { y: 320, width: 460, height: 110 }, [words("LabelTitle", title, 48, 0, 8, 380)]),
+  return windowWithBackdrop(cls, { components: [comp(cls)], panelWidth: 540, panelHeight: 720, panelFrame: WINDOW_PANEL }, [
+    titleBar("TitleBg", 720, true, [words("LabelTitle", title, 44, 0, 8, 380)]),
     pic("GiftAnimation", MAZE + "giftBox", { y: 130, width: 200, height: 200, components: [comp("Animation", { clips: clips(box), defaultClip: "shake", playOnLoad: false })] }),
     node("NodePlayerSkin", {
       y: 60, width: 80, height: 100, active: false,
@@ -48,8 +49,8 @@ export function giftWindow(cls: string, title: string): PrefabData {
       pic("CoinIcon", "img/coin/nomalCoin", { x: -60, width: 60, height: 60 }),
       words("MoneyNumber", "0", 48, 60, 0, 200, "#ffe066"),
     ]),
-    picButton("BtnNext", BATTLE + "btnGreen", -120, -230, 220, 96, "Next", 34),
-    picButton("BtnVideo", BATTLE + "btnVideo", 120, -230, 220, 96, "collect", 30),
+    jobButton("collect", "BtnNext", -125, -230, 230, 96, [words("Label", "Next", 34, 0, 2, 200)]),
+    jobButton("video", "BtnVideo", 125, -230, 230, 96, [words("Label", "collect", 30, 24, 2, 150)]),
   ]);
 }
 
@@ -59,28 +60,26 @@ export function failWindow(cls: string): PrefabData {
   const lost: AnimationClipData = { ...popIn("EndAnimation2", "Panel", 0.5), tracks: [...popIn("EndAnimation2", "Panel", 0.5).tracks, { path: "Panel/xianlan_z_1", prop: "active", keys: [{ t: 0, v: false }] }, { path: "Panel/SpriteFail", prop: "active", keys: [{ t: 0, v: true }] }] };
   return windowWithBackdrop(cls, {
     components: [comp(cls), comp("Animation", { clips: clips(killed, lost), defaultClip: "EndAnimation2", playOnLoad: false })],
-    panelWidth: 540, panelHeight: 720, panelFrame: BATTLE + "panel",
+    panelWidth: 540, panelHeight: 720, panelFrame: WINDOW_PANEL,
   }, [
-    pic("TitleBg", BATTLE + "titleBg", { y: 300, width: 420, height: 90 }, [words("LabelTitle", "youlose", 44, 0, 4, 380)]),
+    titleBar("TitleBg", 720, false, [words("LabelTitle", "youlose", 40, 0, 4, 360)]),
     words("LabelEnd", "the end", 30, 0, 220, 400, "#ced4da"),
     node("xianlan_z_1", {
       y: 20, width: 120, height: 150, active: false,
       components: [comp("Skeleton", { skeletonData: { $asset: "prefab/reload/maze/player3", type: "SkeletonData" }, defaultSkin: "juese_a_1", defaultAnimation: "daiji_a", loop: false })],
     }),
     pic("SpriteFail", MAZE + "skull", { y: 60, width: 180, height: 180 }),
-    picButton("BtnAgain", BATTLE + "btnGreen", 0, -150, 320, 96, "TAP TO REPLAY", 30),
-    picButton("BtnSkip", BATTLE + "btnVideo", 0, -270, 260, 86, undefined),
+    jobButton("replay", "BtnAgain", 0, -150, 320, 100, [words("Label", "TAP TO REPLAY", 30, 32, 2, 200)]),
+    jobButton("video", "BtnSkip", 0, -270, 260, 90),
     words("LabelSkip", "skip", 30, 30, -270, 180),
   ]);
 }
 
 /** The pause window of the draw-path modes: home, replay, continue. */
 export function pauseWindow(cls: string): PrefabData {
-  return windowWithBackdrop(cls, { components: [comp(cls)], panelWidth: 480, panelHeight: 520, panelFrame: BATTLE + "panel" }, [
-    pic("TitleBg", BATTLE + "titleBg", { y: 210, width: 360, height: 84 }, [words("LabelTitle", "PAUSE", 40, 0, 4, 320)]),
-    picButton("BtnContinue", "img/tovrick/ui/btnPlay", 0, 40, 150, 150),
-    picButton("BtnReplay", "img/tovrick/ui/btnReplay", -110, -150, 120, 120),
-    picButton("BtnHome", "img/tovrick/ui/btnHome", 110, -150, 120, 120),
+  return windowWithBackdrop(cls, { components: [comp(cls)], panelWidth: 540, panelHeight: PAUSE_PANEL_H, panelFrame: WINDOW_PANEL }, [
+    titleBar("TitleBg", PAUSE_PANEL_H, false, [words("LabelTitle", "PAUSE", 40, 0, 4, 360)]),
+    ...pauseButtons(),
   ]);
 }
 

@@ -2,6 +2,7 @@ import type { PrefabData } from "../../../../../src/engine/content";
 import { comp, fullWidget, label, node } from "../../../../../src/engine/content";
 import { layoutCoinAndDiamond } from "../../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
 import { clips, IMG, pic, picButton, pulseClip, words } from "../pingpongParts";
+import { iconButton } from "../../module/windowStyle";
 
 /** The Pingpong home: the level, tap to start, the championship, the bat shop and the way back to the hall. */
 const data: PrefabData = node("LayerMainPingpong", { width: 640, height: 1136, components: [fullWidget(), comp("LayerMainPingpong")] }, [
@@ -27,6 +28,6 @@ const data: PrefabData = node("LayerMainPingpong", { width: 640, height: 1136, c
   picButton("BtnMatch", IMG + "main/btnMatch", 0, -380, 300, 110, [words("Label", "championship", 34, 20, 4, 220)]),
   picButton("BtnShop", IMG + "main/btnShop", 0, -500, 300, 110, [words("Label", "weaponshop", 34, 0, 4, 260)]),
   layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
-  picButton("BtnExit", "img/hall/btnRound", -260, 530, 80, 80, [words("LabelExit", "<", 40, 0, 4, 60)]),
+  iconButton("back", "BtnExit", -260, 524, 80, [words("LabelExit", "<", 40, -2, 4, 60)]),
 ]);
 export default data;

@@ -2,6 +2,7 @@ import type { AnimationClipData, PrefabData } from "../../../../../src/engine/co
 import { comp, fullWidget, node } from "../../../../../src/engine/content";
 import { entrantTemplate, routePoints, SLOTS } from "../matchParts";
 import { batPicture, clips, IMG, pic, picButton, pulseClip, words } from "../pingpongParts";
+import { iconButton } from "../../module/windowStyle";
 
 /** The victory scene: the rays turn in, the cup and the player's bat pop up, then it holds a moment. */
 const victory: AnimationClipData = {
@@ -31,6 +32,6 @@ const data: PrefabData = node("LayerMatchPingpong", { width: 640, height: 1136, 
     words("LabelChampion", "CHAMPION", 56, 0, -260, 520, "#ffe066"),
   ]),
   words("LabelContinue", "ClickContinue", 26, 0, -430, 520, "#dee2e6"),
-  picButton("BtnExit", "img/hall/btnRound", -260, 530, 80, 80, [words("LabelExit", "<", 40, 0, 4, 60)]),
+  iconButton("back", "BtnExit", -260, 524, 80, [words("LabelExit", "<", 40, -2, 4, 60)]),
 ]);
 export default data;

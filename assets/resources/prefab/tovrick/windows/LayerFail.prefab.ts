@@ -1,7 +1,8 @@
 import type { AnimationClipData } from "../../../../../src/engine/content";
 import type { PrefabData } from "../../../../../src/engine/content";
 import { colorValue, comp, label, windowWithBackdrop } from "../../../../../src/engine/content";
-import { BATTLE, clipList, picture, pictureButton, text, UI } from "./windowParts";
+import { clipList, picture, text, UI } from "./windowParts";
+import { iconButton, titleBar, WINDOW_PANEL } from "../../module/windowStyle";
 
 /** How long the fail window stays on screen before it returns to the main window. */
 const SHOW_TIME = 2.4;
@@ -20,15 +21,15 @@ const show: AnimationClipData = {
 /** The fail window: a sad badge, "You lose" and a word of encouragement; it closes by itself. */
 const LayerFail: PrefabData = windowWithBackdrop("LayerFail", {
   components: [comp("LayerFail"), comp("Animation", { clips: clipList(show), defaultClip: "show", playOnLoad: false })],
-  panelWidth: 520, panelHeight: 560, panelFrame: BATTLE + "panel",
+  panelWidth: 520, panelHeight: 560, panelFrame: WINDOW_PANEL,
 }, [
-  picture("TitleBg", BATTLE + "titleBg", { y: 236, width: 400, height: 84 }, [text("LabelTitle", "youlose", 40, 0, 4, 360)]),
+  titleBar("TitleBg", 560, false, [text("LabelTitle", "youlose", 40, 0, 4, 360)]),
   picture("SpriteFail", UI + "failBadge", { y: 40, width: 220, height: 220 }),
   label("LabelTips", "failTips", {
     y: -160, width: 440, height: 100, fontSize: 34, lineHeight: 42, color: "#e9ecef", horizontalAlign: "center",
     label: { enableBold: true }, components: [comp("LabelOutline", { color: colorValue("#00000088"), width: 3 })],
   }),
-  pictureButton("BtnClose", BATTLE + "btnClose", 226, 236, 72, 72),
+  iconButton("close", "BtnClose", 218, 236, 72),
 ]);
 
 export default LayerFail;

@@ -2,7 +2,8 @@ import type { AnimationClipData } from "../../../../../src/engine/content";
 import type { PrefabData, PrefabNodeData } from "../../../../../src/engine/content";
 import { colorValue, comp, label, node, windowWithBackdrop } from "../../../../../src/engine/content";
 import { layoutCoinAndDiamond } from "../../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
-import { BATTLE, clipList, picture, pictureButton, pulseClip, text, UI } from "./windowParts";
+import { clipList, picture, pulseClip, text, UI } from "./windowParts";
+import { jobButton, titleBar, WINDOW_PANEL, WINDOW_TEXT } from "../../module/windowStyle";
 
 /** Half the meter's width: the cursor swings over x from -315 to 315. */
 const HALF = 315;
@@ -26,13 +27,13 @@ function segmentLabel([s, x]: [string, number], i: number): PrefabNodeData {
  * window, and "No, thanks" that collects them plainly and goes on to the next level.
  */
 const settle: PrefabData = windowWithBackdrop("LayerSettle", {
-  components: [comp("LayerSettle")], panelWidth: 580, panelHeight: 760, panelFrame: BATTLE + "panel",
+  components: [comp("LayerSettle")], panelWidth: 580, panelHeight: 760, panelFrame: WINDOW_PANEL,
 }, [
-  picture("Ribbon", UI + "ribbonWin", { y: 360, width: 520, height: 150 }, [
-    text("LabelWin", "LevelComplete", 40, 0, -12, 380),
-    text("LabelPlayerOneWin", "LevelComplete", 40, 0, -12, 380),
-    text("LabelPlayerTwoWin", "PlayerTwoWin", 40, 0, -12, 380),
-    text("LabelSameScore", "SameScore", 40, 0, -12, 380),
+  titleBar("Ribbon", 760, true, [
+    text("LabelWin", "LevelComplete", 44, 0, 8, 380),
+    text("LabelPlayerOneWin", "LevelComplete", 44, 0, 8, 380),
+    text("LabelPlayerTwoWin", "PlayerTwoWin", 44, 0, 8, 380),
+    text("LabelSameScore", "SameScore", 44, 0, 8, 380),
   ]),
   picture("SpriteCoin", "img/coin/nomalCoin", { x: -70, y: 190, width: 90, height: 90 }),
   label("RewardCoinCount", "0", {
@@ -47,13 +48,13 @@ const settle: PrefabData = windowWithBackdrop("LayerSettle", {
     ...SEGMENTS.map(segmentLabel),
     picture("Cur", UI + "meterCursor", { x: -HALF, y: 30, width: 44, height: 110 }),
   ]),
-  pictureButton("BtnVedioReceive", BATTLE + "btnVideo", 0, -140, 340, 124, [text("LabelVedioReceive", "Receive", 40, 30, 6, 220)], {
+  jobButton("video", "BtnVedioReceive", 0, -140, 340, 110, [text("LabelVedioReceive", "Receive", 40, 30, 6, 220)], {
     components: [comp("Animation", { clips: clipList(pulseClip("pulse", 1, 1.06, 0.9)), defaultClip: "pulse", playOnLoad: false })],
   }),
   // the plain collect: the coins without the multiplier, and the player stays on the main window
-  pictureButton("BtnReceive", BATTLE + "btnGreen", 0, -262, 280, 96, [text("LabelReceive", "collect", 36, 0, 4, 220)]),
+  jobButton("collect", "BtnReceive", 0, -262, 280, 96, [text("LabelReceive", "collect", 36, 0, 4, 220)]),
   label("BtnGoNextLevel", "nothanks", {
-    y: -345, width: 300, height: 50, fontSize: 28, lineHeight: 34, color: "#ced4da",
+    y: -345, width: 300, height: 50, fontSize: 28, lineHeight: 34, color: WINDOW_TEXT.note,
     components: [comp("Button", { transition: "scale", zoomScale: 0.95 })],
   }),
 ]);
