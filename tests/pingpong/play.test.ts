@@ -34,6 +34,8 @@ describe("Pingpong from the hall", () => {
     const r = playUntil(rt, "lose", () => shown(rt!, "LayerFailPingpong"));
     expect(r.ok).toBe(true);
     expect(rt.find("NodeMatchMode")!.active).toBe(false);
+    // the fail layout carries no amounts: the shared settle component looks for none there
+    expect(rt.logs.filter((l) => l.level === "warn").map((l) => l.args.join(" ")).filter((l) => l.includes("SetLabelValue"))).toEqual([]);
     expect(rt.tap("BtnNextGame")).toBe(true);
     expect(rt.until(() => shown(rt!, "LayerMainPingpong"), 10)).toBe(true);
     expect(PayOrvex.GetGoldOfMode(6)).toBe(gold);

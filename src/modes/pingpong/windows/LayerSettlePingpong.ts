@@ -45,8 +45,11 @@ export class LayerSettlePingpong extends BaseSettleLayer {
       this.HideItemByName("MatchModeTitle");
     }
     this.RollMultiple();
-    this.ShowAmount("LabelVedioReceive", this._iCoinMultipeCount);
-    this.ShowAmount("BtnReceiveNum", this._iCoinCount);
+    // only the level's settle layout carries the amounts; the stage settle and the fail screen have none
+    if (this.GetItemByName("BtnReceiveNum")) {
+      this.ShowAmount("LabelVedioReceive", this._iCoinMultipeCount);
+      this.ShowAmount("BtnReceiveNum", this._iCoinCount);
+    }
     this.ApplyBuffAdd(0);
     this.ScheduleSettleAd();
     EventManager.send(PlayerConfig.RefreshBannerVisible);
