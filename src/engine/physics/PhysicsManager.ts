@@ -8,6 +8,7 @@ import { PTM_RATIO, readXY, toMetres, toPixels, type XY } from "./units";
 import type { RigidBody } from "./RigidBody";
 import type { Collider } from "./Collider";
 import type { Joint } from "./Joint";
+import { physicsLoaded } from "./loadPhysics";
 
 /** How a ray cast reports its hits. */
 export type RayCastType = "closest" | "any" | "all" | "allClosest";
@@ -61,8 +62,10 @@ export class PhysicsManager {
 
   private _enabled = false;
   private _accumulator = 0;
-  /** The planck world (metres). */
-  _world!: planck.World;
+  /** The planck world (metres), made on first use (see `_world`). */
+  private _w: planck.World | null = null;
+  /** Gravity in metres/s², kept here while no world is made yet. */
+  private _gravityM: XY = { x: 0, y: -320 / PTM_RATIO };
   private _ground: planck.Body | null = null;
   /** Depth of calls into planck that may run callbacks; world changes wait while above 0. */
   private _locked = 0;
@@ -157,13 +160,32 @@ export class PhysicsManager {
   get enabled(): boolean { return this._enabled; }
   set enabled(v: boolean) { this._enabled = !!v; if (!v) this._accumulator = 0; }
 
+  /**
+   * The planck world (metres). It is made on first use, not at the runtime's start: in the page the
+   * physics package loads only when the first mode that needs it is entered (see `loadPhysics`),
+   * so the screens before that neither fetch nor run it.
+   */
+  get _world(): planck.World {
+    if (this._w) return this._w;
+    if (!physicsLoaded()) throw new Error("physics: the world is used before the physics package has loaded (await loadPhysics() first)");
+    const world = new planck.World({ gravity: { x: this._gravityM.x, y: this._gravityM.y } });
+    world.on("begin-contact", this._onBegin);
+    world.on("end-contact", this._onEnd);
+    world.on("pre-solve", this._onPre);
+    world.on("post-solve", this._onPost);
+    world.on("remove-joint", this._onRemoveJoint);
+    this._w = world;
+    return world;
+  }
+
   /** World gravity in px/s². */
   get gravity(): Vec2 {
-    const g = this._world.getGravity();
-    return toPixels(g);
+    return toPixels(this._w ? this._w.getGravity() : this._gravityM);
   }
   set gravity(v: XY) {
     const g = readXY(v);
+    this._gravityM = toMetres(g);
+    if (!this._w) return;
     this._world.setGravity(toMetres(g));
     for (let b = this._world.getBodyList(); b; b = b.getNext()) if (b.isDynamic()) b.setAwake(true);
   }
@@ -187,7 +209,7 @@ export class PhysicsManager {
   canCollide(groupA: string, groupB: string): boolean { return collisionMatrix.canCollide(groupA, groupB); }
 
   /** Whether the world is inside a step (changes are queued until it ends). */
-  isLocked(): boolean { return this._locked > 0 || this._world.isLocked(); }
+  isLocked(): boolean { return this._locked > 0 || !!this._w?.isLocked(); }
 
   // ---- queries ----
 
@@ -323,7 +345,7 @@ export class PhysicsManager {
 
   private _flush(): void {
     const q = this._queue;
-    while (q.length && this._locked === 0 && !this._world.isLocked()) {
+    while (q.length && this._locked === 0 && !this._w?.isLocked()) {
       const fn = q.shift()!;
       this._locked++;
       try { fn(); } catch (e) { console.error("physics: a queued world change failed:", e); } finally { this._locked--; }
@@ -450,12 +472,12 @@ export class PhysicsManager {
 
   /** A fresh, empty world with the default settings (a new runtime starts from it). */
   _reset(): void {
-    if (this._world) {
-      this._world.off("begin-contact", this._onBegin);
-      this._world.off("end-contact", this._onEnd);
-      this._world.off("pre-solve", this._onPre);
-      this._world.off("post-solve", this._onPost);
-      this._world.off("remove-joint", this._onRemoveJoint);
+    if (this._w) {
+      this._w.off("begin-contact", this._onBegin);
+      this._w.off("end-contact", this._onEnd);
+      this._w.off("pre-solve", this._onPre);
+      this._w.off("post-solve", this._onPost);
+      this._w.off("remove-joint", this._onRemoveJoint);
     }
     for (const b of this._bodies) b._forgetBody();
     for (const j of this._joints) j._joint = null;
@@ -482,12 +504,9 @@ export class PhysicsManager {
     this.positionIterations = 10;
     this.debugDrawFlags = 0;
     collisionMatrix.reset();
-    this._world = new planck.World({ gravity: { x: 0, y: -320 / PTM_RATIO } });
-    this._world.on("begin-contact", this._onBegin);
-    this._world.on("end-contact", this._onEnd);
-    this._world.on("pre-solve", this._onPre);
-    this._world.on("post-solve", this._onPost);
-    this._world.on("remove-joint", this._onRemoveJoint);
+    // the next use makes a fresh world with the default gravity
+    this._w = null;
+    this._gravityM = { x: 0, y: -320 / PTM_RATIO };
   }
 }
 

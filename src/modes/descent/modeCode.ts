@@ -1,0 +1,5 @@
+// The mode beyond its readers (game, windows, and the component classes their prefabs name): the
+// page fetches it when the mode is first entered, or while the hall idles before that.
+import "../base/floorCode";
+
+import.meta.glob(["./**/*.ts", "!./**/*.test.ts", "!./**/__fixtures__/**", "!./**/testFixtures/**", "!./index.ts", "!./modeCode.ts"], { eager: true });
