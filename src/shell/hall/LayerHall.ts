@@ -15,7 +15,7 @@ import { EventManager } from "../tools/EventManager";
 import { ToolUtil } from "../tools/ToolUtil";
 import { NewRecordMgr } from "../player/NewRecordMgr";
 import { AdCommon } from "../ad/AdCommon";
-import type { ModeWarmup } from "../modes/ModeEntry";
+import type { ModeEntry, ModeWarmup } from "../modes/ModeEntry";
 import { ModeCodeWarmup } from "./ModeCodeWarmup";
 
 /** z-order above everything else of the hall, for the loading overlay. */
@@ -79,12 +79,15 @@ export class LayerHall extends BaseLayerOrvex {
   }
 
   /**
-   * Collects the registered modes' warm-ups (each mode's code first, where it is not in yet); they
-   * start once the hall has settled.
+   * Collects the registered modes' warm-ups (each mode's code first, where it is not in yet), to be
+   * stepped one after another once the hall has settled.
    */
   private __beginWarmups(): void {
     this._lWarmups = [];
-    for (const entry of ModeRegistry.Entries()) {
+    // the mode played last first, then the modes in the order of their ids (the hall's order)
+    const last = ModeRegistry.EntryOf(PlayerCommon.GameMode);
+    const first = (e: ModeEntry): number => (e === last ? -Infinity : Math.min(...e.modes));
+    for (const entry of [...ModeRegistry.Entries()].sort((a, b) => first(a) - first(b))) {
       if (entry.load || entry.hallWarmup) this._lWarmups.push(new ModeCodeWarmup(entry));
     }
     this._iWarmupSettle = WARMUP_SETTLE_FRAMES;

@@ -18,8 +18,7 @@ export class ModeCodeWarmup implements ModeWarmup {
     if (this._bLoading) return true;
     const code = ModeRegistry.LoadedCode(this._entry);
     if (code) {
-      const make = this._entry.hallWarmup ?? code.hallWarmup;
-      this._oInner = make?.() ?? null;
+      this._oInner = this._entry.hallWarmup?.() ?? code.hallWarmup?.(this._entry.modes) ?? null;
       if (!this._oInner) this._bDone = true;
       return !this._bDone;
     }

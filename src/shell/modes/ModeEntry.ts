@@ -64,8 +64,8 @@ export interface ModeWarmup {
  * (its game, windows and the component classes their prefabs name).
  */
 export interface ModeCode {
-  /** Makes the warm-up the hall steps while it idles (absent, or null: nothing to do ahead). */
-  readonly hallWarmup?: () => ModeWarmup | null;
+  /** Makes the warm-up the hall steps while it idles for the entry playing `modes` (absent, or null: nothing to do ahead). */
+  readonly hallWarmup?: (modes: readonly number[]) => ModeWarmup | null;
   /**
    * Loads the mode's code module: the start-up binds only the readers above, and the rest of the
    * mode is fetched and run when the mode is entered, or while the hall idles before that (absent:
