@@ -2,7 +2,9 @@
 // the hall is left to idle (its warm-up runs), the mode's tile is tapped and, where the mode's
 // first window has a start button, that is tapped too; from the first tap until the mode has run
 // a while, the longest task (from Chromium's trace), the long tasks, and the longest animation
-// frame's JS are noted. With STARTUP_BASELINE set to another built page's folder, each mode is
+// frame's JS are noted; then, over the mode's last frames, what each frame draws again on the game
+// canvas though it has not changed: texts (labels), vector paths filled or stroked (graphics not
+// drawn from a cached bitmap, masks), and images. With STARTUP_BASELINE set to another built page's folder, each mode is
 // entered on that build too, in turn; ENTRY_ROUNDS repeats the whole, ENTRY_MODES (names, comma
 // separated) picks modes.
 import type { Page } from "playwright-core";
@@ -25,16 +27,25 @@ const MODES: readonly { mode: string; tile: string }[] = [
   { mode: "Quindle", tile: "Quindle_8" }, { mode: "Bramsel", tile: "Bramsel_9" },
 ];
 
-/** The page's own probe: JS time of each animation-frame callback, and when it began. */
-interface EntryProbe { frames: number[]; frameAt: number[]; longTasks: { start: number; duration: number }[] }
+/** The page's own probe: JS time of each animation-frame callback, and when it began; draw calls on the game canvas by kind. */
+interface EntryProbe { frames: number[]; frameAt: number[]; longTasks: { start: number; duration: number }[]; calls: Record<string, number> }
 
 declare global {
   interface Window { __entry?: EntryProbe }
 }
 
 function installProbe(): void {
-  const probe: EntryProbe = { frames: [], frameAt: [], longTasks: [] };
+  const probe: EntryProbe = { frames: [], frameAt: [], longTasks: [], calls: { text: 0, path: 0, image: 0 } };
   window.__entry = probe;
+  const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
+  const kinds: Record<string, string> = { fillText: "text", strokeText: "text", fill: "path", stroke: "path", drawImage: "image" };
+  for (const [name, kind] of Object.entries(kinds)) {
+    const native = proto[name];
+    proto[name] = function (this: CanvasRenderingContext2D, ...a: unknown[]): unknown {
+      if (this.canvas.id === "game") probe.calls[kind]++;
+      return native.apply(this, a);
+    };
+  }
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb: FrameRequestCallback): number => raf((t) => {
     const a = performance.now();
@@ -74,8 +85,11 @@ async function reveal(page: Page, tile: string): Promise<void> {
   }
 }
 
-/** What entering one mode showed. */
-interface EntryFigures { longestTask: number; longTasks: number; frame: number; started: boolean }
+/** What entering one mode showed, and what its frames drew at the end (per frame, by kind). */
+interface EntryFigures { longestTask: number; longTasks: number; frame: number; started: boolean; drawn: Record<string, number> }
+
+/** Frames over which the draw calls are counted at the end. */
+const COUNT_FRAMES = 60;
 
 async function enter(tile: string, url: string | undefined): Promise<EntryFigures> {
   const page = await benchPage({ url, before: async (p) => { await p.addInitScript(installProbe); } });
@@ -97,7 +111,14 @@ async function enter(tile: string, url: string | undefined): Promise<EntryFigure
       return { frame: Math.max(0, ...p.frames.filter((_f, i) => p.frameAt[i] >= t0)), longTasks: p.longTasks.filter((l) => l.start >= t0 && l.duration >= 50).length };
     }, from);
     const trace = await stopTrace(page, "enter-to", "enter-from");
-    return { longestTask: trace.longestTask, longTasks: probe.longTasks, frame: probe.frame, started };
+    const drawn = await page.evaluate(async (n) => {
+      const p = window.__entry!;
+      const c0 = { ...p.calls }, f0 = p.frames.length;
+      while (p.frames.length < f0 + n) await new Promise((r) => requestAnimationFrame(r));
+      const k = p.frames.length - f0;
+      return Object.fromEntries(Object.entries(p.calls).map(([kind, v]) => [kind, (v - c0[kind]) / k]));
+    }, COUNT_FRAMES);
+    return { longestTask: trace.longestTask, longTasks: probe.longTasks, frame: probe.frame, started, drawn };
   } finally {
     await page.context().close();
   }
@@ -105,7 +126,9 @@ async function enter(tile: string, url: string | undefined): Promise<EntryFigure
 
 function line(label: string, mode: string, f: EntryFigures): void {
   console.log(`   ${label}${mode}: ${f.started ? "from the hall tap and the start tap" : "from the hall tap"}, the longest task ${f.longestTask.toFixed(0)} ms (goal none over ${LONG_TASK_MS}: ${verdict(f.longestTask, LONG_TASK_MS)}), `
-    + `${f.longTasks} long task(s); the longest frame ${f.frame.toFixed(1)} ms of JS (goal ≤ ${FRAME_GOAL_MS}: ${verdict(f.frame, FRAME_GOAL_MS)})`);
+    + `${f.longTasks} long task(s); the longest frame ${f.frame.toFixed(1)} ms of JS (goal ≤ ${FRAME_GOAL_MS}: ${verdict(f.frame, FRAME_GOAL_MS)}); `
+    + `then per frame it draws ${f.drawn.text.toFixed(0)} texts, ${f.drawn.path.toFixed(0)} vector paths and ${f.drawn.image.toFixed(0)} images again `
+    + "(texts: labels, laid out and filled every frame; paths: graphics without a cached bitmap and masks)");
 }
 
 /** Every mode entered on a first launch, on this build and, in turn, on the baseline. */
