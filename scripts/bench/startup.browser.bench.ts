@@ -1,16 +1,22 @@
 // The start-up as a player meets it, in the built page in headless Chromium: from navigation to
-// the first drawn frame with the hall's first mode button active, the requests made and the
-// bytes fetched by then, each over several cold page loads. With STARTUP_BASELINE set to another
+// the first drawn frame with the hall's first mode button active, the requests made, the bytes
+// fetched (the scripts' apart) and the time V8 spent compiling by then, each over several cold
+// page loads, also with the CPU slowed four times (a low-end phone). With STARTUP_BASELINE set to another
 // built page's folder, that build is served too and loaded in turn with this one, so the two
 // figures come from one run on the same machine load.
 import type { Page } from "playwright-core";
 import { startPreview } from "../../e2e/preview.mjs";
 import { benchPage, browserAvailable } from "./browserBench";
 import { summarize, verdict } from "./stats";
+import { startTrace, stopTrace } from "./trace";
 
 const HALL_GOAL_MS = 500;
 const HALL_REQUESTS_GOAL = 60;
 const RUNS = 7;
+/** Cold loads of each build with the CPU slowed four times. */
+const SLOW_RUNS = 3;
+/** The CPU slow-down of a low-end phone against this machine. */
+const SLOW_CPU = 4;
 
 /** What one page load reached by the time the hall was interactive. */
 interface StartupSample {
@@ -19,6 +25,11 @@ interface StartupSample {
   pictured: number;
   requests: number;
   bytes: number;
+  /** Bytes of script chunks among them. */
+  scriptBytes: number;
+  /** Time V8 spent compiling scripts by then, ms, and the longest task by then (from the page's trace). */
+  compile: number;
+  longestTask: number;
   /** Requests by kind: script chunks, images, sounds, other. */
   kinds: Record<string, number>;
 }
@@ -53,22 +64,34 @@ function installProbe(): void {
     const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
     const kinds: Record<string, number> = { document: 1 };
     let bytes = nav?.encodedBodySize ?? 0;
+    let scriptBytes = 0;
     for (const e of entries) {
       const path = new URL(e.name).pathname;
       const kind = path.startsWith("data:") ? "inline" : /\.js$/.test(path) ? "script" : /\.(svg|png|jpe?g)$/.test(path) ? "image"
         : /\.(wav|ogg|mp3)$/.test(path) ? "sound" : "other";
       kinds[kind] = (kinds[kind] ?? 0) + 1;
       bytes += e.encodedBodySize;
+      if (kind === "script") scriptBytes += e.encodedBodySize;
     }
-    sample = { at: performance.now(), pictured: -1, requests: entries.length + 1, bytes, kinds };
+    performance.mark("hall-interactive");
+    sample = { at: performance.now(), pictured: -1, requests: entries.length + 1, bytes, scriptBytes, compile: 0, longestTask: 0, kinds };
   });
 }
 
-async function sample(url: string | undefined): Promise<StartupSample> {
-  const page: Page = await benchPage({ url, before: async (p) => { await p.addInitScript(installProbe); } });
+async function sample(url: string | undefined, cpu = 1): Promise<StartupSample> {
+  const page: Page = await benchPage({
+    url,
+    before: async (p) => {
+      await p.addInitScript(installProbe);
+      if (cpu > 1) await (await p.context().newCDPSession(p)).send("Emulation.setCPUThrottlingRate", { rate: cpu });
+      await startTrace(p);
+    },
+  });
   try {
-    await page.waitForFunction(() => !!window.__startup, undefined, { timeout: 60000 });
-    return (await page.evaluate(() => window.__startup!)) as StartupSample;
+    await page.waitForFunction(() => !!window.__startup, undefined, { timeout: 120000 });
+    const got = (await page.evaluate(() => window.__startup!)) as StartupSample;
+    const trace = await stopTrace(page, "hall-interactive");
+    return { ...got, compile: trace.compile, longestTask: trace.longestTask };
   } finally {
     await page.context().close();
   }
@@ -79,9 +102,13 @@ function line(label: string, samples: StartupSample[]): void {
   const requests = summarize(samples.map((s) => s.requests)).median;
   const pictured = summarize(samples.map((s) => s.pictured)).median;
   const kb = summarize(samples.map((s) => s.bytes)).median / 1024;
+  const scriptKb = summarize(samples.map((s) => s.scriptBytes)).median / 1024;
+  const compile = summarize(samples.map((s) => s.compile)).median;
+  const longest = summarize(samples.map((s) => s.longestTask)).median;
   const kinds = Object.entries(samples[samples.length - 1].kinds).map(([k, n]) => `${n} ${k}`).join(", ");
   console.log(`   ${label}: hall interactive ${at.toFixed(0)} ms after navigation, median of ${samples.length} cold loads (goal < ${HALL_GOAL_MS}: ${verdict(at, HALL_GOAL_MS)}), every picture of it in by ${pictured.toFixed(0)} ms; `
-    + `${requests} requests (goal < ${HALL_REQUESTS_GOAL}: ${verdict(requests, HALL_REQUESTS_GOAL - 1)}; ${kinds}), ${kb.toFixed(0)} KB fetched`);
+    + `${requests} requests (goal < ${HALL_REQUESTS_GOAL}: ${verdict(requests, HALL_REQUESTS_GOAL - 1)}; ${kinds}), ${kb.toFixed(0)} KB fetched, ${scriptKb.toFixed(0)} KB of it script `
+    + `(goal: what the engine, SDK, shell and hall need, no mode's code nor the physics package); V8 compiled for ${compile.toFixed(1)} ms, the longest task ${longest.toFixed(0)} ms`);
 }
 
 /** Cold page loads of this build (and of the baseline build, in turn, when one is given). */
@@ -100,6 +127,14 @@ export async function run(): Promise<void> {
     }
     if (baseline) line(`baseline (${baselineDir})`, theirs);
     line("this build", ours);
+    const slowOurs: StartupSample[] = [];
+    const slowTheirs: StartupSample[] = [];
+    for (let i = 0; i < SLOW_RUNS; i++) {
+      slowOurs.push(await sample(undefined, SLOW_CPU));
+      if (baseline) slowTheirs.push(await sample(baseline.url, SLOW_CPU));
+    }
+    if (baseline) line(`CPU ${SLOW_CPU}x slower, baseline`, slowTheirs);
+    line(`CPU ${SLOW_CPU}x slower, this build`, slowOurs);
   } finally {
     baseline?.stop();
   }

@@ -4,8 +4,10 @@
  * face (index.ts), which Node also loads, leaves it out.
  */
 export * from "./runtime/browser";
+import { loadPhysics } from "./physics/loadPhysics";
 
 /** Loads the physics showcase page on demand, so the game's bundle does not carry it. */
 export async function showPhysicsDemoScene(): Promise<void> {
-  (await import("./runtime/physicsDemoScene")).showPhysicsDemoScene();
+  const [demo] = await Promise.all([import("./runtime/physicsDemoScene"), loadPhysics()]);
+  demo.showPhysicsDemoScene();
 }

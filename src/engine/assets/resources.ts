@@ -70,6 +70,8 @@ export class Resources {
    * so that every load there answers on the same frame whatever was asked before it.
    */
   setPrefetching(on: boolean): void { this.prefetching = on; }
+  /** Whether `prefetch` reads ahead at all (the page does; headless runs do not). */
+  get prefetches(): boolean { return this.prefetching; }
 
   private resetCache(): void {
     this.manifest = null;

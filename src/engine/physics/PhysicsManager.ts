@@ -8,6 +8,7 @@ import { PTM_RATIO, readXY, toMetres, toPixels, type XY } from "./units";
 import type { RigidBody } from "./RigidBody";
 import type { Collider } from "./Collider";
 import type { Joint } from "./Joint";
+import { physicsLoaded } from "./loadPhysics";
 
 /** The physics package's own reach of a body per step (2 m), px. */
 const DEFAULT_MAX_STEP_TRANSLATION = 2 * PTM_RATIO;
@@ -64,8 +65,14 @@ export class PhysicsManager {
 
   private _enabled = false;
   private _accumulator = 0;
-  /** The planck world (metres). */
-  _world!: planck.World;
+  /** The planck world (metres), made on first use (see `_world`). */
+  private _w: planck.World | null = null;
+  /** Gravity in metres/s², kept here while no world is made yet. */
+  private _gravityM: XY = { x: 0, y: -320 / PTM_RATIO };
+  /** Whether steps sweep fast bodies, held until the world is made. */
+  private _continuous = true;
+  /** A body's reach per step, metres, held until the package has loaded. */
+  private _maxStepM = DEFAULT_MAX_STEP_TRANSLATION / PTM_RATIO;
   private _ground: planck.Body | null = null;
   /** Depth of calls into planck that may run callbacks; world changes wait while above 0. */
   private _locked = 0;
@@ -161,31 +168,56 @@ export class PhysicsManager {
    * them (on by default). Off, a step costs far less in a world of many touching bodies, and a
    * body's reach per step (`maxStepTranslation`) is what keeps it from tunnelling.
    */
-  get continuousPhysics(): boolean { return this._world.getContinuousPhysics(); }
-  set continuousPhysics(on: boolean) { this._world.setContinuousPhysics(!!on); }
+  get continuousPhysics(): boolean { return this._w ? this._w.getContinuousPhysics() : this._continuous; }
+  set continuousPhysics(on: boolean) {
+    this._continuous = !!on;
+    this._w?.setContinuousPhysics(this._continuous);
+  }
 
   /**
    * The farthest a body travels in one step, px (a speed limit of this over the step length). It
    * holds for every body of the world; a world of fast bodies over thin walls without continuous
    * collision keeps it below the thinnest wall's half thickness plus the smallest body's radius.
    */
-  get maxStepTranslation(): number { return planck.Settings.maxTranslation * PTM_RATIO; }
+  get maxStepTranslation(): number { return this._maxStepM * PTM_RATIO; }
   set maxStepTranslation(px: number) {
     if (!(px > 0)) { console.error(`physics.maxStepTranslation: ${String(px)} is not a positive length`); return; }
-    planck.Settings.maxTranslation = px / PTM_RATIO;
+    this._maxStepM = px / PTM_RATIO;
+    // the package keeps it as one global setting; before it has loaded, the world's making puts it in
+    if (physicsLoaded()) planck.Settings.maxTranslation = this._maxStepM;
   }
 
   /** Whether the world steps. */
   get enabled(): boolean { return this._enabled; }
   set enabled(v: boolean) { this._enabled = !!v; if (!v) this._accumulator = 0; }
 
+  /**
+   * The planck world (metres). It is made on first use, not at the runtime's start: in the page the
+   * physics package loads only when the first mode that needs it is entered (see `loadPhysics`),
+   * so the screens before that neither fetch nor run it.
+   */
+  get _world(): planck.World {
+    if (this._w) return this._w;
+    if (!physicsLoaded()) throw new Error("physics: the world is used before the physics package has loaded (await loadPhysics() first)");
+    planck.Settings.maxTranslation = this._maxStepM;
+    const world = new planck.World({ gravity: { x: this._gravityM.x, y: this._gravityM.y }, continuousPhysics: this._continuous });
+    world.on("begin-contact", this._onBegin);
+    world.on("end-contact", this._onEnd);
+    world.on("pre-solve", this._onPre);
+    world.on("post-solve", this._onPost);
+    world.on("remove-joint", this._onRemoveJoint);
+    this._w = world;
+    return world;
+  }
+
   /** World gravity in px/s². */
   get gravity(): Vec2 {
-    const g = this._world.getGravity();
-    return toPixels(g);
+    return toPixels(this._w ? this._w.getGravity() : this._gravityM);
   }
   set gravity(v: XY) {
     const g = readXY(v);
+    this._gravityM = toMetres(g);
+    if (!this._w) return;
     this._world.setGravity(toMetres(g));
     for (let b = this._world.getBodyList(); b; b = b.getNext()) if (b.isDynamic()) b.setAwake(true);
   }
@@ -209,7 +241,7 @@ export class PhysicsManager {
   canCollide(groupA: string, groupB: string): boolean { return collisionMatrix.canCollide(groupA, groupB); }
 
   /** Whether the world is inside a step (changes are queued until it ends). */
-  isLocked(): boolean { return this._locked > 0 || this._world.isLocked(); }
+  isLocked(): boolean { return this._locked > 0 || !!this._w?.isLocked(); }
 
   // ---- queries ----
 
@@ -345,7 +377,7 @@ export class PhysicsManager {
 
   private _flush(): void {
     const q = this._queue;
-    while (q.length && this._locked === 0 && !this._world.isLocked()) {
+    while (q.length && this._locked === 0 && !this._w?.isLocked()) {
       const fn = q.shift()!;
       this._locked++;
       try { fn(); } catch (e) { console.error("physics: a queued world change failed:", e); } finally { this._locked--; }
@@ -484,12 +516,12 @@ export class PhysicsManager {
 
   /** A fresh, empty world with the default settings (a new runtime starts from it). */
   _reset(): void {
-    if (this._world) {
-      this._world.off("begin-contact", this._onBegin);
-      this._world.off("end-contact", this._onEnd);
-      this._world.off("pre-solve", this._onPre);
-      this._world.off("post-solve", this._onPost);
-      this._world.off("remove-joint", this._onRemoveJoint);
+    if (this._w) {
+      this._w.off("begin-contact", this._onBegin);
+      this._w.off("end-contact", this._onEnd);
+      this._w.off("pre-solve", this._onPre);
+      this._w.off("post-solve", this._onPost);
+      this._w.off("remove-joint", this._onRemoveJoint);
     }
     for (const b of this._bodies) b._forgetBody();
     for (const j of this._joints) j._joint = null;
@@ -517,12 +549,10 @@ export class PhysicsManager {
     this.debugDrawFlags = 0;
     this.maxStepTranslation = DEFAULT_MAX_STEP_TRANSLATION;
     collisionMatrix.reset();
-    this._world = new planck.World({ gravity: { x: 0, y: -320 / PTM_RATIO }, continuousPhysics: true });
-    this._world.on("begin-contact", this._onBegin);
-    this._world.on("end-contact", this._onEnd);
-    this._world.on("pre-solve", this._onPre);
-    this._world.on("post-solve", this._onPost);
-    this._world.on("remove-joint", this._onRemoveJoint);
+    // the next use makes a fresh world with the default gravity
+    this._w = null;
+    this._continuous = true;
+    this._gravityM = { x: 0, y: -320 / PTM_RATIO };
   }
 }
 

@@ -22,3 +22,4 @@ export { CircleOverlap } from "./CircleOverlap";
 export { PolygonOverlap } from "./PolygonOverlap";
 export { PTM_RATIO } from "./units";
 export { warmPhysicsCode } from "./warmPhysicsCode";
+export { loadPhysics, physicsLoaded } from "./loadPhysics";

@@ -2,6 +2,7 @@ import { Color } from "../core/math";
 import { IMAGE_NOT_READY, type SpriteFrame } from "../assets/Asset";
 import type { DrawContext, TextStyle } from "./DrawContext";
 import { cssColor, isWhite } from "./colorCache";
+import { LayerCache } from "./LayerCache";
 import { TintCache, type TintSurface } from "./TintCache";
 import { BitmapCache } from "./BitmapCache";
 
@@ -101,7 +102,7 @@ export class CanvasDrawContext implements DrawContext {
   private _srcRect: SourceRect = { x: 0, y: 0, width: 0, height: 0 };
   private _srcScale = { scale: 1 };
 
-  constructor(readonly g: CanvasRenderingContext2D, makeSurface: (w: number, h: number) => TintSurface | null) {
+  constructor(readonly g: CanvasRenderingContext2D, private readonly makeSurface: (w: number, h: number) => TintSurface | null) {
     this._tints = new TintCache(makeSurface);
     this._bitmaps = new BitmapCache(makeSurface);
     this._m[0] = 1; this._m[3] = 1;
@@ -469,6 +470,29 @@ export class CanvasDrawContext implements DrawContext {
     g.stroke();
   }
   clip(): void { this.g.clip(); }
+
+  /** Cached layers (see `drawLayer`), made on first use. */
+  private _layerCache: LayerCache | null = null;
+  /** Layers drawn larger than this many device pixels are painted straight onto the canvas. */
+  maxLayerArea = 4096 * 4096;
+
+  drawLayer(owner: object, version: number, x: number, y: number, w: number, h: number, paint: (ctx: DrawContext) => void): void {
+    const kx = this._unitX(), ky = this._unitY();
+    const bw = Math.ceil(w * kx), bh = Math.ceil(h * ky);
+    if (!(bw > 0 && bh > 0)) return;
+    const layer = bw * bh <= this.maxLayerArea ? (this._layerCache ??= new LayerCache(this.makeSurface)).get(owner, version, x, y, w, h, kx, ky) : null;
+    if (!layer) { paint(this); return; }
+    const img = layer.surface as unknown as CanvasImageSource;
+    if (layer.fresh) {
+      const sub = new CanvasDrawContext(layer.surface.getContext("2d") as CanvasRenderingContext2D, this.makeSurface);
+      // the box (y up) onto the bitmap (y down), its top-left corner at the bitmap's origin
+      sub.setNode(kx, 0, 0, -ky, -x * kx, (y + h) * ky, 1);
+      paint(sub);
+    }
+    this._alphaTo(this.alpha);
+    this._flip();
+    this.g.drawImage(img, 0, 0, bw, bh, x, -(y + h), w, h);
+  }
   clipRect(x: number, y: number, w: number, h: number): void {
     this.save();
     this._plain();

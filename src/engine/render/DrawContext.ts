@@ -54,6 +54,13 @@ export interface DrawContext {
   closePath(): void;
   fill(color: Color): void;
   stroke(color: Color, lineWidth: number, lineJoin?: "miter" | "round" | "bevel", lineCap?: "butt" | "round" | "square"): void;
+  /**
+   * Draws what `paint` draws into the box (x, y, w, h) of node space through a bitmap kept for
+   * `owner`, painted again only when `version`, the box or the scale it is drawn at changes; so
+   * content that stays the same is rasterised once, not every frame. Absent where the renderer keeps
+   * no bitmaps (the caller then paints straight onto the context).
+   */
+  drawLayer?(owner: object, version: number, x: number, y: number, w: number, h: number, paint: (ctx: DrawContext) => void): void;
   /** Clips what follows (until restore) to the current path. */
   clip(): void;
   /** Saves the state and clips what follows (until the matching restore) to a rectangle. */

@@ -42,13 +42,23 @@ export class Graphics extends Component {
   lineJoin: LineJoin = "miter";
   lineCap: LineCap = "butt";
 
+  /**
+   * Draws the painted paths through a bitmap painted again only when they change (or the node's
+   * drawn scale does), rather than replaying every command every frame: for long paths that stay
+   * as they are for many frames, such as a drawn route.
+   */
+  cacheAsBitmap = false;
+
   private _paths: GraphicsPath[] = [];
+  /** Bumped whenever the painted paths change (the cached bitmap is painted again then). */
+  private _version = 0;
   private _current: GraphicsPath | null = null;
   /** Whether the current path has been painted (a new command then starts another path). */
   private _painted = false;
 
   private _cmd(c: PathCommand): void {
     lifecycle.drawVersion++;
+    this._version++;
     if (!this._current || this._painted) {
       this._current = { commands: [], fill: null, stroke: null };
       this._painted = false;
@@ -97,6 +107,7 @@ export class Graphics extends Component {
     if (!this._paths.includes(p)) this._paths.push(p);
     this._painted = true;
     lifecycle.drawVersion++;
+    this._version++;
     return p;
   }
 
@@ -114,7 +125,7 @@ export class Graphics extends Component {
 
   /** Drops every path. */
   clear(): void {
-    if (this._paths.length) lifecycle.drawVersion++;
+    if (this._paths.length) { lifecycle.drawVersion++; this._version++; }
     this._paths = [];
     this._current = null;
     this._painted = false;
@@ -147,6 +158,50 @@ export class Graphics extends Component {
   _render(ctx: DrawContext): void {
     const mask = this.node.getComponent("Mask") as { type?: string; enabled?: boolean } | null;
     if (mask && mask.enabled && mask.type === "graphicsStencil") return;
+    if (this.cacheAsBitmap && ctx.drawLayer && this._paths.length) {
+      const box = this._box();
+      ctx.drawLayer(this, this._version, box.x, box.y, box.w, box.h, (c) => this._paintPaths(c));
+      return;
+    }
+    this._paintPaths(ctx);
+  }
+
+  /** The painted paths' box in node space, with room for their strokes; worked out once per version. */
+  private _box(): { x: number; y: number; w: number; h: number } {
+    if (this._boxVersion === this._version) return this._boxCache;
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, pad = 0;
+    const add = (x: number, y: number, r = 0): void => {
+      if (x - r < x0) x0 = x - r;
+      if (y - r < y0) y0 = y - r;
+      if (x + r > x1) x1 = x + r;
+      if (y + r > y1) y1 = y + r;
+    };
+    for (const p of this._paths) {
+      // a miter join may reach well beyond half the line's width
+      if (p.stroke) pad = Math.max(pad, p.stroke.width * (p.stroke.join === "miter" ? 5 : 0.5));
+      for (const c of p.commands) {
+        switch (c.op) {
+          case "moveTo": case "lineTo": add(c.x, c.y); break;
+          case "bezierCurveTo": add(c.c1x, c.c1y); add(c.c2x, c.c2y); add(c.x, c.y); break;
+          case "quadraticCurveTo": add(c.cx, c.cy); add(c.x, c.y); break;
+          case "arc": add(c.x, c.y, Math.abs(c.r)); break;
+          case "ellipse": add(c.x, c.y, Math.max(Math.abs(c.rx), Math.abs(c.ry))); break;
+          case "rect": add(c.x, c.y); add(c.x + c.w, c.y + c.h); break;
+          case "close": break;
+        }
+      }
+    }
+    pad += 2;
+    this._boxCache = x0 <= x1 ? { x: Math.floor(x0 - pad), y: Math.floor(y0 - pad), w: Math.ceil(x1 - x0 + 2 * pad) + 1, h: Math.ceil(y1 - y0 + 2 * pad) + 1 } : { x: 0, y: 0, w: 0, h: 0 };
+    this._boxVersion = this._version;
+    return this._boxCache;
+  }
+
+  private _boxCache = { x: 0, y: 0, w: 0, h: 0 };
+  private _boxVersion = -1;
+
+  /** Paints the painted paths onto a context. */
+  private _paintPaths(ctx: DrawContext): void {
     for (const p of this._paths) {
       ctx.beginPath();
       Graphics.tracePath(ctx, p.commands);

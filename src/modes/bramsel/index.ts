@@ -12,6 +12,7 @@ import { SmallLevelConfigBramsel } from "./config/SmallLevelConfigBramsel";
 export const BRAMSEL_READERS = [BigLevelConfigBramsel, SmallLevelConfigBramsel, BarrierConfigBramsel, SettleRewardConfigBramsel] as const;
 
 ModeRegistry.Register({
+  load: () => import("./modeCode"),
   modes: [ModeGame.Bramsel],
   readers: [{ order: 600, readers: BRAMSEL_READERS }],
   bigLevels: BigLevelConfigBramsel,

@@ -55,12 +55,14 @@ export const QUINDLE_READERS = [
 
 // The two variants bind at their own ranks: Selmora second of the modes, Quindle fifth.
 ModeRegistry.Register({
+  load: () => import("./modeCode"),
   modes: [ModeGame.Selmora],
   readers: [{ order: 200, readers: SELMORA_READERS }],
   bigLevels: BigLevelConfigSelmora,
   smallLevels: SmallLevelConfigSelmora,
 });
 ModeRegistry.Register({
+  load: () => import("./modeCode"),
   modes: [ModeGame.Quindle],
   readers: [{ order: 500, readers: QUINDLE_READERS }],
   bigLevels: BigLevelConfigQuindle,

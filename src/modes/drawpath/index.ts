@@ -7,6 +7,7 @@ import { SmallLevelConfig_maze } from "./config/SmallLevelConfig_maze";
 export const DRAWPATH_READERS = [BigLevelConfig_maze, SmallLevelConfig_maze] as const;
 
 ModeRegistry.Register({
+  load: () => import("./modeCode"),
   modes: [ModeGame.MazeMode, ModeGame.JostrenMode],
   readers: [{ order: 400, readers: DRAWPATH_READERS }],
   bigLevels: BigLevelConfig_maze,

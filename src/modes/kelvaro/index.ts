@@ -16,6 +16,7 @@ export const KELVARO_READERS = [
 ] as const;
 
 ModeRegistry.Register({
+  load: () => import("./modeCode"),
   modes: [ModeGame.Kelvaro],
   readers: [{ order: 300, readers: KELVARO_READERS }],
   bigLevels: BigLevelKelvaro,

@@ -7,6 +7,9 @@ import { PlayerBatsConfig } from "./config/PlayerBatsConfig";
 export const PINGPONG_READERS = [BigLevelpingpong, PlayerBatsConfig] as const;
 
 ModeRegistry.Register({
+  load: () => import("./modeCode"),
+  // its flight is computed, no world steps
+  physics: false,
   modes: [ModeGame.Pingpong],
   readers: [{ order: 700, readers: PINGPONG_READERS }],
   bigLevels: BigLevelpingpong,

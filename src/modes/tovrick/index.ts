@@ -17,7 +17,6 @@ import { SkillEffectConfig } from "./config/SkillEffectConfig";
 import { SkinConfig } from "./config/SkinConfig";
 import { SmallLevelConfig } from "./config/SmallLevelConfig";
 import { WeaponConfig } from "./config/WeaponConfig";
-import { LevelWarmup } from "./game/LevelWarmup";
 // the floor's fighters, bullets and shop figures read this mode's weapon, armature, bullet and skin rows
 import "./floorLinks";
 
@@ -38,10 +37,10 @@ export const TOVRICK_READERS = [
 ] as const;
 
 ModeRegistry.Register({
+  load: () => import("./modeCode"),
   modes: [ModeGame.Tovrick],
   readers: TOVRICK_READERS,
   bigLevels: BigLevelConfig,
   smallLevels: SmallLevelConfig,
   hostsChallengeLevels: true,
-  hallWarmup: () => LevelWarmup.ForHall(),
 });

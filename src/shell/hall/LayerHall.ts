@@ -15,7 +15,8 @@ import { EventManager } from "../tools/EventManager";
 import { ToolUtil } from "../tools/ToolUtil";
 import { NewRecordMgr } from "../player/NewRecordMgr";
 import { AdCommon } from "../ad/AdCommon";
-import type { ModeWarmup } from "../modes/ModeEntry";
+import type { ModeEntry, ModeWarmup } from "../modes/ModeEntry";
+import { ModeCodeWarmup } from "./ModeCodeWarmup";
 
 /** z-order above everything else of the hall, for the loading overlay. */
 const MAX_Z = 32767;
@@ -77,12 +78,17 @@ export class LayerHall extends BaseLayerOrvex {
     this.__beginWarmups();
   }
 
-  /** Collects the warm-ups the registered modes offer; they start once the hall has settled. */
+  /**
+   * Collects the registered modes' warm-ups (each mode's code first, where it is not in yet), to be
+   * stepped one after another once the hall has settled.
+   */
   private __beginWarmups(): void {
     this._lWarmups = [];
-    for (const entry of ModeRegistry.Entries()) {
-      const warm = entry.hallWarmup?.();
-      if (warm) this._lWarmups.push(warm);
+    // the mode played last first, then the modes in the order of their ids (the hall's order)
+    const last = ModeRegistry.EntryOf(PlayerCommon.GameMode);
+    const first = (e: ModeEntry): number => (e === last ? -Infinity : Math.min(...e.modes));
+    for (const entry of [...ModeRegistry.Entries()].sort((a, b) => first(a) - first(b))) {
+      if (entry.load || entry.hallWarmup) this._lWarmups.push(new ModeCodeWarmup(entry));
     }
     this._iWarmupSettle = WARMUP_SETTLE_FRAMES;
   }
@@ -116,20 +122,22 @@ export class LayerHall extends BaseLayerOrvex {
     CommonConfig.sCurModeGameName = prefix === "Tovrick" ? "" : prefix;
     this._sClickGame = prefix;
     this._bEntering = true;
-    this.LoadResByProject(folders, () => {
-      const win = ModeRegistry.EntryWindow(PlayerCommon.ModeGame);
-      WindowCommonOrvex.ShowWindow(win, false);
-      if (!ConfigOrvex.GetTable("window")?.[WindowCommonOrvex.GetFullName(win)]) {
-        // the mode has no window yet: the window manager has logged it, the hall stays as it is
-        this.__endEntering();
-        return;
-      }
-      this.HideHall();
-    }, () => {
-      // a failed folder: the hall comes back as it was, the mode entry is forgotten
+    // the mode's code comes beside its folders (in the headless runtime, and once warmed, it is in)
+    const entry = ModeRegistry.EntryOf(id);
+    const code = entry && !ModeRegistry.LoadedCode(entry) ? ModeRegistry.LoadCode(entry) : null;
+    code?.catch(() => { /* reported when the folders are in */ });
+    const failed = (): void => {
+      // a failed folder or code: the hall comes back as it was, the mode entry is forgotten
       this.__endEntering();
       PlayerCommon.ModeGame = ModeGame.Hall;
-    });
+    };
+    this.LoadResByProject(folders, () => {
+      if (!code) { this.__openMode(); return; }
+      code.then(() => this.__openMode(), (e: unknown) => {
+        console.error(`LayerHall: the code of mode ${id} failed to load:`, e);
+        failed();
+      });
+    }, failed);
     const key = "LoginTime" + id;
     const last = LocalStorageOrvex.GetObject<string>(key, "0");
     const today = ToolUtil.GetNowFormatDate();
@@ -137,6 +145,18 @@ export class LayerHall extends BaseLayerOrvex {
       NewRecordMgr.StartPlugin();
       LocalStorageOrvex.SetObject(key, today);
     }
+  }
+
+  /** Opens the current mode's first window and hides the hall (the mode's folders and code are in). */
+  private __openMode(): void {
+    const win = ModeRegistry.EntryWindow(PlayerCommon.ModeGame);
+    WindowCommonOrvex.ShowWindow(win, false);
+    if (!ConfigOrvex.GetTable("window")?.[WindowCommonOrvex.GetFullName(win)]) {
+      // the mode has no window yet: the window manager has logged it, the hall stays as it is
+      this.__endEntering();
+      return;
+    }
+    this.HideHall();
   }
 
   /** Shows the overlay and loads the folders one after another, then calls `done`; `failed` after a folder that did not load. */

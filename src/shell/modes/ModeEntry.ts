@@ -59,6 +59,23 @@ export interface ModeWarmup {
   Step(): boolean;
 }
 
+/**
+ * What a mode's code module hands the shell once it has loaded: all of the mode beyond its readers
+ * (its game, windows and the component classes their prefabs name).
+ */
+export interface ModeCode {
+  /** Makes the warm-up the hall steps while it idles for the entry playing `modes` (absent, or null: nothing to do ahead). */
+  readonly hallWarmup?: (modes: readonly number[]) => ModeWarmup | null;
+  /**
+   * Loads the mode's code module: the start-up binds only the readers above, and the rest of the
+   * mode is fetched and run when the mode is entered, or while the hall idles before that (absent:
+   * the readers' module holds all of the mode).
+   */
+  readonly load?: () => Promise<ModeCode>;
+  /** Whether the mode's levels use the physics world, whose package then loads with the code (absent: true). */
+  readonly physics?: boolean;
+}
+
 /** What a mode tells the shell of itself, from its own folder's `index.ts`. */
 export interface ModeEntry {
   /** The mode ids (`ModeGame`) this entry plays; the draw-path modes share one entry. */
@@ -75,4 +92,12 @@ export interface ModeEntry {
   readonly hostsChallengeLevels?: boolean;
   /** Makes the warm-up the hall steps while it idles (absent, or null: nothing to do ahead). */
   readonly hallWarmup?: () => ModeWarmup | null;
+  /**
+   * Loads the mode's code module: the start-up binds only the readers above, and the rest of the
+   * mode is fetched and run when the mode is entered, or while the hall idles before that (absent:
+   * the readers' module holds all of the mode).
+   */
+  readonly load?: () => Promise<ModeCode>;
+  /** Whether the mode's levels use the physics world, whose package then loads with the code (absent: true). */
+  readonly physics?: boolean;
 }

@@ -34,4 +34,20 @@ describe("mode registry", () => {
     expect(ModeRegistry.ChallengeEntry()?.modes).toEqual([95]);
     expect(ModeRegistry.Entries().filter((e) => e.modes.includes(95))).toHaveLength(1);
   });
+
+  it("loads an entry's code once, answers it from then on, and tries a load that failed again", async () => {
+    let calls = 0;
+    let fail = true;
+    const warm = { Step: () => false };
+    const entry = { modes: [97], load: async () => { calls++; if (fail) throw new Error("offline"); return { hallWarmup: () => warm }; } };
+    ModeRegistry.Register(entry);
+    await expect(ModeRegistry.LoadCode(entry)).rejects.toThrow("offline");
+    expect(ModeRegistry.LoadedCode(entry)).toBeNull();
+    fail = false;
+    const [a, b] = await Promise.all([ModeRegistry.LoadCode(entry), ModeRegistry.LoadCode(entry)]);
+    expect(a).toBe(b);
+    expect([calls, ModeRegistry.LoadedCode(entry)?.hallWarmup?.([97])]).toEqual([2, warm]);
+    await ModeRegistry.LoadCode(entry);
+    expect(calls).toBe(2);
+  });
 });

@@ -1,13 +1,19 @@
-import type { BigLevelTable, BoundReader, ModeEntry, SmallLevelTable } from "./ModeEntry";
+import { loadPhysics } from "../../engine";
+import type { BigLevelTable, BoundReader, ModeCode, ModeEntry, SmallLevelTable } from "./ModeEntry";
 import { SHELL_READER_GROUPS } from "../readers/shellReaders";
 
 /**
  * The modes known to the shell. Each mode registers itself from its own folder's `index.ts`
  * (which the game entry loads before the start-up runs), so the shell names no mode and a new
- * mode is one new folder. The shell's own readers join the same binding order here.
+ * mode is one new folder. The shell's own readers join the same binding order here. A mode's
+ * code beyond its readers loads through `LoadCode` when the mode is entered.
  */
 export class ModeRegistry {
   private static readonly _lEntries: ModeEntry[] = [];
+  /** Each entry's code as loading or loaded, by entry; an entry that failed to load is forgotten, so it is tried again. */
+  private static readonly _mCode = new Map<ModeEntry, Promise<ModeCode>>();
+  /** The code of the entries whose code (and physics package, where they need it) is in. */
+  private static readonly _mLoaded = new Map<ModeEntry, ModeCode>();
 
   /** Registers a mode; an entry registered before for any of its mode ids is replaced. */
   static Register(entry: ModeEntry): void {
@@ -16,6 +22,34 @@ export class ModeRegistry {
       if (list[i].modes.some((m) => entry.modes.includes(m))) list.splice(i, 1);
     }
     list.push(entry);
+  }
+
+  /**
+   * Loads an entry's code module and, when the entry needs it, the physics package; answers the
+   * code's hand-in. Each entry loads once: later calls answer the same promise.
+   */
+  static LoadCode(entry: ModeEntry): Promise<ModeCode> {
+    const known = ModeRegistry._mCode.get(entry);
+    if (known) return known;
+    const loading = Promise.all([entry.load?.() ?? {}, entry.physics === false ? null : loadPhysics()]).then(([code]) => {
+      ModeRegistry._mLoaded.set(entry, code);
+      return code;
+    }, (e: unknown) => {
+      ModeRegistry._mCode.delete(entry);
+      throw e;
+    });
+    ModeRegistry._mCode.set(entry, loading);
+    return loading;
+  }
+
+  /** An entry's code once it is in (`LoadCode` has answered for it), else null. */
+  static LoadedCode(entry: ModeEntry): ModeCode | null {
+    return ModeRegistry._mLoaded.get(entry) ?? null;
+  }
+
+  /** Loads the code of every registered mode (the headless runtime and the dev server have it all from the start). */
+  static LoadAllCode(): Promise<ModeCode[]> {
+    return Promise.all(ModeRegistry._lEntries.map((e) => ModeRegistry.LoadCode(e)));
   }
 
   /** Every registered mode entry, in registration order. */

@@ -132,6 +132,8 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
     systemEvents.on(ModuleConstEventNameOrvex.Item.ChangeInUse, (row: { type?: unknown; realGoodsID?: unknown }) => this.__useGoods(row), this);
     this.__registerInteractEvent();
     this._oNodeLine = this.GetItemByName("LayerLine")?.getComponent(Graphics) ?? null;
+    // the drawn route stays as it is while the hero walks it: drawn from a bitmap, not stroked every frame
+    if (this._oNodeLine) this._oNodeLine.cacheAsBitmap = true;
     const touch = this.GetItemByName("LayerTouch");
     touch?.on("touchstart", (e: EventTouch) => this._selectStart(e));
     touch?.on("touchmove", (e: EventTouch) => this._selectMove(e));

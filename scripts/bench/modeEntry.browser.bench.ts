@@ -1,0 +1,152 @@
+// Entering every mode as a player does on a first launch, in the built page in headless Chromium:
+// the hall is left to idle (its warm-up runs), the mode's tile is tapped and, where the mode's
+// first window has a start button, that is tapped too; from the first tap until the mode has run
+// a while, the longest task (from Chromium's trace), the long tasks, and the longest animation
+// frame's JS are noted; then, over the mode's last frames, what each frame draws again on the game
+// canvas though it has not changed: texts (labels), vector paths filled or stroked (graphics not
+// drawn from a cached bitmap, masks), and images. With STARTUP_BASELINE set to another built page's folder, each mode is
+// entered on that build too, in turn; ENTRY_ROUNDS repeats the whole, ENTRY_MODES (names, comma
+// separated) picks modes.
+import type { Page } from "playwright-core";
+import { startPreview } from "../../e2e/preview.mjs";
+import { benchPage, browserAvailable } from "./browserBench";
+import { verdict } from "./stats";
+import { startTrace, stopTrace } from "./trace";
+
+const LONG_TASK_MS = 50;
+const FRAME_GOAL_MS = 20;
+/** How long the hall idles before the tap (its warm-up's time), ms. */
+const HALL_IDLE_MS = 8000;
+/** How long the mode runs after its last entering tap before the figures are read, ms. */
+const RUN_MS = 2500;
+
+/** Each mode's hall tile, in the hall's order. */
+const MODES: readonly { mode: string; tile: string }[] = [
+  { mode: "Tovrick", tile: "Tovrick_1" }, { mode: "Selmora", tile: "Selmora_2" }, { mode: "Kelvaro", tile: "Kelvaro_3" },
+  { mode: "Maze", tile: "Maze_4" }, { mode: "Jostren", tile: "Jostren_5" }, { mode: "Pingpong", tile: "Pingpong_6" },
+  { mode: "Quindle", tile: "Quindle_8" }, { mode: "Bramsel", tile: "Bramsel_9" },
+];
+
+/** The page's own probe: JS time of each animation-frame callback, and when it began; draw calls on the game canvas by kind. */
+interface EntryProbe { frames: number[]; frameAt: number[]; longTasks: { start: number; duration: number }[]; calls: Record<string, number> }
+
+declare global {
+  interface Window { __entry?: EntryProbe }
+}
+
+function installProbe(): void {
+  const probe: EntryProbe = { frames: [], frameAt: [], longTasks: [], calls: { text: 0, path: 0, image: 0 } };
+  window.__entry = probe;
+  const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
+  const kinds: Record<string, string> = { fillText: "text", strokeText: "text", fill: "path", stroke: "path", drawImage: "image" };
+  for (const [name, kind] of Object.entries(kinds)) {
+    const native = proto[name];
+    proto[name] = function (this: CanvasRenderingContext2D, ...a: unknown[]): unknown {
+      if (this.canvas.id === "game") probe.calls[kind]++;
+      return native.apply(this, a);
+    };
+  }
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb: FrameRequestCallback): number => raf((t) => {
+    const a = performance.now();
+    cb(t);
+    probe.frames.push(performance.now() - a);
+    probe.frameAt.push(a);
+  });
+  try {
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration }); })
+      .observe({ type: "longtask", buffered: true });
+  } catch { /* no long-task timing in this browser */ }
+}
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+const rectOf = (page: Page, name: string): Promise<Rect | null> => page.evaluate((n) => {
+  const i = window.__game?.find(n);
+  return i?.activeInHierarchy ? i.rect : null;
+}, name);
+
+async function click(page: Page, name: string): Promise<void> {
+  const h = await page.waitForFunction((n) => { const i = window.__game?.find(n); return i?.activeInHierarchy ? i.rect : null; }, name, { timeout: 60000, polling: "raf" });
+  const r = (await h.jsonValue()) as Rect;
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** Wheels the hall's list until the tile is wholly on the page. */
+async function reveal(page: Page, tile: string): Promise<void> {
+  const vp = page.viewportSize()!;
+  for (let i = 0; i < 20; i++) {
+    const b = await rectOf(page, tile);
+    if (b && b.y > 40 && b.y + b.height < vp.height - 40) return;
+    const list = (await rectOf(page, "New ScrollView"))!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(300);
+  }
+}
+
+/** What entering one mode showed, and what its frames drew at the end (per frame, by kind). */
+interface EntryFigures { longestTask: number; longTasks: number; frame: number; started: boolean; drawn: Record<string, number> }
+
+/** Frames over which the draw calls are counted at the end. */
+const COUNT_FRAMES = 60;
+
+async function enter(tile: string, url: string | undefined): Promise<EntryFigures> {
+  const page = await benchPage({ url, before: async (p) => { await p.addInitScript(installProbe); } });
+  try {
+    await page.waitForFunction(() => !!window.__game?.ready && !!window.__game.find("Tovrick_1")?.activeInHierarchy, undefined, { timeout: 60000, polling: "raf" });
+    await reveal(page, tile);
+    await page.waitForTimeout(HALL_IDLE_MS);
+    await startTrace(page);
+    const from = await page.evaluate(() => { performance.mark("enter-from"); return performance.now(); });
+    await click(page, tile);
+    await page.waitForFunction(() => !window.__game?.find("LayerHall")?.activeInHierarchy, undefined, { timeout: 60000, polling: "raf" });
+    await page.waitForTimeout(1500);
+    const started = !!(await rectOf(page, "BtnStartGame"));
+    if (started) await click(page, "BtnStartGame");
+    await page.waitForTimeout(RUN_MS);
+    const probe = await page.evaluate((t0) => {
+      performance.mark("enter-to");
+      const p = window.__entry!;
+      return { frame: Math.max(0, ...p.frames.filter((_f, i) => p.frameAt[i] >= t0)), longTasks: p.longTasks.filter((l) => l.start >= t0 && l.duration >= 50).length };
+    }, from);
+    const trace = await stopTrace(page, "enter-to", "enter-from");
+    const drawn = await page.evaluate(async (n) => {
+      const p = window.__entry!;
+      const c0 = { ...p.calls }, f0 = p.frames.length;
+      while (p.frames.length < f0 + n) await new Promise((r) => requestAnimationFrame(r));
+      const k = p.frames.length - f0;
+      return Object.fromEntries(Object.entries(p.calls).map(([kind, v]) => [kind, (v - c0[kind]) / k]));
+    }, COUNT_FRAMES);
+    return { longestTask: trace.longestTask, longTasks: probe.longTasks, frame: probe.frame, started, drawn };
+  } finally {
+    await page.context().close();
+  }
+}
+
+function line(label: string, mode: string, f: EntryFigures): void {
+  console.log(`   ${label}${mode}: ${f.started ? "from the hall tap and the start tap" : "from the hall tap"}, the longest task ${f.longestTask.toFixed(0)} ms (goal none over ${LONG_TASK_MS}: ${verdict(f.longestTask, LONG_TASK_MS)}), `
+    + `${f.longTasks} long task(s); the longest frame ${f.frame.toFixed(1)} ms of JS (goal ≤ ${FRAME_GOAL_MS}: ${verdict(f.frame, FRAME_GOAL_MS)}); `
+    + `then per frame it draws ${f.drawn.text.toFixed(0)} texts, ${f.drawn.path.toFixed(0)} vector paths and ${f.drawn.image.toFixed(0)} images again `
+    + "(texts: labels, laid out and filled every frame; paths: graphics without a cached bitmap and masks)");
+}
+
+/** Every mode entered on a first launch, on this build and, in turn, on the baseline. */
+export async function run(): Promise<void> {
+  if (!browserAvailable()) return;
+  const baselineDir = process.env.STARTUP_BASELINE;
+  const baseline = baselineDir ? await startPreview(baselineDir) : null;
+  const rounds = Math.max(1, Number(process.env.ENTRY_ROUNDS) || 1);
+  const only = process.env.ENTRY_MODES?.split(",").map((m) => m.trim());
+  try {
+    for (let r = 0; r < rounds; r++) {
+      for (const { mode, tile } of MODES) {
+        if (only && !only.includes(mode)) continue;
+        if (baseline) line("baseline, ", mode, await enter(tile, baseline.url));
+        line(baseline ? "this build, " : "", mode, await enter(tile, undefined));
+      }
+    }
+  } finally {
+    baseline?.stop();
+  }
+}
