@@ -1,10 +1,10 @@
 import type { AnimationClipData, PrefabData, PrefabNodeData } from "../../../../src/engine/content";
-import { comp, compRef, fullWidget, label, node, prefabRef, windowWithBackdrop } from "../../../../src/engine/content";
+import { comp, compRef, fullWidget, label, node, windowWithBackdrop } from "../../../../src/engine/content";
 import { layoutCoinAndDiamond } from "../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
 import { clips, pulse } from "../descentParts/art";
-import { pictureButton, text } from "../descentParts/windows";
+import { homeTopBar, homeUpgrades, pictureButton, text } from "../descentParts/windows";
 import { IMG, picture } from "./pieces";
-import { iconButton, jobButton, laterButton, PAUSE_PANEL_H, pauseButtons, settleTitles, titleBar, titleText, WINDOW_PANEL } from "../module/windowStyle";
+import { jobButton, laterButton, PAUSE_PANEL_H, pauseButtons, settleTitles, titleBar, titleText, WINDOW_PANEL } from "../module/windowStyle";
 
 /** Shared battle-window art and the descent windows' small ui pictures. */
 const BATTLE = "img/battle/ui/";
@@ -36,24 +36,8 @@ export function mainWindow(): PrefabData {
     pictureButton("BtnShop", BATTLE + "attribueShot", -240, -380, 110, 110, [text("LabelShop", "STORE", 26, 0, -68, 160)], {
       components: [comp("Animation", { clips: clips(shopWobble, shopBounce), playOnLoad: false })],
     }),
-    node("LayoutAttributeListEx", { x: 90, y: -390, width: 400, height: 160, components: [comp("LayoutAttributeListEx", { PrefabTemplete: prefabRef("prefab/layer/main/attribute/TempleteAttributeEx"), LayoutContainer: { $node: "LayoutAttributeListEx/LayoutContainer" } })] }, [
-      node("AttributePos", { width: 400, height: 160 }, [-130, 0, 130].map((x, i) => node("Pos" + (i + 1), { x }))),
-      node("LayoutContainer", { width: 400, height: 160 }),
-    ]),
-    node("NodeHpPos", { x: -40, y: -390 }),
-    node("NodeAtkPos", { x: 90, y: -390 }),
-    node("NodeGuide", { x: 90, y: -390, active: false, components: [comp("Animation", { clips: clips(pulse("tap", 1, 1.15, 0.8)), defaultClip: "tap", playOnLoad: true })] }, [
-      picture("Hand", UI + "guideHand", { x: 20, y: -30, width: 80, height: 96 }),
-    ]),
-    layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
-    iconButton("back", "BtnExit", -250, 524, 80, [text("LabelExit", "<", 40, -2, 4, 60)]),
-    pictureButton("BtnSetting", "img/hall/btnRound", 250, 530, 80, 80, [], { active: false }),
-    node("LayerSetting", { width: 640, height: 1136, active: false, components: [comp("BlockInputEvents")] }, [
-      picture("SettingMask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 170 }),
-      picture("SettingPanel", "img/hall/panel", { width: 500, height: 420 }),
-      pictureButton("BtnCloseSetting", "img/hall/btnClose", 226, 186, 72, 72),
-      node("LayoutMainSDK", { y: -30, width: 440, height: 260 }),
-    ]),
+    ...homeUpgrades({ x: 90, y: -390, width: 400, height: 160, slots: [-130, 0, 130], hpX: -40, atkX: 90 }),
+    ...homeTopBar(),
   ]);
 }
 

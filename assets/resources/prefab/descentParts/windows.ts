@@ -74,15 +74,32 @@ export function mainWindow(folder: Folder): PrefabData {
     pictureButton("BtnShop", BATTLE + "attribueShot", -250, -400, 110, 110, [text("LabelShop", "Shop", 26, 0, -68, 160)], {
       components: [comp("Animation", { clips: clips(shopWobble, shopBounce), playOnLoad: false })],
     }),
-    node("LayoutAttributeListEx", { y: -420, width: 620, height: 200, components: [comp("LayoutAttributeListEx", { PrefabTemplete: prefabRef("prefab/layer/main/attribute/TempleteAttributeEx"), LayoutContainer: nodeRef("LayoutAttributeListEx/LayoutContainer") })] }, [
-      node("AttributePos", { width: 620, height: 200 }, slots.map((x, i) => node("Pos" + (i + 1), { x }))),
-      node("LayoutContainer", { width: 620, height: 200 }),
+    ...homeUpgrades({ y: -420, width: 620, height: 200, slots, hpX: -70, atkX: 80 }),
+    ...homeTopBar(),
+  ]);
+}
+
+/**
+ * The home window's upgrade row: the attribute cards at their slots, where the hp and attack hints
+ * stand, and the guide hand over the attack card (the home windows of the descent modes and Bramsel).
+ */
+export function homeUpgrades(o: { x?: number; y: number; width: number; height: number; slots: number[]; hpX: number; atkX: number }): PrefabNodeData[] {
+  return [
+    node("LayoutAttributeListEx", { x: o.x ?? 0, y: o.y, width: o.width, height: o.height, components: [comp("LayoutAttributeListEx", { PrefabTemplete: prefabRef("prefab/layer/main/attribute/TempleteAttributeEx"), LayoutContainer: nodeRef("LayoutAttributeListEx/LayoutContainer") })] }, [
+      node("AttributePos", { width: o.width, height: o.height }, o.slots.map((x, i) => node("Pos" + (i + 1), { x }))),
+      node("LayoutContainer", { width: o.width, height: o.height }),
     ]),
-    node("NodeHpPos", { x: -70, y: -420 }),
-    node("NodeAtkPos", { x: 80, y: -420 }),
-    node("NodeGuide", { x: 80, y: -420, active: false, components: [comp("Animation", { clips: clips(pulse("tap", 1, 1.15, 0.8)), defaultClip: "tap", playOnLoad: true })] }, [
+    node("NodeHpPos", { x: o.hpX, y: o.y }),
+    node("NodeAtkPos", { x: o.atkX, y: o.y }),
+    node("NodeGuide", { x: o.atkX, y: o.y, active: false, components: [comp("Animation", { clips: clips(pulse("tap", 1, 1.15, 0.8)), defaultClip: "tap", playOnLoad: true })] }, [
       picture("Hand", IMG + "ui/guideHand", { x: 20, y: -30, width: 80, height: 96 }),
     ]),
+  ];
+}
+
+/** The home window's top bar: the coin counter, the way back to the hall, and the settings (hidden) with their layer. */
+export function homeTopBar(): PrefabNodeData[] {
+  return [
     layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
     iconButton("back", "BtnExit", -250, 524, 80, [text("LabelExit", "<", 40, -2, 4, 60)]),
     pictureButton("BtnSetting", "img/hall/btnRound", 250, 530, 80, 80, [], { active: false }),
@@ -92,7 +109,7 @@ export function mainWindow(folder: Folder): PrefabData {
       pictureButton("BtnCloseSetting", "img/hall/btnClose", 226, 186, 72, 72),
       node("LayoutMainSDK", { y: -30, width: 440, height: 260 }),
     ]),
-  ]);
+  ];
 }
 
 /** The slow-motion hint, the retry banner and the level bar slot of the game window. */
