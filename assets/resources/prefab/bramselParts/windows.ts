@@ -2,7 +2,7 @@ import type { AnimationClipData, PrefabData, PrefabNodeData } from "../../../../
 import { comp, compRef, fullWidget, label, node, windowWithBackdrop } from "../../../../src/engine/content";
 import { layoutCoinAndDiamond } from "../../OrvexSDK/anim/LayoutCoinAndDiamondPrefab";
 import { clips, pulse } from "../descentParts/art";
-import { homeTopBar, homeUpgrades, pictureButton, text } from "../descentParts/windows";
+import { homeTopBar, homeUpgrades, pictureButton, settleMeter, text } from "../descentParts/windows";
 import { IMG, picture } from "./pieces";
 import { jobButton, laterButton, PAUSE_PANEL_H, pauseButtons, settleTitles, titleBar, titleText, WINDOW_PANEL } from "../module/windowStyle";
 
@@ -127,22 +127,11 @@ export function waveBanner(final: boolean): PrefabData {
 
 /** The settle window: the reward under a needle that sweeps the multiplier scale. */
 export function settleWindow(): PrefabData {
-  const sweep: AnimationClipData = {
-    name: "sweep", duration: 2, wrapMode: "loop",
-    tracks: [{ path: "Cur", prop: "x", keys: [{ t: 0, v: -310, easing: "sineInOut" }, { t: 1, v: 310, easing: "sineInOut" }, { t: 2, v: -310 }] }],
-  };
-  const marks: [string, string, number][] = [["Lx2", "x2", -256], ["Lx3", "x3", -128], ["x4", "x4", 0], ["Rx3", "x3", 128], ["Rx2", "x2", 256]];
   return node("LayerSettleBramsel", { width: 640, height: 1136, components: [fullWidget(), comp("LayerSettleBramsel")] }, [
     picture("Mask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 180, components: [comp("BlockInputEvents")] }),
     picture("Panel", WINDOW_PANEL, { width: 600, height: 720 }),
     ...settleTitles(720, "Congratulations"),
-    picture("CoinIcon", "img/coin/nomalCoin", { x: -90, y: 160, width: 70, height: 70 }),
-    text("RewardCoinCount", "0", 56, 40, 160, 260),
-    // the needle's x runs over the settle table's zones (-315 to 315); the scale shrinks the meter to fit the panel
-    node("NodeGetGold", { y: 40, width: 640, height: 120, scale: 0.84, components: [comp("Animation", { clips: clips(sweep), defaultClip: "sweep", playOnLoad: false })] }, [
-      picture("Scale", UI + "scale", { width: 640, height: 70 }, marks.map(([n, t, x]) => text(n, t, 30, x, 0, 100))),
-      picture("Cur", UI + "needle", { x: -310, y: 60, width: 20, height: 90, angle: 180 }),
-    ]),
+    ...settleMeter(),
     jobButton("video", "BtnVedioReceive", 0, -120, 340, 110, [text("LabelVedioReceive", "collect", 36, 20, 4, 260)], {
       components: [comp("Animation", { clips: clips(pulse("attention", 1, 1.06, 0.8)), defaultClip: "attention", playOnLoad: false })],
     }),

@@ -162,23 +162,12 @@ export function gameWindow(folder: Folder): PrefabData {
  * video button offers the reward multiplied, the plain button collects it.
  */
 export function settleWindow(folder: Folder): PrefabData {
-  const sweep: AnimationClipData = {
-    name: "sweep", duration: 2, wrapMode: "loop",
-    tracks: [{ path: "Cur", prop: "x", keys: [{ t: 0, v: -310, easing: "sineInOut" }, { t: 1, v: 310, easing: "sineInOut" }, { t: 2, v: -310 }] }],
-  };
-  const marks: [string, string, number][] = [["Lx2", "x2", -256], ["Lx3", "x3", -128], ["x4", "x4", 0], ["Rx3", "x3", 128], ["Rx2", "x2", 256]];
   return node("LayerSettle" + folder, { width: 640, height: 1136, components: [fullWidget(), comp("LayerSettle" + folder)] }, [
     picture("Mask", "img/common/white", { width: 900, height: 1700, color: "#000000", opacity: 180, components: [comp("BlockInputEvents")] }),
     node("EffFireworks_Up", { y: 400 }),
     picture("Panel", WINDOW_PANEL, { width: 600, height: 720 }),
     ...settleTitles(720, "Congratulations"),
-    picture("CoinIcon", "img/coin/nomalCoin", { x: -90, y: 160, width: 70, height: 70 }),
-    text("RewardCoinCount", "0", 56, 40, 160, 260),
-    // the needle's x runs over the settle table's zones (-315 to 315); the scale shrinks the meter to fit the panel
-    node("NodeGetGold", { y: 40, width: 640, height: 120, scale: 0.84, components: [comp("Animation", { clips: clips(sweep), defaultClip: "sweep", playOnLoad: false })] }, [
-      picture("Scale", IMG + "ui/scale", { width: 640, height: 70 }, marks.map(([n, t, x]) => text(n, t, 30, x, 0, 100))),
-      picture("Cur", IMG + "ui/needle", { x: -310, y: 60, width: 20, height: 90, angle: 180 }),
-    ]),
+    ...settleMeter(),
     jobButton("video", "BtnVedioReceive", 0, -100, 340, 110, [text("LabelVedioReceive", "SettleVideoMultiply", 36, 20, 4, 230)], {
       components: [comp("Animation", { clips: clips(pulse("attention", 1, 1.06, 0.8)), defaultClip: "attention", playOnLoad: false })],
     }),
@@ -186,6 +175,27 @@ export function settleWindow(folder: Folder): PrefabData {
     laterButton("BtnGoNextLevel", "LabelGoNextLevel", "nothanks", -300),
     layoutCoinAndDiamond("LayoutCoinAndDiamond", { x: 90, y: 530, showDiamond: false }),
   ]);
+}
+
+/**
+ * The settle reward over the multiplier meter (the settle windows of the descent modes and Bramsel,
+ * which read the same settle table): the coins, and the needle sweeping the five zones.
+ */
+export function settleMeter(): PrefabNodeData[] {
+  const sweep: AnimationClipData = {
+    name: "sweep", duration: 2, wrapMode: "loop",
+    tracks: [{ path: "Cur", prop: "x", keys: [{ t: 0, v: -310, easing: "sineInOut" }, { t: 1, v: 310, easing: "sineInOut" }, { t: 2, v: -310 }] }],
+  };
+  const marks: [string, string, number][] = [["Lx2", "x2", -256], ["Lx3", "x3", -128], ["x4", "x4", 0], ["Rx3", "x3", 128], ["Rx2", "x2", 256]];
+  return [
+    picture("CoinIcon", "img/coin/nomalCoin", { x: -90, y: 160, width: 70, height: 70 }),
+    text("RewardCoinCount", "0", 56, 40, 160, 260),
+    // the needle's x runs over the settle table's zones (-315 to 315); the scale shrinks the meter to fit the panel
+    node("NodeGetGold", { y: 40, width: 640, height: 120, scale: 0.84, components: [comp("Animation", { clips: clips(sweep), defaultClip: "sweep", playOnLoad: false })] }, [
+      picture("Scale", IMG + "ui/scale", { width: 640, height: 70 }, marks.map(([n, t, x]) => text(n, t, 30, x, 0, 100))),
+      picture("Cur", IMG + "ui/needle", { x: -310, y: 60, width: 20, height: 90, angle: 180 }),
+    ]),
+  ];
 }
 
 /** The fail window of a variant: the progress, a newspaper, and the retry button. */
