@@ -10,15 +10,15 @@ beforeAll(async () => { browser = await launchBrowser(); });
 afterAll(async () => { await browser?.close(); });
 
 /**
- * Serves the fixture rows in place of the shipped tables: the built page loads every table of the
- * config folder from one pack ("assets/config-<hash>.js", an object of texts keyed by path), so the
- * pack is fetched as built and the fixture texts are laid over it before its export. The shipped
- * tables hold no boss level.
+ * Serves the fixture rows in place of the shipped tables: the built page loads the tables of the
+ * config folder from packs ("assets/config-<hash>.js", and "assets/config~<mode>-<hash>.js" for the
+ * tables one mode alone reads, each an object of texts keyed by path), so each pack is fetched as
+ * built and the fixture texts are laid over it before its export. The shipped tables hold no boss level.
  */
 async function serveFixtureTables(page: Page): Promise<void> {
   const texts: Record<string, string> = {};
   for (const [name, rows] of Object.entries(bossTables("Selmora"))) texts[`config/${name}.txt`] = fixtureTableText(name, rows);
-  await page.route(/\/assets\/config-[\w-]+\.js$/, async (route) => {
+  await page.route(/\/assets\/config(~\w+)?-[\w-]+\.js$/, async (route) => {
     const built = await (await route.fetch()).text();
     const body = built.replace(/export\s*\{\s*(\w+) as default\s*\};?\s*$/, (_m, v: string) => `Object.assign(${v}, ${JSON.stringify(texts)});export{${v} as default};`);
     if (body === built) throw new Error("the config pack's export was not found; the fixture tables cannot be served");

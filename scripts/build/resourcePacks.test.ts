@@ -2,16 +2,17 @@ import { afterEach, describe, expect, it } from "vitest";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { collectPacks, packOf } from "./resourcePacks";
+import { collectPacks, manifestSource, packOf, splitTablesByMode, tableNamesIn } from "./resourcePacks";
 
 let root = "";
 afterEach(() => { if (root) rmSync(root, { recursive: true, force: true }); });
 
-function tree(files: string[]): string {
+function tree(files: string[] | Record<string, string>): string {
   root = mkdtempSync(join(tmpdir(), "packs-"));
-  for (const f of files) {
+  const texts = Array.isArray(files) ? Object.fromEntries(files.map((f) => [f, "x"])) : files;
+  for (const [f, text] of Object.entries(texts)) {
     mkdirSync(dirname(join(root, f)), { recursive: true });
-    writeFileSync(join(root, f), "x");
+    writeFileSync(join(root, f), text);
   }
   return root;
 }
@@ -38,5 +39,35 @@ describe("resource packs", () => {
     });
     writeFileSync(join(dir, "config", "b.txt"), "y");
     expect(collectPacks(dir).get("config")).toEqual(["config/a.txt", "config/b.txt"]);
+  });
+
+  it.each([
+    [`class A extends ConfigReader("bigLevelselmora", { key: "ID" }) {}`, ["bigLevelselmora", "ID"]],
+    [`GetTable('config/land.txt'); Get(\`window\`)`, ["land", "window"]],
+    // a prefix of a longer name, a name in a comment and a path of another folder name no table
+    [`const t = "bigLevel" + suffix;\n// ConfigReader("land")\n * "map" here\nload("prefab/land")`, []],
+  ])("reads the quoted names that may name a table: %s", (text, names) => {
+    expect([...tableNamesIn(text)].sort()).toEqual([...names].sort());
+  });
+
+  it("moves the tables named only in one mode's source into that mode's pack, listed beside the folder", () => {
+    const src = tree({
+      "modes/alpha/config/A.ts": `ConfigReader("alphaLevels", { key: "ID" }); ConfigReader("both", {});`,
+      "modes/alpha/game/G.ts": `ConfigOrvex.GetTable("alphaMap"); "word"`,
+      "modes/beta/B.ts": `ConfigReader("betaLevels", {}); ConfigReader("both", {}); ConfigReader("floorShared", {})`,
+      "modes/base/F.ts": `ConfigReader("floorShared", {})`,
+      "shell/S.ts": `ConfigOrvex.GetTable("window"); ConfigOrvex.GetTable("alphaShop")`,
+      "modes/alpha/shop/Shop.ts": `GetTable("alphaShop")`,
+      "modes/beta/B.test.ts": `GetTable("unread")`,
+    });
+    const tables = ["alphaLevels", "alphaMap", "alphaShop", "betaLevels", "both", "floorShared", "unread", "window"].map((t) => `config/${t}.txt`);
+    const packs = splitTablesByMode(new Map([["config", tables], ["prefab/land", ["prefab/land/L.prefab.ts"]]]), src);
+    expect(Object.fromEntries(packs)).toEqual({
+      config: ["config/alphaShop.txt", "config/both.txt", "config/floorShared.txt", "config/unread.txt", "config/window.txt"],
+      "config~alpha": ["config/alphaLevels.txt", "config/alphaMap.txt"],
+      "config~beta": ["config/betaLevels.txt"],
+      "prefab/land": ["prefab/land/L.prefab.ts"],
+    });
+    expect(manifestSource(packs)).toContain(`["alphaLevels.txt","alphaMap.txt"]`);
   });
 });

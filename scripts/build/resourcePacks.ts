@@ -13,13 +13,23 @@
 // "prefab/land", "img/tovrick"), so a mode's prefab or image folder is one chunk and a folder
 // load at start-up is one request. New files are picked up by the walk, never by a list kept
 // by hand; the dev server re-walks when a file is added or removed.
-import { readdirSync } from "node:fs";
+//
+// In the built page the tables of the "config" folder that only one mode reads go into a pack of
+// that mode's ("config~descent"), which the page fetches with the mode's code, so the tables
+// before the hall stay those of the shell and the SDK however many modes there are. Which mode
+// reads a table is found in the source: a table whose name stands as a quoted literal only in
+// files of one folder under src/modes/ (the floor, src/modes/base/, counting as shared) is that
+// mode's; a table named anywhere else, or nowhere, stays in "config".
+import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import type { Plugin, ViteDevServer } from "vite";
 
 const MANIFEST_ID = "virtual:resource-manifest";
 const PACK_PREFIX = "virtual:resource-pack/";
 const RESOLVED = "\0";
+/** The folder of the tables, and the mark between it and a mode's name in the pack of that mode's tables. */
+const TABLE_DIR = "config";
+const PART_MARK = "~";
 
 /** How a file is bundled, by its suffix; files of no kind are not resources and are left out. */
 export function bundleKind(file: string): "raw" | "url" | "module" | null {
@@ -35,6 +45,86 @@ export function bundleKind(file: string): "raw" | "url" | "module" | null {
 export function packOf(file: string): string {
   const parts = file.split("/").slice(0, -1);
   return parts.length ? parts.slice(0, 2).join("/") : ".";
+}
+
+/** The folder a pack's files sit in: its name without the mode part ("config~descent" is in "config"). */
+export function packFolder(pack: string): string {
+  const cut = pack.indexOf(PART_MARK);
+  return cut < 0 ? pack : pack.slice(0, cut);
+}
+
+/** Every `.ts` source file under `dir` but tests, declarations and test fixtures, relative and "/"-separated. */
+function sourceFiles(dir: string): string[] {
+  const out: string[] = [];
+  const walk = (d: string): void => {
+    let entries;
+    try { entries = readdirSync(d, { withFileTypes: true }); } catch { return; }
+    for (const e of entries) {
+      const abs = join(d, e.name);
+      if (e.isDirectory()) { if (!/^(__fixtures__|testFixtures|\.)/.test(e.name)) walk(abs); }
+      else if (e.isFile() && e.name.endsWith(".ts") && !/\.(test|d)\.ts$/.test(e.name)) out.push(relative(dir, abs).split("\\").join("/"));
+    }
+  };
+  walk(dir);
+  return out.sort();
+}
+
+/**
+ * The quoted names in a source text that may name a table: literals of word characters (with an
+ * optional "config/" and ".txt"), leaving out comment lines and a literal that starts a longer
+ * name (`"bigLevel" + suffix` names no table "bigLevel").
+ */
+export function tableNamesIn(text: string): Set<string> {
+  const names = new Set<string>();
+  const code = text.split("\n").filter((l) => !/^\s*(\/\/|\/\*|\*)/.test(l)).join("\n");
+  for (const m of code.matchAll(/(["'`])(?:config\/)?(\w+)(?:\.txt)?\1(?!\s*\+)/g)) names.add(m[2]);
+  return names;
+}
+
+/**
+ * The mode folder (under `srcDir`/modes/) of each table that only that mode's source names, by
+ * table name; tables named by the shell, the SDK, the engine, the floor or two modes are left out.
+ */
+export function modeOfTables(srcDir: string, tables: readonly string[]): Map<string, string> {
+  const owners = new Map<string, Set<string>>();
+  for (const file of sourceFiles(srcDir)) {
+    const m = /^modes\/([^/]+)\//.exec(file);
+    const owner = m && m[1] !== "base" ? m[1] : "";
+    let text: string;
+    try { text = readFileSync(join(srcDir, file), "utf8"); } catch { continue; }
+    for (const name of tableNamesIn(text)) {
+      const set = owners.get(name) ?? new Set<string>();
+      set.add(owner);
+      owners.set(name, set);
+    }
+  }
+  const out = new Map<string, string>();
+  for (const t of tables) {
+    const set = owners.get(t);
+    if (set?.size === 1 && !set.has("")) out.set(t, [...set][0]);
+  }
+  return out;
+}
+
+/**
+ * Moves the tables one mode alone reads out of the "config" pack into a pack of that mode's
+ * ("config~<mode>"), the files keeping their paths.
+ */
+export function splitTablesByMode(packs: Map<string, string[]>, srcDir: string): Map<string, string[]> {
+  const tables = packs.get(TABLE_DIR);
+  if (!tables) return packs;
+  const nameOf = (f: string): string | null => /^config\/(\w+)\.txt$/.exec(f)?.[1] ?? null;
+  const owner = modeOfTables(srcDir, tables.map(nameOf).filter((n): n is string => !!n));
+  const out = new Map(packs);
+  const shared: string[] = [];
+  for (const f of tables) {
+    const mode = owner.get(nameOf(f) ?? "");
+    if (!mode) { shared.push(f); continue; }
+    const pack = TABLE_DIR + PART_MARK + mode;
+    out.set(pack, [...(out.get(pack) ?? []), f]);
+  }
+  out.set(TABLE_DIR, shared);
+  return new Map([...out].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
 
 /** Every bundled file under `root` (relative, "/"-separated, dot-files skipped), grouped by pack, both sorted. */
@@ -65,7 +155,7 @@ export function collectPacks(root: string): Map<string, string[]> {
 /** The manifest module: pack names, the files of each pack relative to it, and one loader per pack. */
 export function manifestSource(packs: Map<string, string[]>): string {
   const names = [...packs.keys()];
-  const lists = names.map((p) => packs.get(p)!.map((f) => (p === "." ? f : f.slice(p.length + 1))));
+  const lists = names.map((p) => packs.get(p)!.map((f) => (p === "." ? f : f.slice(packFolder(p).length + 1))));
   const loaders = names.map((p) => `() => import(${JSON.stringify(PACK_PREFIX + p)})`);
   return [
     `export const packs = ${JSON.stringify(names)};`,
@@ -88,17 +178,25 @@ export function packSource(files: readonly string[], rootUrl: string): string {
   return `${imports.join("\n")}\nexport default { ${entries.join(", ")} };\n`;
 }
 
-/** The plugin that serves the manifest and the packs of `assets/resources/` under the project root. */
-export function resourcePacks(rootDir = "assets/resources"): Plugin {
+/**
+ * The plugin that serves the manifest and the packs of `assets/resources/` under the project root.
+ * A build splits the tables by mode (the source under `srcDir`); the dev server, which loads every
+ * mode before the start-up, keeps them in one pack.
+ */
+export function resourcePacks(rootDir = "assets/resources", srcDir = "src"): Plugin {
   let root = resolve(rootDir);
+  let src = resolve(srcDir);
   let rootUrl = "/" + rootDir;
+  let split = false;
   let packs: Map<string, string[]> | null = null;
-  const current = (): Map<string, string[]> => (packs ??= collectPacks(root));
+  const current = (): Map<string, string[]> => (packs ??= split ? splitTablesByMode(collectPacks(root), src) : collectPacks(root));
   return {
     name: "resource-packs",
     configResolved(config) {
       root = resolve(config.root, rootDir);
+      src = resolve(config.root, srcDir);
       rootUrl = "/" + relative(config.root, root).split("\\").join("/");
+      split = config.command === "build";
     },
     buildStart() { packs = null; },
     resolveId(id) {

@@ -54,6 +54,11 @@ export interface ResourceProvider {
   listFiles(): MaybePromise<string[]>;
   /** A file's content as its kind needs it: text, a module's default export, an image source or an audio source. */
   read(file: string, kind: SourceKind): MaybePromise<unknown>;
+  /**
+   * The part of the bundle a file is fetched with when the page fetches it only on demand (the
+   * tables a mode alone reads come with that mode), or null for a file of no such part.
+   */
+  partOf?(file: string): string | null;
   /** Makes later reads of these data modules synchronous (imports them ahead). */
   preload?(files: string[]): Promise<void>;
   /** Decodes, in idle time, the images it hands out undecoded (made only when first drawn). */

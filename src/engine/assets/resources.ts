@@ -156,6 +156,17 @@ export class Resources {
     else run(manifest, true);
   }
 
+  /**
+   * The resources under a folder, each with the on-demand part of the bundle its file comes with
+   * (null: none; only the page's bundle has parts, so headless every part is null).
+   */
+  listDir(folder: string): MaybePromise<{ path: string; part: string | null }[]> {
+    const dir = normalizePath(folder);
+    return thenMaybe(this.getManifest(), (m) => m
+      .filter((e) => dir === "" || e.path.startsWith(dir + "/"))
+      .map((e) => ({ path: e.path, part: this.provider?.partOf?.(e.file) ?? null })));
+  }
+
   /** A loaded asset by path (and type), or null when it is not loaded; never starts a load. */
   get<T extends object>(path: string, type: AssetType<T>): T | null;
   get(path: string): Asset | null;

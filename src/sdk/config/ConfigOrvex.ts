@@ -10,13 +10,29 @@ export type FieldPredicate = (value: ConfigValue) => boolean;
 /** Lookup name of the plugin settings table. */
 const PLUGIN_CONFIG = "config/pluginConfig.txt";
 
+/** A table's three lookup names: its path + ".txt", its path, and its bare name. */
+function lookupNames(path: string): { clean: string; bare: string } {
+  const clean = path.replace(/^\/+/, "").replace(/\.txt$/, "");
+  return { clean, bare: clean.slice(clean.lastIndexOf("/") + 1) };
+}
+
 /**
- * The table store: loads every table of the "config" resource folder once at start-up and
+ * The table store: loads the tables of the "config" resource folder once at start-up and
  * answers tables by name, rows by key and fields by name. Lookups never throw; misses are
  * logged and answered with null (or, for a field lookup on a missing row, with the key).
+ *
+ * In the page, the tables one mode alone reads come in a part of the bundle fetched with that
+ * mode (`LoadPart`): until then they are known by name but hold no rows, and a lookup says so.
+ * Headless every table is loaded at start-up.
  */
 export class ConfigOrvex {
   private static _dConfig: Record<string, ConfigTable> = {};
+  /** The tables not loaded yet, under each of their lookup names: the part they come with. */
+  private static _mPending = new Map<string, string>();
+  /** The resource paths of the tables of each part not loaded yet. */
+  private static _mPartPaths = new Map<string, string[]>();
+  /** Each part's tables as loading, by part; a part that failed is forgotten, so it is tried again. */
+  private static _mPartLoads = new Map<string, Promise<string[]>>();
 
   /**
    * Loads and parses the folder, stores every table under its three lookup names, calls the
@@ -28,28 +44,90 @@ export class ConfigOrvex {
     onComplete: (() => void) | null,
     folder = "config",
   ): void {
-    resources.loadDir(
-      folder,
-      (done: number, total: number) => onProgress?.(done, total),
-      (err: Error | null, assets: Asset[]) => {
-        if (err) {
-          console.warn("警告！配置表初始化异常 " + err.message);
-          onComplete?.();
-          return;
-        }
-        // the folder's tables replace whatever an earlier start-up stored: a bare name already
-        // taken would otherwise keep the earlier run's table (and the rows it changed)
-        ConfigOrvex._dConfig = {};
-        for (const asset of assets ?? []) {
-          if (asset instanceof TextAsset) ConfigOrvex.StoreTable(asset.path, TExcel.ExcelToJson(asset.text, asset.path));
-          else console.warn("警告！配置表中放了无法识别的文件类型 " + asset.path);
-        }
-        // the settings and the storage prefix are in place before anything the
-        // completion starts can read tables or storage, also when every answer comes at once
-        ConfigOrvex.__afterLoad();
+    const loaded = (err: Error | null, assets: (Asset | null)[], later: Map<string, string[]>): void => {
+      if (err) {
+        console.warn("警告！配置表初始化异常 " + err.message);
         onComplete?.();
-      },
-    );
+        return;
+      }
+      // the folder's tables replace whatever an earlier start-up stored: a bare name already
+      // taken would otherwise keep the earlier run's table (and the rows it changed)
+      ConfigOrvex._dConfig = {};
+      ConfigOrvex.__setPending(later);
+      ConfigOrvex.__storeAssets(assets);
+      // the settings and the storage prefix are in place before anything the
+      // completion starts can read tables or storage, also when every answer comes at once
+      ConfigOrvex.__afterLoad();
+      onComplete?.();
+    };
+    const progress = (done: number, total: number): void => onProgress?.(done, total);
+    const start = (list: readonly { path: string; part: string | null }[]): void => {
+      const later = new Map<string, string[]>();
+      for (const { path, part } of list) if (part !== null) later.set(part, [...(later.get(part) ?? []), path]);
+      if (!later.size) {
+        resources.loadDir(folder, progress, (err: Error | null, assets: Asset[]) => loaded(err, assets, later));
+        return;
+      }
+      // the tables of the modes' parts come with their modes: only the others load now
+      const now = list.filter((e) => e.part === null).map((e) => e.path);
+      resources.load(now, (err: Error | null, assets: (Asset | null)[]) => {
+        progress(now.length, now.length);
+        loaded(err, assets, later);
+      });
+    };
+    const listed = resources.listDir(folder);
+    if (Array.isArray(listed)) start(listed);
+    else listed.then(start, () => start([]));
+  }
+
+  /**
+   * Loads the tables of a part of the bundle (the tables a mode alone reads) and stores them;
+   * answers the names of the tables it stored (none when the part is loaded or unknown). Each
+   * part loads once; a part that failed to load is tried again at the next call.
+   */
+  static LoadPart(part: string): Promise<string[]> {
+    const known = ConfigOrvex._mPartLoads.get(part);
+    if (known) return known;
+    const paths = ConfigOrvex._mPartPaths.get(part);
+    if (!paths) return Promise.resolve([]);
+    const loading = new Promise<string[]>((resolve, reject) => {
+      resources.load(paths, (err: Error | null, assets: (Asset | null)[]) => {
+        if (err) { reject(err); return; }
+        // a start-up since the call may have begun afresh: only a part still waiting is stored
+        if (ConfigOrvex._mPartPaths.get(part) !== paths) { resolve([]); return; }
+        ConfigOrvex._mPartPaths.delete(part);
+        for (const [name, p] of [...ConfigOrvex._mPending]) if (p === part) ConfigOrvex._mPending.delete(name);
+        ConfigOrvex.__storeAssets(assets);
+        resolve(paths.map((path) => lookupNames(path).bare));
+      });
+    });
+    loading.catch(() => ConfigOrvex._mPartLoads.delete(part));
+    ConfigOrvex._mPartLoads.set(part, loading);
+    return loading;
+  }
+
+  /** The part of the bundle a table not loaded yet comes with, or null (a loaded or unknown table). */
+  static PendingPart(name: string): string | null {
+    return ConfigOrvex._mPending.get(name) ?? null;
+  }
+
+  private static __setPending(later: Map<string, string[]>): void {
+    ConfigOrvex._mPending = new Map();
+    ConfigOrvex._mPartPaths = later;
+    ConfigOrvex._mPartLoads = new Map();
+    for (const [part, paths] of later) {
+      for (const path of paths) {
+        const { clean, bare } = lookupNames(path);
+        for (const name of [clean + ".txt", clean, bare]) if (!ConfigOrvex._mPending.has(name)) ConfigOrvex._mPending.set(name, part);
+      }
+    }
+  }
+
+  private static __storeAssets(assets: readonly (Asset | null)[]): void {
+    for (const asset of assets ?? []) {
+      if (asset instanceof TextAsset) ConfigOrvex.StoreTable(asset.path, TExcel.ExcelToJson(asset.text, asset.path));
+      else if (asset) console.warn("警告！配置表中放了无法识别的文件类型 " + asset.path);
+    }
   }
 
   /**
@@ -57,8 +135,7 @@ export class ConfigOrvex {
    * already taken keeps the earlier table and is warned about.
    */
   static StoreTable(path: string, table: ConfigTable): void {
-    const clean = path.replace(/^\/+/, "").replace(/\.txt$/, "");
-    const bare = clean.slice(clean.lastIndexOf("/") + 1);
+    const { clean, bare } = lookupNames(path);
     ConfigOrvex._dConfig[clean + ".txt"] = table;
     ConfigOrvex._dConfig[clean] = table;
     if (bare !== clean) {
@@ -67,14 +144,21 @@ export class ConfigOrvex {
     }
   }
 
-  /** The table of that name, or null (logged). */
+  /** The table of that name, or null (logged: a missing table, or one whose mode's part has not loaded yet). */
   static GetTable(name: string): ConfigTable | null {
     const t = ConfigOrvex._dConfig[name];
     if (!t || !Object.prototype.hasOwnProperty.call(ConfigOrvex._dConfig, name)) {
-      console.error("no find " + name + ".txt");
+      const part = ConfigOrvex._mPending.get(name);
+      if (part !== undefined) console.error(ConfigOrvex.NotLoadedMessage(name, part));
+      else console.error("no find " + name + ".txt");
       return null;
     }
     return t;
+  }
+
+  /** What a lookup in a table not loaded yet says. */
+  static NotLoadedMessage(name: string, part: string): string {
+    return `${name}.txt is not loaded yet: its rows come with the mode "${part}" (ModeRegistry.LoadCode); asked before the mode was loaded, it answers no rows`;
   }
 
   /** Whether a table of that name is stored (no message). */

@@ -78,11 +78,26 @@ export function ConfigReader<E extends boolean = true>(tableName: string, option
     static _iCount = 0;
     static _lObj: ConfigReaderRow[] = [];
 
+    /** Whether the lookups have said since the binding that the table's mode has not loaded it yet. */
+    static _bToldNotLoaded = false;
+
     static InitData(): void {
-      Reader._dData = ConfigOrvex.GetTable(tableName);
+      // a table of a mode's part is bound empty until the mode brings its rows (and binds it again)
+      Reader._dData = ConfigOrvex.PendingPart(tableName) === null ? ConfigOrvex.GetTable(tableName) : null;
       Reader._dDictObj = {};
       Reader._iCount = 0;
       Reader._lObj = [];
+      Reader._bToldNotLoaded = false;
+    }
+
+    /** Says once per binding that the rows were asked for before the table's mode loaded them; answers whether it was so. */
+    static __notLoaded(): boolean {
+      if (Reader._dData) return false;
+      const part = ConfigOrvex.PendingPart(tableName);
+      if (part === null) return false;
+      if (!Reader._bToldNotLoaded) console.error(ConfigOrvex.NotLoadedMessage(tableName, part));
+      Reader._bToldNotLoaded = true;
+      return true;
     }
 
     static ExistKey(key: ConfigKey): boolean {
@@ -93,6 +108,7 @@ export function ConfigReader<E extends boolean = true>(tableName: string, option
       const k = String(key);
       const data = Reader._dData;
       if (!data || !has(data, k)) {
+        if (Reader.__notLoaded()) return null;
         if (!options.silent) console.error(prefix + tableName + ".txt config not exist key: ", key);
         return null;
       }
@@ -105,6 +121,7 @@ export function ConfigReader<E extends boolean = true>(tableName: string, option
 
     static GetDictObj<T>(this: ConfigRowCtor<T>): Record<string, T> {
       const data = Reader._dData;
+      if (!data) Reader.__notLoaded();
       if (data) {
         const keys = Object.keys(data);
         if (Reader._iCount !== keys.length) {
@@ -117,6 +134,7 @@ export function ConfigReader<E extends boolean = true>(tableName: string, option
     static GetObjList<T>(this: ConfigRowCtor<T>): T[] {
       const list = Reader._lObj as T[];
       if (Reader._iCount > 0 && list.length === Reader._iCount) return list;
+      if (!Reader._dData) Reader.__notLoaded();
       const rows = Reader._dData ? ConfigOrvex.GetList(tableName) ?? [] : [];
       // refilled in place: the same list object, each row once
       list.length = 0;

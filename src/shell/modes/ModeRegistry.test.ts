@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createHeadlessRuntime, resources, type HeadlessRuntime, type ResourceProvider } from "../../engine";
+import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
 import { ConfigReader } from "../../sdk/config/ConfigReader";
 import { ModeRegistry } from "./ModeRegistry";
 import { SHELL_READER_GROUPS } from "../readers/shellReaders";
@@ -49,5 +51,85 @@ describe("mode registry", () => {
     expect([calls, ModeRegistry.LoadedCode(entry)?.hallWarmup?.([97])]).toEqual([2, warm]);
     await ModeRegistry.LoadCode(entry);
     expect(calls).toBe(2);
+  });
+});
+
+describe("tables that come with their mode", () => {
+  const table = (key: string) => `c\tc\r\nint\tstring\r\nID\tName\r\n1\t${key}\r\n`;
+
+  /**
+   * A bundle as the page has it: "shared" loads at start-up, "lvA" and "lvB" come in the part "a"
+   * of a mode. Reads answer later (as fetches do); `failures` fails that many reads of "lvA" first.
+   */
+  function pageBundle(failures = 0): ResourceProvider {
+    let failed = 0;
+    return {
+      listFiles: () => ["config/shared.txt", "config/lvA.txt", "config/lvB.txt"],
+      partOf: (file) => (file === "config/shared.txt" ? null : "a"),
+      read: async (file) => {
+        if (file === "config/lvA.txt" && failed++ < failures) throw new Error("dropped");
+        return table(file);
+      },
+    };
+  }
+
+  async function until(rt: HeadlessRuntime, done: () => boolean): Promise<void> {
+    for (let i = 0; i < 50 && !done(); i++) { await resources.idle(); rt.frames(1); }
+    expect(done()).toBe(true);
+  }
+
+  let rt: HeadlessRuntime;
+  let before: ResourceProvider | null;
+  beforeEach(() => { rt = createHeadlessRuntime(); before = resources.getProvider(); });
+  afterEach(() => { resources.setProvider(before); rt.dispose(); });
+
+  it("binds them empty at start-up, says so when asked before the mode, and has them with the mode's code", async () => {
+    resources.setProvider(pageBundle());
+    let started = false;
+    ConfigOrvex.Init(null, () => { started = true; });
+    await until(rt, () => started);
+    expect([ConfigOrvex.HasTable("shared"), ConfigOrvex.HasTable("lvA"), ConfigOrvex.PendingPart("lvA")]).toEqual([true, false, "a"]);
+
+    const LvA = reader("lvA");
+    const entry = { modes: [120], readers: [{ order: 9000, readers: [LvA] }] };
+    ModeRegistry.Register(entry);
+    rt.logs.length = 0;
+    LvA.InitData();
+    expect(rt.logs).toEqual([]);
+    expect([LvA.GetByKey(1), LvA.GetObjList(), LvA.ExistKey(1)]).toEqual([null, [], false]);
+    expect(ConfigOrvex.GetTable("lvB")).toBeNull();
+    const said = rt.logs.filter((l) => l.level === "error").map((l) => String(l.args[0]));
+    // the reader says it once, the store at every lookup
+    expect(said).toEqual([ConfigOrvex.NotLoadedMessage("lvA", "a"), ConfigOrvex.NotLoadedMessage("lvB", "a")]);
+    expect(said[0]).toContain("lvA.txt is not loaded yet");
+
+    let code: unknown = null;
+    void ModeRegistry.LoadCode(entry).then((c) => { code = c; });
+    await until(rt, () => code !== null);
+    expect(LvA.GetByKey(1)).toBeInstanceOf(LvA);
+    expect(ConfigOrvex.Get("lvA", 1, "Name")).toBe("config/lvA.txt");
+    // the whole part came: the mode's other table too
+    expect(ConfigOrvex.Get("lvB", 1, "Name")).toBe("config/lvB.txt");
+    expect(ConfigOrvex.PendingPart("lvA")).toBeNull();
+  });
+
+  it("tries a part that failed to load again with the next load of the mode", async () => {
+    resources.setProvider(pageBundle(1));
+    let started = false;
+    ConfigOrvex.Init(null, () => { started = true; });
+    await until(rt, () => started);
+    const LvA = reader("lvA");
+    const entry = { modes: [121], readers: [{ order: 9000, readers: [LvA] }] };
+    ModeRegistry.Register(entry);
+    LvA.InitData();
+    let outcome = "";
+    void ModeRegistry.LoadCode(entry).then(() => { outcome = "loaded"; }, () => { outcome = "failed"; });
+    await until(rt, () => outcome !== "");
+    expect([outcome, ModeRegistry.LoadedCode(entry), ConfigOrvex.PendingPart("lvA")]).toEqual(["failed", null, "a"]);
+    outcome = "";
+    void ModeRegistry.LoadCode(entry).then(() => { outcome = "loaded"; }, () => { outcome = "failed"; });
+    await until(rt, () => outcome !== "");
+    expect(outcome).toBe("loaded");
+    expect(LvA.ExistKey(1)).toBe(true);
   });
 });

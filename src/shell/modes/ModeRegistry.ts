@@ -1,4 +1,5 @@
 import { loadPhysics } from "../../engine";
+import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
 import type { BigLevelTable, BoundReader, ModeCode, ModeEntry, SmallLevelTable } from "./ModeEntry";
 import { SHELL_READER_GROUPS } from "../readers/shellReaders";
 
@@ -25,13 +26,14 @@ export class ModeRegistry {
   }
 
   /**
-   * Loads an entry's code module and, when the entry needs it, the physics package; answers the
-   * code's hand-in. Each entry loads once: later calls answer the same promise.
+   * Loads an entry's code module, the tables its readers bind that come with it (the page fetches
+   * the tables one mode alone reads with that mode) and, when the entry needs it, the physics
+   * package; answers the code's hand-in. Each entry loads once: later calls answer the same promise.
    */
   static LoadCode(entry: ModeEntry): Promise<ModeCode> {
     const known = ModeRegistry._mCode.get(entry);
     if (known) return known;
-    const loading = Promise.all([entry.load?.() ?? {}, entry.physics === false ? null : loadPhysics()]).then(([code]) => {
+    const loading = Promise.all([entry.load?.() ?? {}, entry.physics === false ? null : loadPhysics(), ModeRegistry.__loadTables(entry)]).then(([code]) => {
       ModeRegistry._mLoaded.set(entry, code);
       return code;
     }, (e: unknown) => {
@@ -40,6 +42,25 @@ export class ModeRegistry {
     });
     ModeRegistry._mCode.set(entry, loading);
     return loading;
+  }
+
+  /**
+   * Loads the parts of the bundle holding the tables of an entry's readers, then binds again, in
+   * the start-up's order, every reader whose table arrived (bound empty at start-up).
+   */
+  private static async __loadTables(entry: ModeEntry): Promise<void> {
+    const parts = new Set<string>();
+    for (const group of entry.readers ?? []) {
+      for (const reader of group.readers) {
+        const part = ConfigOrvex.PendingPart(reader._sConfigName);
+        if (part !== null) parts.add(part);
+      }
+    }
+    if (!parts.size) return;
+    const arrived = new Set((await Promise.all([...parts].map((p) => ConfigOrvex.LoadPart(p)))).flat());
+    for (const reader of ModeRegistry.ReadersInBindOrder()) {
+      if (arrived.has(reader._sConfigName) && !reader._dData) reader.InitData();
+    }
   }
 
   /** An entry's code once it is in (`LoadCode` has answered for it), else null. */
