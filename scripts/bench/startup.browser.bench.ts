@@ -88,8 +88,15 @@ async function sample(url: string | undefined, cpu = 1): Promise<StartupSample> 
     },
   });
   try {
-    await page.waitForFunction(() => !!window.__startup, undefined, { timeout: 120000 });
-    const got = (await page.evaluate(() => window.__startup!)) as StartupSample;
+    // waited for inside the page: the harness's own polling script (a large one, which the
+    // browser parses and compiles on the page's main thread) would otherwise land in the
+    // start-up it measures, which no player's page has
+    const got = (await page.evaluate(`new Promise((resolve, reject) => {
+      const until = performance.now() + 120000;
+      const check = () => window.__startup ? resolve(window.__startup)
+        : performance.now() > until ? reject(new Error("the hall did not become interactive within 120 s")) : setTimeout(check, 50);
+      check();
+    })`)) as StartupSample;
     const trace = await stopTrace(page, "hall-interactive");
     return { ...got, compile: trace.compile, longestTask: trace.longestTask };
   } finally {
