@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { browserResourceProvider, lazyTexture } from "./manifestBrowser";
+import { browserResourceProvider, inlineSvgTag, lazyTexture } from "./manifestBrowser";
 import { NodeResourceProvider } from "./manifestNode";
 import { buildManifest } from "./manifest";
 import "./resources";
@@ -52,6 +52,23 @@ describe("inlined vector images", () => {
     vi.stubGlobal("Image", FakeImage);
     const t = lazyTexture(url);
     expect(t ? { width: t.width, height: t.height } : null).toEqual(size);
+    expect(FakeImage.made).toHaveLength(0);
+  });
+
+  // long pictures: the tag is read from the start of the URL alone, escapes cut short at its end included
+  const long = (head: string, attrs: string) => `${head}<svg xmlns="http://www.w3.org/2000/svg" ${attrs}>${"<text>路径 ✓</text>".repeat(400)}</svg>`;
+  const base64 = (text: string) => `data:image/svg+xml;base64,${btoa(String.fromCharCode(...new TextEncoder().encode(text)))}`;
+  it.each([
+    ["URI-encoded, many-byte letters across the cut", `data:image/svg+xml,${encodeURIComponent(long("", 'width="64" height="32"'))}`, '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="32">'],
+    ["base64", base64(long("", "width='9' height='5'")), `<svg xmlns="http://www.w3.org/2000/svg" width='9' height='5'>`],
+    ["its root tag past the start (a long comment first)", `data:image/svg+xml,${encodeURIComponent(long(`<!--${"路".repeat(900)}-->`, 'width="3" height="4"'))}`, '<svg xmlns="http://www.w3.org/2000/svg" width="3" height="4">'],
+  ])("a long inlined SVG, %s: its root tag and size", (_what, url, tag) => {
+    vi.stubGlobal("Image", FakeImage);
+    expect(url.length).toBeGreaterThan(4096);
+    expect(inlineSvgTag(url)).toBe(tag);
+    const t = lazyTexture(url)!;
+    const [, w, h] = /width=["'](\d+)["'] height=["'](\d+)["']/.exec(tag)!;
+    expect([t.width, t.height]).toEqual([Number(w), Number(h)]);
     expect(FakeImage.made).toHaveLength(0);
   });
 

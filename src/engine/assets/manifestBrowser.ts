@@ -37,6 +37,34 @@ export function inlineSvgText(url: string): string | null {
   }
 }
 
+/** How much of an inlined SVG is decoded first to find its root tag. */
+const SVG_HEAD = 2048;
+
+/**
+ * The root `<svg …>` tag of an SVG inlined as a data URL, or null for any other URL. Only the start
+ * of the URL is decoded where the tag lies within it (it states the size; decoding a whole picture
+ * for it would cost every image loaded at start-up its full length); else the whole text.
+ */
+export function inlineSvgTag(url: string): string | null {
+  const m = /^data:image\/svg\+xml(;[^,]*)?,/i.exec(url);
+  if (!m) return null;
+  const start = m[0].length;
+  if (url.length - start > SVG_HEAD) {
+    const head = url.slice(start, start + SVG_HEAD);
+    let text: string | null = null;
+    try {
+      // whole base64 quads, or the text before a trailing run of escapes that may be cut short
+      text = /;base64/i.test(m[1] ?? "") ? atob(head.slice(0, head.length - (head.length % 4))) : decodeURIComponent(head.replace(/(%[0-9a-f]{2})*%[0-9a-f]?$|(%[0-9a-f]{2})+$/i, ""));
+    } catch {
+      text = null;
+    }
+    const tag = text === null ? undefined : /<svg\b[^>]*>/i.exec(text)?.[0];
+    if (tag) return tag;
+  }
+  const svg = inlineSvgText(url);
+  return svg === null ? null : /<svg\b[^>]*>/i.exec(svg)?.[0] ?? "";
+}
+
 /** The lazy textures not drawn yet, for `decodeAhead`; each leaves the list once its image is made. */
 const undecoded = new Set<TextureSource>();
 let ahead = false;
@@ -69,11 +97,10 @@ function decodeInIdleTime(): void {
  * Any other image is decoded before its load answers.
  */
 export function lazyTexture(url: string): TextureSource | null {
-  const svg = inlineSvgText(url);
-  const tag = svg ? /<svg\b[^>]*>/i.exec(svg)?.[0] : undefined;
-  if (!svg || !tag || !/\swidth\s*=\s*["']\d+["']/.test(tag) || !/\sheight\s*=\s*["']\d+["']/.test(tag)) return null;
+  const tag = inlineSvgTag(url);
+  if (!tag || !/\swidth\s*=\s*["']\d+["']/.test(tag) || !/\sheight\s*=\s*["']\d+["']/.test(tag)) return null;
   let size: { width: number; height: number };
-  try { size = svgSize(svg); } catch { return null; }
+  try { size = svgSize(tag); } catch { return null; }
   let img: HTMLImageElement | null = null;
   const texture: TextureSource = {
     width: size.width,
