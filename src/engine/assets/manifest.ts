@@ -81,6 +81,8 @@ export function kindOfSuffix(suffix: string): SourceKind {
 }
 
 const types: AssetTypeEntry[] = [];
+/** Each registered suffix in lower case, in the order of `types` (every file of the manifest is matched against them). */
+let lowerSuffixes: string[] = [];
 let typesVersion = 0;
 
 /**
@@ -99,13 +101,14 @@ export function registerAssetType<T extends object>(
   types.push({ suffix: s, type, name: options.name ?? type.name, kind: options.kind ?? kindOfSuffix(s), convert });
   // Longest suffix first, so ".prefab.ts" wins over a plain ".ts".
   types.sort((a, b) => b.suffix.length - a.suffix.length);
+  lowerSuffixes = types.map((t) => t.suffix.toLowerCase());
   typesVersion++;
 }
 
 /** The registration claiming a file name, or null when no type does. */
 export function assetTypeOfFile(file: string): AssetTypeEntry | null {
   const f = file.toLowerCase();
-  for (const t of types) if (f.endsWith(t.suffix.toLowerCase())) return t;
+  for (let i = 0; i < types.length; i++) if (f.endsWith(lowerSuffixes[i])) return types[i];
   return null;
 }
 

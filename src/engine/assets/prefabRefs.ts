@@ -31,13 +31,15 @@ export function isVec2Value(v: unknown): v is { $vec2: [number, number] } { retu
 export function collectPrefabDependencies(root: PrefabNodeData): { prefabs: string[]; assets: AssetRef[] } {
   const prefabs = new Set<string>();
   const assets = new Map<string, AssetRef>();
+  // every field of every component is walked at each prefab load: numbers and text leave at the first test
   const visitValue = (v: PrefabValue | unknown): void => {
-    if (Array.isArray(v)) { v.forEach(visitValue); return; }
-    if (!isObj(v)) return;
-    if (isPrefabRef(v)) { prefabs.add(v.$prefab); return; }
-    if (isAssetRef(v)) { assets.set(`${v.type}:${v.$asset}`, { $asset: v.$asset, type: String(v.type) }); return; }
-    if (isNodeRef(v) || isCompRef(v) || isColorValue(v) || isVec2Value(v)) return;
-    for (const k of Object.keys(v)) visitValue(v[k]);
+    if (typeof v !== "object" || v === null) return;
+    if (Array.isArray(v)) { for (let i = 0; i < v.length; i++) visitValue(v[i]); return; }
+    const o = v as Record<string, unknown>;
+    if (typeof o.$prefab === "string") { prefabs.add(o.$prefab); return; }
+    if (typeof o.$asset === "string") { assets.set(`${o.type}:${o.$asset}`, { $asset: o.$asset, type: String(o.type) }); return; }
+    if (typeof o.$node === "string" || typeof o.$comp === "string" || typeof o.$color === "string" || Array.isArray(o.$vec2)) return;
+    for (const k of Object.keys(o)) visitValue(o[k]);
   };
   const visitNode = (n: PrefabNodeData): void => {
     if (!isObj(n)) return;

@@ -26,6 +26,8 @@ export class Resources {
   private provider: ResourceProvider | null = null;
   private root: string | null = null;
   private manifest: ManifestEntry[] | null = null;
+  /** The entries of the manifest by path, in manifest order (built with it). */
+  private byPath = new Map<string, ManifestEntry[]>();
   private manifestPromise: Promise<ManifestEntry[]> | null = null;
   private manifestTypes = -1;
   private loaded = new Map<string, Loaded[]>();
@@ -275,6 +277,11 @@ export class Resources {
     }
     const finish = (f: string[]) => {
       this.manifest = buildManifest(f);
+      this.byPath = new Map();
+      for (const e of this.manifest) {
+        const list = this.byPath.get(e.path);
+        if (list) list.push(e); else this.byPath.set(e.path, [e]);
+      }
       this.manifestTypes = version;
       this.manifestPromise = null;
       return this.manifest;
@@ -298,8 +305,8 @@ export class Resources {
   private loadPath(path: string, type: AssetType | null, chain: string[], requester: string | null): MaybePromise<Outcome> {
     const hit = this.get(path, type ?? undefined);
     if (hit) return { asset: hit, error: null };
-    return thenMaybe(this.getManifest(), (m) => {
-      const entry = m.find((e) => e.path === path && typeMatches(e.entry.type, type));
+    return thenMaybe(this.getManifest(), () => {
+      const entry = this.byPath.get(path)?.find((e) => typeMatches(e.entry.type, type));
       if (!entry) {
         const what = type ? ` (${assetTypeName(type)})` : "";
         const by = requester ? `, needed by "${requester}"` : "";
