@@ -78,16 +78,25 @@ export function ConfigReader<E extends boolean = true>(tableName: string, option
     static _iCount = 0;
     static _lObj: ConfigReaderRow[] = [];
 
+    /** Bound while its table was still to come with its mode's part of the bundle. */
+    static _bAwaitingPart = false;
     /** Whether the lookups have said since the binding that the table's mode has not loaded it yet. */
     static _bToldNotLoaded = false;
 
     static InitData(): void {
-      // a table of a mode's part is bound empty until the mode brings its rows (and binds it again)
-      Reader._dData = ConfigOrvex.PendingPart(tableName) === null ? ConfigOrvex.GetTable(tableName) : null;
+      // a table of a mode's part is bound empty until the mode brings its rows
+      Reader._bAwaitingPart = ConfigOrvex.PendingPart(tableName) !== null;
+      Reader._dData = Reader._bAwaitingPart ? null : ConfigOrvex.GetTable(tableName);
       Reader._dDictObj = {};
       Reader._iCount = 0;
       Reader._lObj = [];
       Reader._bToldNotLoaded = false;
+    }
+
+    /** The bound table; one that was still to come binds itself at the first lookup after its rows arrived. */
+    static __data(): ConfigTable | null {
+      if (!Reader._dData && Reader._bAwaitingPart && ConfigOrvex.PendingPart(tableName) === null) Reader.InitData();
+      return Reader._dData;
     }
 
     /** Says once per binding that the rows were asked for before the table's mode loaded them; answers whether it was so. */
@@ -101,12 +110,13 @@ export function ConfigReader<E extends boolean = true>(tableName: string, option
     }
 
     static ExistKey(key: ConfigKey): boolean {
-      return !!Reader._dData && has(Reader._dData, String(key));
+      const data = Reader.__data();
+      return !!data && has(data, String(key));
     }
 
     static GetByKey<T>(this: ConfigRowCtor<T>, key: ConfigKey): T | null {
       const k = String(key);
-      const data = Reader._dData;
+      const data = Reader.__data();
       if (!data || !has(data, k)) {
         if (Reader.__notLoaded()) return null;
         if (!options.silent) console.error(prefix + tableName + ".txt config not exist key: ", key);
@@ -120,7 +130,7 @@ export function ConfigReader<E extends boolean = true>(tableName: string, option
     }
 
     static GetDictObj<T>(this: ConfigRowCtor<T>): Record<string, T> {
-      const data = Reader._dData;
+      const data = Reader.__data();
       if (!data) Reader.__notLoaded();
       if (data) {
         const keys = Object.keys(data);
@@ -134,7 +144,7 @@ export function ConfigReader<E extends boolean = true>(tableName: string, option
     static GetObjList<T>(this: ConfigRowCtor<T>): T[] {
       const list = Reader._lObj as T[];
       if (Reader._iCount > 0 && list.length === Reader._iCount) return list;
-      if (!Reader._dData) Reader.__notLoaded();
+      if (!Reader.__data()) Reader.__notLoaded();
       const rows = Reader._dData ? ConfigOrvex.GetList(tableName) ?? [] : [];
       // refilled in place: the same list object, each row once
       list.length = 0;

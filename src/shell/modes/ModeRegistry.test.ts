@@ -113,6 +113,22 @@ describe("tables that come with their mode", () => {
     expect(ConfigOrvex.PendingPart("lvA")).toBeNull();
   });
 
+  it("a reader asked between the arrival of its rows and its mode's next binding binds itself, silently", async () => {
+    resources.setProvider(pageBundle());
+    let started = false;
+    ConfigOrvex.Init(null, () => { started = true; });
+    await until(rt, () => started);
+    const LvB = reader("lvB");
+    LvB.InitData();
+    let stored: string[] | null = null;
+    void ConfigOrvex.LoadPart("a").then((names) => { stored = names; });
+    await until(rt, () => stored !== null);
+    expect(stored).toEqual(["lvA", "lvB"]);
+    rt.logs.length = 0;
+    expect(LvB.GetByKey(1)).toBeInstanceOf(LvB);
+    expect(rt.logs).toEqual([]);
+  });
+
   it("tries a part that failed to load again with the next load of the mode", async () => {
     resources.setProvider(pageBundle(1));
     let started = false;

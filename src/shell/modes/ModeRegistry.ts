@@ -28,27 +28,28 @@ export class ModeRegistry {
   /**
    * Loads an entry's code module, the tables its readers bind that come with it (the page fetches
    * the tables one mode alone reads with that mode) and, when the entry needs it, the physics
-   * package; answers the code's hand-in. Each entry loads once: later calls answer the same promise.
+   * package; answers the code's hand-in. The code loads once: later calls answer the same code,
+   * once its tables are in too.
    */
   static LoadCode(entry: ModeEntry): Promise<ModeCode> {
-    const known = ModeRegistry._mCode.get(entry);
-    if (known) return known;
-    const loading = Promise.all([entry.load?.() ?? {}, entry.physics === false ? null : loadPhysics(), ModeRegistry.__loadTables(entry)]).then(([code]) => {
-      ModeRegistry._mLoaded.set(entry, code);
-      return code;
-    }, (e: unknown) => {
-      ModeRegistry._mCode.delete(entry);
-      throw e;
-    });
-    ModeRegistry._mCode.set(entry, loading);
-    return loading;
+    let loading = ModeRegistry._mCode.get(entry);
+    if (!loading) {
+      loading = Promise.all([entry.load?.() ?? {}, entry.physics === false ? null : loadPhysics()]).then(([code]) => {
+        ModeRegistry._mLoaded.set(entry, code);
+        return code;
+      }, (e: unknown) => {
+        ModeRegistry._mCode.delete(entry);
+        throw e;
+      });
+      ModeRegistry._mCode.set(entry, loading);
+    }
+    const parts = ModeRegistry.__pendingParts(entry);
+    if (!parts.length) return loading;
+    return Promise.all([loading, ModeRegistry.__loadTables(parts)]).then(([code]) => code);
   }
 
-  /**
-   * Loads the parts of the bundle holding the tables of an entry's readers, then binds again, in
-   * the start-up's order, every reader whose table arrived (bound empty at start-up).
-   */
-  private static async __loadTables(entry: ModeEntry): Promise<void> {
+  /** The parts of the bundle holding tables of an entry's readers that have not loaded yet. */
+  private static __pendingParts(entry: ModeEntry): string[] {
     const parts = new Set<string>();
     for (const group of entry.readers ?? []) {
       for (const reader of group.readers) {
@@ -56,15 +57,20 @@ export class ModeRegistry {
         if (part !== null) parts.add(part);
       }
     }
-    if (!parts.size) return;
-    const arrived = new Set((await Promise.all([...parts].map((p) => ConfigOrvex.LoadPart(p)))).flat());
+    return [...parts];
+  }
+
+  /** Loads parts of the bundle, then binds again, in the start-up's order, every reader whose table arrived (bound empty at start-up). */
+  private static async __loadTables(parts: readonly string[]): Promise<void> {
+    const arrived = new Set((await Promise.all(parts.map((p) => ConfigOrvex.LoadPart(p)))).flat());
     for (const reader of ModeRegistry.ReadersInBindOrder()) {
       if (arrived.has(reader._sConfigName) && !reader._dData) reader.InitData();
     }
   }
 
-  /** An entry's code once it is in (`LoadCode` has answered for it), else null. */
+  /** An entry's code once it is in (`LoadCode` has answered for it, its tables included), else null. */
   static LoadedCode(entry: ModeEntry): ModeCode | null {
+    if (ModeRegistry.__pendingParts(entry).length) return null;
     return ModeRegistry._mLoaded.get(entry) ?? null;
   }
 
