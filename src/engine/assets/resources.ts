@@ -128,8 +128,9 @@ export class Resources {
     const dir = normalizePath(folder);
     const gen = this.generation;
     const manifest = this.getManifest();
+    const prefix = dir + "/";
     const run = (all: ManifestEntry[], sync: boolean) => {
-      const entries = all.filter((e) => (dir === "" || e.path.startsWith(dir + "/")) && typeMatches(e.entry.type, type));
+      const entries = all.filter((e) => (dir === "" || e.path.startsWith(prefix)) && typeMatches(e.entry.type, type));
       const total = entries.length;
       const ready = entries.map((e) => this.loadedOf(e));
       if (sync && ready.every((r) => r)) {
@@ -204,10 +205,12 @@ export class Resources {
   prefetch(folders: readonly string[], paths: readonly string[] = []): void {
     if (!this.prefetching) return;
     const dirs = folders.map(normalizePath);
+    const prefixes = dirs.map((d) => d + "/");
+    const all = dirs.includes("");
     const wanted = new Set(paths.map(normalizePath));
     const run = (m: ManifestEntry[]) => {
       for (const e of m) {
-        if (!wanted.has(e.path) && !dirs.some((d) => d === "" || e.path.startsWith(d + "/"))) continue;
+        if (!all && !wanted.has(e.path) && !prefixes.some((p) => e.path.startsWith(p))) continue;
         this.settle(this.loadEntry(e, [], true), () => undefined);
       }
     };
