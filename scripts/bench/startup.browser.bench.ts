@@ -27,6 +27,9 @@ interface StartupSample {
   bytes: number;
   /** Bytes of script chunks among them. */
   scriptBytes: number;
+  /** Bytes of the table chunks among them, and of the chunks of one mode's tables ("config~<mode>"), which the hall needs none of. */
+  tableBytes: number;
+  modeTableBytes: number;
   /** Time V8 spent compiling scripts by then, ms, and the longest task by then (from the page's trace). */
   compile: number;
   longestTask: number;
@@ -65,6 +68,8 @@ function installProbe(): void {
     const kinds: Record<string, number> = { document: 1 };
     let bytes = nav?.encodedBodySize ?? 0;
     let scriptBytes = 0;
+    let tableBytes = 0;
+    let modeTableBytes = 0;
     for (const e of entries) {
       const path = new URL(e.name).pathname;
       const kind = path.startsWith("data:") ? "inline" : /\.js$/.test(path) ? "script" : /\.(svg|png|jpe?g)$/.test(path) ? "image"
@@ -72,9 +77,12 @@ function installProbe(): void {
       kinds[kind] = (kinds[kind] ?? 0) + 1;
       bytes += e.encodedBodySize;
       if (kind === "script") scriptBytes += e.encodedBodySize;
+      const table = /\/config(~\w+)?-[\w-]+\.js$/.exec(path);
+      if (table) tableBytes += e.encodedBodySize;
+      if (table?.[1]) modeTableBytes += e.encodedBodySize;
     }
     performance.mark("hall-interactive");
-    sample = { at: performance.now(), pictured: -1, requests: entries.length + 1, bytes, scriptBytes, compile: 0, longestTask: 0, kinds };
+    sample = { at: performance.now(), pictured: -1, requests: entries.length + 1, bytes, scriptBytes, tableBytes, modeTableBytes, compile: 0, longestTask: 0, kinds };
   });
 }
 
@@ -110,12 +118,15 @@ function line(label: string, samples: StartupSample[]): void {
   const pictured = summarize(samples.map((s) => s.pictured)).median;
   const kb = summarize(samples.map((s) => s.bytes)).median / 1024;
   const scriptKb = summarize(samples.map((s) => s.scriptBytes)).median / 1024;
+  const tableKb = summarize(samples.map((s) => s.tableBytes)).median / 1024;
+  const modeTableKb = summarize(samples.map((s) => s.modeTableBytes)).median / 1024;
   const compile = summarize(samples.map((s) => s.compile)).median;
   const longest = summarize(samples.map((s) => s.longestTask)).median;
   const kinds = Object.entries(samples[samples.length - 1].kinds).map(([k, n]) => `${n} ${k}`).join(", ");
   console.log(`   ${label}: hall interactive ${at.toFixed(0)} ms after navigation, median of ${samples.length} cold loads (goal < ${HALL_GOAL_MS}: ${verdict(at, HALL_GOAL_MS)}), every picture of it in by ${pictured.toFixed(0)} ms; `
     + `${requests} requests (goal < ${HALL_REQUESTS_GOAL}: ${verdict(requests, HALL_REQUESTS_GOAL - 1)}; ${kinds}), ${kb.toFixed(0)} KB fetched, ${scriptKb.toFixed(0)} KB of it script `
-    + `(goal: what the engine, SDK, shell and hall need, no mode's code nor the physics package); V8 compiled for ${compile.toFixed(1)} ms, the longest task ${longest.toFixed(0)} ms`);
+    + `(goal: what the engine, SDK, shell and hall need, no mode's code nor the physics package), ${tableKb.toFixed(0)} KB of it tables `
+    + `(the shell's and the SDK's; ${modeTableKb.toFixed(0)} KB of them from the chunks of one mode's tables, goal 0); V8 compiled for ${compile.toFixed(1)} ms, the longest task ${longest.toFixed(0)} ms`);
 }
 
 /** Cold page loads of this build (and of the baseline build, in turn, when one is given). */
