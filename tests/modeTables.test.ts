@@ -9,19 +9,19 @@ import { tapHallTile, unexpectedErrors, untilHall } from "./helpers";
 const RESOURCES = fileURLToPath(new URL("../assets/resources", import.meta.url));
 const SOURCE = fileURLToPath(new URL("../src", import.meta.url));
 
-/** The part of the built page's bundle each table file comes in, as the build splits the shipped tree. */
-const PART_OF = new Map<string, string>();
+/** The mode whose pack each table file comes in, in the built page, as the build splits the shipped tree. */
+const MODE_PACK_OF = new Map<string, string>();
 for (const [pack, files] of splitTablesByMode(collectPacks(RESOURCES), SOURCE)) {
   const cut = pack.indexOf("~");
-  if (cut >= 0) for (const f of files) PART_OF.set(f, pack.slice(cut + 1));
+  if (cut >= 0) for (const f of files) MODE_PACK_OF.set(f, pack.slice(cut + 1));
 }
 
-/** The shipped tree read from disk, with the parts of the built page: its modes' tables come with the modes. */
-const pageParts: ResourceProvider = {
+/** The shipped tree read from disk, with the mode packs of the built page: its modes' tables come with the modes. */
+const pageModePacks: ResourceProvider = {
   listFiles: () => nodeResourceProvider.listFiles(),
   read: (file, kind) => nodeResourceProvider.read(file, kind),
   preload: (files) => nodeResourceProvider.preload(files),
-  partOf: (file) => PART_OF.get(file) ?? null,
+  modePackOf: (file) => MODE_PACK_OF.get(file) ?? null,
 };
 
 let rt: HeadlessRuntime | null = null;
@@ -35,7 +35,7 @@ afterEach(() => {
 function bootSplit(): HeadlessRuntime {
   const r = createHeadlessRuntime({ seed: 3 });
   (r.host as FakeHost).answer("GetCurLanguage", "en-US");
-  resources.setProvider(pageParts);
+  resources.setProvider(pageModePacks);
   startGame(r);
   expect(untilHall(r)).toBe(true);
   return r;
@@ -55,13 +55,13 @@ async function untilSettled(r: HeadlessRuntime, done: () => boolean, frames: num
 
 describe("the tables that come with their modes", () => {
   it("leaves every mode's own tables out of the start-up, and the start-up and the idle hall read none of them", () => {
-    expect(new Set(PART_OF.values())).toEqual(new Set(["tovrick", "descent", "kelvaro", "drawpath", "pingpong", "bramsel"]));
+    expect(new Set(MODE_PACK_OF.values())).toEqual(new Set(["tovrick", "descent", "kelvaro", "drawpath", "pingpong", "bramsel"]));
     // what the shell, the SDK and the meta-game read stays in the start-up
     for (const shared of ["config/language.txt", "config/window.txt", "config/item.txt", "config/itemShop.txt", "config/img.txt", "config/attributeUp.txt"]) {
-      expect(PART_OF.has(shared)).toBe(false);
+      expect(MODE_PACK_OF.has(shared)).toBe(false);
     }
     rt = bootSplit();
-    expect([ConfigOrvex.PendingPart("smallLevel"), ConfigOrvex.PendingPart("bigLevelselmora"), ConfigOrvex.HasTable("language")]).toEqual(["tovrick", "descent", true]);
+    expect([ConfigOrvex.PendingModePack("smallLevel"), ConfigOrvex.PendingModePack("bigLevelselmora"), ConfigOrvex.HasTable("language")]).toEqual(["tovrick", "descent", true]);
     rt.seconds(3);
     expect(unexpectedErrors(rt)).toEqual([]);
   });

@@ -29,7 +29,7 @@ const PACK_PREFIX = "virtual:resource-pack/";
 const RESOLVED = "\0";
 /** The folder of the tables, and the mark between it and a mode's name in the pack of that mode's tables. */
 const TABLE_DIR = "config";
-const PART_MARK = "~";
+const MODE_MARK = "~";
 
 /** How a file is bundled, by its suffix; files of no kind are not resources and are left out. */
 export function bundleKind(file: string): "raw" | "url" | "module" | null {
@@ -47,9 +47,9 @@ export function packOf(file: string): string {
   return parts.length ? parts.slice(0, 2).join("/") : ".";
 }
 
-/** The folder a pack's files sit in: its name without the mode part ("config~descent" is in "config"). */
+/** The folder a pack's files sit in: its name without the mode it holds the tables of ("config~descent" is in "config"). */
 export function packFolder(pack: string): string {
-  const cut = pack.indexOf(PART_MARK);
+  const cut = pack.indexOf(MODE_MARK);
   return cut < 0 ? pack : pack.slice(0, cut);
 }
 
@@ -120,7 +120,7 @@ export function splitTablesByMode(packs: Map<string, string[]>, srcDir: string):
   for (const f of tables) {
     const mode = owner.get(nameOf(f) ?? "");
     if (!mode) { shared.push(f); continue; }
-    const pack = TABLE_DIR + PART_MARK + mode;
+    const pack = TABLE_DIR + MODE_MARK + mode;
     out.set(pack, [...(out.get(pack) ?? []), f]);
   }
   out.set(TABLE_DIR, shared);

@@ -55,10 +55,10 @@ export interface ResourceProvider {
   /** A file's content as its kind needs it: text, a module's default export, an image source or an audio source. */
   read(file: string, kind: SourceKind): MaybePromise<unknown>;
   /**
-   * The part of the bundle a file is fetched with when the page fetches it only on demand (the
-   * tables a mode alone reads come with that mode), or null for a file of no such part.
+   * The mode whose pack a file is bundled in when the page fetches that pack only with the mode
+   * (the tables a mode alone reads come with it), or null for a file of no such pack.
    */
-  partOf?(file: string): string | null;
+  modePackOf?(file: string): string | null;
   /** Makes later reads of these data modules synchronous (imports them ahead). */
   preload?(files: string[]): Promise<void>;
   /** Decodes, in idle time, the images it hands out undecoded (made only when first drawn). */

@@ -10,8 +10,8 @@ import { files as packFiles, loaders, packs } from "virtual:resource-manifest";
  * data modules as module namespaces. Only the browser runtime imports this file.
  */
 
-/** The mark between a pack's folder and the part it holds in the pack's name. */
-const PART_MARK = "~";
+/** The mark between a pack's folder and the mode whose tables it holds, in the pack's name. */
+const MODE_MARK = "~";
 
 /** What a pack holds under each file path: a raw string, a URL, or a module namespace. */
 type PackContent = Record<string, unknown>;
@@ -129,17 +129,17 @@ export function lazyTexture(url: string): TextureSource | null {
 export class BrowserResourceProvider implements ResourceProvider {
   /** Pack index of every file, by its path relative to the resource root. */
   private readonly packIndex = new Map<string, number>();
-  /** The part of each pack fetched only on demand ("config~descent": "descent"), by pack index; null for the others. */
-  private readonly packParts: (string | null)[] = [];
+  /** The mode of each pack fetched only with its mode ("config~descent": "descent"), by pack index; null for the others. */
+  private readonly packModes: (string | null)[] = [];
   private readonly packLoads = new Map<number, Promise<PackContent>>();
   private readonly packsLoaded = new Map<number, PackContent>();
 
   constructor() {
     packs.forEach((pack, i) => {
       // a pack of one mode's tables is named after their folder and the mode: "config~descent"
-      const cut = pack.indexOf(PART_MARK);
+      const cut = pack.indexOf(MODE_MARK);
       const folder = cut < 0 ? pack : pack.slice(0, cut);
-      this.packParts[i] = cut < 0 ? null : pack.slice(cut + 1);
+      this.packModes[i] = cut < 0 ? null : pack.slice(cut + 1);
       for (const f of packFiles[i]) this.packIndex.set(folder === "." ? f : `${folder}/${f}`, i);
     });
   }
@@ -161,10 +161,10 @@ export class BrowserResourceProvider implements ResourceProvider {
     return this.loadPack(i).then((c) => content(c[file], kind));
   }
 
-  /** The on-demand part a file is bundled in (the mode whose tables it holds), or null. */
-  partOf(file: string): string | null {
+  /** The mode whose pack a file is bundled in, when that pack comes only with the mode; else null. */
+  modePackOf(file: string): string | null {
     const i = this.packIndex.get(file);
-    return i === undefined ? null : this.packParts[i] ?? null;
+    return i === undefined ? null : this.packModes[i] ?? null;
   }
 
   /** From now on, decodes the images not drawn yet in the page's idle time. */

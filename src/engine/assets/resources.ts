@@ -160,14 +160,14 @@ export class Resources {
   }
 
   /**
-   * The resources under a folder, each with the on-demand part of the bundle its file comes with
-   * (null: none; only the page's bundle has parts, so headless every part is null).
+   * The resources under a folder, each with the mode whose pack its file comes in when that pack
+   * comes only with the mode (null: none; only the page's bundle has such packs, headless all are null).
    */
-  listDir(folder: string): MaybePromise<{ path: string; part: string | null }[]> {
+  listDir(folder: string): MaybePromise<{ path: string; modePack: string | null }[]> {
     const dir = normalizePath(folder);
     return thenMaybe(this.getManifest(), (m) => m
       .filter((e) => dir === "" || e.path.startsWith(dir + "/"))
-      .map((e) => ({ path: e.path, part: this.provider?.partOf?.(e.file) ?? null })));
+      .map((e) => ({ path: e.path, modePack: this.provider?.modePackOf?.(e.file) ?? null })));
   }
 
   /** A loaded asset by path (and type), or null when it is not loaded; never starts a load. */

@@ -21,18 +21,18 @@ function lookupNames(path: string): { clean: string; bare: string } {
  * answers tables by name, rows by key and fields by name. Lookups never throw; misses are
  * logged and answered with null (or, for a field lookup on a missing row, with the key).
  *
- * In the page, the tables one mode alone reads come in a part of the bundle fetched with that
- * mode (`LoadPart`): until then they are known by name but hold no rows, and a lookup says so.
+ * In the page, the tables one mode alone reads come in a pack fetched with that mode
+ * (`LoadModePack`): until then they are known by name but hold no rows, and a lookup says so.
  * Headless every table is loaded at start-up.
  */
 export class ConfigOrvex {
   private static _dConfig: Record<string, ConfigTable> = {};
-  /** The tables not loaded yet, under each of their lookup names: the part they come with. */
+  /** The tables not loaded yet, under each of their lookup names: the mode whose pack they come in. */
   private static _mPending = new Map<string, string>();
-  /** The resource paths of the tables of each part not loaded yet. */
-  private static _mPartPaths = new Map<string, string[]>();
-  /** Each part's tables as loading, by part; a part that failed is forgotten, so it is tried again. */
-  private static _mPartLoads = new Map<string, Promise<string[]>>();
+  /** The resource paths of the tables of each mode pack not loaded yet. */
+  private static _mPackPaths = new Map<string, string[]>();
+  /** Each mode pack as loading, by mode; a pack that failed is forgotten, so it is tried again. */
+  private static _mPackLoads = new Map<string, Promise<string[]>>();
 
   /**
    * Loads and parses the folder, stores every table under its three lookup names, calls the
@@ -61,15 +61,15 @@ export class ConfigOrvex {
       onComplete?.();
     };
     const progress = (done: number, total: number): void => onProgress?.(done, total);
-    const start = (list: readonly { path: string; part: string | null }[]): void => {
+    const start = (list: readonly { path: string; modePack: string | null }[]): void => {
       const later = new Map<string, string[]>();
-      for (const { path, part } of list) if (part !== null) later.set(part, [...(later.get(part) ?? []), path]);
+      for (const { path, modePack } of list) if (modePack !== null) later.set(modePack, [...(later.get(modePack) ?? []), path]);
       if (!later.size) {
         resources.loadDir(folder, progress, (err: Error | null, assets: Asset[]) => loaded(err, assets, later));
         return;
       }
-      // the tables of the modes' parts come with their modes: only the others load now
-      const now = list.filter((e) => e.part === null).map((e) => e.path);
+      // the tables of the modes' packs come with their modes: only the others load now
+      const now = list.filter((e) => e.modePack === null).map((e) => e.path);
       resources.load(now, (err: Error | null, assets: (Asset | null)[]) => {
         progress(now.length, now.length);
         loaded(err, assets, later);
@@ -81,44 +81,44 @@ export class ConfigOrvex {
   }
 
   /**
-   * Loads the tables of a part of the bundle (the tables a mode alone reads) and stores them;
-   * answers the names of the tables it stored (none when the part is loaded or unknown). Each
-   * part loads once; a part that failed to load is tried again at the next call.
+   * Loads the pack of a mode's tables (the tables that mode alone reads) and stores them; answers
+   * the names of the tables it stored (none when the pack is loaded or unknown). Each pack loads
+   * once; a pack that failed to load is tried again at the next call.
    */
-  static LoadPart(part: string): Promise<string[]> {
-    const known = ConfigOrvex._mPartLoads.get(part);
+  static LoadModePack(pack: string): Promise<string[]> {
+    const known = ConfigOrvex._mPackLoads.get(pack);
     if (known) return known;
-    const paths = ConfigOrvex._mPartPaths.get(part);
+    const paths = ConfigOrvex._mPackPaths.get(pack);
     if (!paths) return Promise.resolve([]);
     const loading = new Promise<string[]>((resolve, reject) => {
       resources.load(paths, (err: Error | null, assets: (Asset | null)[]) => {
         if (err) { reject(err); return; }
-        // a start-up since the call may have begun afresh: only a part still waiting is stored
-        if (ConfigOrvex._mPartPaths.get(part) !== paths) { resolve([]); return; }
-        ConfigOrvex._mPartPaths.delete(part);
-        for (const [name, p] of [...ConfigOrvex._mPending]) if (p === part) ConfigOrvex._mPending.delete(name);
+        // a start-up since the call may have begun afresh: only a pack still waiting is stored
+        if (ConfigOrvex._mPackPaths.get(pack) !== paths) { resolve([]); return; }
+        ConfigOrvex._mPackPaths.delete(pack);
+        for (const [name, p] of [...ConfigOrvex._mPending]) if (p === pack) ConfigOrvex._mPending.delete(name);
         ConfigOrvex.__storeAssets(assets);
         resolve(paths.map((path) => lookupNames(path).bare));
       });
     });
-    loading.catch(() => ConfigOrvex._mPartLoads.delete(part));
-    ConfigOrvex._mPartLoads.set(part, loading);
+    loading.catch(() => ConfigOrvex._mPackLoads.delete(pack));
+    ConfigOrvex._mPackLoads.set(pack, loading);
     return loading;
   }
 
-  /** The part of the bundle a table not loaded yet comes with, or null (a loaded or unknown table). */
-  static PendingPart(name: string): string | null {
+  /** The mode whose pack a table not loaded yet comes in, or null (a loaded or unknown table). */
+  static PendingModePack(name: string): string | null {
     return ConfigOrvex._mPending.get(name) ?? null;
   }
 
   private static __setPending(later: Map<string, string[]>): void {
     ConfigOrvex._mPending = new Map();
-    ConfigOrvex._mPartPaths = later;
-    ConfigOrvex._mPartLoads = new Map();
-    for (const [part, paths] of later) {
+    ConfigOrvex._mPackPaths = later;
+    ConfigOrvex._mPackLoads = new Map();
+    for (const [pack, paths] of later) {
       for (const path of paths) {
         const { clean, bare } = lookupNames(path);
-        for (const name of [clean + ".txt", clean, bare]) if (!ConfigOrvex._mPending.has(name)) ConfigOrvex._mPending.set(name, part);
+        for (const name of [clean + ".txt", clean, bare]) if (!ConfigOrvex._mPending.has(name)) ConfigOrvex._mPending.set(name, pack);
       }
     }
   }
@@ -144,12 +144,12 @@ export class ConfigOrvex {
     }
   }
 
-  /** The table of that name, or null (logged: a missing table, or one whose mode's part has not loaded yet). */
+  /** The table of that name, or null (logged: a missing table, or one whose mode's pack has not loaded yet). */
   static GetTable(name: string): ConfigTable | null {
     const t = ConfigOrvex._dConfig[name];
     if (!t || !Object.prototype.hasOwnProperty.call(ConfigOrvex._dConfig, name)) {
-      const part = ConfigOrvex._mPending.get(name);
-      if (part !== undefined) console.error(ConfigOrvex.NotLoadedMessage(name, part));
+      const pack = ConfigOrvex._mPending.get(name);
+      if (pack !== undefined) console.error(ConfigOrvex.NotLoadedMessage(name, pack));
       else console.error("no find " + name + ".txt");
       return null;
     }
@@ -157,8 +157,8 @@ export class ConfigOrvex {
   }
 
   /** What a lookup in a table not loaded yet says. */
-  static NotLoadedMessage(name: string, part: string): string {
-    return `${name}.txt is not loaded yet: its rows come with the mode "${part}" (ModeRegistry.LoadCode); asked before the mode was loaded, it answers no rows`;
+  static NotLoadedMessage(name: string, pack: string): string {
+    return `${name}.txt is not loaded yet: its rows come with the mode "${pack}" (ModeRegistry.LoadCode); asked before the mode was loaded, it answers no rows`;
   }
 
   /** Whether a table of that name is stored (no message). */

@@ -78,15 +78,15 @@ export function ConfigReader<E extends boolean = true>(tableName: string, option
     static _iCount = 0;
     static _lObj: ConfigReaderRow[] = [];
 
-    /** Bound while its table was still to come with its mode's part of the bundle. */
-    static _bAwaitingPart = false;
+    /** Bound while its table was still to come with its mode's pack. */
+    static _bAwaitingPack = false;
     /** Whether the lookups have said since the binding that the table's mode has not loaded it yet. */
     static _bToldNotLoaded = false;
 
     static InitData(): void {
-      // a table of a mode's part is bound empty until the mode brings its rows
-      Reader._bAwaitingPart = ConfigOrvex.PendingPart(tableName) !== null;
-      Reader._dData = Reader._bAwaitingPart ? null : ConfigOrvex.GetTable(tableName);
+      // a table of a mode's pack is bound empty until the mode brings its rows
+      Reader._bAwaitingPack = ConfigOrvex.PendingModePack(tableName) !== null;
+      Reader._dData = Reader._bAwaitingPack ? null : ConfigOrvex.GetTable(tableName);
       Reader._dDictObj = {};
       Reader._iCount = 0;
       Reader._lObj = [];
@@ -95,16 +95,16 @@ export function ConfigReader<E extends boolean = true>(tableName: string, option
 
     /** The bound table; one that was still to come binds itself at the first lookup after its rows arrived. */
     static __data(): ConfigTable | null {
-      if (!Reader._dData && Reader._bAwaitingPart && ConfigOrvex.PendingPart(tableName) === null) Reader.InitData();
+      if (!Reader._dData && Reader._bAwaitingPack && ConfigOrvex.PendingModePack(tableName) === null) Reader.InitData();
       return Reader._dData;
     }
 
     /** Says once per binding that the rows were asked for before the table's mode loaded them; answers whether it was so. */
     static __notLoaded(): boolean {
       if (Reader._dData) return false;
-      const part = ConfigOrvex.PendingPart(tableName);
-      if (part === null) return false;
-      if (!Reader._bToldNotLoaded) console.error(ConfigOrvex.NotLoadedMessage(tableName, part));
+      const pack = ConfigOrvex.PendingModePack(tableName);
+      if (pack === null) return false;
+      if (!Reader._bToldNotLoaded) console.error(ConfigOrvex.NotLoadedMessage(tableName, pack));
       Reader._bToldNotLoaded = true;
       return true;
     }

@@ -58,14 +58,14 @@ describe("tables that come with their mode", () => {
   const table = (key: string) => `c\tc\r\nint\tstring\r\nID\tName\r\n1\t${key}\r\n`;
 
   /**
-   * A bundle as the page has it: "shared" loads at start-up, "lvA" and "lvB" come in the part "a"
+   * A bundle as the page has it: "shared" loads at start-up, "lvA" and "lvB" come in the pack of mode "a"
    * of a mode. Reads answer later (as fetches do); `failures` fails that many reads of "lvA" first.
    */
   function pageBundle(failures = 0): ResourceProvider {
     let failed = 0;
     return {
       listFiles: () => ["config/shared.txt", "config/lvA.txt", "config/lvB.txt"],
-      partOf: (file) => (file === "config/shared.txt" ? null : "a"),
+      modePackOf: (file) => (file === "config/shared.txt" ? null : "a"),
       read: async (file) => {
         if (file === "config/lvA.txt" && failed++ < failures) throw new Error("dropped");
         return table(file);
@@ -88,7 +88,7 @@ describe("tables that come with their mode", () => {
     let started = false;
     ConfigOrvex.Init(null, () => { started = true; });
     await until(rt, () => started);
-    expect([ConfigOrvex.HasTable("shared"), ConfigOrvex.HasTable("lvA"), ConfigOrvex.PendingPart("lvA")]).toEqual([true, false, "a"]);
+    expect([ConfigOrvex.HasTable("shared"), ConfigOrvex.HasTable("lvA"), ConfigOrvex.PendingModePack("lvA")]).toEqual([true, false, "a"]);
 
     const LvA = reader("lvA");
     const entry = { modes: [120], readers: [{ order: 9000, readers: [LvA] }] };
@@ -108,9 +108,9 @@ describe("tables that come with their mode", () => {
     await until(rt, () => code !== null);
     expect(LvA.GetByKey(1)).toBeInstanceOf(LvA);
     expect(ConfigOrvex.Get("lvA", 1, "Name")).toBe("config/lvA.txt");
-    // the whole part came: the mode's other table too
+    // the whole pack came: the mode's other table too
     expect(ConfigOrvex.Get("lvB", 1, "Name")).toBe("config/lvB.txt");
-    expect(ConfigOrvex.PendingPart("lvA")).toBeNull();
+    expect(ConfigOrvex.PendingModePack("lvA")).toBeNull();
   });
 
   it("a reader asked between the arrival of its rows and its mode's next binding binds itself, silently", async () => {
@@ -121,7 +121,7 @@ describe("tables that come with their mode", () => {
     const LvB = reader("lvB");
     LvB.InitData();
     let stored: string[] | null = null;
-    void ConfigOrvex.LoadPart("a").then((names) => { stored = names; });
+    void ConfigOrvex.LoadModePack("a").then((names) => { stored = names; });
     await until(rt, () => stored !== null);
     expect(stored).toEqual(["lvA", "lvB"]);
     rt.logs.length = 0;
@@ -129,7 +129,7 @@ describe("tables that come with their mode", () => {
     expect(rt.logs).toEqual([]);
   });
 
-  it("tries a part that failed to load again with the next load of the mode", async () => {
+  it("tries a mode pack that failed to load again with the next load of the mode", async () => {
     resources.setProvider(pageBundle(1));
     let started = false;
     ConfigOrvex.Init(null, () => { started = true; });
@@ -141,7 +141,7 @@ describe("tables that come with their mode", () => {
     let outcome = "";
     void ModeRegistry.LoadCode(entry).then(() => { outcome = "loaded"; }, () => { outcome = "failed"; });
     await until(rt, () => outcome !== "");
-    expect([outcome, ModeRegistry.LoadedCode(entry), ConfigOrvex.PendingPart("lvA")]).toEqual(["failed", null, "a"]);
+    expect([outcome, ModeRegistry.LoadedCode(entry), ConfigOrvex.PendingModePack("lvA")]).toEqual(["failed", null, "a"]);
     outcome = "";
     void ModeRegistry.LoadCode(entry).then(() => { outcome = "loaded"; }, () => { outcome = "failed"; });
     await until(rt, () => outcome !== "");

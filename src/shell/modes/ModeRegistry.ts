@@ -43,26 +43,26 @@ export class ModeRegistry {
       });
       ModeRegistry._mCode.set(entry, loading);
     }
-    const parts = ModeRegistry.__pendingParts(entry);
-    if (!parts.length) return loading;
-    return Promise.all([loading, ModeRegistry.__loadTables(parts)]).then(([code]) => code);
+    const packs = ModeRegistry.__pendingPacks(entry);
+    if (!packs.length) return loading;
+    return Promise.all([loading, ModeRegistry.__loadTables(packs)]).then(([code]) => code);
   }
 
-  /** The parts of the bundle holding tables of an entry's readers that have not loaded yet. */
-  private static __pendingParts(entry: ModeEntry): string[] {
-    const parts = new Set<string>();
+  /** The mode packs holding tables of an entry's readers that have not loaded yet. */
+  private static __pendingPacks(entry: ModeEntry): string[] {
+    const packs = new Set<string>();
     for (const group of entry.readers ?? []) {
       for (const reader of group.readers) {
-        const part = ConfigOrvex.PendingPart(reader._sConfigName);
-        if (part !== null) parts.add(part);
+        const pack = ConfigOrvex.PendingModePack(reader._sConfigName);
+        if (pack !== null) packs.add(pack);
       }
     }
-    return [...parts];
+    return [...packs];
   }
 
-  /** Loads parts of the bundle, then binds again, in the start-up's order, every reader whose table arrived (bound empty at start-up). */
-  private static async __loadTables(parts: readonly string[]): Promise<void> {
-    const arrived = new Set((await Promise.all(parts.map((p) => ConfigOrvex.LoadPart(p)))).flat());
+  /** Loads mode packs, then binds again, in the start-up's order, every reader whose table arrived (bound empty at start-up). */
+  private static async __loadTables(packs: readonly string[]): Promise<void> {
+    const arrived = new Set((await Promise.all(packs.map((p) => ConfigOrvex.LoadModePack(p)))).flat());
     for (const reader of ModeRegistry.ReadersInBindOrder()) {
       if (arrived.has(reader._sConfigName) && !reader._dData) reader.InitData();
     }
@@ -70,7 +70,7 @@ export class ModeRegistry {
 
   /** An entry's code once it is in (`LoadCode` has answered for it, its tables included), else null. */
   static LoadedCode(entry: ModeEntry): ModeCode | null {
-    if (ModeRegistry.__pendingParts(entry).length) return null;
+    if (ModeRegistry.__pendingPacks(entry).length) return null;
     return ModeRegistry._mLoaded.get(entry) ?? null;
   }
 
