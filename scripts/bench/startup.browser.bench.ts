@@ -126,7 +126,7 @@ function line(label: string, samples: StartupSample[]): void {
   console.log(`   ${label}: hall interactive ${at.toFixed(0)} ms after navigation, median of ${samples.length} cold loads (goal < ${HALL_GOAL_MS}: ${verdict(at, HALL_GOAL_MS)}), every picture of it in by ${pictured.toFixed(0)} ms; `
     + `${requests} requests (goal < ${HALL_REQUESTS_GOAL}: ${verdict(requests, HALL_REQUESTS_GOAL - 1)}; ${kinds}), ${kb.toFixed(0)} KB fetched, ${scriptKb.toFixed(0)} KB of it script `
     + `(goal: what the engine, SDK, shell and hall need, no mode's code nor the physics package), ${tableKb.toFixed(0)} KB of it tables `
-    + `(the shell's and the SDK's; ${modeTableKb.toFixed(0)} KB of them from the chunks of one mode's tables, goal 0); V8 compiled for ${compile.toFixed(1)} ms, the longest task ${longest.toFixed(0)} ms`);
+    + `(goal: the shell's and the SDK's alone; ${modeTableKb.toFixed(0)} KB of them from the chunks of one mode's tables); V8 compiled for ${compile.toFixed(1)} ms, the longest task ${longest.toFixed(0)} ms`);
 }
 
 /** Cold page loads of this build (and of the baseline build, in turn, when one is given). */
