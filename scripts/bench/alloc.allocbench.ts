@@ -47,7 +47,7 @@ function print(label: string, windows: AllocWindow[]): void {
     console.log(`alloc ${label}, ${when}, ours made by: ${ours.slice(0, TOP).map(([k, v]) => `${k} ${v.toFixed(1)}`).join("; ")}`);
     if (physics > 0) {
       const list = (sums: [string, number][]): string => sums.map(([k, v]) => `${k} ${v.toFixed(1)}`).join("; ");
-      console.log(`alloc ${label}, ${when}, the physics package's by its function: ${list(packageSums(w, /\) (\S+?)(?::\d+)? via /).slice(0, PACKAGE_TOP))}; by the call of ours it ran in: ${list(packageSums(w, / from (\S+)$/))}`);
+      console.log(`alloc ${label}, ${when}, the physics package's by its function: ${list(packageSums(w, /\) (\S+?)(?::\d+)? via /).slice(0, PACKAGE_TOP))}; by the call of ours it ran in: ${list(packageSums(w, / from (\S+)$/).slice(0, PACKAGE_TOP))}`);
     }
   };
   show("early", full[0]);

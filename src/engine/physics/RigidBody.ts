@@ -22,7 +22,7 @@ const TYPES: readonly RigidBodyType[] = ["static", "kinematic", "dynamic", "anim
  * every placing, and every joint angle measured from it with it: a limited joint would then wind
  * the body a full turn back. The body keeps the angle it is given instead (the same orientation).
  */
-function placeBody(b: planck.Body, p: { x: number; y: number }, angle: number): void {
+function placeBody(b: planck.Body, p: Readonly<{ x: number; y: number }>, angle: number): void {
   b.setTransform(p, angle);
   const sweep = (b as unknown as { m_sweep?: { a: number; a0: number } }).m_sweep;
   if (sweep && sweep.a !== angle && Number.isFinite(angle)) { sweep.a = angle; sweep.a0 = angle; }
@@ -389,7 +389,7 @@ export class RigidBody extends Component {
     if (shifted && this._under && !moved && this._type !== "static") b.setAwake(true);
     if (this._type === "animated") {
       if (moved) {
-        const p = this._nodeInFrame();
+        const p = this._nodeInFrameScratch();
         this._tx = p.x; this._ty = p.y;
         this._ta = node.getWorldRotation() * RAD;
         this._see();
@@ -398,12 +398,17 @@ export class RigidBody extends Component {
       const vx = (this._tx - p.x) / dt, vy = (this._ty - p.y) / dt;
       const w = (this._ta - b.getAngle()) / dt;
       const v = b.getLinearVelocity();
-      if (vx !== v.x || vy !== v.y) b.setLinearVelocity({ x: vx, y: vy });
+      if (vx !== v.x || vy !== v.y) {
+        // planck copies the velocity it is given
+        const nv = scratchXY;
+        nv.x = vx; nv.y = vy;
+        b.setLinearVelocity(nv);
+      }
       if (w !== b.getAngularVelocity()) b.setAngularVelocity(w);
       return;
     }
     if (!moved) return;
-    placeBody(b, this._nodeInFrame(), node.getWorldRotation() * RAD);
+    placeBody(b, this._nodeInFrameScratch(), node.getWorldRotation() * RAD);
     this._remember();
   }
 
@@ -441,7 +446,7 @@ export class RigidBody extends Component {
     const b = this._b;
     if (!b || this._type === "animated") return;
     const node = this.node;
-    placeBody(b, this._nodeInFrame(), node.getWorldRotation() * RAD);
+    placeBody(b, this._nodeInFrameScratch(), node.getWorldRotation() * RAD);
     this._remember();
   }
 
