@@ -1,7 +1,10 @@
 // Heap allocated per frame in the heaviest level of every built mode, played headless by its test
 // bot with the Canvas renderer drawing every frame (on a context that draws nothing): the first
 // two seconds of the level and its last two seconds before the end (or before the measured span
-// runs out), each with what made the most of it. Node keeps full-width pointers, so its objects
+// runs out), each with what made the most of it: our functions, and the physics package's share by
+// the package's own functions and by the call of ours it ran in (the world step, a query, a
+// placing); what the headless runtime makes reading a data module for the first time (the page
+// fetches those) is set apart. Node keeps full-width pointers, so its objects
 // are larger than the browser's (the browser benches give the browser's own figures), and the
 // early window includes code not yet optimised. Run by alloc.bench.ts; prints, asserts nothing.
 import { it } from "vitest";
@@ -13,9 +16,18 @@ import { openMazeFromHall } from "../../tests/maze/harness";
 import { playLevel as playMaze } from "../../tests/maze/bot";
 import { openJostrenFromHall } from "../../tests/jostren/harness";
 import { playLevel as playJostren } from "../../tests/jostren/bot";
-import { probeAllocation, type AllocWindow } from "./allocProbe";
+import { openKelvaroFromHall, kelvaroShown } from "../../tests/kelvaro/harness";
+import { KelvaroBot } from "../../tests/kelvaro/bot";
+import { enterFromHall as enterBramsel, untilLevelLive } from "../../tests/bramsel/harness";
+import { BramselBot } from "../../tests/bramsel/bot";
+import { openPingpong, shown, startLevel as startPingpong } from "../../tests/pingpong/harness";
+import { PingpongBot } from "../../tests/pingpong/bot";
+import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
+import { LOADING, probeAllocation, type AllocWindow } from "./allocProbe";
 
 const GOAL_KB = 100;
+/** The physics package's functions listed per window, under its share. */
+const PACKAGE_TOP = Number(process.env.ALLOC_PACKAGE_TOP) || 5;
 /** Frames of a sampled window: two seconds. */
 const WINDOW = 120;
 /** Sources listed per window (`ALLOC_TOP`). */
@@ -27,14 +39,34 @@ function print(label: string, windows: AllocWindow[]): void {
   const full = windows.filter((w) => w.frames >= WINDOW / 2);
   if (!full.length) { console.log(`alloc ${label}: no frames sampled`); return; }
   const show = (when: string, w: AllocWindow): void => {
-    const physics = w.by.find(([k]) => k.startsWith("planck"))?.[1] ?? 0;
-    console.log(`alloc ${label}, ${when} (frames ${w.from}-${w.from + w.frames}): ${w.kb.toFixed(1)} KB per frame (goal < ${GOAL_KB} KB: ${w.kb < GOAL_KB ? "meets" : "misses"}), of which the physics package's own ${physics.toFixed(1)} KB and ours ${(w.kb - physics).toFixed(1)} KB`);
-    console.log(`alloc ${label}, ${when}, made by: ${w.by.slice(0, TOP).map(([k, v]) => `${k} ${v.toFixed(1)}`).join("; ")}`);
+    const physics = w.by.filter(([k]) => k.startsWith(PACKAGE)).reduce((s, [, v]) => s + v, 0);
+    const loading = w.by.find(([k]) => k === LOADING)?.[1] ?? 0;
+    const ours = w.by.filter(([k]) => !k.startsWith(PACKAGE) && k !== LOADING);
+    const own = w.kb - physics - loading;
+    console.log(`alloc ${label}, ${when} (frames ${w.from}-${w.from + w.frames}): ${w.kb.toFixed(1)} KB per frame (goal < ${GOAL_KB} KB: ${w.kb < GOAL_KB ? "meets" : "misses"}), of which the physics package's own ${physics.toFixed(1)} KB, data modules read the first time (headless only) ${loading.toFixed(1)} KB and ours ${own.toFixed(1)} KB (ours < ${GOAL_KB} KB: ${own < GOAL_KB ? "meets" : "misses"})`);
+    console.log(`alloc ${label}, ${when}, ours made by: ${ours.slice(0, TOP).map(([k, v]) => `${k} ${v.toFixed(1)}`).join("; ")}`);
+    if (physics > 0) {
+      const list = (sums: [string, number][]): string => sums.map(([k, v]) => `${k} ${v.toFixed(1)}`).join("; ");
+      console.log(`alloc ${label}, ${when}, the physics package's by its function: ${list(packageSums(w, /\) (\S+?)(?::\d+)? via /).slice(0, PACKAGE_TOP))}; by the call of ours it ran in: ${list(packageSums(w, / from (\S+)$/).slice(0, PACKAGE_TOP))}`);
+    }
   };
   show("early", full[0]);
   if (full.length > 1) show("late", full[full.length - 1]);
   const worst = Math.max(...full.map((w) => w.kb));
   console.log(`alloc ${label}: ${full.length} windows of ${WINDOW} frames, the heaviest ${worst.toFixed(1)} KB per frame (goal < ${GOAL_KB} KB: ${worst < GOAL_KB ? "meets" : "misses"})`);
+}
+
+const PACKAGE = "planck";
+
+/** The physics package's share of a window summed by one part of its sources' names (the package's function, or our call it ran in). */
+function packageSums(w: AllocWindow, part: RegExp): [string, number][] {
+  const sums = new Map<string, number>();
+  for (const [k, v] of w.by) {
+    if (!k.startsWith(PACKAGE)) continue;
+    const name = part.exec(k)?.[1] ?? "(unknown)";
+    sums.set(name, (sums.get(name) ?? 0) + v);
+  }
+  return [...sums].sort((a, b) => b[1] - a[1]);
 }
 
 /** The stored item state of a player who owns the first pet and has it in use. */
@@ -89,8 +121,51 @@ function jostren(): void {
   print("Jostren level 10", w);
 }
 
+/** The pin-and-ball level that keeps the most balls in the level runner's first thirty (161 at its seed). */
+function kelvaro(): void {
+  const run = openKelvaroFromHall({ level: 6, seed: 7 });
+  run.rt.tap("BtnStartGame");
+  const probe = probeAllocation(run.rt, () => !run.mgr.IsGameEnd && !kelvaroShown("LayerSettle") && !kelvaroShown("LayerFail"), WINDOW);
+  new KelvaroBot(run.rt, run.mgr, { maxSeconds: SECONDS || 240 }).play(() => run.rt.tap("BtnCancel"));
+  const w = probe.stop();
+  run.rt.dispose();
+  leaveMode();
+  print("Kelvaro level 6 (the most balls)", w);
+}
+
+/** The last and longest of the hide-and-seek runner's first thirty levels. */
+function bramsel(): void {
+  const g = enterBramsel({ level: 30, seed: 31 });
+  PlayerCommon.IsGoNextLevel = true;
+  (g.rt.find("LayerMainBramsel")!.getComponent("LayerMainBramsel") as unknown as { OnShow(f?: unknown): void }).OnShow(true);
+  untilLevelLive(g);
+  const probe = probeAllocation(g.rt, () => !!g.mgr()?.oPlayerObj && !g.mgr()!.bEnd, WINDOW);
+  new BramselBot(g.rt, g.mgr).play(SECONDS || 240);
+  const w = probe.stop();
+  g.rt.dispose();
+  print("Bramsel level 30", w);
+}
+
+/** The last of Pingpong's first thirty levels, played to its end by the winning bot. */
+function pingpong(): void {
+  const rt = openPingpong({ level: 30, seed: 1 });
+  startPingpong(rt);
+  const done = (): boolean => shown(rt, "LayerSettlePingpong") || shown(rt, "LayerFailPingpong");
+  const probe = probeAllocation(rt, () => !done(), WINDOW);
+  const bot = new PingpongBot(rt, "win");
+  for (let f = 0; f < 60 * (SECONDS || 600) && !done(); f++) { bot.decide(); rt.frames(1); }
+  bot.release();
+  const w = probe.stop();
+  rt.dispose();
+  leaveMode();
+  print("Pingpong level 30", w);
+}
+
 it("allocation per frame in every mode's heaviest level", () => {
   const only = process.env.ALLOC_MODES?.split(",");
-  const runs: [string, () => void][] = [["Tovrick", tovrick], ["Selmora", () => descent("Selmora")], ["Quindle", () => descent("Quindle")], ["Maze", maze], ["Jostren", jostren]];
+  const runs: [string, () => void][] = [
+    ["Tovrick", tovrick], ["Selmora", () => descent("Selmora")], ["Quindle", () => descent("Quindle")], ["Maze", maze], ["Jostren", jostren],
+    ["Kelvaro", kelvaro], ["Bramsel", bramsel], ["Pingpong", pingpong],
+  ];
   for (const [name, fn] of runs) if (!only || only.includes(name)) fn();
 });

@@ -59,15 +59,35 @@ interface Profile { head: ProfileNode; samples: { size: number; nodeId: number }
 
 const root = process.cwd();
 
+/**
+ * The physics package's share is split by the package function that made it and the function of
+ * ours that called into the package (the step, a query, a contact callback).
+ */
+function packageSource(stack: ProfileNode["callFrame"][], inner: number): string {
+  let ours = "(none)";
+  let entry = stack[inner].functionName || "(anonymous)";
+  for (let i = inner; i >= 0; i--) {
+    const f = stack[i];
+    if (/node_modules\/planck/.test(f.url)) { entry = f.functionName || "(anonymous)"; continue; }
+    if (f.url.includes("/src/")) { ours = f.functionName || "(anonymous)"; break; }
+  }
+  return `planck (physics package) ${stack[inner].functionName || "(anonymous)"}:${stack[inner].lineNumber + 1} via ${entry} from ${ours}`;
+}
+
+/** The source name of what the headless runtime's first read of a data module makes. */
+export const LOADING = "(a data module read the first time, headless only)";
+
 /** What an allocating stack is put down to: the innermost frame of ours, or the physics package. */
 function attribute(stack: ProfileNode["callFrame"][]): string | null {
   let inFrame = false;
   for (const f of stack) if (/\/src\/engine\/(core\/Director|render\/CanvasRenderer)\.ts/.test(f.url)) inFrame = true;
   // allocations outside the frame (the bot, the probe itself) are not the game's
   if (!inFrame) return null;
+  // the headless runtime reads a prefab's data module the first time it is loaded (the page fetches it)
+  for (const f of stack) if (f.url.includes("/src/engine/assets/dataModuleLoader.ts")) return LOADING;
   for (let i = stack.length - 1; i >= 0; i--) {
     const f = stack[i];
-    if (/node_modules\/planck/.test(f.url)) return "planck (physics package)";
+    if (/node_modules\/planck/.test(f.url)) return packageSource(stack, i);
     if (f.url.includes("/src/")) {
       const file = f.url.replace(/^file:\/\//, "").replace(root, "").replace(/^\//, "").replace(/\?.*$/, "");
       return `${f.functionName || "(anonymous)"} ${file}:${f.lineNumber + 1}`;

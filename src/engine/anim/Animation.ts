@@ -177,15 +177,14 @@ export class Animation extends Component {
     if (!(step > 0)) return;
     const d = s.clip.duration;
     const serial = this._serial;
-    const live = () => this._serial === serial && this.isValid;
 
     if (s.wrapMode === "normal" || d <= EPSILON) {
       const from = s.time;
       const end = from + step >= d - EPSILON;
       s.time = end ? d : from + step;
       this._sample(s, s.time);
-      if (!this._fire(s, from, s.time, live)) return;
-      if (end) this._finish(s, live);
+      if (!this._fire(s, from, s.time, serial)) return;
+      if (end) this._finish(s, serial);
       return;
     }
 
@@ -197,14 +196,14 @@ export class Animation extends Component {
         if (t1 < d - EPSILON) {
           s.time = t1;
           this._sample(s, t1);
-          this._fire(s, t0, t1, live);
+          this._fire(s, t0, t1, serial);
           return;
         }
         s.time = d;
         this._sample(s, d);
-        if (!this._fire(s, t0, d, live)) return;
+        if (!this._fire(s, t0, d, serial)) return;
         this.node.emit("lastframe", this, s);
-        if (!live()) return;
+        if (!this._stillPlaying(serial)) return;
         rem = t1 - d;
         if (s.wrapMode === "loop") { t0 = 0; s._fresh = true; }
         else { t0 = d; s._dir = -1; }
@@ -213,12 +212,12 @@ export class Animation extends Component {
         if (t1 > EPSILON) {
           s.time = t1;
           this._sample(s, t1);
-          this._fireBackwards(s, t1, t0, live);
+          this._fireBackwards(s, t1, t0, serial);
           return;
         }
         s.time = 0;
         this._sample(s, 0);
-        if (!this._fireBackwards(s, 0, t0, live)) return;
+        if (!this._fireBackwards(s, 0, t0, serial)) return;
         rem = -t1;
         t0 = 0;
         s._dir = 1;
@@ -226,28 +225,31 @@ export class Animation extends Component {
     }
   }
 
+  /** Whether the playback that began the advance (its serial) still runs: no event handler stopped or replaced it. */
+  private _stillPlaying(serial: number): boolean { return this._serial === serial && this.isValid; }
+
   /** Fires the events in (from, to] (or [from, to] at the start of a pass), in time order. False when playback changed meanwhile. */
-  private _fire(s: AnimationState, from: number, to: number, live: () => boolean): boolean {
+  private _fire(s: AnimationState, from: number, to: number, serial: number): boolean {
     const inclusive = s._fresh;
     s._fresh = false;
     for (const ev of s.clip.events) {
       if (ev.t > to + EPSILON) break;
       if (inclusive ? ev.t < from - EPSILON : ev.t <= from + EPSILON) continue;
       this._call(ev.func, ev.params);
-      if (!live()) return false;
+      if (!this._stillPlaying(serial)) return false;
     }
     return true;
   }
 
   /** Fires the events in [from, to) of a backward run, latest first. */
-  private _fireBackwards(s: AnimationState, from: number, to: number, live: () => boolean): boolean {
+  private _fireBackwards(s: AnimationState, from: number, to: number, serial: number): boolean {
     const evs = s.clip.events;
     for (let i = evs.length - 1; i >= 0; i--) {
       const ev = evs[i];
       if (ev.t >= to - EPSILON) continue;
       if (ev.t < from - EPSILON) break;
       this._call(ev.func, ev.params);
-      if (!live()) return false;
+      if (!this._stillPlaying(serial)) return false;
     }
     return true;
   }
@@ -267,9 +269,9 @@ export class Animation extends Component {
   }
 
   /** End of a normal clip: "lastframe", then "finished" and "stop". */
-  private _finish(s: AnimationState, live: () => boolean): void {
+  private _finish(s: AnimationState, serial: number): void {
     this.node.emit("lastframe", this, s);
-    if (!live()) return;
+    if (!this._stillPlaying(serial)) return;
     s.isPlaying = false;
     s.isPaused = false;
     this._current = null;
@@ -296,7 +298,9 @@ export class Animation extends Component {
     for (const track of s.clip.tracks) {
       const node = track.path ? this.node.getChildByPath(track.path) : this.node;
       if (!node) { this._warnOnce(`${s.name}:${track.path}`, `Animation "${s.name}" on "${this.node.name}": no child "${track.path}"`); continue; }
-      this._apply(node, track, s.clip.sampleTrack(track, time), s.name);
+      // a position or scale is read at once by the node: its value is worked in a shared point
+      const into = track.kind === "vec" && (track.prop === "position" || track.prop === "scale") ? SAMPLED_POINT : undefined;
+      this._apply(node, track, s.clip.sampleTrack(track, time, into), s.name);
     }
   }
 
@@ -381,6 +385,9 @@ export class Animation extends Component {
 }
 
 registerComponent("Animation", Animation);
+
+/** The shared point `_sample` works positions and scales in. */
+const SAMPLED_POINT = { x: 0, y: 0 };
 
 /** Advances every playing animation whose component is live. */
 function advanceAll(dt: number): void {

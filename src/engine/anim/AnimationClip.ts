@@ -198,8 +198,11 @@ export class AnimationClip extends Asset {
     return clip;
   }
 
-  /** The value of a track at a time: linear (or eased) between keys, held before the first and after the last. */
-  sampleTrack(track: AnimationTrack, time: number): AnimationValue {
+  /**
+   * The value of a track at a time: linear (or eased) between keys, held before the first and after
+   * the last. A point between two keys of a "vec" track is written into `into` when one is given.
+   */
+  sampleTrack(track: AnimationTrack, time: number, into?: { x: number; y: number }): AnimationValue {
     const keys = track.keys;
     // A time within a hair of a key counts as on it: frame times summed up drift a little.
     const reach = time + KEY_EPSILON;
@@ -213,15 +216,18 @@ export class AnimationClip extends Asset {
     const span = b.t - a.t;
     const lin = span > 0 ? (time - a.t) / span : 1;
     const r = a.ease ? a.ease(lin) : lin;
-    return blend(track.kind, a.v, b.v, r);
+    return blend(track.kind, a.v, b.v, r, into);
   }
 }
 
-function blend(kind: AnimationValueKind, a: AnimationValue, b: AnimationValue, r: number): AnimationValue {
+function blend(kind: AnimationValueKind, a: AnimationValue, b: AnimationValue, r: number, into?: { x: number; y: number }): AnimationValue {
   if (kind === "number") return (a as number) + ((b as number) - (a as number)) * r;
   if (kind === "vec") {
     const p = a as { x: number; y: number }, q = b as { x: number; y: number };
-    return { x: p.x + (q.x - p.x) * r, y: p.y + (q.y - p.y) * r };
+    const x = p.x + (q.x - p.x) * r, y = p.y + (q.y - p.y) * r;
+    if (!into) return { x, y };
+    into.x = x; into.y = y;
+    return into;
   }
   return lerpColor(a as Color, b as Color, r);
 }

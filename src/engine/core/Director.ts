@@ -211,15 +211,22 @@ export class Director extends EventTarget {
    */
   private _liveComponents(): Component[] {
     if (this._liveVersion === lifecycle.treeVersion && this._liveScene === this._scene) return this._registry;
-    const list: Component[] = [];
+    // two lists taken in turn: the one a walk began with stays as it was while the other is filled
+    const list = this._spare;
+    this._spare = this._registry;
+    list.length = 0;
     this._registry = list;
-    const born = { left: false };
+    const born = this._born;
+    born.left = false;
     if (this._scene) collectLive(this._scene, this._frames, list, born);
     collectLive(this.persistRoot, this._frames, list, born);
     this._liveScene = this._scene;
     this._liveVersion = born.left ? -1 : lifecycle.treeVersion;
     return list;
   }
+
+  private _spare: Component[] = [];
+  private readonly _born = { left: false };
 
   /** Drops the scene, persistent nodes, timers and systems (a fresh runtime starts from nothing). */
   reset(): void {

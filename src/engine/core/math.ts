@@ -2,7 +2,9 @@
 
 /** A 2D vector; methods answer new vectors unless named `...Self`. */
 export class Vec2 {
-  constructor(public x = 0, public y = 0) {}
+  declare x: number;
+  declare y: number;
+  constructor(x = 0, y = 0) { this.x = x; this.y = y; }
   static get ZERO(): Vec2 { return new Vec2(0, 0); }
   static get ONE(): Vec2 { return new Vec2(1, 1); }
   static get UP(): Vec2 { return new Vec2(0, 1); }
@@ -55,14 +57,20 @@ export function v2(x: number | { x: number; y: number } = 0, y = 0): Vec2 {
 
 /** Width and height. */
 export class Size {
-  constructor(public width = 0, public height = 0) {}
+  declare width: number;
+  declare height: number;
+  constructor(width = 0, height = 0) { this.width = width; this.height = height; }
   clone(): Size { return new Size(this.width, this.height); }
 }
 export function size(w = 0, h = 0): Size { return new Size(w, h); }
 
 /** An axis-aligned rectangle with its origin at the bottom-left corner. */
 export class Rect {
-  constructor(public x = 0, public y = 0, public width = 0, public height = 0) {}
+  declare x: number;
+  declare y: number;
+  declare width: number;
+  declare height: number;
+  constructor(x = 0, y = 0, width = 0, height = 0) { this.x = x; this.y = y; this.width = width; this.height = height; }
   get xMin(): number { return this.x; }
   get yMin(): number { return this.y; }
   get xMax(): number { return this.x + this.width; }
@@ -84,7 +92,11 @@ export function rect(x = 0, y = 0, w = 0, h = 0): Rect { return new Rect(x, y, w
 
 /** An RGBA colour, channels 0-255. */
 export class Color {
-  constructor(public r = 255, public g = 255, public b = 255, public a = 255) {}
+  declare r: number;
+  declare g: number;
+  declare b: number;
+  declare a: number;
+  constructor(r = 255, g = 255, b = 255, a = 255) { this.r = r; this.g = g; this.b = b; this.a = a; }
   static get WHITE(): Color { return new Color(255, 255, 255); }
   static get BLACK(): Color { return new Color(0, 0, 0); }
   static get RED(): Color { return new Color(255, 0, 0); }
@@ -115,7 +127,13 @@ export function color(r = 255, g = 255, b = 255, a = 255): Color { return new Co
 
 /** A 2D affine matrix [a c tx; b d ty]. */
 export class Mat2D {
-  constructor(public a = 1, public b = 0, public c = 0, public d = 1, public tx = 0, public ty = 0) {}
+  declare a: number;
+  declare b: number;
+  declare c: number;
+  declare d: number;
+  declare tx: number;
+  declare ty: number;
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) { this.a = a; this.b = b; this.c = c; this.d = d; this.tx = tx; this.ty = ty; }
   static identity(): Mat2D { return new Mat2D(); }
   /** Translation, then rotation by `angleDeg` counter-clockwise, then scale. */
   static fromTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): Mat2D {

@@ -1,7 +1,7 @@
 import { Component } from "../core/Component";
 import { Vec2, type Mat2D } from "../core/math";
 import { overlaps } from "./OverlapManager";
-import { readXY, type XY } from "./units";
+import { readXYInto, type XY } from "./units";
 
 /** A collider's shape in world space for one frame of overlap tests. */
 export interface WorldShape {
@@ -25,24 +25,38 @@ export class OverlapCollider extends Component {
   /** A number game code uses to tell colliders apart. */
   tag = 0;
 
-  /** The shape in world px from the node's current world transform (subclasses). */
+  /**
+   * The shape in world px from the node's current world transform (subclasses). It is this
+   * collider's own object, rewritten at every call, so a frame of tests makes no new shapes.
+   */
   _worldShape(_m: Mat2D): WorldShape | null { return null; }
 
-  protected _offsetXY(): XY { return readXY(this.offset); }
+  /** The object `_worldShape` answers, rewritten in place. */
+  protected readonly _shape: WorldShape = { polys: [], cx: 0, cy: 0, r: 0, minX: 0, minY: 0, maxX: 0, maxY: 0 };
+  private readonly _offset: XY = { x: 0, y: 0 };
+
+  /** The offset as read now (a shared object of this collider's, read it at once). */
+  protected _offsetXY(): XY { return readXYInto(this.offset, this._offset); }
 
   protected onEnable(): void { overlaps._add(this); }
   protected onDisable(): void { overlaps._remove(this); }
   protected onDestroy(): void { overlaps._remove(this); }
 }
 
-/** Bounding box of polygon pieces. */
-export function polyShape(polys: XY[][]): WorldShape {
+/** Makes `out` the polygon shape of `polys` (their bounding box, no circle); answers `out`. */
+export function fillPolyShape(out: WorldShape, polys: XY[][]): WorldShape {
   let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
-  for (const poly of polys) for (const p of poly) {
-    if (p.x < minX) minX = p.x;
-    if (p.y < minY) minY = p.y;
-    if (p.x > maxX) maxX = p.x;
-    if (p.y > maxY) maxY = p.y;
+  for (let i = 0; i < polys.length; i++) {
+    const poly = polys[i];
+    for (let j = 0; j < poly.length; j++) {
+      const p = poly[j];
+      if (p.x < minX) minX = p.x;
+      if (p.y < minY) minY = p.y;
+      if (p.x > maxX) maxX = p.x;
+      if (p.y > maxY) maxY = p.y;
+    }
   }
-  return { polys, cx: 0, cy: 0, r: 0, minX, minY, maxX, maxY };
+  out.polys = polys; out.cx = 0; out.cy = 0; out.r = 0;
+  out.minX = minX; out.minY = minY; out.maxX = maxX; out.maxY = maxY;
+  return out;
 }

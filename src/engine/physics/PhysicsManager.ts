@@ -350,7 +350,9 @@ export class PhysicsManager {
     this._flush();
     // Nodes moved by code during the step (contact callbacks) are found before any write-back,
     // so a body writing into its node cannot hide or fake a move of another body's node.
-    const moved = bodies.map((b) => b._movedByCode());
+    const moved = this._moved;
+    moved.length = 0;
+    for (let i = 0; i < bodies.length; i++) moved.push(bodies[i]._movedByCode());
     for (let i = 0; i < bodies.length; i++) {
       if (moved[i]) bodies[i]._followNode();
       else bodies[i]._syncToNode();
@@ -361,6 +363,9 @@ export class PhysicsManager {
       once.length = 0;
     }
   }
+
+  /** Which bodies code moved during the step (kept between steps). */
+  private _moved: boolean[] = [];
 
   /** Runs a world change now, or after the step when the world is locked. */
   _defer(fn: () => void): void {

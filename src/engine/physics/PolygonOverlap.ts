@@ -1,6 +1,6 @@
 import { Vec2, type Mat2D } from "../core/math";
 import { registerComponent } from "../core/registry";
-import { OverlapCollider, polyShape, type WorldShape } from "./OverlapCollider";
+import { OverlapCollider, fillPolyShape, type WorldShape } from "./OverlapCollider";
 import { convexPieces, offsetPoints } from "./polygon";
 
 /** A body-less polygon (`points` px, moved by `offset`), turned and scaled with its node; concave outlines work. */
@@ -11,7 +11,7 @@ export class PolygonOverlap extends OverlapCollider {
 
   _worldShape(m: Mat2D): WorldShape | null {
     const pieces = convexPieces(offsetPoints(this.points, this._offsetXY()).map((p) => m.apply(p)));
-    return pieces.length ? polyShape(pieces) : null;
+    return pieces.length ? fillPolyShape(this._shape, pieces) : null;
   }
 }
 

@@ -22,7 +22,7 @@ const TYPES: readonly RigidBodyType[] = ["static", "kinematic", "dynamic", "anim
  * every placing, and every joint angle measured from it with it: a limited joint would then wind
  * the body a full turn back. The body keeps the angle it is given instead (the same orientation).
  */
-function placeBody(b: planck.Body, p: { x: number; y: number }, angle: number): void {
+function placeBody(b: planck.Body, p: Readonly<{ x: number; y: number }>, angle: number): void {
   b.setTransform(p, angle);
   const sweep = (b as unknown as { m_sweep?: { a: number; a0: number } }).m_sweep;
   if (sweep && sweep.a !== angle && Number.isFinite(angle)) { sweep.a = angle; sweep.a0 = angle; }
@@ -251,14 +251,19 @@ export class RigidBody extends Component {
       return;
     }
     const b = this._b;
-    if (physics.isLocked()) {
-      // inside a step the move waits its turn among the other queued changes, with its own values
-      physics._defer(() => { if (this._b === b) { placeBody(b, { x, y }, b.getAngle()); this._remember(); } });
-      return;
-    }
+    if (physics.isLocked()) { this._placeAfterStep(b, x, y); return; }
     // outside a step it runs at once: one function made once per body, reading the values from fields
     this._placeX = x; this._placeY = y; this._placeBody = b;
-    physics._defer(this._placeNow ??= () => this._place());
+    physics._defer(this._placeNow ?? this._makeNow("_placeNow"));
+  }
+
+  /**
+   * Inside a step the move waits its turn among the other queued changes, with its own values. (A
+   * function of its own: a closure in the caller would make its captured values cost an object at
+   * every call, queued or not.)
+   */
+  private _placeAfterStep(b: planck.Body, x: number, y: number): void {
+    physics._defer(() => { if (this._b === b) { placeBody(b, { x, y }, b.getAngle()); this._remember(); } });
   }
 
   /** Where `syncPosition` puts the body when it runs at once, and the body it was asked for. */
@@ -292,6 +297,27 @@ export class RigidBody extends Component {
       return;
     }
     const b = this._b;
+    if (physics.isLocked()) { this._turnAfterStep(b, a); return; }
+    // at once outside a step, as `syncPosition` does: one function made once per body
+    this._turnA = a; this._turnBody = b;
+    physics._defer(this._turnNow ?? this._makeNow("_turnNow"));
+  }
+
+  /** Where `syncRotation` turns the body when it runs at once, and the body it was asked for. */
+  private _turnA = 0;
+  private _turnBody: planck.Body | null = null;
+  private _turnNow: (() => void) | null = null;
+
+  private _turn(): void {
+    const b = this._turnBody;
+    this._turnBody = null;
+    if (!b || this._b !== b) return;
+    placeBody(b, b.getPosition(), this._turnA);
+    this._remember();
+  }
+
+  /** Inside a step the turn waits its turn among the queued changes, with its own angle (see `_placeAfterStep`). */
+  private _turnAfterStep(b: planck.Body, a: number): void {
     physics._defer(() => { if (this._b === b) { placeBody(b, b.getPosition(), a); this._remember(); } });
   }
 
@@ -301,15 +327,36 @@ export class RigidBody extends Component {
    * body, as placing it would (a body synced every frame never falls asleep).
    */
   private _keepsPlace(): boolean {
-    const b = this._b!;
     if (this._type === "animated" || !this._under || this._movedByCode()) return false;
-    if (physics.isLocked()) physics._defer(() => { if (this._b === b) b.setAwake(true); });
+    const b = this._b!;
+    if (physics.isLocked()) this._wakeAfterStep(b);
     else {
       // at once outside a step: one function made once per body wakes whichever body it was asked for
       this._wakeBody = b;
-      physics._defer(this._wakeNow ??= () => { const w = this._wakeBody; this._wakeBody = null; if (w && this._b === w) w.setAwake(true); });
+      physics._defer(this._wakeNow ?? this._makeNow("_wakeNow"));
     }
     return true;
+  }
+
+  private _wake(): void {
+    const w = this._wakeBody;
+    this._wakeBody = null;
+    if (w && this._b === w) w.setAwake(true);
+  }
+
+  /**
+   * Makes, once per body, the function that runs `_place`, `_turn` or `_wake` at once. (Made here:
+   * an arrow function in the calling sync would hold `this` in an object made at every call.)
+   */
+  private _makeNow(slot: "_placeNow" | "_turnNow" | "_wakeNow"): () => void {
+    const fn = slot === "_placeNow" ? () => this._place() : slot === "_turnNow" ? () => this._turn() : () => this._wake();
+    this[slot] = fn;
+    return fn;
+  }
+
+  /** Inside a step the waking is queued (see `_placeAfterStep`). */
+  private _wakeAfterStep(b: planck.Body): void {
+    physics._defer(() => { if (this._b === b) b.setAwake(true); });
   }
 
   private _wakeBody: planck.Body | null = null;
@@ -342,7 +389,7 @@ export class RigidBody extends Component {
     if (shifted && this._under && !moved && this._type !== "static") b.setAwake(true);
     if (this._type === "animated") {
       if (moved) {
-        const p = this._nodeInFrame();
+        const p = this._nodeInFrameScratch();
         this._tx = p.x; this._ty = p.y;
         this._ta = node.getWorldRotation() * RAD;
         this._see();
@@ -351,12 +398,17 @@ export class RigidBody extends Component {
       const vx = (this._tx - p.x) / dt, vy = (this._ty - p.y) / dt;
       const w = (this._ta - b.getAngle()) / dt;
       const v = b.getLinearVelocity();
-      if (vx !== v.x || vy !== v.y) b.setLinearVelocity({ x: vx, y: vy });
+      if (vx !== v.x || vy !== v.y) {
+        // planck copies the velocity it is given
+        const nv = scratchXY;
+        nv.x = vx; nv.y = vy;
+        b.setLinearVelocity(nv);
+      }
       if (w !== b.getAngularVelocity()) b.setAngularVelocity(w);
       return;
     }
     if (!moved) return;
-    placeBody(b, this._nodeInFrame(), node.getWorldRotation() * RAD);
+    placeBody(b, this._nodeInFrameScratch(), node.getWorldRotation() * RAD);
     this._remember();
   }
 
@@ -394,7 +446,7 @@ export class RigidBody extends Component {
     const b = this._b;
     if (!b || this._type === "animated") return;
     const node = this.node;
-    placeBody(b, this._nodeInFrame(), node.getWorldRotation() * RAD);
+    placeBody(b, this._nodeInFrameScratch(), node.getWorldRotation() * RAD);
     this._remember();
   }
 

@@ -26,6 +26,18 @@ export function readXY(v: unknown): XY {
   return { x: 0, y: 0 };
 }
 
+/** `readXY` into `out` (the same reading, no new object); answers `out`. */
+export function readXYInto<T extends XY>(v: unknown, out: T): T {
+  if (Array.isArray(v)) { out.x = Number(v[0]) || 0; out.y = Number(v[1]) || 0; return out; }
+  if (v && typeof v === "object") {
+    const o = v as { x?: unknown; y?: unknown };
+    out.x = Number(o.x) || 0; out.y = Number(o.y) || 0;
+    return out;
+  }
+  out.x = 0; out.y = 0;
+  return out;
+}
+
 /** What `chainVersion` reads of a node. */
 interface Versioned { _transformVersion: number; parent: unknown }
 
