@@ -226,9 +226,16 @@ export class RapierWorld {
     for (const fn of this._end) fn(c);
   }
 
-  /** A fixture leaves the world: its contacts end at once and its events are no longer read. */
+  /**
+   * A fixture leaves the world: its contacts end at once, what it held up wakes (as planck wakes
+   * both bodies of a touching pair it destroys), and its events are no longer read.
+   */
   _dropFixture(f: RapierFixture): void {
-    for (const c of f._contacts.slice()) this._endContact(c);
+    for (const c of f._contacts.slice()) {
+      const o = c._a === f ? c._b : c._a;
+      if (!f.isSensor() && !o.isSensor() && o._body.isDynamic()) o._body.setAwake(true);
+      this._endContact(c);
+    }
     this._fixtures.delete(f._col.handle);
   }
 

@@ -116,6 +116,16 @@ describe("the WebAssembly world behind the physics face", () => {
     expect(ball.node.x).toBeGreaterThan(x + 5);
   });
 
+  it("a removed shelf drops the sleeping ball that lay on it", () => {
+    bodyNode(canvas, "ground", "static", 0, -400, { w: 2000, h: 20 });
+    const shelf = bodyNode(canvas, "shelf", "static", 0, -100, { w: 200, h: 20 });
+    const ball = bodyNode(canvas, "ball", "dynamic", 0, -60, { r: 20 });
+    expect(rt.until(() => !ball.rb.awake, 20)).toBe(true);
+    shelf.node.destroy();
+    rt.frames(60);
+    expect(ball.node.y).toBeLessThan(-200);
+  });
+
   it("moves the bodies of a running world into the new one when the backend changes, motion kept", () => {
     physics.worldMaker = null;
     const ball = bodyNode(canvas, "ball", "dynamic", 0, 0, { r: 20 });
