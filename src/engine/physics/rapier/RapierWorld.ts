@@ -272,18 +272,19 @@ export class RapierWorld {
   /**
    * Casts a ray from p1 to p2 (metres), calling back hit by hit from the nearest with planck's
    * answers: -1 skips the hit, 0 ends the cast, a fraction clips the ray there, 1 goes on.
-   * A ray starting inside a shape does not hit that shape, as in planck.
+   * A ray starting inside a shape does not hit that shape, as in planck. Queries test every
+   * fixture (the package's own index is brought up to date only by a step, and planck's answers
+   * include what was made or placed since).
    */
   rayCast(p1: XY, p2: XY, cb: (fixture: RapierFixture, point: XY, normal: XY, fraction: number) => number): void {
     this._propagate();
     const dir = { x: p2.x - p1.x, y: p2.y - p1.y };
     const ray = new this._R.Ray({ x: p1.x, y: p1.y }, dir);
     const hits: { f: RapierFixture; t: number; n: XY }[] = [];
-    this._r.intersectionsWithRay(ray, 1, true, (h) => {
-      const f = this._fixtures.get(h.collider.handle);
-      if (f && h.timeOfImpact > 0) hits.push({ f, t: h.timeOfImpact, n: { x: h.normal.x, y: h.normal.y } });
-      return true;
-    });
+    for (const f of this._fixtures.values()) {
+      const h = f._col.castRayAndGetNormal(ray, 1, true);
+      if (h && h.timeOfImpact > 0) hits.push({ f, t: h.timeOfImpact, n: { x: h.normal.x, y: h.normal.y } });
+    }
     hits.sort((a, b) => a.t - b.t);
     let max = 1;
     for (const h of hits) {
@@ -298,14 +299,13 @@ export class RapierWorld {
   queryAABB(aabb: { lowerBound: XY; upperBound: XY }, cb: (fixture: RapierFixture) => boolean): void {
     this._propagate();
     const lo = aabb.lowerBound, hi = aabb.upperBound;
-    const centre = { x: (lo.x + hi.x) / 2, y: (lo.y + hi.y) / 2 };
-    const half = { x: Math.max(0, (hi.x - lo.x) / 2), y: Math.max(0, (hi.y - lo.y) / 2) };
-    let go = true;
-    this._r.collidersWithAabbIntersectingAabb(centre, half, (col) => {
-      if (!go) return false;
-      const f = this._fixtures.get(col.handle);
-      if (f && cb(f) === false) go = false;
-      return go;
-    });
+    for (const f of [...this._fixtures.values()]) {
+      let overlaps = false;
+      for (let i = 0, n = f.getShape().getChildCount(); i < n && !overlaps; i++) {
+        const bb = f.getAABB(i);
+        overlaps = bb.lowerBound.x <= hi.x && bb.upperBound.x >= lo.x && bb.lowerBound.y <= hi.y && bb.upperBound.y >= lo.y;
+      }
+      if (overlaps && cb(f) === false) return;
+    }
   }
 }

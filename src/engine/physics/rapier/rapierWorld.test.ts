@@ -126,6 +126,28 @@ describe("the WebAssembly world behind the physics face", () => {
     expect(ball.node.y).toBeLessThan(-200);
   });
 
+  it("answers ray casts, point and box queries as the planck world does", () => {
+    bodyNode(canvas, "near", "static", 0, -100, { w: 200, h: 20 });
+    bodyNode(canvas, "far", "static", 0, -300, { w: 200, h: 20 });
+    const ball = bodyNode(canvas, "ball", "kinematic", 300, 0, { r: 20 });
+    // queries speak world (scene-root) points; the test scene's nodes sit under its centred canvas
+    const o = canvas.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const at = (x: number, y: number) => ({ x: o.x + x, y: o.y + y });
+    const names = (list: { collider: Collider }[] | Collider[]) => list.map((h) => ("collider" in h ? h.collider : h).node.name);
+    const closest = physics.rayCast(at(0, 100), at(0, -500));
+    expect(names(closest)).toEqual(["near"]);
+    expect(closest[0].point.y - o.y).toBeCloseTo(-90, 1);
+    expect(closest[0].normal.y).toBeCloseTo(1, 3);
+    expect(names(physics.rayCast(at(0, 100), at(0, -500), "all"))).toEqual(["near", "far"]);
+    expect(physics.rayCast(at(0, 100), at(0, -500), "any")).toHaveLength(1);
+    expect(names(physics.testPoint(at(50, -95)))).toEqual(["near"]);
+    expect(physics.testPoint(at(50, -200))).toEqual([]);
+    // a body placed by code is found where it now is, before any step
+    ball.node.setPosition(0, -200);
+    ball.rb.syncPosition();
+    expect(names(physics.testAABB({ ...at(-10, -210), width: 20, height: 20 }))).toEqual(["ball"]);
+  });
+
   it("moves the bodies of a running world into the new one when the backend changes, motion kept", () => {
     physics.worldMaker = null;
     const ball = bodyNode(canvas, "ball", "dynamic", 0, 0, { r: 20 });
