@@ -1,5 +1,5 @@
 import * as planck from "planck";
-import type * as R from "@dimforge/rapier2d-deterministic-compat";
+import type * as R from "@dimforge/rapier2d-compat";
 import { RapierFixture, type FilterData } from "./RapierFixture";
 import type { RapierWorld } from "./RapierWorld";
 

@@ -1,5 +1,5 @@
 import * as planck from "planck";
-import type * as R from "@dimforge/rapier2d-deterministic-compat";
+import type * as R from "@dimforge/rapier2d-compat";
 import type { RapierBody } from "./RapierBody";
 import type { RapierContact } from "./RapierContact";
 import { unsupported } from "./rapierPackage";

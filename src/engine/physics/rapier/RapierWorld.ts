@@ -1,5 +1,5 @@
 import * as planck from "planck";
-import type * as R from "@dimforge/rapier2d-deterministic-compat";
+import type * as R from "@dimforge/rapier2d-compat";
 import { RapierBody } from "./RapierBody";
 import { RapierContact } from "./RapierContact";
 import type { RapierFixture } from "./RapierFixture";
@@ -30,7 +30,7 @@ export interface RapierWorldOptions {
  * What it does not: joints, pre-solve and post-solve callbacks, switching a contact off, a
  * contact's own friction, restitution or surface speed; each is reported once on the console.
  * Friction mixes as the geometric mean and restitution as the larger value, as in planck.
- * Steps are deterministic: the same world stepped the same way gives the same result.
+ * Steps are repeatable: the same world stepped the same way gives the same result on a machine.
  */
 export class RapierWorld {
   readonly _r: R.World;

@@ -1,7 +1,7 @@
 // The WebAssembly physics package behind the second world backend. It is fetched and started only
 // when a mode that steps on it loads its code (`loadRapier`), so nothing of it is part of the code
 // the page fetches before the hall.
-import type * as RapierModule from "@dimforge/rapier2d-deterministic-compat";
+import type * as RapierModule from "@dimforge/rapier2d-compat";
 
 /** The package's exports. */
 export type Rapier = typeof RapierModule;
@@ -14,7 +14,7 @@ export function rapierLoaded(): Rapier | null { return rapier; }
 
 /** Fetches the package and starts its WebAssembly module, once; later calls answer the same promise. */
 export function loadRapier(): Promise<Rapier> {
-  loading ??= import("@dimforge/rapier2d-deterministic-compat").then(async (m) => {
+  loading ??= import("@dimforge/rapier2d-compat").then(async (m) => {
     const mod = ((m as unknown as { default?: Rapier }).default?.World ? (m as unknown as { default: Rapier }).default : m) as Rapier;
     await mod.init();
     // compiling the module's step happens at its first run: a frame of its own now, not the level's first
