@@ -388,13 +388,17 @@ export class PhysicsManager {
     const shifted = this._spaceShifted();
     for (let i = 0; i < bodies.length; i++) bodies[i]._syncToWorld(dt, shifted);
     this._locked++;
+    let failed = false;
     try {
       this._world.step(dt, this.velocityIterations, this.positionIterations);
     } catch (e) {
       console.error("physics step failed:", e);
+      failed = this._maker !== null;
     } finally {
       this._locked--;
     }
+    // a backend's world that failed inside a step answers nothing more: its bodies go on in a fresh one
+    if (failed) this._swapWorld(this._maker);
     this._flush();
     // Nodes moved by code during the step (contact callbacks) are found before any write-back,
     // so a body writing into its node cannot hide or fake a move of another body's node.

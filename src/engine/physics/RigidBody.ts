@@ -536,8 +536,12 @@ export class RigidBody extends Component {
   _remake(): void {
     const b = this._b;
     if (!b) return;
-    this._keepState(b);
-    this._awake = b.isAwake();
+    try {
+      this._keepState(b);
+      this._awake = b.isAwake();
+    } catch {
+      // a world that failed answers nothing: the body starts again from its node and its fields
+    }
     this._forgetBody();
     this._create();
   }

@@ -60,8 +60,12 @@ export class RapierWorld {
     this._fixtures.clear();
     this._bodies = null;
     this._contacts = null;
-    this._events.free();
-    this._r.free();
+    try {
+      this._events.free();
+      this._r.free();
+    } catch {
+      // a world whose step failed stays borrowed by the package and cannot be freed; it is dropped
+    }
   }
 
   // ---- events ----

@@ -164,6 +164,22 @@ describe("the WebAssembly world behind the physics face", () => {
     expect(physics._bodies).toEqual([ball.rb]);
   });
 
+  it("goes on in a fresh world when a step fails inside the package, the bodies kept", () => {
+    bodyNode(canvas, "ground", "static", 0, -300, { w: 600, h: 20 });
+    const ball = bodyNode(canvas, "ball", "dynamic", 0, 0, { r: 20 });
+    rt.frames(10);
+    const broken = physics._world as unknown as RapierWorld;
+    broken.step = () => { throw new Error("unreachable"); };
+    rt.frames(1);
+    expect(physics._world).toBeInstanceOf(RapierWorld);
+    expect(physics._world).not.toBe(broken);
+    const y = ball.node.y;
+    rt.frames(120);
+    expect(ball.node.y).toBeLessThan(y - 50);
+    expect(ball.node.y).toBeCloseTo(-300 + 10 + 20, 0);
+    expect(rt.errors().map((l) => l.args.map(String).join(" ")).filter((e) => /physics step failed/.test(e))).toHaveLength(1);
+  });
+
   it("reports once what it does not offer: joints and switching a contact off", () => {
     const a = bodyNode(canvas, "a", "dynamic", 0, 0, { r: 10 });
     const b = bodyNode(canvas, "b", "dynamic", 50, 0, { r: 10 });
