@@ -28,8 +28,9 @@ describe("monkey", () => {
   // levels played by its bot between random taps, pause, the result windows and back
   monkeyRuns({ mode: "Bramsel", seeds: [61, 62], seconds: 120, ...MODE_PLAYERS.Bramsel });
   // the pin-and-ball mode from its main screen: pins slid, tilts and the cart dragged by the bot
-  // between random taps, pause, revive, result windows and back
-  monkeyRuns({ mode: "Kelvaro", seeds: [61, 63], seconds: 120, ...MODE_PLAYERS.Kelvaro });
+  // between random taps, pause, revive, result windows and back; a level the bot plays takes about
+  // 30 s and the monkey lets the balls lie for spans of up to 30 s, so a run is long enough for that
+  monkeyRuns({ mode: "Kelvaro", seeds: [61, 63], seconds: 180, ...MODE_PLAYERS.Kelvaro });
   // the shipped tables hold no boss level: on fixture rows both descent modes start at a boss level,
   // which the descent bot plays between the random taps (on Quindle's seed 52 the shaft's walls now
   // keep the hero in play past the run's end, so it reaches no result window)

@@ -25,6 +25,12 @@ export type ContactCallbackName = "onBeginContact" | "onEndContact" | "onPreSolv
 type ContactCallback = (contact: PhysicsContact, self: Collider, other: Collider) => void;
 
 /**
+ * Makes the world in place of planck's own: another backend offering the part of planck's world
+ * face this layer calls (see `physics.worldMaker`).
+ */
+export type WorldMaker = (def: planck.WorldDef) => planck.World;
+
+/**
  * The physics world over planck, in pixels at the API (32 px per metre, y up).
  * It steps only while `enabled`; each step first brings bodies whose nodes were moved by code to
  * their nodes, then steps the world, runs the world changes queued by contact callbacks, and finally
@@ -87,6 +93,8 @@ export class PhysicsManager {
   private _contacts = new Map<planck.Contact, PhysicsContact>();
   private _onceContacts: PhysicsContact[] = [];
   private _space: Node | null = null;
+  /** The backend's world maker; null: planck's world. */
+  private _maker: WorldMaker | null = null;
   /** The frame's origin in scene-root px, read from the space node by `_origin()`. */
   _ox = 0;
   _oy = 0;
@@ -200,7 +208,8 @@ export class PhysicsManager {
     if (this._w) return this._w;
     if (!physicsLoaded()) throw new Error("physics: the world is used before the physics package has loaded (await loadPhysics() first)");
     planck.Settings.maxTranslation = this._maxStepM;
-    const world = new planck.World({ gravity: { x: this._gravityM.x, y: this._gravityM.y }, continuousPhysics: this._continuous });
+    const def = { gravity: { x: this._gravityM.x, y: this._gravityM.y }, continuousPhysics: this._continuous };
+    const world = this._maker ? this._maker(def) : new planck.World(def);
     world.on("begin-contact", this._onBegin);
     world.on("end-contact", this._onEnd);
     world.on("pre-solve", this._onPre);
@@ -208,6 +217,45 @@ export class PhysicsManager {
     world.on("remove-joint", this._onRemoveJoint);
     this._w = world;
     return world;
+  }
+
+  /**
+   * What makes the world: null for planck's own, or another backend's maker. A change moves every
+   * body, with its colliders, velocities and settings, into a world of the new kind (after the step
+   * inside one); joints are rebuilt there and contacts begin afresh, with no end-contact for the
+   * pairs of the old world.
+   */
+  get worldMaker(): WorldMaker | null { return this._maker; }
+  set worldMaker(maker: WorldMaker | null) {
+    if ((maker ?? null) === this._maker) return;
+    this._defer(() => this._swapWorld(maker ?? null));
+  }
+
+  private _swapWorld(maker: WorldMaker | null): void {
+    const old = this._w;
+    this._maker = maker;
+    if (!old) return;
+    this._continuous = old.getContinuousPhysics();
+    this._detach(old);
+    this._contacts.clear();
+    this._onceContacts.length = 0;
+    this._w = null;
+    this._ground = null;
+    for (const j of this._joints) j._joint = null;
+    const bodies = this._bodies;
+    this._bodies = [];
+    for (const b of bodies) b._remake();
+    this._jointsPending = true;
+    (old as unknown as { free?: () => void }).free?.();
+  }
+
+  /** Stops listening to a world's events. */
+  private _detach(w: planck.World): void {
+    w.off("begin-contact", this._onBegin);
+    w.off("end-contact", this._onEnd);
+    w.off("pre-solve", this._onPre);
+    w.off("post-solve", this._onPost);
+    w.off("remove-joint", this._onRemoveJoint);
   }
 
   /** World gravity in px/s². */
@@ -340,13 +388,17 @@ export class PhysicsManager {
     const shifted = this._spaceShifted();
     for (let i = 0; i < bodies.length; i++) bodies[i]._syncToWorld(dt, shifted);
     this._locked++;
+    let failed = false;
     try {
       this._world.step(dt, this.velocityIterations, this.positionIterations);
     } catch (e) {
       console.error("physics step failed:", e);
+      failed = this._maker !== null;
     } finally {
       this._locked--;
     }
+    // a backend's world that failed inside a step answers nothing more: its bodies go on in a fresh one
+    if (failed) this._swapWorld(this._maker);
     this._flush();
     // Nodes moved by code during the step (contact callbacks) are found before any write-back,
     // so a body writing into its node cannot hide or fake a move of another body's node.
@@ -521,13 +573,8 @@ export class PhysicsManager {
 
   /** A fresh, empty world with the default settings (a new runtime starts from it). */
   _reset(): void {
-    if (this._w) {
-      this._w.off("begin-contact", this._onBegin);
-      this._w.off("end-contact", this._onEnd);
-      this._w.off("pre-solve", this._onPre);
-      this._w.off("post-solve", this._onPost);
-      this._w.off("remove-joint", this._onRemoveJoint);
-    }
+    const old = this._w;
+    if (old) this._detach(old);
     for (const b of this._bodies) b._forgetBody();
     for (const j of this._joints) j._joint = null;
     this._bodies = [];
@@ -554,8 +601,10 @@ export class PhysicsManager {
     this.debugDrawFlags = 0;
     this.maxStepTranslation = DEFAULT_MAX_STEP_TRANSLATION;
     collisionMatrix.reset();
-    // the next use makes a fresh world with the default gravity
+    // the next use makes a fresh planck world with the default gravity
     this._w = null;
+    this._maker = null;
+    (old as unknown as { free?: () => void } | null)?.free?.();
     this._continuous = true;
     this._gravityM = { x: 0, y: -320 / PTM_RATIO };
   }

@@ -584,6 +584,20 @@ export class RigidBody extends Component {
     b.setAwake(true);
   }
 
+  /** The world's backend changed: the body is made again in the new world, keeping its motion and settings. */
+  _remake(): void {
+    const b = this._b;
+    if (!b) return;
+    try {
+      this._keepState(b);
+      this._awake = b.isAwake();
+    } catch {
+      // a world that failed answers nothing: the body starts again from its node and its fields
+    }
+    this._forgetBody();
+    this._create();
+  }
+
   /** The world forgot this body (a reset): drop the handle without touching planck. */
   _forgetBody(): void {
     for (const c of this.collectCollidersAll()) c._dropFixtures();

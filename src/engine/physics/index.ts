@@ -23,3 +23,7 @@ export { PolygonOverlap } from "./PolygonOverlap";
 export { PTM_RATIO } from "./units";
 export { warmPhysicsCode } from "./warmPhysicsCode";
 export { loadPhysics, physicsLoaded } from "./loadPhysics";
+export { type WorldMaker } from "./PhysicsManager";
+export { loadRapier, rapierLoaded } from "./rapier/rapierPackage";
+export { rapierWorldMaker } from "./rapier/rapierWorldMaker";
+export { RapierWorld, type RapierWorldOptions } from "./rapier/RapierWorld";

@@ -2,8 +2,12 @@
 // page fetches it when the mode is first entered, or while the hall idles before that.
 import "../base/floorCode";
 import { HallWindowWarmup } from "../base/HallWindowWarmup";
+import { loadRapier } from "../../engine/index";
 
 import.meta.glob(["./**/*.ts", "!./**/*.test.ts", "!./**/__fixtures__/**", "!./**/testFixtures/**", "!./index.ts", "!./modeCode.ts"], { eager: true });
+
+// the levels step on the WebAssembly physics backend: its package is in before the mode's windows open
+await loadRapier();
 
 /** The windows entering the mode opens, prepared while the hall idles. */
 export const hallWarmup = (): HallWindowWarmup => new HallWindowWarmup({ windows: ["LayerMainKelvaro", "LayerGameKelvaro"] });

@@ -1,7 +1,7 @@
-import { physics } from "../../../engine/index";
+import { physics, rapierWorldMaker, type WorldMaker } from "../../../engine/index";
 
 /** What the tuning changes, as it stood before. */
-interface PhysicsSettings { velocityIterations: number; positionIterations: number; continuousPhysics: boolean; maxStepTranslation: number }
+interface PhysicsSettings { velocityIterations: number; positionIterations: number; continuousPhysics: boolean; maxStepTranslation: number; worldMaker: WorldMaker | null }
 
 /**
  * The world settings of the pin-and-ball levels, set while the game window shows and given back
@@ -13,9 +13,15 @@ interface PhysicsSettings { velocityIterations: number; positionIterations: numb
  * step through a pin, a cup side or the cart. That is a top speed of 16 px a step (960 px/s), which
  * a ball reaches after a drop of about 150 px. Eight velocity and three position iterations hold a
  * pile as well as ten and ten at less than half the cost.
+ *
+ * The world itself is the WebAssembly backend's (loaded with the mode's code): a pile of hundreds
+ * of balls steps there in a fraction of planck's time, with the same reach per step and no
+ * continuous sweep. The iteration counts above are planck's, kept for a world made without it.
  */
 export class KelvaroPhysicsTuning {
-  static readonly Settings: Readonly<PhysicsSettings> = { velocityIterations: 8, positionIterations: 3, continuousPhysics: false, maxStepTranslation: 16 };
+  /** The WebAssembly world of these levels, with its solver's iterations per step. */
+  static readonly WasmWorld: WorldMaker = rapierWorldMaker({ solverIterations: 4 });
+  static readonly Settings: Readonly<PhysicsSettings> = { velocityIterations: 8, positionIterations: 3, continuousPhysics: false, maxStepTranslation: 16, worldMaker: KelvaroPhysicsTuning.WasmWorld };
 
   private _oSaved: PhysicsSettings | null = null;
 
@@ -33,7 +39,7 @@ export class KelvaroPhysicsTuning {
   }
 
   private static __read(): PhysicsSettings {
-    return { velocityIterations: physics.velocityIterations, positionIterations: physics.positionIterations, continuousPhysics: physics.continuousPhysics, maxStepTranslation: physics.maxStepTranslation };
+    return { velocityIterations: physics.velocityIterations, positionIterations: physics.positionIterations, continuousPhysics: physics.continuousPhysics, maxStepTranslation: physics.maxStepTranslation, worldMaker: physics.worldMaker };
   }
 
   private static __write(s: Readonly<PhysicsSettings>): void {
@@ -41,5 +47,6 @@ export class KelvaroPhysicsTuning {
     physics.positionIterations = s.positionIterations;
     physics.continuousPhysics = s.continuousPhysics;
     physics.maxStepTranslation = s.maxStepTranslation;
+    physics.worldMaker = s.worldMaker;
   }
 }
