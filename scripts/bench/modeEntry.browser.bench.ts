@@ -7,26 +7,14 @@
 // drawn from a cached bitmap, masks), and images. With STARTUP_BASELINE set to another built page's folder, each mode is
 // entered on that build too, in turn; ENTRY_ROUNDS repeats the whole, ENTRY_MODES (names, comma
 // separated) picks modes.
-import type { Page } from "playwright-core";
 import { startPreview } from "../../e2e/preview.mjs";
 import { benchPage, browserAvailable } from "./browserBench";
 import { verdict } from "./stats";
 import { startTrace, stopTrace } from "./trace";
+import { idleInHall, pickedModes, tapIn } from "./modeEntryFlow";
 
 const LONG_TASK_MS = 50;
 const FRAME_GOAL_MS = 20;
-/** How long the hall idles before the tap (its warm-up's time), ms. */
-const HALL_IDLE_MS = 8000;
-/** How long the mode runs after its last entering tap before the figures are read, ms. */
-const RUN_MS = 2500;
-
-/** Each mode's hall tile, in the hall's order. */
-const MODES: readonly { mode: string; tile: string }[] = [
-  { mode: "Tovrick", tile: "Tovrick_1" }, { mode: "Selmora", tile: "Selmora_2" }, { mode: "Kelvaro", tile: "Kelvaro_3" },
-  { mode: "Maze", tile: "Maze_4" }, { mode: "Jostren", tile: "Jostren_5" }, { mode: "Pingpong", tile: "Pingpong_6" },
-  { mode: "Quindle", tile: "Quindle_8" }, { mode: "Bramsel", tile: "Bramsel_9" },
-];
-
 /** The page's own probe: JS time of each animation-frame callback, and when it began; draw calls on the game canvas by kind. */
 interface EntryProbe { frames: number[]; frameAt: number[]; longTasks: { start: number; duration: number }[]; calls: Record<string, number> }
 
@@ -59,32 +47,6 @@ function installProbe(): void {
   } catch { /* no long-task timing in this browser */ }
 }
 
-type Rect = { x: number; y: number; width: number; height: number };
-
-const rectOf = (page: Page, name: string): Promise<Rect | null> => page.evaluate((n) => {
-  const i = window.__game?.find(n);
-  return i?.activeInHierarchy ? i.rect : null;
-}, name);
-
-async function click(page: Page, name: string): Promise<void> {
-  const h = await page.waitForFunction((n) => { const i = window.__game?.find(n); return i?.activeInHierarchy ? i.rect : null; }, name, { timeout: 60000, polling: "raf" });
-  const r = (await h.jsonValue()) as Rect;
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
-
-/** Wheels the hall's list until the tile is wholly on the page. */
-async function reveal(page: Page, tile: string): Promise<void> {
-  const vp = page.viewportSize()!;
-  for (let i = 0; i < 20; i++) {
-    const b = await rectOf(page, tile);
-    if (b && b.y > 40 && b.y + b.height < vp.height - 40) return;
-    const list = (await rectOf(page, "New ScrollView"))!;
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(300);
-  }
-}
-
 /** What entering one mode showed, and what its frames drew at the end (per frame, by kind). */
 interface EntryFigures { longestTask: number; longTasks: number; frame: number; started: boolean; drawn: Record<string, number> }
 
@@ -94,17 +56,10 @@ const COUNT_FRAMES = 60;
 async function enter(tile: string, url: string | undefined): Promise<EntryFigures> {
   const page = await benchPage({ url, before: async (p) => { await p.addInitScript(installProbe); } });
   try {
-    await page.waitForFunction(() => !!window.__game?.ready && !!window.__game.find("Tovrick_1")?.activeInHierarchy, undefined, { timeout: 60000, polling: "raf" });
-    await reveal(page, tile);
-    await page.waitForTimeout(HALL_IDLE_MS);
+    await idleInHall(page, tile);
     await startTrace(page);
     const from = await page.evaluate(() => { performance.mark("enter-from"); return performance.now(); });
-    await click(page, tile);
-    await page.waitForFunction(() => !window.__game?.find("LayerHall")?.activeInHierarchy, undefined, { timeout: 60000, polling: "raf" });
-    await page.waitForTimeout(1500);
-    const started = !!(await rectOf(page, "BtnStartGame"));
-    if (started) await click(page, "BtnStartGame");
-    await page.waitForTimeout(RUN_MS);
+    const started = await tapIn(page, tile);
     const probe = await page.evaluate((t0) => {
       performance.mark("enter-to");
       const p = window.__entry!;
@@ -137,11 +92,9 @@ export async function run(): Promise<void> {
   const baselineDir = process.env.STARTUP_BASELINE;
   const baseline = baselineDir ? await startPreview(baselineDir) : null;
   const rounds = Math.max(1, Number(process.env.ENTRY_ROUNDS) || 1);
-  const only = process.env.ENTRY_MODES?.split(",").map((m) => m.trim());
   try {
     for (let r = 0; r < rounds; r++) {
-      for (const { mode, tile } of MODES) {
-        if (only && !only.includes(mode)) continue;
+      for (const { mode, tile } of pickedModes()) {
         if (baseline) line("baseline, ", mode, await enter(tile, baseline.url));
         line(baseline ? "this build, " : "", mode, await enter(tile, undefined));
       }
