@@ -2,8 +2,9 @@
 // page fetches it when the mode is first entered, or while the hall idles before that.
 import "../base/floorCode";
 import { HallWindowWarmup } from "../base/HallWindowWarmup";
+import { KelvaroHallWarmup } from "./KelvaroHallWarmup";
 
 import.meta.glob(["./**/*.ts", "!./**/*.test.ts", "!./**/__fixtures__/**", "!./**/testFixtures/**", "!./index.ts", "!./modeCode.ts"], { eager: true });
 
 /** The windows entering the mode opens, prepared while the hall idles. */
-export const hallWarmup = (): HallWindowWarmup => new HallWindowWarmup({ windows: ["LayerMainKelvaro", "LayerGameKelvaro"] });
+export const hallWarmup = (): HallWindowWarmup => KelvaroHallWarmup.Make();
