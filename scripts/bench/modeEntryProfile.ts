@@ -14,6 +14,8 @@ import { idleInHall, pickedModes, tapIn } from "./modeEntryFlow";
 /** Stretches of work printed per mode, and functions per stretch. */
 const STRETCHES = Number(process.env.PROFILE_STRETCHES) || 2;
 const TOP = 14;
+/** Only the samples inside the function of this name count in the totals (all when unset). */
+const UNDER = process.env.PROFILE_UNDER ?? "";
 /** Gaps of idle shorter than this join two runs of samples into one stretch, µs. */
 const JOIN_US = 300;
 
@@ -62,6 +64,8 @@ function totalTimes(p: Profile, idx: number[]): [string, number][] {
   for (const i of idx) {
     const seen = new Set<string>();
     for (let id: number | undefined = p.samples[i]; id !== undefined; id = parent.get(id)) seen.add(label(byId.get(id)!));
+    // PROFILE_UNDER names a function: only the samples taken inside it count
+    if (UNDER && ![...seen].some((k) => k.startsWith(UNDER + " "))) continue;
     const dt = (p.timeDeltas[i + 1] ?? p.timeDeltas[i]) / 1000;
     for (const key of seen) sums.set(key, (sums.get(key) ?? 0) + dt);
   }

@@ -4,7 +4,7 @@ import type { ModeWarmup } from "../../shell/modes/ModeEntry";
 
 /** Frames a window prefab that has not arrived is waited for before the warm-up goes without it. */
 const WINDOW_WAIT_FRAMES = 600;
-/** Prefabs read from the content's folders queued per step at most (once the ones before are warmed). */
+/** Prefabs read from the content's folders queued per frame at most (while they have nothing to prepare). */
 const FOLDER_PREFABS_PER_STEP = 8;
 /**
  * Device pixels of image copies a mode's level content may have prepared at most: the hall warms
@@ -111,7 +111,15 @@ export class HallWindowWarmup implements ModeWarmup {
       this._bPhysics = false;
     }
     this.__queue();
+    const pixels = this._warm.pixels, labels = this._warm.labels;
     this._warm.step();
+    // the content's folder prefabs one at a time, so that the pixel bound is checked between
+    // them; the next one in the same frame while this frame has made no copy and laid out no text
+    for (let i = 0; i < FOLDER_PREFABS_PER_STEP && this._warm.done && this._lRead.length; i++) {
+      if (this._warm.pixels !== pixels || this._warm.labels !== labels) break;
+      this.__queueRead();
+      this._warm.step();
+    }
     if (this._warm.done && !this._lPaths.length) this.__listContent();
     return !this._warm.done || this._lPaths.length > 0 || this._iFolders > 0 || this._lRead.length > 0 || !!this._fContent;
   }
@@ -164,18 +172,22 @@ export class HallWindowWarmup implements ModeWarmup {
       this._lPaths.splice(i, 1);
       this.__letGo(path);
     }
-    if (this._lRead.length && this._warm.done) {
-      // a few folder prefabs at a time, so that the pixel bound is checked between them
-      for (const { prefab, scale } of this._lRead.splice(0, FOLDER_PREFABS_PER_STEP)) {
-        if (!this.__contentFull) this._warm.add(prefab, scale);
-        this.__letGo(prefab.path);
-      }
-      if (this.__contentFull) { for (const r of this._lRead) this.__letGo(r.prefab.path); this._lRead = []; }
-    }
     if (this._lPaths.length && ++this._iWait >= WINDOW_WAIT_FRAMES) {
       for (const path of this._lPaths) this.__letGo(path);
       this._lPaths = [];
     }
+  }
+
+  /** Queues the next prefab read from the content's folders, or lets go of them all once the bound is reached. */
+  private __queueRead(): void {
+    if (this.__contentFull) {
+      for (const r of this._lRead) this.__letGo(r.prefab.path);
+      this._lRead = [];
+      return;
+    }
+    const { prefab, scale } = this._lRead.shift()!;
+    this._warm.add(prefab, scale);
+    this.__letGo(prefab.path);
   }
 
   private __scaleOf(path: string): number {

@@ -1,0 +1,3 @@
+import type { PrefabData } from "../../../../../../engine/content";
+
+export default { name: "Hero", width: 80, height: 20, components: [{ type: "Sprite", props: { spriteFrame: { $asset: "img/red", type: "SpriteFrame" } } }] } satisfies PrefabData;
