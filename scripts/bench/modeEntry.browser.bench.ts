@@ -48,7 +48,7 @@ function installProbe(): void {
 }
 
 /** What entering one mode showed, and what its frames drew at the end (per frame, by kind). */
-interface EntryFigures { longestTask: number; longTasks: number; frame: number; started: boolean; drawn: Record<string, number> }
+interface EntryFigures { longestTask: number; longTasks: number; frame: number; frameAt: number; started: boolean; drawn: Record<string, number> }
 
 /** Frames over which the draw calls are counted at the end. */
 const COUNT_FRAMES = 60;
@@ -63,7 +63,9 @@ async function enter(tile: string, url: string | undefined): Promise<EntryFigure
     const probe = await page.evaluate((t0) => {
       performance.mark("enter-to");
       const p = window.__entry!;
-      return { frame: Math.max(0, ...p.frames.filter((_f, i) => p.frameAt[i] >= t0)), longTasks: p.longTasks.filter((l) => l.start >= t0 && l.duration >= 50).length };
+      let frame = 0, frameAt = 0;
+      p.frames.forEach((f, i) => { if (p.frameAt[i] >= t0 && f > frame) { frame = f; frameAt = p.frameAt[i] - t0; } });
+      return { frame, frameAt, longTasks: p.longTasks.filter((l) => l.start >= t0 && l.duration >= 50).length };
     }, from);
     const trace = await stopTrace(page, "enter-to", "enter-from");
     const drawn = await page.evaluate(async (n) => {
@@ -73,7 +75,7 @@ async function enter(tile: string, url: string | undefined): Promise<EntryFigure
       const k = p.frames.length - f0;
       return Object.fromEntries(Object.entries(p.calls).map(([kind, v]) => [kind, (v - c0[kind]) / k]));
     }, COUNT_FRAMES);
-    return { longestTask: trace.longestTask, longTasks: probe.longTasks, frame: probe.frame, started, drawn };
+    return { longestTask: trace.longestTask, longTasks: probe.longTasks, frame: probe.frame, frameAt: probe.frameAt, started, drawn };
   } finally {
     await page.context().close();
   }
@@ -81,7 +83,7 @@ async function enter(tile: string, url: string | undefined): Promise<EntryFigure
 
 function line(label: string, mode: string, f: EntryFigures): void {
   console.log(`   ${label}${mode}: ${f.started ? "from the hall tap and the start tap" : "from the hall tap"}, the longest task ${f.longestTask.toFixed(0)} ms (goal none over ${LONG_TASK_MS}: ${verdict(f.longestTask, LONG_TASK_MS)}), `
-    + `${f.longTasks} long task(s); the longest frame ${f.frame.toFixed(1)} ms of JS (goal ≤ ${FRAME_GOAL_MS}: ${verdict(f.frame, FRAME_GOAL_MS)}); `
+    + `${f.longTasks} long task(s); the longest frame ${f.frame.toFixed(1)} ms of JS, ${(f.frameAt / 1000).toFixed(1)} s after the first tap (goal ≤ ${FRAME_GOAL_MS}: ${verdict(f.frame, FRAME_GOAL_MS)}); `
     + `then per frame it draws ${f.drawn.text.toFixed(0)} texts, ${f.drawn.path.toFixed(0)} vector paths and ${f.drawn.image.toFixed(0)} images again `
     + "(texts: labels, laid out and filled every frame; paths: graphics without a cached bitmap and masks)");
 }

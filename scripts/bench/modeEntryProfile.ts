@@ -14,10 +14,14 @@ import { idleInHall, pickedModes, tapIn } from "./modeEntryFlow";
 /** Stretches of work printed per mode, and functions per stretch. */
 const STRETCHES = Number(process.env.PROFILE_STRETCHES) || 2;
 const TOP = 14;
+/** PROFILE_CPU=0 leaves the sampling profiler off (it slows the page): the trace alone is read. */
+const CPU = process.env.PROFILE_CPU !== "0";
 /** Only the samples inside the function of this name count in the totals (all when unset). */
 const UNDER = process.env.PROFILE_UNDER ?? "";
+/** Sampling interval, µs (PROFILE_INTERVAL_US; a finer one slows the page more). */
+const INTERVAL_US = Number(process.env.PROFILE_INTERVAL_US) || 100;
 /** Gaps of idle shorter than this join two runs of samples into one stretch, µs. */
-const JOIN_US = 300;
+const JOIN_US = Math.max(300, 3 * INTERVAL_US);
 
 interface ProfileNode { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }
 interface Profile { nodes: ProfileNode[]; startTime: number; endTime: number; samples: number[]; timeDeltas: number[] }
@@ -89,15 +93,27 @@ async function profile(tile: string, url: string): Promise<void> {
   try {
     await idleInHall(page, tile);
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Profiler.enable");
-    await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+    if (CPU) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: INTERVAL_US });
+    }
     await page.context().browser()!.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8", "disabled-by-default-v8.compile", "blink.user_timing"] });
     await page.evaluate(() => performance.mark("profile-from"));
-    await cdp.send("Profiler.start");
+    if (CPU) await cdp.send("Profiler.start");
     await tapIn(page, tile);
-    const { profile: p } = (await cdp.send("Profiler.stop")) as unknown as { profile: Profile };
+    const p = CPU ? ((await cdp.send("Profiler.stop")) as unknown as { profile: Profile }).profile : null;
     const events = (JSON.parse((await page.context().browser()!.stopTracing()).toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
     const mark = events.find((e) => e.name === "profile-from");
+    if (!p) {
+      // the trace alone: its longest main-thread tasks after the first tap, and what they held
+      const tasks = events.filter((e) => mark && e.name === "RunTask" && e.pid === mark.pid && e.tid === mark.tid && e.ts >= mark.ts && e.ph === "X")
+        .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0)).slice(0, STRETCHES);
+      for (const t of tasks) {
+        console.log(`   a task of ${((t.dur ?? 0) / 1000).toFixed(1)} ms, at +${((t.ts - mark!.ts) / 1000).toFixed(0)} ms:`);
+        for (const [name, ms] of traceInside(events, mark!.tid, mark!.pid, t.ts, t.ts + (t.dur ?? 0))) console.log(`      ${ms.toFixed(1).padStart(6)} ms  ${name}`);
+      }
+      return;
+    }
     for (const s of stretches(p).slice(0, STRETCHES)) {
       console.log(`   a stretch of ${((s.t1 - s.t0) / 1000).toFixed(1)} ms, at +${((s.t0 - p.startTime) / 1000).toFixed(0)} ms:`);
       for (const [name, ms] of selfTimes(p, s.idx)) console.log(`      ${ms.toFixed(1).padStart(6)} ms  ${name}`);
