@@ -16,14 +16,18 @@ import { idleInHall, pickedModes, tapIn } from "./modeEntryFlow";
 const LONG_TASK_MS = 50;
 const FRAME_GOAL_MS = 20;
 /** The page's own probe: JS time of each animation-frame callback, and when it began; draw calls on the game canvas by kind. */
-interface EntryProbe { frames: number[]; frameAt: number[]; longTasks: { start: number; duration: number }[]; calls: Record<string, number> }
+interface EntryProbe {
+  frames: number[]; frameAt: number[]; longTasks: { start: number; duration: number }[]; calls: Record<string, number>;
+  /** Images drawn onto canvases of their own (bitmap copies made), and those canvases' pixels. */
+  copies: number; copyPixels: number;
+}
 
 declare global {
   interface Window { __entry?: EntryProbe }
 }
 
 function installProbe(): void {
-  const probe: EntryProbe = { frames: [], frameAt: [], longTasks: [], calls: { text: 0, path: 0, image: 0 } };
+  const probe: EntryProbe = { frames: [], frameAt: [], longTasks: [], calls: { text: 0, path: 0, image: 0 }, copies: 0, copyPixels: 0 };
   window.__entry = probe;
   const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
   const kinds: Record<string, string> = { fillText: "text", strokeText: "text", fill: "path", stroke: "path", drawImage: "image" };
@@ -31,6 +35,7 @@ function installProbe(): void {
     const native = proto[name];
     proto[name] = function (this: CanvasRenderingContext2D, ...a: unknown[]): unknown {
       if (this.canvas.id === "game") probe.calls[kind]++;
+      else if (name === "drawImage" && a[0] instanceof HTMLImageElement) { probe.copies++; probe.copyPixels += this.canvas.width * this.canvas.height; }
       return native.apply(this, a);
     };
   }
@@ -48,7 +53,12 @@ function installProbe(): void {
 }
 
 /** What entering one mode showed, and what its frames drew at the end (per frame, by kind). */
-interface EntryFigures { longestTask: number; longTasks: number; frame: number; frameAt: number; started: boolean; drawn: Record<string, number> }
+interface EntryFigures {
+  longestTask: number; longTasks: number; frame: number; frameAt: number; started: boolean; drawn: Record<string, number>;
+  /** Images rasterised into bitmap copies before the tap (the hall's and its warm-up's) and their device pixels, and those after it. */
+  copiesBefore: number; pixelsBefore: number; copiesAfter: number;
+}
+
 
 /** Frames over which the draw calls are counted at the end. */
 const COUNT_FRAMES = 60;
@@ -57,6 +67,7 @@ async function enter(tile: string, url: string | undefined): Promise<EntryFigure
   const page = await benchPage({ url, before: async (p) => { await p.addInitScript(installProbe); } });
   try {
     await idleInHall(page, tile);
+    const copiesBefore = await page.evaluate(() => ({ painted: window.__entry!.copies, pixels: window.__entry!.copyPixels }));
     await startTrace(page);
     const from = await page.evaluate(() => { performance.mark("enter-from"); return performance.now(); });
     const started = await tapIn(page, tile);
@@ -68,6 +79,7 @@ async function enter(tile: string, url: string | undefined): Promise<EntryFigure
       return { frame, frameAt, longTasks: p.longTasks.filter((l) => l.start >= t0 && l.duration >= 50).length };
     }, from);
     const trace = await stopTrace(page, "enter-to", "enter-from");
+    const copiesAfter = await page.evaluate(() => ({ painted: window.__entry!.copies, pixels: window.__entry!.copyPixels }));
     const drawn = await page.evaluate(async (n) => {
       const p = window.__entry!;
       const c0 = { ...p.calls }, f0 = p.frames.length;
@@ -75,7 +87,8 @@ async function enter(tile: string, url: string | undefined): Promise<EntryFigure
       const k = p.frames.length - f0;
       return Object.fromEntries(Object.entries(p.calls).map(([kind, v]) => [kind, (v - c0[kind]) / k]));
     }, COUNT_FRAMES);
-    return { longestTask: trace.longestTask, longTasks: probe.longTasks, frame: probe.frame, frameAt: probe.frameAt, started, drawn };
+    return { longestTask: trace.longestTask, longTasks: probe.longTasks, frame: probe.frame, frameAt: probe.frameAt, started, drawn,
+      copiesBefore: copiesBefore.painted, pixelsBefore: copiesBefore.pixels, copiesAfter: copiesAfter.painted - copiesBefore.painted };
   } finally {
     await page.context().close();
   }
@@ -84,6 +97,7 @@ async function enter(tile: string, url: string | undefined): Promise<EntryFigure
 function line(label: string, mode: string, f: EntryFigures): void {
   console.log(`   ${label}${mode}: ${f.started ? "from the hall tap and the start tap" : "from the hall tap"}, the longest task ${f.longestTask.toFixed(0)} ms (goal none over ${LONG_TASK_MS}: ${verdict(f.longestTask, LONG_TASK_MS)}), `
     + `${f.longTasks} long task(s); the longest frame ${f.frame.toFixed(1)} ms of JS, ${(f.frameAt / 1000).toFixed(1)} s after the first tap (goal ≤ ${FRAME_GOAL_MS}: ${verdict(f.frame, FRAME_GOAL_MS)}); `
+    + `images rasterised to bitmaps before the tap ${f.copiesBefore} (${(f.pixelsBefore / 1e6).toFixed(1)} M device pixels), after it ${f.copiesAfter}; `
     + `then per frame it draws ${f.drawn.text.toFixed(0)} texts, ${f.drawn.path.toFixed(0)} vector paths and ${f.drawn.image.toFixed(0)} images again `
     + "(texts: labels, laid out and filled every frame; paths: graphics without a cached bitmap and masks)");
 }
