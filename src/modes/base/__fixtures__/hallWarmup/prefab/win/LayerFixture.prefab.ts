@@ -1,3 +1,1 @@
-import type { PrefabData } from "../../../../../../engine/content";
-
-export default { name: "LayerFixture", width: 640, height: 1136, components: [{ type: "Label", props: { string: "PLAY", fontSize: 30 } }] } satisfies PrefabData;
+export default { name: "LayerFixture", width: 640, height: 1136, components: [{ type: "Label", props: { string: "PLAY", fontSize: 30 } }] };

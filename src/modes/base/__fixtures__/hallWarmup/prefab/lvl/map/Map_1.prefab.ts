@@ -1,3 +1,1 @@
-import type { PrefabData } from "../../../../../../../engine/content";
-
-export default { name: "Map_1", width: 400, height: 20, components: [{ type: "Sprite", props: { spriteFrame: { $asset: "img/red", type: "SpriteFrame" } } }] } satisfies PrefabData;
+export default { name: "Map_1", width: 400, height: 20, components: [{ type: "Sprite", props: { spriteFrame: { $asset: "img/red", type: "SpriteFrame" } } }] };

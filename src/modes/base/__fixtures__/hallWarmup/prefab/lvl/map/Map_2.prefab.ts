@@ -1,3 +1,1 @@
-import type { PrefabData } from "../../../../../../../engine/content";
-
-export default { name: "Map_2", width: 80, height: 20, components: [{ type: "Sprite", props: { spriteFrame: { $asset: "img/blue", type: "SpriteFrame" } } }] } satisfies PrefabData;
+export default { name: "Map_2", width: 80, height: 20, components: [{ type: "Sprite", props: { spriteFrame: { $asset: "img/blue", type: "SpriteFrame" } } }] };
