@@ -7,35 +7,27 @@
 // drawn from a cached bitmap, masks), and images. With STARTUP_BASELINE set to another built page's folder, each mode is
 // entered on that build too, in turn; ENTRY_ROUNDS repeats the whole, ENTRY_MODES (names, comma
 // separated) picks modes.
-import type { Page } from "playwright-core";
 import { startPreview } from "../../e2e/preview.mjs";
 import { benchPage, browserAvailable } from "./browserBench";
 import { verdict } from "./stats";
 import { startTrace, stopTrace } from "./trace";
+import { idleInHall, pickedModes, tapIn } from "./modeEntryFlow";
 
 const LONG_TASK_MS = 50;
 const FRAME_GOAL_MS = 20;
-/** How long the hall idles before the tap (its warm-up's time), ms. */
-const HALL_IDLE_MS = 8000;
-/** How long the mode runs after its last entering tap before the figures are read, ms. */
-const RUN_MS = 2500;
-
-/** Each mode's hall tile, in the hall's order. */
-const MODES: readonly { mode: string; tile: string }[] = [
-  { mode: "Tovrick", tile: "Tovrick_1" }, { mode: "Selmora", tile: "Selmora_2" }, { mode: "Kelvaro", tile: "Kelvaro_3" },
-  { mode: "Maze", tile: "Maze_4" }, { mode: "Jostren", tile: "Jostren_5" }, { mode: "Pingpong", tile: "Pingpong_6" },
-  { mode: "Quindle", tile: "Quindle_8" }, { mode: "Bramsel", tile: "Bramsel_9" },
-];
-
 /** The page's own probe: JS time of each animation-frame callback, and when it began; draw calls on the game canvas by kind. */
-interface EntryProbe { frames: number[]; frameAt: number[]; longTasks: { start: number; duration: number }[]; calls: Record<string, number> }
+interface EntryProbe {
+  frames: number[]; frameAt: number[]; longTasks: { start: number; duration: number }[]; calls: Record<string, number>;
+  /** Images drawn onto canvases of their own (bitmap copies made), and those canvases' pixels. */
+  copies: number; copyPixels: number;
+}
 
 declare global {
   interface Window { __entry?: EntryProbe }
 }
 
 function installProbe(): void {
-  const probe: EntryProbe = { frames: [], frameAt: [], longTasks: [], calls: { text: 0, path: 0, image: 0 } };
+  const probe: EntryProbe = { frames: [], frameAt: [], longTasks: [], calls: { text: 0, path: 0, image: 0 }, copies: 0, copyPixels: 0 };
   window.__entry = probe;
   const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
   const kinds: Record<string, string> = { fillText: "text", strokeText: "text", fill: "path", stroke: "path", drawImage: "image" };
@@ -43,6 +35,7 @@ function installProbe(): void {
     const native = proto[name];
     proto[name] = function (this: CanvasRenderingContext2D, ...a: unknown[]): unknown {
       if (this.canvas.id === "game") probe.calls[kind]++;
+      else if (name === "drawImage" && a[0] instanceof HTMLImageElement) { probe.copies++; probe.copyPixels += this.canvas.width * this.canvas.height; }
       return native.apply(this, a);
     };
   }
@@ -59,34 +52,13 @@ function installProbe(): void {
   } catch { /* no long-task timing in this browser */ }
 }
 
-type Rect = { x: number; y: number; width: number; height: number };
-
-const rectOf = (page: Page, name: string): Promise<Rect | null> => page.evaluate((n) => {
-  const i = window.__game?.find(n);
-  return i?.activeInHierarchy ? i.rect : null;
-}, name);
-
-async function click(page: Page, name: string): Promise<void> {
-  const h = await page.waitForFunction((n) => { const i = window.__game?.find(n); return i?.activeInHierarchy ? i.rect : null; }, name, { timeout: 60000, polling: "raf" });
-  const r = (await h.jsonValue()) as Rect;
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
-
-/** Wheels the hall's list until the tile is wholly on the page. */
-async function reveal(page: Page, tile: string): Promise<void> {
-  const vp = page.viewportSize()!;
-  for (let i = 0; i < 20; i++) {
-    const b = await rectOf(page, tile);
-    if (b && b.y > 40 && b.y + b.height < vp.height - 40) return;
-    const list = (await rectOf(page, "New ScrollView"))!;
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(300);
-  }
-}
-
 /** What entering one mode showed, and what its frames drew at the end (per frame, by kind). */
-interface EntryFigures { longestTask: number; longTasks: number; frame: number; started: boolean; drawn: Record<string, number> }
+interface EntryFigures {
+  longestTask: number; longTasks: number; frame: number; frameAt: number; started: boolean; drawn: Record<string, number>;
+  /** Images rasterised into bitmap copies before the tap (the hall's and its warm-up's) and their device pixels, and those after it. */
+  copiesBefore: number; pixelsBefore: number; copiesAfter: number;
+}
+
 
 /** Frames over which the draw calls are counted at the end. */
 const COUNT_FRAMES = 60;
@@ -94,23 +66,20 @@ const COUNT_FRAMES = 60;
 async function enter(tile: string, url: string | undefined): Promise<EntryFigures> {
   const page = await benchPage({ url, before: async (p) => { await p.addInitScript(installProbe); } });
   try {
-    await page.waitForFunction(() => !!window.__game?.ready && !!window.__game.find("Tovrick_1")?.activeInHierarchy, undefined, { timeout: 60000, polling: "raf" });
-    await reveal(page, tile);
-    await page.waitForTimeout(HALL_IDLE_MS);
+    await idleInHall(page, tile);
+    const copiesBefore = await page.evaluate(() => ({ painted: window.__entry!.copies, pixels: window.__entry!.copyPixels }));
     await startTrace(page);
     const from = await page.evaluate(() => { performance.mark("enter-from"); return performance.now(); });
-    await click(page, tile);
-    await page.waitForFunction(() => !window.__game?.find("LayerHall")?.activeInHierarchy, undefined, { timeout: 60000, polling: "raf" });
-    await page.waitForTimeout(1500);
-    const started = !!(await rectOf(page, "BtnStartGame"));
-    if (started) await click(page, "BtnStartGame");
-    await page.waitForTimeout(RUN_MS);
+    const started = await tapIn(page, tile);
     const probe = await page.evaluate((t0) => {
       performance.mark("enter-to");
       const p = window.__entry!;
-      return { frame: Math.max(0, ...p.frames.filter((_f, i) => p.frameAt[i] >= t0)), longTasks: p.longTasks.filter((l) => l.start >= t0 && l.duration >= 50).length };
+      let frame = 0, frameAt = 0;
+      p.frames.forEach((f, i) => { if (p.frameAt[i] >= t0 && f > frame) { frame = f; frameAt = p.frameAt[i] - t0; } });
+      return { frame, frameAt, longTasks: p.longTasks.filter((l) => l.start >= t0 && l.duration >= 50).length };
     }, from);
     const trace = await stopTrace(page, "enter-to", "enter-from");
+    const copiesAfter = await page.evaluate(() => ({ painted: window.__entry!.copies, pixels: window.__entry!.copyPixels }));
     const drawn = await page.evaluate(async (n) => {
       const p = window.__entry!;
       const c0 = { ...p.calls }, f0 = p.frames.length;
@@ -118,7 +87,8 @@ async function enter(tile: string, url: string | undefined): Promise<EntryFigure
       const k = p.frames.length - f0;
       return Object.fromEntries(Object.entries(p.calls).map(([kind, v]) => [kind, (v - c0[kind]) / k]));
     }, COUNT_FRAMES);
-    return { longestTask: trace.longestTask, longTasks: probe.longTasks, frame: probe.frame, started, drawn };
+    return { longestTask: trace.longestTask, longTasks: probe.longTasks, frame: probe.frame, frameAt: probe.frameAt, started, drawn,
+      copiesBefore: copiesBefore.painted, pixelsBefore: copiesBefore.pixels, copiesAfter: copiesAfter.painted - copiesBefore.painted };
   } finally {
     await page.context().close();
   }
@@ -126,7 +96,8 @@ async function enter(tile: string, url: string | undefined): Promise<EntryFigure
 
 function line(label: string, mode: string, f: EntryFigures): void {
   console.log(`   ${label}${mode}: ${f.started ? "from the hall tap and the start tap" : "from the hall tap"}, the longest task ${f.longestTask.toFixed(0)} ms (goal none over ${LONG_TASK_MS}: ${verdict(f.longestTask, LONG_TASK_MS)}), `
-    + `${f.longTasks} long task(s); the longest frame ${f.frame.toFixed(1)} ms of JS (goal ≤ ${FRAME_GOAL_MS}: ${verdict(f.frame, FRAME_GOAL_MS)}); `
+    + `${f.longTasks} long task(s); the longest frame ${f.frame.toFixed(1)} ms of JS, ${(f.frameAt / 1000).toFixed(1)} s after the first tap (goal ≤ ${FRAME_GOAL_MS}: ${verdict(f.frame, FRAME_GOAL_MS)}); `
+    + `images rasterised to bitmaps before the tap ${f.copiesBefore} (${(f.pixelsBefore / 1e6).toFixed(1)} M device pixels), after it ${f.copiesAfter}; `
     + `then per frame it draws ${f.drawn.text.toFixed(0)} texts, ${f.drawn.path.toFixed(0)} vector paths and ${f.drawn.image.toFixed(0)} images again `
     + "(texts: labels, laid out and filled every frame; paths: graphics without a cached bitmap and masks)");
 }
@@ -137,11 +108,9 @@ export async function run(): Promise<void> {
   const baselineDir = process.env.STARTUP_BASELINE;
   const baseline = baselineDir ? await startPreview(baselineDir) : null;
   const rounds = Math.max(1, Number(process.env.ENTRY_ROUNDS) || 1);
-  const only = process.env.ENTRY_MODES?.split(",").map((m) => m.trim());
   try {
     for (let r = 0; r < rounds; r++) {
-      for (const { mode, tile } of MODES) {
-        if (only && !only.includes(mode)) continue;
+      for (const { mode, tile } of pickedModes()) {
         if (baseline) line("baseline, ", mode, await enter(tile, baseline.url));
         line(baseline ? "this build, " : "", mode, await enter(tile, undefined));
       }

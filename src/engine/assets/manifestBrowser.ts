@@ -70,6 +70,9 @@ const undecoded = new Set<TextureSource>();
 let ahead = false;
 let aheadRunning = false;
 
+/** Milliseconds of image making per idle period at most (one image may run over it). */
+const IDLE_SLICE_MS = 4;
+
 type IdleDeadline = { timeRemaining(): number };
 type IdleRequest = (cb: (deadline: IdleDeadline) => void) => number;
 
@@ -79,8 +82,11 @@ function decodeInIdleTime(): void {
   if (!ahead || aheadRunning || !undecoded.size || !idle) return;
   aheadRunning = true;
   const step = (deadline: IdleDeadline): void => {
+    // an idle period may run to 50 ms, and each image parses its document inside the call: a few
+    // milliseconds a period, so that a tap meeting this work waits no longer than that
+    const until = performance.now() + IDLE_SLICE_MS;
     for (const t of undecoded) {
-      if (deadline.timeRemaining() < 4) break;
+      if (deadline.timeRemaining() < 4 || performance.now() >= until) break;
       void t.image;
     }
     if (undecoded.size) idle(step);
