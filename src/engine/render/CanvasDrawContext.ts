@@ -77,7 +77,7 @@ export class CanvasDrawContext implements DrawContext {
    */
   private _mode = CanvasMatrix.Stale;
   /** The transform the canvas holds, as last set through this context (while `_known`). */
-  private _canvas = new Float64Array(6);
+  private _ca = 1; private _cb = 0; private _cc = 0; private _cd = 1; private _ce = 0; private _cf = 0;
   private _known = false;
   /**
    * Where the flipped node origin lies in the canvas's current space. A node whose flipped matrix
@@ -192,19 +192,14 @@ export class CanvasDrawContext implements DrawContext {
     this._gFill = "";
   }
 
-  /** Sets the canvas transform and remembers it. */
-  private _setCanvas(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    this.g.setTransform(a, b, c, d, e, f);
-    const k = this._canvas;
-    k[0] = a; k[1] = b; k[2] = c; k[3] = d; k[4] = e; k[5] = f;
-    this._known = true;
-  }
-
   /** Sets the canvas to the current matrix, unflipped (paths, rectangles, clips). */
   private _plain(): void {
     if (this._mode === CanvasMatrix.Plain) return;
     const m = this._m;
-    this._setCanvas(m[0], m[1], m[2], m[3], m[4], m[5]);
+    const a = m[0], b = m[1], c = m[2], d = m[3], e = m[4], f = m[5];
+    this.g.setTransform(a, b, c, d, e, f);
+    this._ca = a; this._cb = b; this._cc = c; this._cd = d; this._ce = e; this._cf = f;
+    this._known = true;
     this._mode = CanvasMatrix.Plain;
   }
 
@@ -215,20 +210,22 @@ export class CanvasDrawContext implements DrawContext {
    */
   private _flip(): void {
     if (this._mode === CanvasMatrix.Flipped) return;
-    const m = this._m, k = this._canvas;
-    const a = m[0], b = m[1], c = -m[2], d = -m[3];
+    const m = this._m;
+    const a = m[0], b = m[1], c = -m[2], d = -m[3], e = m[4], f = m[5];
     this._mode = CanvasMatrix.Flipped;
-    if (this._known && a === k[0] && b === k[1] && c === k[2] && d === k[3]) {
+    if (a === this._ca && b === this._cb && c === this._cc && d === this._cd && this._known) {
       const det = a * d - b * c;
       if (det !== 0) {
         // the canvas's linear part taken back from the difference of the translations
-        const dx = m[4] - k[4], dy = m[5] - k[5];
+        const dx = e - this._ce, dy = f - this._cf;
         this._ox = (d * dx - c * dy) / det;
         this._oy = (a * dy - b * dx) / det;
         return;
       }
     }
-    this._setCanvas(a, b, c, d, m[4], m[5]);
+    this.g.setTransform(a, b, c, d, e, f);
+    this._ca = a; this._cb = b; this._cc = c; this._cd = d; this._ce = e; this._cf = f;
+    this._known = true;
     this._ox = 0; this._oy = 0;
   }
 
@@ -259,7 +256,8 @@ export class CanvasDrawContext implements DrawContext {
     this._modeStack[i] = this._mode;
     let k = this._canvasStack[i];
     if (!k) { k = new Float64Array(8); this._canvasStack[i] = k; }
-    k.set(this._canvas); k[6] = this._ox; k[7] = this._oy;
+    k[0] = this._ca; k[1] = this._cb; k[2] = this._cc; k[3] = this._cd; k[4] = this._ce; k[5] = this._cf;
+    k[6] = this._ox; k[7] = this._oy;
     this._knownStack[i] = this._known;
     this._gAlphaStack[i] = this._gAlpha;
     this._depth++;
@@ -275,7 +273,8 @@ export class CanvasDrawContext implements DrawContext {
     // the canvas is back to what it held at the save, and so is what we know of it
     this._mode = this._modeStack[i];
     const k = this._canvasStack[i];
-    this._canvas.set(k.subarray(0, 6)); this._ox = k[6]; this._oy = k[7];
+    this._ca = k[0]; this._cb = k[1]; this._cc = k[2]; this._cd = k[3]; this._ce = k[4]; this._cf = k[5];
+    this._ox = k[6]; this._oy = k[7];
     this._known = this._knownStack[i];
     this._gAlpha = this._gAlphaStack[i];
     // the fill style is back to the saved one, which may not be the last one set
