@@ -346,6 +346,13 @@ export class Skeleton extends Component {
     this._syncAttachedNodes();
   }
 
+  /**
+   * Tells the renderer that what this draws changes by itself: the bones move every frame while
+   * an animation plays, and the skin and attachments change without telling, so a frame showing
+   * a skeleton is always drawn.
+   */
+  _playing(): boolean { return true; }
+
   /** Draws limbs under the slots' shapes (or images), in the node's space. */
   _render(ctx: DrawContext): void {
     if (!this._ready()) return;

@@ -65,13 +65,28 @@ export class CanvasDrawContext implements DrawContext {
   private _stack: Float64Array[] = [];
   private _alphaStack: number[] = [];
   private _modeStack: CanvasMatrix[] = [];
+  /** Per saved state: the canvas transform then known (six numbers) and the offset of flipped draws. */
+  private _canvasStack: Float64Array[] = [];
+  private _knownStack: boolean[] = [];
   private _gAlphaStack: number[] = [];
   private _depth = 0;
   /**
    * Whether the canvas already holds `_m` (plain or y-flipped): the canvas transform is set only
-   * when a drawing call needs another one, so a node costs one `setTransform`, not three.
+   * when a drawing call needs another one, so a node costs one `setTransform`, not three. Flipped
+   * allows for the offset (`_ox`, `_oy`) that flipped draws add to their coordinates.
    */
   private _mode = CanvasMatrix.Stale;
+  /** The transform the canvas holds, as last set through this context (while `_known`). */
+  private _ca = 1; private _cb = 0; private _cc = 0; private _cd = 1; private _ce = 0; private _cf = 0;
+  private _known = false;
+  /**
+   * Where the flipped node origin lies in the canvas's current space. A node whose flipped matrix
+   * differs from the canvas's only by its translation (a label, an unturned icon) is drawn at these
+   * offsets rather than after a `setTransform` of its own: text drawing is several times dearer
+   * after each transform change than in one run under the same transform.
+   */
+  private _ox = 0;
+  private _oy = 0;
   /** The alpha the canvas holds (NaN: unknown). */
   private _gAlpha = Number.NaN;
   /** The frame's own rectangle when it names none (reused, so a draw makes no object). */
@@ -172,6 +187,7 @@ export class CanvasDrawContext implements DrawContext {
   /** Forgets what the canvas's transform and alpha hold (after someone set them on the canvas directly). */
   forgetCanvasState(): void {
     this._mode = CanvasMatrix.Stale;
+    this._known = false;
     this._gAlpha = Number.NaN;
     this._gFill = "";
   }
@@ -180,16 +196,37 @@ export class CanvasDrawContext implements DrawContext {
   private _plain(): void {
     if (this._mode === CanvasMatrix.Plain) return;
     const m = this._m;
-    this.g.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    const a = m[0], b = m[1], c = m[2], d = m[3], e = m[4], f = m[5];
+    this.g.setTransform(a, b, c, d, e, f);
+    this._ca = a; this._cb = b; this._cc = c; this._cd = d; this._ce = e; this._cf = f;
+    this._known = true;
     this._mode = CanvasMatrix.Plain;
   }
 
-  /** Sets the canvas to the current matrix with y flipped around the node origin, so images and text come out upright. */
+  /**
+   * Makes the canvas hold the current matrix with y flipped around the node origin, so images and
+   * text come out upright, up to the offset (`_ox`, `_oy`) every flipped draw adds to its
+   * coordinates: when the canvas already holds the same scale and turn, only that offset changes.
+   */
   private _flip(): void {
     if (this._mode === CanvasMatrix.Flipped) return;
     const m = this._m;
-    this.g.setTransform(m[0], m[1], -m[2], -m[3], m[4], m[5]);
+    const a = m[0], b = m[1], c = -m[2], d = -m[3], e = m[4], f = m[5];
     this._mode = CanvasMatrix.Flipped;
+    if (a === this._ca && b === this._cb && c === this._cc && d === this._cd && this._known) {
+      const det = a * d - b * c;
+      if (det !== 0) {
+        // the canvas's linear part taken back from the difference of the translations
+        const dx = e - this._ce, dy = f - this._cf;
+        this._ox = (d * dx - c * dy) / det;
+        this._oy = (a * dy - b * dx) / det;
+        return;
+      }
+    }
+    this.g.setTransform(a, b, c, d, e, f);
+    this._ca = a; this._cb = b; this._cc = c; this._cd = d; this._ce = e; this._cf = f;
+    this._known = true;
+    this._ox = 0; this._oy = 0;
   }
 
   /** The fill style the canvas holds ("": unknown). */
@@ -217,6 +254,11 @@ export class CanvasDrawContext implements DrawContext {
     s.set(this._m);
     this._alphaStack[i] = this.alpha;
     this._modeStack[i] = this._mode;
+    let k = this._canvasStack[i];
+    if (!k) { k = new Float64Array(8); this._canvasStack[i] = k; }
+    k[0] = this._ca; k[1] = this._cb; k[2] = this._cc; k[3] = this._cd; k[4] = this._ce; k[5] = this._cf;
+    k[6] = this._ox; k[7] = this._oy;
+    this._knownStack[i] = this._known;
     this._gAlphaStack[i] = this._gAlpha;
     this._depth++;
   }
@@ -230,6 +272,10 @@ export class CanvasDrawContext implements DrawContext {
     this.alpha = this._alphaStack[i];
     // the canvas is back to what it held at the save, and so is what we know of it
     this._mode = this._modeStack[i];
+    const k = this._canvasStack[i];
+    this._ca = k[0]; this._cb = k[1]; this._cc = k[2]; this._cd = k[3]; this._ce = k[4]; this._cf = k[5];
+    this._ox = k[6]; this._oy = k[7];
+    this._known = this._knownStack[i];
     this._gAlpha = this._gAlphaStack[i];
     // the fill style is back to the saved one, which may not be the last one set
     this._gFill = "";
@@ -307,13 +353,14 @@ export class CanvasDrawContext implements DrawContext {
    */
   private _blit(frame: SpriteFrame, img: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number, tint: Color, whole: SourceRect): void {
     if (sw <= 0 || sh <= 0 || w === 0 || h === 0) return;
+    const dx = x + this._ox, dy = this._oy - (y + h);
     if (isWhite(tint)) {
-      this.g.drawImage(img, sx, sy, sw, sh, x, -(y + h), w, h);
+      this.g.drawImage(img, sx, sy, sw, sh, dx, dy, w, h);
       return;
     }
     const tinted = this._tints.get(frame, img, whole.x, whole.y, whole.width, whole.height, tint);
-    if (!tinted) { this.g.drawImage(img, sx, sy, sw, sh, x, -(y + h), w, h); return; }
-    this.g.drawImage(tinted, sx - whole.x, sy - whole.y, sw, sh, x, -(y + h), w, h);
+    if (!tinted) { this.g.drawImage(img, sx, sy, sw, sh, dx, dy, w, h); return; }
+    this.g.drawImage(tinted, sx - whole.x, sy - whole.y, sw, sh, dx, dy, w, h);
   }
 
   /** Sets the canvas alpha for a draw in `tint` (its own alpha multiplies the node's). */
@@ -425,10 +472,10 @@ export class CanvasDrawContext implements DrawContext {
       g.strokeStyle = cssColor(style.outlineColor);
       g.lineWidth = (style.outlineWidth ?? 0) * 2;
       g.lineJoin = "round";
-      g.strokeText(text, x, -y);
+      g.strokeText(text, x + this._ox, this._oy - y);
     }
     this._fillTo(cssColor(style.color));
-    g.fillText(text, x, -y);
+    g.fillText(text, x + this._ox, this._oy - y);
   }
 
   measureText(text: string, fontSize: number, fontFamily: string, bold?: boolean): number {
@@ -491,7 +538,7 @@ export class CanvasDrawContext implements DrawContext {
     }
     this._alphaTo(this.alpha);
     this._flip();
-    this.g.drawImage(img, 0, 0, bw, bh, x, -(y + h), w, h);
+    this.g.drawImage(img, 0, 0, bw, bh, x + this._ox, this._oy - (y + h), w, h);
   }
   clipRect(x: number, y: number, w: number, h: number): void {
     this.save();

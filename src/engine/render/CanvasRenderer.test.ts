@@ -411,3 +411,74 @@ describe("CanvasRenderer idle frames", () => {
     expect(r.needsRedraw()).toBe(false);
   });
 });
+
+describe("CanvasRenderer runs under one transform", () => {
+  /** Each drawing call's reference point (text position, image's top-left corner) in device pixels, replayed from the log. */
+  function devicePoints(records: Rec[]): { op: string; text?: string; x: number; y: number }[] {
+    let m = [1, 0, 0, 1, 0, 0];
+    const stack: number[][] = [];
+    const out: { op: string; text?: string; x: number; y: number }[] = [];
+    const at = (op: string, x: number, y: number, text?: string): void => {
+      out.push({ op, text, x: m[0] * x + m[2] * y + m[4], y: m[1] * x + m[3] * y + m[5] });
+    };
+    for (const r of records) {
+      const a = r.args as number[];
+      if (r.op === "setTransform") m = a.slice();
+      else if (r.op === "save") stack.push(m);
+      else if (r.op === "restore") m = stack.pop()!;
+      else if (r.op === "fillText") at(r.op, a[1], a[2], r.args[0] as string);
+      else if (r.op === "drawImage") at(r.op, a[5], a[6]);
+    }
+    return out;
+  }
+
+  it("draws labels and unturned sprites of one scale at their own places with one transform set for the run, across a clip", () => {
+    const canvas = director.getScene()!.canvas;
+    const f = new SpriteFrame({ width: 32, height: 32, image: { width: 32, height: 32 } }, "img/dot");
+    const label = (name: string, x: number, y: number, clamp = false): Node => {
+      const n = new Node(name);
+      n.setPosition(x, y);
+      if (clamp) n.setContentSize(200, 60);
+      const l = n.addComponent(Label)!;
+      l.fontSize = 20;
+      if (clamp) l.overflow = "clamp";
+      l.string = name;
+      canvas.addChild(n);
+      return n;
+    };
+    const sprite = (name: string, x: number, y: number, angle = 0): Node => {
+      const n = new Node(name);
+      n.setPosition(x, y);
+      n.angle = angle;
+      n.addComponent(Sprite)!.spriteFrame = f;
+      canvas.addChild(n);
+      return n;
+    };
+    const nodes = [
+      label("A", -200.25, 300), label("B", 120, -410.5), sprite("S1", 33.3, 12), sprite("S2", -90, -7.75),
+      sprite("Turned", 10, 10, 35), label("C", 0, 0), label("Clamped", 50, 60, true), label("D", -310, 500), sprite("S3", 280, -560),
+    ];
+    const r = makeRenderer();
+    r.render();
+    log.length = 0;
+    r.render();
+    const s = r.scale;
+    const points = devicePoints(log);
+    const near = (v: number): number => Math.round(v * 1e6) / 1e6 + 0;
+    // centred text at the node's origin; a 32 x 32 image centred on it, its top-left corner up and left
+    const want = nodes.map((n) => {
+      const w = n.getWorldMatrix();
+      const ox = w.tx * s, oy = (1136 - w.ty) * s;
+      if (n.getComponent(Label)) return { op: "fillText", text: n.name, x: near(ox), y: near(oy) };
+      const r = (n.angle * Math.PI) / 180;
+      // (-16, 16) in node space, y up, through the turn, onto the y-down canvas
+      const lx = -16 * Math.cos(r) - 16 * Math.sin(r), ly = -16 * Math.sin(r) + 16 * Math.cos(r);
+      return { op: "drawImage", text: undefined, x: near(ox + lx * s), y: near(oy - ly * s) };
+    });
+    expect(points.map((p) => ({ ...p, x: near(p.x), y: near(p.y) }))).toEqual(want);
+    // the clear, the first label, the turned sprite, the first node after it, and the clamped
+    // label's clip and text; after its restore the run goes on under the transform saved before it
+    expect(log.filter((x) => x.op === "setTransform").length).toBe(6);
+    expect(log.filter((x) => x.op === "save").length).toBe(1);
+  });
+});

@@ -3,7 +3,6 @@ import type { Node } from "../core/Node";
 import type { Component } from "../core/Component";
 import { view } from "../core/view";
 import { lifecycle } from "../core/lifecycle";
-import { getComponentClass } from "../core/registry";
 import type { DrawContext } from "./DrawContext";
 import type { Renderer } from "./Renderer";
 import { overlayDrawers } from "./overlays";
@@ -14,22 +13,10 @@ import type { SpriteFrame } from "../assets/Asset";
 /** The drawing hooks a component may implement. */
 interface Drawable extends Component {
   _render?(ctx: DrawContext): void;
-  /** Whether what it draws changes by itself from frame to frame (a playing skeleton). */
+  /** Whether what it draws changes by itself from frame to frame (a skeleton), so every frame is drawn. */
   _playing?(): boolean;
   _beginClip?(ctx: DrawContext): void;
   _endClip?(ctx: DrawContext): void;
-}
-
-/** The skeleton component class, found by its registered name when first needed. */
-let skeletonClass: Function | null = null;
-
-/**
- * Whether a component is a skeleton: its bones move every frame while any animation plays, and
- * its skin and attachments change without telling, so a frame showing one is always drawn.
- */
-function isSkeleton(comp: Component): boolean {
-  skeletonClass ??= getComponentClass("Skeleton") ?? null;
-  return !!skeletonClass && comp instanceof skeletonClass;
 }
 
 /** The canvas the renderer draws on: a page canvas, or a stand-in in tests. */
@@ -204,7 +191,7 @@ export class CanvasRenderer implements Renderer {
       const comp = comps[i];
       if (!comp._live) continue;
       if (comp._render) {
-        if (comp._playing ? comp._playing() : isSkeleton(comp)) this._restless = true;
+        if (comp._playing && comp._playing()) this._restless = true;
         dc.setNode(a, b, c, d, tx, ty, alpha);
         this.stats.drawCalls++;
         try { comp._render(dc); } catch (e) { this._fail(`${comp.name}._render on "${n.name}"`, e); }
