@@ -68,6 +68,8 @@ describe("the descent screens in the browser", () => {
       await reloadWithStorage(gp.page, { tovrick_IsFirstEnterGame: "false" });
       const frame = (await findNode(gp.page, "Canvas"))!.rect;
       expect(frame.width).toBeLessThan(1280);
+      // the game reports ready before its first hall frame is drawn: the picture waits for two
+      await frames(gp.page, 2);
       await screenshot(gp.page, "screens-hall-1280");
       await enterHome(gp.page, "Selmora_2", "Selmora");
       const covers = (r: Rect): boolean => r.x <= frame.x + 1 && r.x + r.width >= frame.x + frame.width - 1;
