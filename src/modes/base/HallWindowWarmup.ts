@@ -1,6 +1,7 @@
 import { Prefab, PrefabWarmup, normalizePath, resources, warmPhysicsCode, type Asset, type PrefabPartOf } from "../../engine/index";
 import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
 import type { ModeWarmup } from "../../shell/modes/ModeEntry";
+import { PlayerConfig } from "../../shell/settings/PlayerConfig";
 
 /** Frames a window prefab that has not arrived is waited for before the warm-up goes without it. */
 const WINDOW_WAIT_FRAMES = 600;
@@ -76,6 +77,17 @@ export class HallWindowWarmup implements ModeWarmup {
   private _lRead: { prefab: Prefab; scale: number }[] = [];
   /** Pixels prepared when the content was listed (the content's bound counts from there). */
   private _iPixelsBefore = -1;
+
+  /**
+   * The warm-up of a mode whose entry opens its "LayerMain<name>" and "LayerGame<name>" windows and
+   * whose tap loads the folders `PlayerConfig.LoadResPath` lists under its name, all at their own scale.
+   */
+  static OfMode(name: string): HallWindowWarmup {
+    return new HallWindowWarmup({
+      windows: [`LayerMain${name}`, `LayerGame${name}`],
+      content: () => ({ folders: PlayerConfig.LoadResPath[name] ?? [] }),
+    });
+  }
 
   constructor(opts: HallWindowWarmupOptions) {
     this._bPhysics = opts.physics ?? true;

@@ -3,7 +3,6 @@
 import "../base/floorCode";
 import { HallWindowWarmup } from "../base/HallWindowWarmup";
 import { loadRapier } from "../../engine/index";
-import { KelvaroHallWarmup } from "./KelvaroHallWarmup";
 
 import.meta.glob(["./**/*.ts", "!./**/*.test.ts", "!./**/__fixtures__/**", "!./**/testFixtures/**", "!./index.ts", "!./modeCode.ts"], { eager: true });
 
@@ -11,4 +10,4 @@ import.meta.glob(["./**/*.ts", "!./**/*.test.ts", "!./**/__fixtures__/**", "!./*
 await loadRapier();
 
 /** The windows entering the mode opens, prepared while the hall idles. */
-export const hallWarmup = (): HallWindowWarmup => KelvaroHallWarmup.Make();
+export const hallWarmup = (): HallWindowWarmup => HallWindowWarmup.OfMode("Kelvaro");
