@@ -53,8 +53,8 @@ import { firstScreenNumber, isSmallLevelType1, totalScreenNumber } from "./Level
 import { StageMarkers } from "./StageMarkers";
 import { StageRoster } from "./StageRoster";
 import { walkLandChain, type LandChainResult, type LandChainSource, type LandStep } from "./LandChain";
-import { StageBuild } from "./StageBuild";
-import { inLaterTick } from "./inLaterTick";
+import { StageBuild } from "../../base/build/StageBuild";
+import { inLaterTick } from "../../base/build/inLaterTick";
 import { LevelRun } from "./LevelRun";
 import { readPlayableLevel } from "./PlayableLevel";
 import type { NpcLike } from "./NpcLike";

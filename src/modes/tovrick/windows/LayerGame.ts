@@ -24,7 +24,7 @@ import { SmallLevelConfig } from "../config/SmallLevelConfig";
 import { GameGuidesTarget } from "../game/GameGuidesTarget";
 import { GameManager } from "../game/GameManager";
 import { readPlayableLevel } from "../game/PlayableLevel";
-import { inLaterTick } from "../game/inLaterTick";
+import { inLaterTick } from "../../base/build/inLaterTick";
 import { setBarProgress } from "../../base/actors/hpBar";
 import { tovrickCollisionMatrix } from "../game/tovrickCollisionMatrix";
 import { NodeDistance } from "../hook/NodeDistance";
