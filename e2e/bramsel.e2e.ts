@@ -73,7 +73,8 @@ class ShadowHopper {
 
 describe("Bramsel in the browser", () => {
   it("enters from the hall with real clicks, runs, hides behind the pieces while the cook looks and reaches the settle window", async () => {
-    const gp = await openGame(browser, { query: "adms=200" });
+    // one run of random draws, so the level and the cook's timings are the same on every run
+    const gp = await openGame(browser, { query: "adms=200&seed=1" });
     const page = gp.page;
     try {
       await revealHallTile(page, "Bramsel_9", 200);
@@ -103,7 +104,7 @@ describe("Bramsel in the browser", () => {
       await holdGame(page, false);
       await page.waitForTimeout(1500);
       await screenshot(page, "bramsel-settle");
-      process.stdout.write(`cone ${maxCone}\n`);
+      process.stdout.write(`cone ${maxCone} hides ${hides}\n`);
       expect(state.fail).toBe(false);
       expect(state.settle).toBe(true);
       expect(hides).toBeGreaterThan(0);

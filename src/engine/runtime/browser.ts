@@ -136,7 +136,9 @@ export function createBrowserRuntime(canvas: HTMLCanvasElement, options: Browser
   window.addEventListener("unhandledrejection", onRejection);
 
   director.reset();
-  random.seed(Date.now());
+  // a test page can ask for one run of random draws ("?seed=7"); a player's page draws anew each load
+  const seed = Number(params.get("seed"));
+  random.seed(params.has("seed") && Number.isFinite(seed) ? seed : Date.now());
   const store = new LocalStorageImpl();
   setBaseStorage(store);
   const host = new WebHost({ devServer: import.meta.env.DEV });
