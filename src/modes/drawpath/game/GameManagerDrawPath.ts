@@ -28,6 +28,29 @@ import { deathCoins } from "./pathRules";
 import { RewardLevelCore } from "./RewardLevelCore";
 import { LevelBarCore } from "./LevelBarCore";
 import { sharedRow, type ArmatureRow, type BackgroundRow, type NpcRow } from "./tableRows";
+import { StageBuild } from "../../base/build/StageBuild";
+import { inLaterTick } from "../../base/build/inLaterTick";
+
+/** One step of a new big level's build: the map read but its props, or one prop. */
+type MapStep = { kind: "map"; path: string } | { kind: "prop"; child: Node; prop: Node };
+
+/** What the map step of a build read, for the steps after it. */
+interface MapRead { props: { child: Node; prop: Node }[] }
+
+/** The steps of a level's build: the map, then each prop the map step found (none for a map without a path). */
+function* walkMap(path: string, read: MapRead): Generator<MapStep, void, void> {
+  if (!path) return;
+  yield { kind: "map", path };
+  for (const p of read.props) yield { kind: "prop", child: p.child, prop: p.prop };
+}
+
+/** Spawn points whose characters a small level's start places, taken out of the list one by one. */
+interface SpawnList { nodes: Node[]; offset: { x: number; y: number } | null; hostage: boolean }
+
+/** One step per spawn point of the lists, counted before any is placed (a cancelled walk places none). */
+function* walkSpawns(lists: SpawnList[]): Generator<SpawnList, void, void> {
+  for (const l of lists) for (let n = l.nodes.length; n > 0; n--) yield l;
+}
 
 /** A character the manager keeps for the level. */
 export interface LevelNpc { readonly node: Node; readonly IsDeath: boolean; toString(): string }
@@ -96,6 +119,12 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
   protected _iBulletNum = 0;
   protected _lBulletObj: Node[] = [];
   protected _createAIFunc: (() => void) | null = null;
+  /** The new big level's build, while it is under way or once it stands; a rebuild or a clear cancels it. */
+  private _oLevelBuild: StageBuild<MapStep, void> | null = null;
+  /** The characters of the spawn points being placed at the start of a small level. */
+  private _oNpcBuild: StageBuild<SpawnList, void> | null = null;
+  /** Rises with every build and every cancel, so a frame or a load of an earlier build places nothing. */
+  private _iLevelBuild = 0;
   /** Background tiles, the effect pool and the sounds. */
   protected readonly _oEffects: DrawPathEffects;
 
@@ -244,14 +273,7 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
       this._oGameWindow.HideComboEffect();
       this.RefreshBulletMaxNumber();
       this._oGameWindow.GetItemByName("LayerElement")?.destroyAllChildren();
-      const path = this._oBigLvCfgItem?.MapPath ?? "";
-      if (path) LoadCommonOrvex.CreateNodeByPrefabPath(path, (root) => this.__readMap(root));
-      this.RefreshPlayer();
-      this.PlayBackgroundMusic(this._oBigLvCfgItem?.BgMusic ?? "");
-      if (id % 1000 <= this._oGameCfg.StatisticsLevelCount) {
-        MobClickOrvex.EventAutoPrefix("DedupLevelStart:" + id, null, true);
-        markEnterBigLevelDate();
-      }
+      this.__buildLevel(this._oBigLvCfgItem?.MapPath ?? "", id);
     } else {
       this._oSmallLvCfgItem = SmallLevelConfig_maze.GetByKey<SmallLevelConfig_maze>(`${id}_${this._iSmallLevelID}`);
       // the next small level starts from the map's start point, not where the last one ended
@@ -268,8 +290,75 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
     else LevelBarCore.SteVisible(!(this._oSmallLvCfgItem?.IsBoss ?? false));
     this._iNpcTotalDeadNum = this._iNpcTotalDyingNum = this._iNpcBossDyingNum = this._iBossDeadNumber = 0;
     this._oEffects.ReturnLevelNodes();
-    if (isNew && this.__offerTrialWeapon()) return;
-    this.__showReaddyAction();
+    // the small level gets ready once its level stands whole (a next small level's at once)
+    const big = this._iBigLeveID;
+    this.__whenLevelBuilt(() => {
+      if (this._bEnd || big !== this._iBigLeveID) return;
+      if (isNew && this.__offerTrialWeapon()) return;
+      this.__showReaddyAction();
+    });
+  }
+
+  // ---- the level's build ----
+
+  /**
+   * The level in hand stands whole: its map, props and the hero are placed, and the characters of
+   * its spawn points once its small level has started. Touches count only then.
+   */
+  get IsLevelBuilt(): boolean { return (this._oLevelBuild?.bDone ?? true) && (this._oNpcBuild?.bDone ?? true); }
+
+  private __whenLevelBuilt(fn: () => void): void {
+    if (this._oLevelBuild) this._oLevelBuild.WhenBuilt(fn);
+    else fn();
+  }
+
+  /** Stops a level build under way; nothing that waits on it runs. */
+  private __cancelLevelBuild(): void {
+    this._iLevelBuild += 1;
+    this._oLevelBuild?.Cancel();
+    this._oLevelBuild = null;
+    this._oNpcBuild?.Cancel();
+    this._oNpcBuild = null;
+  }
+
+  /**
+   * Builds a new big level over the next frames, so that opening a level makes no long frame: the
+   * map (its picture with the walls, start and spawn points) in one frame, then its props one per
+   * frame, in the map's order; the hero is placed, the music starts and the start is counted once
+   * the last prop stands. Nothing of the build runs in the frame that starts the level.
+   */
+  private __buildLevel(path: string, id: number): void {
+    this.__cancelLevelBuild();
+    const build = this._iLevelBuild;
+    const read: MapRead = { props: [] };
+    const next = (cb: () => void): void => inLaterTick((f) => this._oGameWindow.scheduleOnce(f, 0), () => { if (build === this._iLevelBuild) cb(); });
+    this._oLevelBuild = new StageBuild(walkMap(path, read), (step) => this.__placeMapStep(step, read, build), () => this.__closeLevel(id), next);
+    this._oLevelBuild.Start(0);
+  }
+
+  /** Places one step of the level's build. */
+  private __placeMapStep(step: MapStep, read: MapRead, build: number): void {
+    if (step.kind === "prop") { this.__buildProp(step.child, step.prop); return; }
+    const prefab = resources.get(step.path, Prefab);
+    if (prefab) {
+      const root = instantiate(prefab);
+      this.__readMapHead(root);
+      read.props = this.__mapProps(root);
+      this._iNpcTotalNum = root.getChildByName("NodeNpc")?.children.length ?? 0;
+      return;
+    }
+    // a map that is not loaded yet is read whole when it arrives (a failed load never calls back)
+    LoadCommonOrvex.CreateNodeByPrefabPath(step.path, (root) => { if (build === this._iLevelBuild) this.__readMap(root); });
+  }
+
+  /** The level stands whole: the hero at its start point, the music, the start counted. */
+  private __closeLevel(id: number): void {
+    this.RefreshPlayer();
+    this.PlayBackgroundMusic(this._oBigLvCfgItem?.BgMusic ?? "");
+    if (id % 1000 <= this._oGameCfg.StatisticsLevelCount) {
+      MobClickOrvex.EventAutoPrefix("DedupLevelStart:" + id, null, true);
+      markEnterBigLevelDate();
+    }
   }
 
   /**
@@ -315,6 +404,19 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
 
   /** Reads the map template: picture with walls, polygons, start point, spawn points, props. */
   private __readMap(root: Node): void {
+    this.__readMapHead(root);
+    for (const { child, prop } of this.__mapProps(root)) this.__buildProp(child, prop);
+    this._iNpcTotalNum = root.getChildByName("NodeNpc")?.children.length ?? 0;
+  }
+
+  /** The map's props in child order, each with the "Prop" node it stands in. */
+  private __mapProps(root: Node): { child: Node; prop: Node }[] {
+    const prop = root.getChildByName("Prop");
+    return prop ? prop.children.slice().map((child) => ({ child, prop })) : [];
+  }
+
+  /** Reads the map template but its props: picture with walls, polygons, start point, spawn points. */
+  private __readMapHead(root: Node): void {
     const win = this._oGameWindow;
     win.GetItemByName("LayerBG")?.destroyAllChildren();
     EventManager.send(ConstEventName.OnUpdateLand, this._oBigLvCfgItem?.LandImg ?? "");
@@ -340,9 +442,6 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
     if (hostage) { this._lHostagePos = hostage.children; this._oHostageOffset = { x: hostage.x, y: hostage.y }; }
     this._oNpcOffset = npc ? { x: npc.x, y: npc.y } : null;
     this.readMapExtra(root);
-    const prop = root.getChildByName("Prop");
-    for (const child of (prop?.children ?? []).slice()) this.__buildProp(child, prop!);
-    this._iNpcTotalNum = npc?.children.length ?? 0;
   }
 
   /** One map prop by the prop rules; built props go under "LayerElement". */
@@ -409,13 +508,13 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
       this._bWaitCreateNpc = true;
       this._oAIMgr.Start(this, skin, true, []);
       this._oAIMgr.CreateBoss(this.GetBossNpcID(), small.Type);
-      this._oAIMgr.CreateFixNpc(this._lNpcPos, this._oNpcOffset, false);
-      this._oAIMgr.CreateFixNpc(this._lHostagePos, this._oHostageOffset, true);
-      this._oAIMgr.PauseAI();
-      this._lWaitStartAI.push(...(this._oAIMgr.AIList as unknown as LevelNpc[]));
-      if (small.IsBoss) this._oGameWindow.ShowBossWarningAction(this._iBigLeveID, this._iSmallLevelID);
-      const tip = this._oGameWindow.GoTipNode;
-      if (tip) tip.active = true;
+      this.__placeFixNpcs(() => {
+        this._oAIMgr.PauseAI();
+        this._lWaitStartAI.push(...(this._oAIMgr.AIList as unknown as LevelNpc[]));
+        if (small.IsBoss) this._oGameWindow.ShowBossWarningAction(this._iBigLeveID, this._iSmallLevelID);
+        const tip = this._oGameWindow.GoTipNode;
+        if (tip) tip.active = true;
+      });
     } else {
       const tip = this._oGameWindow.GoTipNode;
       if (tip) tip.active = false;
@@ -424,11 +523,31 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
       this._oAIMgr.Start(this, skin, true, this.GetEnemyNpcID());
       this._oAIMgr.CreateTrackingNpc(this.GetTrackingNpcID());
       this._oAIMgr.CreateBoss(this.GetBossNpcID(), small?.Type ?? 0);
-      this._oAIMgr.CreateFixNpc(this._lNpcPos, this._oNpcOffset, false);
-      this._oAIMgr.CreateFixNpc(this._lHostagePos, this._oHostageOffset, true);
-      this.StartAutoCreateAI();
+      this.__placeFixNpcs(() => this.StartAutoCreateAI());
     }
   }
+
+  /**
+   * The characters of the map's spawn points, then of its hostage points, one per frame from the
+   * next frame on, so that the start of a small level makes no long frame; `then` and
+   * `onNpcsPlaced` run once the last stands (at once for a map without spawn points). Until then
+   * the level is not built: touches wait.
+   */
+  private __placeFixNpcs(then: () => void): void {
+    const done = (): void => { then(); this.onNpcsPlaced(); };
+    const lists = [
+      { nodes: this._lNpcPos, offset: this._oNpcOffset, hostage: false },
+      { nodes: this._lHostagePos, offset: this._oHostageOffset, hostage: true },
+    ];
+    if (!lists.some((l) => l.nodes.length)) { done(); return; }
+    const build = this._iLevelBuild;
+    this._oNpcBuild = new StageBuild(walkSpawns(lists), (l) => this._oAIMgr.CreateFixNpcOne(l.nodes, l.offset, l.hostage), done,
+      (cb) => inLaterTick((f) => this._oGameWindow.scheduleOnce(f, 0), () => { if (build === this._iLevelBuild) cb(); }));
+    this._oNpcBuild.Start(0);
+  }
+
+  /** Every character of the map's spawn points stands (the walker mode checks its map). */
+  protected onNpcsPlaced(): void {}
 
   /** Enemy ids of the next wave. */
   GetEnemyNpcID(): number[] {
@@ -524,6 +643,7 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
 
   /** Removes the level's characters, the spawner's list, the bullets and the wave timer. */
   Clear(): void {
+    this.__cancelLevelBuild();
     while (this._lSmallLvNpc.length) this.DestroyNpc(this._lSmallLvNpc[0], true);
     this._lWaitStartAI = [];
     this._oAIMgr.Clear();

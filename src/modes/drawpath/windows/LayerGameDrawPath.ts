@@ -109,8 +109,8 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
   get GoTipNode(): Node | null { return this._oGoTipNode; }
   /** Read by the hero in a bonus level. */
   get IsCarAttack(): boolean { return this._bCarAttack; }
-  /** Whether touches count (from 0.2 s after a show). */
-  get TouchEnabled(): boolean { return this._bTouchStart; }
+  /** Whether touches count (from 0.2 s after a show, once the level stands whole). */
+  get TouchEnabled(): boolean { return this._bTouchStart && this.GameMgr.IsLevelBuilt; }
   /** Whether a new path may be drawn (no walk runs). */
   get PlayerCanMove(): boolean { return this._bPlayerCanMove; }
   /** Path length handed to the characters since the show. */

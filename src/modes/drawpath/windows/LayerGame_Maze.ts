@@ -66,7 +66,7 @@ export class LayerGame_Maze extends LayerGameDrawPath<GameManager_Maze> {
 
   protected _selectStart(touch: EventTouch): void {
     this.endGuide();
-    if (!this._bTouchStart || !this.__heroAlive) return;
+    if (!this.TouchEnabled || !this.__heroAlive) return;
     if (!this.GameMgr.StartGame) this.GameMgr.StartGame = true;
     if (!this._bPlayerCanMove) return;
     this._Init();
@@ -75,13 +75,13 @@ export class LayerGame_Maze extends LayerGameDrawPath<GameManager_Maze> {
   }
 
   protected _selectMove(touch: EventTouch): void {
-    if (!this._bTouchStart || !this._bPlayerCanMove || !this.__heroAlive) return;
+    if (!this.TouchEnabled || !this._bPlayerCanMove || !this.__heroAlive) return;
     this.AddMovePos(touch.getLocation());
   }
 
   protected _selectEnd(): void {
     this.scheduleHideNodeTouch();
-    if (!this._bTouchStart || !this._bPlayerCanMove) return;
+    if (!this.TouchEnabled || !this._bPlayerCanMove) return;
     if (!this.__heroAlive) { this._Init(); return; }
     this.EndAddMovePos();
   }
