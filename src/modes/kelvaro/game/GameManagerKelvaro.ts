@@ -46,8 +46,6 @@ const T = {
 
 /** Where the map builder looks for piece prefabs. */
 const PIECE_FOLDER = "/prefab/Kelvaro/piece/";
-/** Map pieces placed per frame while a small level is built. */
-const MAP_PIECES_PER_FRAME = 5;
 
 /** The entries of a map, one build step each. */
 function* walkEntries(entries: MapPieceData[]): Generator<MapPieceData, void, void> {
@@ -221,7 +219,9 @@ export class GameManagerKelvaro implements KelvaroHost {
     const L = this.__sceneHeight();
     this.__moveCamera(this._iSmallLevelID === 1 ? 0 : 1, 1, new Vec2(0, (this._iSmallLevelID - 1) * L), false);
     this.GetMapData();
-    this.__buildMap();
+    // a new game's map comes the frame after the window's show; a next small level's with its start
+    if (newGame) this.__buildMap();
+    else this.CreateMapPiece();
     this._oGameWindow.ResetBoxLevelData();
     console.log("Start:", this._iBigLevelID, this._iSmallLevelID, mapWidth, screens);
     this._oGameWindow.HideItemByName("SpBossHpBg");
@@ -412,15 +412,20 @@ export class GameManagerKelvaro implements KelvaroHost {
   }
 
   /**
-   * Places the map read last over the next frames, a few pieces per frame in map order, so that
-   * building a small level never makes one long frame; its ready step waits for the last piece.
+   * Places the map read last in the next frame, so that building a new game's first small level
+   * never shares its frame with the window's show; its ready step waits for the last piece. The
+   * whole map stands in that frame, when its camera rests, so its pieces move from the frame they
+   * moved from before and its play keeps its timing.
    */
   private __buildMap(): void {
     this.__cancelMapBuild();
     const placing = this.__mapPlacing(false);
     const count = this.iBuildCount;
-    const build = new StageBuild<MapPieceData, void>(walkEntries(this._lMapPieceDataList.slice()), (entry) => this.__placeMapEntry(placing, entry), () => {},
-      (cb) => inLaterTick((f) => this._oGameWindow.scheduleOnce(f, 0), () => { if (count === this.iBuildCount) cb(); }), MAP_PIECES_PER_FRAME);
+    const entries = this._lMapPieceDataList.slice();
+    // one step more than the pieces, so the walk finds its end, and the map closes, in the same frame
+    const perFrame = entries.length + 1;
+    const build = new StageBuild<MapPieceData, void>(walkEntries(entries), (entry) => this.__placeMapEntry(placing, entry), () => {},
+      (cb) => inLaterTick((f) => this._oGameWindow.scheduleOnce(f, 0), () => { if (count === this.iBuildCount) cb(); }), perFrame);
     this._oMapBuild = build;
     build.Start(0);
   }
