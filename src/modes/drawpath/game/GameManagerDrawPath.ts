@@ -31,14 +31,18 @@ import { sharedRow, type ArmatureRow, type BackgroundRow, type NpcRow } from "./
 import { StageBuild } from "../../base/build/StageBuild";
 import { inLaterTick } from "../../base/build/inLaterTick";
 
-/** One step of a new big level's build: the map read but its props, or one prop. */
-type MapStep = { kind: "map"; path: string } | { kind: "prop"; child: Node; prop: Node };
+/** One step of a new big level's build: the run's steered characters, the map read but its props, or one prop. */
+type MapStep = { kind: "cast" } | { kind: "map"; path: string } | { kind: "prop"; child: Node; prop: Node };
 
 /** What the map step of a build read, for the steps after it. */
 interface MapRead { props: { child: Node; prop: Node }[] }
 
-/** The steps of a level's build: the map, then each prop the map step found (none for a map without a path). */
-function* walkMap(path: string, read: MapRead): Generator<MapStep, void, void> {
+/**
+ * The steps of a level's build: the run's steered characters when they are still to make, the
+ * map, then each prop the map step found (no map step for a map without a path).
+ */
+function* walkMap(cast: boolean, path: string, read: MapRead): Generator<MapStep, void, void> {
+  if (cast) yield { kind: "cast" };
   if (!path) return;
   yield { kind: "map", path };
   for (const p of read.props) yield { kind: "prop", child: p.child, prop: p.prop };
@@ -332,12 +336,13 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
     const build = this._iLevelBuild;
     const read: MapRead = { props: [] };
     const next = (cb: () => void): void => inLaterTick((f) => this._oGameWindow.scheduleOnce(f, 0), () => { if (build === this._iLevelBuild) cb(); });
-    this._oLevelBuild = new StageBuild(walkMap(path, read), (step) => this.__placeMapStep(step, read, build), () => this.__closeLevel(id), next);
+    this._oLevelBuild = new StageBuild(walkMap(this.castPending, path, read), (step) => this.__placeMapStep(step, read, build), () => this.__closeLevel(id), next);
     this._oLevelBuild.Start(0);
   }
 
   /** Places one step of the level's build. */
   private __placeMapStep(step: MapStep, read: MapRead, build: number): void {
+    if (step.kind === "cast") { this.createCast(); return; }
     if (step.kind === "prop") { this.__buildProp(step.child, step.prop); return; }
     const prefab = resources.get(step.path, Prefab);
     if (prefab) {
@@ -382,6 +387,11 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
 
   /** A bonus car level puts the trial weapon straight into the hands (the maze hero's switch does nothing). */
   protected onTrialWeaponDirect(_weaponId: number): void {}
+
+  /** The characters the mode makes once per run are still to make (the maze hero): the first build makes them. */
+  protected get castPending(): boolean { return false; }
+  /** Makes the characters the mode makes once per run, in its own frame of the first level's build. */
+  protected createCast(): void {}
 
   /** Mode hook at the very start of `Start`. */
   protected onStartBegin(): void {}

@@ -39,11 +39,8 @@ export class LayerGame_Maze extends LayerGameDrawPath<GameManager_Maze> {
   /** The path being drawn, in world points (the first is the hero's position). */
   get MovePos(): readonly Vec2[] { return this._lMovePos; }
 
-  protected createManager(): GameManager_Maze {
-    const mgr = new GameManager_Maze(this);
-    mgr.CreatePlayer();
-    return mgr;
-  }
+  /** The manager; it makes the hero in the first level's build, not in the frame that builds the window. */
+  protected createManager(): GameManager_Maze { return new GameManager_Maze(this); }
 
   override OnCreate(): void {
     super.OnCreate();
