@@ -30,22 +30,29 @@ import { LevelBarCore } from "./LevelBarCore";
 import { sharedRow, type ArmatureRow, type BackgroundRow, type NpcRow } from "./tableRows";
 import { StageBuild } from "../../base/build/StageBuild";
 import { inLaterTick } from "../../base/build/inLaterTick";
+import { buildBodiesNow } from "../../base/build/buildBodiesNow";
 
-/** One step of a new big level's build: the run's steered characters, the map read but its props, or one prop. */
-type MapStep = { kind: "cast" } | { kind: "map"; path: string } | { kind: "prop"; child: Node; prop: Node };
+/**
+ * One step of a new big level's build: the run's steered characters, the map read but its props,
+ * one prop, or the steered characters placed at the map's start.
+ */
+type MapStep = { kind: "cast" } | { kind: "map"; path: string } | { kind: "prop"; child: Node; prop: Node } | { kind: "hero" };
 
 /** What the map step of a build read, for the steps after it. */
 interface MapRead { props: { child: Node; prop: Node }[] }
 
 /**
  * The steps of a level's build: the run's steered characters when they are still to make, the
- * map, then each prop the map step found (no map step for a map without a path).
+ * map, each prop the map step found (neither for a map without a path), and last the steered
+ * characters' placing.
  */
 function* walkMap(cast: boolean, path: string, read: MapRead): Generator<MapStep, void, void> {
   if (cast) yield { kind: "cast" };
-  if (!path) return;
-  yield { kind: "map", path };
-  for (const p of read.props) yield { kind: "prop", child: p.child, prop: p.prop };
+  if (path) {
+    yield { kind: "map", path };
+    for (const p of read.props) yield { kind: "prop", child: p.child, prop: p.prop };
+  }
+  yield { kind: "hero" };
 }
 
 /** Spawn points whose characters a small level's start places, taken out of the list one by one. */
@@ -328,8 +335,8 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
   /**
    * Builds a new big level over the next frames, so that opening a level makes no long frame: the
    * map (its picture with the walls, start and spawn points) in one frame, then its props one per
-   * frame, in the map's order; the hero is placed, the music starts and the start is counted once
-   * the last prop stands. Nothing of the build runs in the frame that starts the level.
+   * frame, in the map's order, then the hero at its start point; the music starts and the start is
+   * counted once that is done. Nothing of the build runs in the frame that starts the level.
    */
   private __buildLevel(path: string, id: number): void {
     this.__cancelLevelBuild();
@@ -340,25 +347,31 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
     this._oLevelBuild.Start(0);
   }
 
-  /** Places one step of the level's build. */
+  /** Places one step of the level's build; the bodies of what it placed are made in its frame. */
   private __placeMapStep(step: MapStep, read: MapRead, build: number): void {
-    if (step.kind === "cast") { this.createCast(); return; }
-    if (step.kind === "prop") { this.__buildProp(step.child, step.prop); return; }
-    const prefab = resources.get(step.path, Prefab);
-    if (prefab) {
-      const root = instantiate(prefab);
-      this.__readMapHead(root);
-      read.props = this.__mapProps(root);
-      this._iNpcTotalNum = root.getChildByName("NodeNpc")?.children.length ?? 0;
-      return;
+    switch (step.kind) {
+      case "cast": this.createCast(); break;
+      case "prop": this.__buildProp(step.child, step.prop); break;
+      case "hero": this.RefreshPlayer(); break;
+      case "map": {
+        const prefab = resources.get(step.path, Prefab);
+        if (!prefab) {
+          // a map that is not loaded yet is read whole when it arrives (a failed load never calls back)
+          LoadCommonOrvex.CreateNodeByPrefabPath(step.path, (root) => { if (build === this._iLevelBuild) this.__readMap(root); });
+          break;
+        }
+        const root = instantiate(prefab);
+        this.__readMapHead(root);
+        read.props = this.__mapProps(root);
+        this._iNpcTotalNum = root.getChildByName("NodeNpc")?.children.length ?? 0;
+        break;
+      }
     }
-    // a map that is not loaded yet is read whole when it arrives (a failed load never calls back)
-    LoadCommonOrvex.CreateNodeByPrefabPath(step.path, (root) => { if (build === this._iLevelBuild) this.__readMap(root); });
+    buildBodiesNow();
   }
 
-  /** The level stands whole: the hero at its start point, the music, the start counted. */
+  /** The level stands whole: the music, the start counted. */
   private __closeLevel(id: number): void {
-    this.RefreshPlayer();
     this.PlayBackgroundMusic(this._oBigLvCfgItem?.BgMusic ?? "");
     if (id % 1000 <= this._oGameCfg.StatisticsLevelCount) {
       MobClickOrvex.EventAutoPrefix("DedupLevelStart:" + id, null, true);
@@ -551,7 +564,7 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
     ];
     if (!lists.some((l) => l.nodes.length)) { done(); return; }
     const build = this._iLevelBuild;
-    this._oNpcBuild = new StageBuild(walkSpawns(lists), (l) => this._oAIMgr.CreateFixNpcOne(l.nodes, l.offset, l.hostage), done,
+    this._oNpcBuild = new StageBuild(walkSpawns(lists), (l) => { this._oAIMgr.CreateFixNpcOne(l.nodes, l.offset, l.hostage); buildBodiesNow(); }, done,
       (cb) => inLaterTick((f) => this._oGameWindow.scheduleOnce(f, 0), () => { if (build === this._iLevelBuild) cb(); }));
     this._oNpcBuild.Start(0);
   }
