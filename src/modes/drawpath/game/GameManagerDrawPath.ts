@@ -36,17 +36,18 @@ import { buildBodiesNow } from "../../base/build/buildBodiesNow";
  * One step of a new big level's build: the run's steered characters, the map read but its props,
  * one prop, or the steered characters placed at the map's start.
  */
-type MapStep = { kind: "cast" } | { kind: "map"; path: string } | { kind: "prop"; child: Node; prop: Node } | { kind: "hero" };
+type MapStep = { kind: "stage" } | { kind: "cast" } | { kind: "map"; path: string } | { kind: "prop"; child: Node; prop: Node } | { kind: "hero" };
 
 /** What the map step of a build read, for the steps after it. */
 interface MapRead { props: { child: Node; prop: Node }[] }
 
 /**
- * The steps of a level's build: the run's steered characters when they are still to make, the
- * map, each prop the map step found (neither for a map without a path), and last the steered
- * characters' placing.
+ * The steps of a level's build: the background (the previous props removed), the run's steered
+ * characters when they are still to make, the map, each prop the map step found (neither for a
+ * map without a path), and last the steered characters' placing.
  */
 function* walkMap(cast: boolean, path: string, read: MapRead): Generator<MapStep, void, void> {
+  yield { kind: "stage" };
   if (cast) yield { kind: "cast" };
   if (path) {
     yield { kind: "map", path };
@@ -279,11 +280,10 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
       this.PauseRollGameBg();
       LevelBuffCore.ShowBuff(this._oGameWindow.GetItemByName("LayoutBuff"));
       LevelBarCore.ShowLevel(id);
-      this.ChangeBg(this._oBigLvCfgItem?.BgNo ?? "", this.__getTotalScreenNumber(id));
       this.onNewLevelWeapons();
       this._oGameWindow.HideComboEffect();
       this.RefreshBulletMaxNumber();
-      this._oGameWindow.GetItemByName("LayerElement")?.destroyAllChildren();
+      // the background, the previous props' removal and the map come in the frames after this one
       this.__buildLevel(this._oBigLvCfgItem?.MapPath ?? "", id);
     } else {
       this._oSmallLvCfgItem = SmallLevelConfig_maze.GetByKey<SmallLevelConfig_maze>(`${id}_${this._iSmallLevelID}`);
@@ -334,7 +334,8 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
 
   /**
    * Builds a new big level over the next frames, so that opening a level makes no long frame: the
-   * map (its picture with the walls, start and spawn points) in one frame, then its props one per
+   * background in one frame (the previous level's props go), the hero in one on the first level of
+   * the run, the map (its picture with the walls, start and spawn points) in one, then its props one per
    * frame, in the map's order, then the hero at its start point; the music starts and the start is
    * counted once that is done. Nothing of the build runs in the frame that starts the level.
    */
@@ -350,6 +351,10 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
   /** Places one step of the level's build; the bodies of what it placed are made in its frame. */
   private __placeMapStep(step: MapStep, read: MapRead, build: number): void {
     switch (step.kind) {
+      case "stage":
+        this.ChangeBg(this._oBigLvCfgItem?.BgNo ?? "", this.__getTotalScreenNumber(this._iBigLeveID));
+        this._oGameWindow.GetItemByName("LayerElement")?.destroyAllChildren();
+        break;
       case "cast": this.createCast(); break;
       case "prop": this.__buildProp(step.child, step.prop); break;
       case "hero": this.RefreshPlayer(); break;
