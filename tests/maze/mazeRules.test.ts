@@ -456,10 +456,11 @@ describe("level banners", () => {
     });
     SmallLevelConfig_maze.InitData();
     r.win.OnShow(false, 4001);
-    r.rt.frames(2);
+    // the banner comes once the level stands whole, a few frames after the show
+    const banner = () => r.win.GetItemByName("NodeWave")!.children.find((c) => c.name === "NodeWave");
+    expect(r.rt.until(() => !!banner()?.activeInHierarchy, 1)).toBe(true);
     expect(r.mgr.IsWaitReady).toBe(true);
-    const wave = r.win.GetItemByName("NodeWave")!.children.find((c) => c.name === "NodeWave")!;
-    expect(wave.activeInHierarchy).toBe(true);
+    const wave = banner()!;
     expect(r.rt.until(() => !r.mgr.IsWaitReady, 3)).toBe(true);
     // the banner of small level 2 carries the number 2 in the shared banner's child
     r.win.ShowReadyAction(4001, 2);

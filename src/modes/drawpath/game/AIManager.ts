@@ -86,15 +86,19 @@ export class AIManager {
 
   /** One character per spawn node (taken out of the list), at its position plus the offset. */
   CreateFixNpc(nodes: Node[], offset: { x: number; y: number } | null, hostage: boolean): void {
-    while (nodes.length) {
-      const n = nodes.shift()!;
-      const id = parseInt(n.name, 10);
-      const pos = { x: n.x + (offset?.x ?? 0), y: n.y + (offset?.y ?? 0) };
-      const row = sharedRow<NpcRow>("npc", id);
-      if (!row || !this._oGameMgr) continue;
-      this._oGameMgr.CreateNpc(row, pos, hostage);
-      this._oGameMgr.PlayAudioByRatio(this._oGameCfg.NpcAudio.Born.Ratio, this._oGameCfg.NpcAudio.Born.Audio);
-    }
+    while (nodes.length) this.CreateFixNpcOne(nodes, offset, hostage);
+  }
+
+  /** The character of the first spawn node, which is taken out of the list (none for an empty list). */
+  CreateFixNpcOne(nodes: Node[], offset: { x: number; y: number } | null, hostage: boolean): void {
+    const n = nodes.shift();
+    if (!n) return;
+    const id = parseInt(n.name, 10);
+    const pos = { x: n.x + (offset?.x ?? 0), y: n.y + (offset?.y ?? 0) };
+    const row = sharedRow<NpcRow>("npc", id);
+    if (!row || !this._oGameMgr) return;
+    this._oGameMgr.CreateNpc(row, pos, hostage);
+    this._oGameMgr.PlayAudioByRatio(this._oGameCfg.NpcAudio.Born.Ratio, this._oGameCfg.NpcAudio.Born.Audio);
   }
 
   /** Stops the timers and forgets the characters. */

@@ -28,6 +28,41 @@ import { deathCoins } from "./pathRules";
 import { RewardLevelCore } from "./RewardLevelCore";
 import { LevelBarCore } from "./LevelBarCore";
 import { sharedRow, type ArmatureRow, type BackgroundRow, type NpcRow } from "./tableRows";
+import { StageBuild } from "../../base/build/StageBuild";
+import { inLaterTick } from "../../base/build/inLaterTick";
+import { buildBodiesNow } from "../../base/build/buildBodiesNow";
+
+/**
+ * One step of a new big level's build: the run's steered characters, the map read but its props,
+ * one prop, or the steered characters placed at the map's start.
+ */
+type MapStep = { kind: "stage" } | { kind: "cast" } | { kind: "map"; path: string } | { kind: "prop"; child: Node; prop: Node } | { kind: "hero" };
+
+/** What the map step of a build read, for the steps after it. */
+interface MapRead { props: { child: Node; prop: Node }[] }
+
+/**
+ * The steps of a level's build: the background (the previous props removed), the run's steered
+ * characters when they are still to make, the map, each prop the map step found (neither for a
+ * map without a path), and last the steered characters' placing.
+ */
+function* walkMap(cast: boolean, path: string, read: MapRead): Generator<MapStep, void, void> {
+  yield { kind: "stage" };
+  if (cast) yield { kind: "cast" };
+  if (path) {
+    yield { kind: "map", path };
+    for (const p of read.props) yield { kind: "prop", child: p.child, prop: p.prop };
+  }
+  yield { kind: "hero" };
+}
+
+/** Spawn points whose characters a small level's start places, taken out of the list one by one. */
+interface SpawnList { nodes: Node[]; offset: { x: number; y: number } | null; hostage: boolean }
+
+/** One step per spawn point of the lists, counted before any is placed (a cancelled walk places none). */
+function* walkSpawns(lists: SpawnList[]): Generator<SpawnList, void, void> {
+  for (const l of lists) for (let n = l.nodes.length; n > 0; n--) yield l;
+}
 
 /** A character the manager keeps for the level. */
 export interface LevelNpc { readonly node: Node; readonly IsDeath: boolean; toString(): string }
@@ -96,6 +131,12 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
   protected _iBulletNum = 0;
   protected _lBulletObj: Node[] = [];
   protected _createAIFunc: (() => void) | null = null;
+  /** The new big level's build, while it is under way or once it stands; a rebuild or a clear cancels it. */
+  private _oLevelBuild: StageBuild<MapStep, void> | null = null;
+  /** The characters of the spawn points being placed at the start of a small level. */
+  private _oNpcBuild: StageBuild<SpawnList, void> | null = null;
+  /** Rises with every build and every cancel, so a frame or a load of an earlier build places nothing. */
+  private _iLevelBuild = 0;
   /** Background tiles, the effect pool and the sounds. */
   protected readonly _oEffects: DrawPathEffects;
 
@@ -239,19 +280,11 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
       this.PauseRollGameBg();
       LevelBuffCore.ShowBuff(this._oGameWindow.GetItemByName("LayoutBuff"));
       LevelBarCore.ShowLevel(id);
-      this.ChangeBg(this._oBigLvCfgItem?.BgNo ?? "", this.__getTotalScreenNumber(id));
       this.onNewLevelWeapons();
       this._oGameWindow.HideComboEffect();
       this.RefreshBulletMaxNumber();
-      this._oGameWindow.GetItemByName("LayerElement")?.destroyAllChildren();
-      const path = this._oBigLvCfgItem?.MapPath ?? "";
-      if (path) LoadCommonOrvex.CreateNodeByPrefabPath(path, (root) => this.__readMap(root));
-      this.RefreshPlayer();
-      this.PlayBackgroundMusic(this._oBigLvCfgItem?.BgMusic ?? "");
-      if (id % 1000 <= this._oGameCfg.StatisticsLevelCount) {
-        MobClickOrvex.EventAutoPrefix("DedupLevelStart:" + id, null, true);
-        markEnterBigLevelDate();
-      }
+      // the background, the previous props' removal and the map come in the frames after this one
+      this.__buildLevel(this._oBigLvCfgItem?.MapPath ?? "", id);
     } else {
       this._oSmallLvCfgItem = SmallLevelConfig_maze.GetByKey<SmallLevelConfig_maze>(`${id}_${this._iSmallLevelID}`);
       // the next small level starts from the map's start point, not where the last one ended
@@ -268,8 +301,87 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
     else LevelBarCore.SteVisible(!(this._oSmallLvCfgItem?.IsBoss ?? false));
     this._iNpcTotalDeadNum = this._iNpcTotalDyingNum = this._iNpcBossDyingNum = this._iBossDeadNumber = 0;
     this._oEffects.ReturnLevelNodes();
-    if (isNew && this.__offerTrialWeapon()) return;
-    this.__showReaddyAction();
+    // the small level gets ready once its level stands whole (a next small level's at once)
+    const big = this._iBigLeveID;
+    this.__whenLevelBuilt(() => {
+      if (this._bEnd || big !== this._iBigLeveID) return;
+      if (isNew && this.__offerTrialWeapon()) return;
+      this.__showReaddyAction();
+    });
+  }
+
+  // ---- the level's build ----
+
+  /**
+   * The level in hand stands whole: its map, props and the hero are placed, and the characters of
+   * its spawn points once its small level has started. Touches count only then.
+   */
+  get IsLevelBuilt(): boolean { return (this._oLevelBuild?.bDone ?? true) && (this._oNpcBuild?.bDone ?? true); }
+
+  private __whenLevelBuilt(fn: () => void): void {
+    if (this._oLevelBuild) this._oLevelBuild.WhenBuilt(fn);
+    else fn();
+  }
+
+  /** Stops a level build under way; nothing that waits on it runs. */
+  private __cancelLevelBuild(): void {
+    this._iLevelBuild += 1;
+    this._oLevelBuild?.Cancel();
+    this._oLevelBuild = null;
+    this._oNpcBuild?.Cancel();
+    this._oNpcBuild = null;
+  }
+
+  /**
+   * Builds a new big level over the next frames, so that opening a level makes no long frame: the
+   * background in one frame (the previous level's props go), the hero in one on the first level of
+   * the run, the map (its picture with the walls, start and spawn points) in one, then its props one per
+   * frame, in the map's order, then the hero at its start point; the music starts and the start is
+   * counted once that is done. Nothing of the build runs in the frame that starts the level.
+   */
+  private __buildLevel(path: string, id: number): void {
+    this.__cancelLevelBuild();
+    const build = this._iLevelBuild;
+    const read: MapRead = { props: [] };
+    const next = (cb: () => void): void => inLaterTick((f) => this._oGameWindow.scheduleOnce(f, 0), () => { if (build === this._iLevelBuild) cb(); });
+    this._oLevelBuild = new StageBuild(walkMap(this.castPending, path, read), (step) => this.__placeMapStep(step, read, build), () => this.__closeLevel(id), next);
+    this._oLevelBuild.Start(0);
+  }
+
+  /** Places one step of the level's build; the bodies of what it placed are made in its frame. */
+  private __placeMapStep(step: MapStep, read: MapRead, build: number): void {
+    switch (step.kind) {
+      case "stage":
+        this.ChangeBg(this._oBigLvCfgItem?.BgNo ?? "", this.__getTotalScreenNumber(this._iBigLeveID));
+        this._oGameWindow.GetItemByName("LayerElement")?.destroyAllChildren();
+        break;
+      case "cast": this.createCast(); break;
+      case "prop": this.__buildProp(step.child, step.prop); break;
+      case "hero": this.RefreshPlayer(); break;
+      case "map": {
+        const prefab = resources.get(step.path, Prefab);
+        if (!prefab) {
+          // a map that is not loaded yet is read whole when it arrives (a failed load never calls back)
+          LoadCommonOrvex.CreateNodeByPrefabPath(step.path, (root) => { if (build === this._iLevelBuild) this.__readMap(root); });
+          break;
+        }
+        const root = instantiate(prefab);
+        this.__readMapHead(root);
+        read.props = this.__mapProps(root);
+        this._iNpcTotalNum = root.getChildByName("NodeNpc")?.children.length ?? 0;
+        break;
+      }
+    }
+    buildBodiesNow();
+  }
+
+  /** The level stands whole: the music, the start counted. */
+  private __closeLevel(id: number): void {
+    this.PlayBackgroundMusic(this._oBigLvCfgItem?.BgMusic ?? "");
+    if (id % 1000 <= this._oGameCfg.StatisticsLevelCount) {
+      MobClickOrvex.EventAutoPrefix("DedupLevelStart:" + id, null, true);
+      markEnterBigLevelDate();
+    }
   }
 
   /**
@@ -294,6 +406,11 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
   /** A bonus car level puts the trial weapon straight into the hands (the maze hero's switch does nothing). */
   protected onTrialWeaponDirect(_weaponId: number): void {}
 
+  /** The characters the mode makes once per run are still to make (the maze hero): the first build makes them. */
+  protected get castPending(): boolean { return false; }
+  /** Makes the characters the mode makes once per run, in its own frame of the first level's build. */
+  protected createCast(): void {}
+
   /** Mode hook at the very start of `Start`. */
   protected onStartBegin(): void {}
   /** Mode hook when a new big level resets its state. */
@@ -315,6 +432,19 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
 
   /** Reads the map template: picture with walls, polygons, start point, spawn points, props. */
   private __readMap(root: Node): void {
+    this.__readMapHead(root);
+    for (const { child, prop } of this.__mapProps(root)) this.__buildProp(child, prop);
+    this._iNpcTotalNum = root.getChildByName("NodeNpc")?.children.length ?? 0;
+  }
+
+  /** The map's props in child order, each with the "Prop" node it stands in. */
+  private __mapProps(root: Node): { child: Node; prop: Node }[] {
+    const prop = root.getChildByName("Prop");
+    return prop ? prop.children.slice().map((child) => ({ child, prop })) : [];
+  }
+
+  /** Reads the map template but its props: picture with walls, polygons, start point, spawn points. */
+  private __readMapHead(root: Node): void {
     const win = this._oGameWindow;
     win.GetItemByName("LayerBG")?.destroyAllChildren();
     EventManager.send(ConstEventName.OnUpdateLand, this._oBigLvCfgItem?.LandImg ?? "");
@@ -340,9 +470,6 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
     if (hostage) { this._lHostagePos = hostage.children; this._oHostageOffset = { x: hostage.x, y: hostage.y }; }
     this._oNpcOffset = npc ? { x: npc.x, y: npc.y } : null;
     this.readMapExtra(root);
-    const prop = root.getChildByName("Prop");
-    for (const child of (prop?.children ?? []).slice()) this.__buildProp(child, prop!);
-    this._iNpcTotalNum = npc?.children.length ?? 0;
   }
 
   /** One map prop by the prop rules; built props go under "LayerElement". */
@@ -409,13 +536,13 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
       this._bWaitCreateNpc = true;
       this._oAIMgr.Start(this, skin, true, []);
       this._oAIMgr.CreateBoss(this.GetBossNpcID(), small.Type);
-      this._oAIMgr.CreateFixNpc(this._lNpcPos, this._oNpcOffset, false);
-      this._oAIMgr.CreateFixNpc(this._lHostagePos, this._oHostageOffset, true);
-      this._oAIMgr.PauseAI();
-      this._lWaitStartAI.push(...(this._oAIMgr.AIList as unknown as LevelNpc[]));
-      if (small.IsBoss) this._oGameWindow.ShowBossWarningAction(this._iBigLeveID, this._iSmallLevelID);
-      const tip = this._oGameWindow.GoTipNode;
-      if (tip) tip.active = true;
+      this.__placeFixNpcs(() => {
+        this._oAIMgr.PauseAI();
+        this._lWaitStartAI.push(...(this._oAIMgr.AIList as unknown as LevelNpc[]));
+        if (small.IsBoss) this._oGameWindow.ShowBossWarningAction(this._iBigLeveID, this._iSmallLevelID);
+        const tip = this._oGameWindow.GoTipNode;
+        if (tip) tip.active = true;
+      });
     } else {
       const tip = this._oGameWindow.GoTipNode;
       if (tip) tip.active = false;
@@ -424,11 +551,31 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
       this._oAIMgr.Start(this, skin, true, this.GetEnemyNpcID());
       this._oAIMgr.CreateTrackingNpc(this.GetTrackingNpcID());
       this._oAIMgr.CreateBoss(this.GetBossNpcID(), small?.Type ?? 0);
-      this._oAIMgr.CreateFixNpc(this._lNpcPos, this._oNpcOffset, false);
-      this._oAIMgr.CreateFixNpc(this._lHostagePos, this._oHostageOffset, true);
-      this.StartAutoCreateAI();
+      this.__placeFixNpcs(() => this.StartAutoCreateAI());
     }
   }
+
+  /**
+   * The characters of the map's spawn points, then of its hostage points, one per frame from the
+   * next frame on, so that the start of a small level makes no long frame; `then` and
+   * `onNpcsPlaced` run once the last stands (at once for a map without spawn points). Until then
+   * the level is not built: touches wait.
+   */
+  private __placeFixNpcs(then: () => void): void {
+    const done = (): void => { then(); this.onNpcsPlaced(); };
+    const lists = [
+      { nodes: this._lNpcPos, offset: this._oNpcOffset, hostage: false },
+      { nodes: this._lHostagePos, offset: this._oHostageOffset, hostage: true },
+    ];
+    if (!lists.some((l) => l.nodes.length)) { done(); return; }
+    const build = this._iLevelBuild;
+    this._oNpcBuild = new StageBuild(walkSpawns(lists), (l) => { this._oAIMgr.CreateFixNpcOne(l.nodes, l.offset, l.hostage); buildBodiesNow(); }, done,
+      (cb) => inLaterTick((f) => this._oGameWindow.scheduleOnce(f, 0), () => { if (build === this._iLevelBuild) cb(); }));
+    this._oNpcBuild.Start(0);
+  }
+
+  /** Every character of the map's spawn points stands (the walker mode checks its map). */
+  protected onNpcsPlaced(): void {}
 
   /** Enemy ids of the next wave. */
   GetEnemyNpcID(): number[] {
@@ -524,6 +671,7 @@ export abstract class GameManagerDrawPath<W extends DrawPathWindowLike = DrawPat
 
   /** Removes the level's characters, the spawner's list, the bullets and the wave timer. */
   Clear(): void {
+    this.__cancelLevelBuild();
     while (this._lSmallLvNpc.length) this.DestroyNpc(this._lSmallLvNpc[0], true);
     this._lWaitStartAI = [];
     this._oAIMgr.Clear();

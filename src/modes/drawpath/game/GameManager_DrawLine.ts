@@ -58,9 +58,8 @@ export class GameManager_DrawLine extends GameManagerDrawPath<DrawPathWindowLike
     for (const n of [npc, target]) if (n && bg) { n.removeFromParent(); bg.addChild(n); }
   }
 
-  /** Play starts: the walkers are made; a map whose walkers and targets do not pair up is reported. */
-  override OnReadyRealOk(): void {
-    super.OnReadyRealOk();
+  /** The walkers stand: a map whose walkers and targets do not pair up is reported. */
+  protected override onNpcsPlaced(): void {
     const at = (n: Node, id: number) => ({ id, x: n.x, y: n.y });
     const faults = mapFaults(PlayerConfig.DrawLineNpcID, this.Walkers.map((w) => at(w.node, w.Id)), this._lTargetPos.map((t) => at(t, Number(t.name))));
     if (faults.length) console.error("GameManager_DrawLine level", this._iBigLeveID, "map cannot be played as placed:", faults.join("; "));

@@ -25,8 +25,8 @@ const MAZE_PROPS: PropRules = {
 };
 
 /**
- * The maze's level manager: the shared draw-path manager with the one hero, created once and
- * placed at the map's start point at every level start, and the goal prop that the view mask
+ * The maze's level manager: the shared draw-path manager with the one hero, created once (in its
+ * own frame of the first level's build) and placed at the map's start point at every level start, and the goal prop that the view mask
  * lights. A missing armature row or hero prefab is logged and leaves the level without a hero.
  */
 export class GameManager_Maze extends GameManagerDrawPath<DrawPathWindowLike> {
@@ -34,6 +34,8 @@ export class GameManager_Maze extends GameManagerDrawPath<DrawPathWindowLike> {
   private _fPlayerScale = 1;
   private _oClosestool: Node | null = null;
   private _iAddViewRange = 0;
+  /** The hero has been made (or its making failed and was reported): it is made once per run. */
+  private _bHeroMade = false;
   /** The pairing of maze NPCs (no maze map places one). */
   private readonly _oPairing = new MazePairing(this);
 
@@ -78,8 +80,19 @@ export class GameManager_Maze extends GameManagerDrawPath<DrawPathWindowLike> {
 
   protected override onBigLevelPassed(): void { this._oPlayerObj?.RunAction(ActionType.Win); }
 
+  /** No hero has been asked for yet. */
+  protected override get castPending(): boolean { return !this._bHeroMade; }
+
+  /** The hero, made in the first level's build, with the shop's weapons of the level being built. */
+  protected override createCast(): void {
+    this.CreatePlayer();
+    this.onNewLevelWeapons();
+  }
+
   /** Makes the hero from the armature row "player3", once. */
   CreatePlayer(): void {
+    if (this._bHeroMade) return;
+    this._bHeroMade = true;
     const block = PlayerConfig.GameConfig.Player3 as unknown as MazeRoleBlock;
     const arm = sharedRow<ArmatureRow>("armature", block.ArmatureID);
     if (!arm) { console.error("GameManager CreatePlayer no armature row:", block.ArmatureID); return; }

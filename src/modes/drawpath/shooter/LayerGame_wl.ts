@@ -79,8 +79,8 @@ export class LayerGame_wl extends BaseGameLayer implements ShooterWindowLike {
   get GoTipNode(): Node | null { return this._oGoTipNode; }
   get IsCarAttack(): boolean { return this._bCarAttack; }
   get NodeInfo(): NodeInfo | null { return this._oNodeInfo; }
-  /** Whether touches count (from 0.2 s after a show). */
-  get TouchEnabled(): boolean { return this._bTouchStart; }
+  /** Whether touches count (from 0.2 s after a show, once the level stands whole). */
+  get TouchEnabled(): boolean { return this._bTouchStart && this.GameMgr.IsLevelBuilt; }
   /** The aim line, once the player has a weapon. */
   get ShootLine(): Node | null { return this._oShootLine; }
 
@@ -169,7 +169,7 @@ export class LayerGame_wl extends BaseGameLayer implements ShooterWindowLike {
   // ---- aiming and shooting ----
 
   private __touchStart(e: EventTouch): void {
-    if (!this._bTouchStart) return;
+    if (!this.TouchEnabled) return;
     if (!this._bLevelTouched) {
       this._bLevelTouched = true;
       this.GameMgr.StartGame = true;
@@ -185,7 +185,7 @@ export class LayerGame_wl extends BaseGameLayer implements ShooterWindowLike {
 
   /** Turns the player to the touch and, on the next frame, draws the aim line when shots are left. */
   private __aim(p: Vec2): void {
-    if (!this._bTouchStart) return;
+    if (!this.TouchEnabled) return;
     const player = this.GameMgr.PlayerObj;
     if (!player) return;
     const s = player.GetShootPos();
@@ -216,7 +216,7 @@ export class LayerGame_wl extends BaseGameLayer implements ShooterWindowLike {
 
   /** A release fires toward the release point, at the aim line's fill (at most full speed). */
   private __touchEnd(e: EventTouch): void {
-    if (!this._bTouchStart) return;
+    if (!this.TouchEnabled) return;
     this.scheduleOnce(() => { if (this._oShootLine) this._oShootLine.active = false; this.HideItemByName("NodeTouch"); }, 0);
     const player = this.GameMgr.PlayerObj;
     if (!player || this.GameMgr.BulletNumber === 0 || !this._oShootLine) return;

@@ -109,8 +109,8 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
   get GoTipNode(): Node | null { return this._oGoTipNode; }
   /** Read by the hero in a bonus level. */
   get IsCarAttack(): boolean { return this._bCarAttack; }
-  /** Whether touches count (from 0.2 s after a show). */
-  get TouchEnabled(): boolean { return this._bTouchStart; }
+  /** Whether touches count (from 0.2 s after a show, once the level stands whole). */
+  get TouchEnabled(): boolean { return this._bTouchStart && this.GameMgr.IsLevelBuilt; }
   /** Whether a new path may be drawn (no walk runs). */
   get PlayerCanMove(): boolean { return this._bPlayerCanMove; }
   /** Path length handed to the characters since the show. */
@@ -125,10 +125,6 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
       physics.debugDrawFlags = bits.e_aabbBit | bits.e_jointBit | bits.e_shapeBit;
     }
     this._oGameMgr = this.createManager();
-    const [guide, common] = this.guidePaths;
-    const parent = this.GetItemByName("NodeGuide");
-    LoadCommonOrvex.CreateNodeByPrefabPath(guide, (n) => { if (this._oNodeGuide) return n.destroy(); parent?.addChild(n); n.active = false; this._oNodeGuide = n; });
-    LoadCommonOrvex.CreateNodeByPrefabPath(common, (n) => { if (this._oNodeGuideCommon) return n.destroy(); parent?.addChild(n); n.active = false; this._oNodeGuideCommon = n; });
     systemEvents.on(ModuleConstEventNameOrvex.Item.ChangeInUse, (row: { type?: unknown; realGoodsID?: unknown }) => this.__useGoods(row), this);
     this.__registerInteractEvent();
     this._oNodeLine = this.GetItemByName("LayerLine")?.getComponent(Graphics) ?? null;
@@ -254,18 +250,38 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
     if (this._oNodeGuideCommon) this._oNodeGuideCommon.active = false;
   }
   protected _showGuide(): void {
-    const g = this._oNodeGuide;
-    if (!g || !this.tutorialWanted()) return;
+    if (!this.tutorialWanted()) return;
+    const g = this.__guideNode(0);
+    if (!g) return;
     g.active = true;
     g.getComponent(Animation)?.play();
   }
   protected _showGuideCommon(): void {
-    const g = this._oNodeGuideCommon;
-    if (!g || this.GameMgr.BigLevelID % 1000 < this.variant.commonGuideBiglevel) return;
+    if (this.GameMgr.BigLevelID % 1000 < this.variant.commonGuideBiglevel) return;
+    const g = this.__guideNode(1);
+    if (!g) return;
     const at = this.hintAnchor();
     if (at && g.parent) g.setPosition(g.parent.convertToNodeSpaceAR(at));
     g.active = true;
     g.getComponent(Animation)?.play();
+  }
+
+  /**
+   * The tutorial (0) or the hint guide (1), made hidden under "NodeGuide" the first time it is
+   * wanted rather than with the window, so that it costs nothing in the frame that builds the
+   * window; made once (the mode's folder is loaded, so it comes at once).
+   */
+  private __guideNode(which: 0 | 1): Node | null {
+    const kept = which === 0 ? this._oNodeGuide : this._oNodeGuideCommon;
+    if (kept) return kept;
+    const parent = this.GetItemByName("NodeGuide");
+    LoadCommonOrvex.CreateNodeByPrefabPath(this.guidePaths[which], (n) => {
+      if ((which === 0 ? this._oNodeGuide : this._oNodeGuideCommon) || !parent || !isValid(parent)) { n.destroy(); return; }
+      parent.addChild(n);
+      n.active = false;
+      if (which === 0) this._oNodeGuide = n; else this._oNodeGuideCommon = n;
+    });
+    return which === 0 ? this._oNodeGuide : this._oNodeGuideCommon;
   }
 
   // ---- buttons ----

@@ -51,7 +51,7 @@ export class LayerGame_DrawLine extends LayerGameDrawPath<GameManager_DrawLine> 
     super.OnShow(showMenu, bigLevelId);
   }
 
-  private get __drawing(): boolean { return this._bTouchStart && !this._bNpcMove; }
+  private get __drawing(): boolean { return this.TouchEnabled && !this._bNpcMove; }
 
   protected _selectStart(touch: EventTouch): void {
     this.endGuide();

@@ -39,11 +39,8 @@ export class LayerGame_Maze extends LayerGameDrawPath<GameManager_Maze> {
   /** The path being drawn, in world points (the first is the hero's position). */
   get MovePos(): readonly Vec2[] { return this._lMovePos; }
 
-  protected createManager(): GameManager_Maze {
-    const mgr = new GameManager_Maze(this);
-    mgr.CreatePlayer();
-    return mgr;
-  }
+  /** The manager; it makes the hero in the first level's build, not in the frame that builds the window. */
+  protected createManager(): GameManager_Maze { return new GameManager_Maze(this); }
 
   override OnCreate(): void {
     super.OnCreate();
@@ -66,7 +63,7 @@ export class LayerGame_Maze extends LayerGameDrawPath<GameManager_Maze> {
 
   protected _selectStart(touch: EventTouch): void {
     this.endGuide();
-    if (!this._bTouchStart || !this.__heroAlive) return;
+    if (!this.TouchEnabled || !this.__heroAlive) return;
     if (!this.GameMgr.StartGame) this.GameMgr.StartGame = true;
     if (!this._bPlayerCanMove) return;
     this._Init();
@@ -75,13 +72,13 @@ export class LayerGame_Maze extends LayerGameDrawPath<GameManager_Maze> {
   }
 
   protected _selectMove(touch: EventTouch): void {
-    if (!this._bTouchStart || !this._bPlayerCanMove || !this.__heroAlive) return;
+    if (!this.TouchEnabled || !this._bPlayerCanMove || !this.__heroAlive) return;
     this.AddMovePos(touch.getLocation());
   }
 
   protected _selectEnd(): void {
     this.scheduleHideNodeTouch();
-    if (!this._bTouchStart || !this._bPlayerCanMove) return;
+    if (!this.TouchEnabled || !this._bPlayerCanMove) return;
     if (!this.__heroAlive) { this._Init(); return; }
     this.EndAddMovePos();
   }

@@ -30,6 +30,8 @@ import type { MapPieceData } from "./MapPieceData";
 import { PieceObject } from "./PieceObject";
 import { ShopCar } from "./ShopCar";
 import { WallClockTimers } from "./WallClockTimers";
+import { StageBuild } from "../../base/build/StageBuild";
+import { inLaterTick } from "../../base/build/inLaterTick";
 
 /** The groups of wall-clock timers the manager keeps. */
 const T = {
@@ -44,6 +46,24 @@ const T = {
 
 /** Where the map builder looks for piece prefabs. */
 const PIECE_FOLDER = "/prefab/Kelvaro/piece/";
+
+/** The entries of a map, one build step each. */
+function* walkEntries(entries: MapPieceData[]): Generator<MapPieceData, void, void> {
+  for (const e of entries) yield e;
+}
+
+/** What placing the pieces of one map shares. */
+interface MapPlacing {
+  endMap: boolean;
+  /** View height, and the stack index the map is shifted down by. */
+  H: number;
+  t: number;
+  /** Gate types still to force, in map order, and whether the row forces none. */
+  queue: number[];
+  guideEmpty: boolean;
+  borderLayer: Node | null;
+  mapLayer: Node | null;
+}
 
 /**
  * The game manager of the pin-and-ball mode: a plain object that its game window creates once.
@@ -84,6 +104,8 @@ export class GameManagerKelvaro implements KelvaroHost {
   _oEndRewardGuideNode: Node | null = null;
   /** Rises with every level build; loads that finish across a build do not join the new level. */
   iBuildCount = 0;
+  /** The small level's map being placed over frames, or placed; a stop or a new build cancels it. */
+  private _oMapBuild: StageBuild<MapPieceData, void> | null = null;
 
   readonly _oTimers = new WallClockTimers();
   readonly _oBalls: KelvaroBallList;
@@ -197,7 +219,9 @@ export class GameManagerKelvaro implements KelvaroHost {
     const L = this.__sceneHeight();
     this.__moveCamera(this._iSmallLevelID === 1 ? 0 : 1, 1, new Vec2(0, (this._iSmallLevelID - 1) * L), false);
     this.GetMapData();
-    this.CreateMapPiece();
+    // a new game's map comes the frame after the window's show; a next small level's with its start
+    if (newGame) this.__buildMap();
+    else this.CreateMapPiece();
     this._oGameWindow.ResetBoxLevelData();
     console.log("Start:", this._iBigLevelID, this._iSmallLevelID, mapWidth, screens);
     this._oGameWindow.HideItemByName("SpBossHpBg");
@@ -224,6 +248,7 @@ export class GameManagerKelvaro implements KelvaroHost {
   Stop(quiet: boolean, won = false): void {
     console.log("Kelvaro_GameManager.Stop(" + quiet + ") isWin: " + won);
     this._bEnd = true;
+    this.__cancelMapBuild();
     this._oTimers.Cancel(T.SmallEnd);
     this.ClearRwardTime();
     this._ClearStartBallDropTime();
@@ -382,48 +407,90 @@ export class GameManagerKelvaro implements KelvaroHost {
 
   /** Places the map read last, shifted to the small level's place (one further for the end map). */
   CreateMapPiece(endMap = false): void {
+    const placing = this.__mapPlacing(endMap);
+    for (const entry of this._lMapPieceDataList) this.__placeMapEntry(placing, entry);
+  }
+
+  /**
+   * Places the map read last in the next frame, so that building a new game's first small level
+   * never shares its frame with the window's show; its ready step waits for the last piece. The
+   * whole map stands in that frame, when its camera rests, so its pieces move from the frame they
+   * moved from before and its play keeps its timing.
+   */
+  private __buildMap(): void {
+    this.__cancelMapBuild();
+    const placing = this.__mapPlacing(false);
+    const count = this.iBuildCount;
+    const entries = this._lMapPieceDataList.slice();
+    // one step more than the pieces, so the walk finds its end, and the map closes, in the same frame
+    const perFrame = entries.length + 1;
+    const build = new StageBuild<MapPieceData, void>(walkEntries(entries), (entry) => this.__placeMapEntry(placing, entry), () => {},
+      (cb) => inLaterTick((f) => this._oGameWindow.scheduleOnce(f, 0), () => { if (count === this.iBuildCount) cb(); }), perFrame);
+    this._oMapBuild = build;
+    build.Start(0);
+  }
+
+  /** The small level's map stands whole (no build under way). */
+  get IsMapBuilt(): boolean { return this._oMapBuild?.bDone ?? true; }
+
+  private __whenMapBuilt(fn: () => void): void {
+    if (this._oMapBuild) this._oMapBuild.WhenBuilt(fn);
+    else fn();
+  }
+
+  private __cancelMapBuild(): void {
+    this._oMapBuild?.Cancel();
+    this._oMapBuild = null;
+  }
+
+  /** What placing a map's pieces shares: the shift, the gate types to force, the layers; the drop point starts at the view's top. */
+  private __mapPlacing(endMap: boolean): MapPlacing {
     const H = this.WinSize.height;
-    const t = endMap ? this._iSmallLevelID : Math.max(this._iSmallLevelID - 1, 0);
     const queue = [...(this._oSmallLevelCfgItem?.GuideValueProp ?? [])];
-    const guideEmpty = queue.length === 0;
     this._oBallBornPos = new Vec2(this.WinSize.width / 2, H);
-    const borderLayer = this.__item("LayerBorderPiece"), mapLayer = this.__item("LayerMapPiece");
-    for (const entry of this._lMapPieceDataList) {
-      const p = new Vec2(entry.position.x, entry.position.y - t * H);
-      const parts = entry.name.split("_");
-      const wall = parts[1] === "Wall";
-      const prefabName = wall ? "Wall" : entry.name;
-      if (entry.name === "BornNode") this._oBallBornPos = p;
-      else if (entry.name === "DropNode") this._oDropMoneyPos = p;
-      else if (entry.name === "GuideNode") {
-        const path = this._oSmallLevelCfgItem?.GuidePath ?? "";
-        if (path && !endMap) this.__createGuide(path, p);
-        continue;
-      }
-      const prefab = resources.get(PIECE_FOLDER + prefabName, Prefab);
-      if (!prefab) continue;
-      const node = instantiate(prefab);
-      if (!node) continue;
-      const piece = node.getComponent(PieceObject);
-      const car = node.getComponent(ShopCar);
-      const layer = piece && piece.StratumIndex === 0 ? borderLayer : mapLayer;
-      // placed before it joins the layer, so its bodies are made where and as turned as the piece is
-      node.angle = entry.angle;
-      node.setPosition(p.x, p.y);
-      if (wall && piece) node.setScale(entry.scaleX, entry.scaleY);
-      layer?.addChild(node);
-      if (car) {
-        car.Init(this);
-        this._oEndRewardGuidePos = p;
-      } else if (piece) {
-        piece.Init(this);
-        if (wall) piece.UpdateCollider();
-        if (guideEmpty) piece.ValuePropChange();
-        else if (node.group === KelvaroCollide.Multiple) {
-          const type = queue.shift();
-          if (type) piece.FixedValueType(type);
-          else piece.ValuePropChange();
-        }
+    return {
+      endMap, H, queue, guideEmpty: queue.length === 0,
+      t: endMap ? this._iSmallLevelID : Math.max(this._iSmallLevelID - 1, 0),
+      borderLayer: this.__item("LayerBorderPiece"), mapLayer: this.__item("LayerMapPiece"),
+    };
+  }
+
+  /** Places one entry of the map: a point it names, or an instance of its piece prefab. */
+  private __placeMapEntry(m: MapPlacing, entry: MapPieceData): void {
+    const p = new Vec2(entry.position.x, entry.position.y - m.t * m.H);
+    const parts = entry.name.split("_");
+    const wall = parts[1] === "Wall";
+    const prefabName = wall ? "Wall" : entry.name;
+    if (entry.name === "BornNode") this._oBallBornPos = p;
+    else if (entry.name === "DropNode") this._oDropMoneyPos = p;
+    else if (entry.name === "GuideNode") {
+      const path = this._oSmallLevelCfgItem?.GuidePath ?? "";
+      if (path && !m.endMap) this.__createGuide(path, p);
+      return;
+    }
+    const prefab = resources.get(PIECE_FOLDER + prefabName, Prefab);
+    if (!prefab) return;
+    const node = instantiate(prefab);
+    if (!node) return;
+    const piece = node.getComponent(PieceObject);
+    const car = node.getComponent(ShopCar);
+    const layer = piece && piece.StratumIndex === 0 ? m.borderLayer : m.mapLayer;
+    // placed before it joins the layer, so its bodies are made where and as turned as the piece is
+    node.angle = entry.angle;
+    node.setPosition(p.x, p.y);
+    if (wall && piece) node.setScale(entry.scaleX, entry.scaleY);
+    layer?.addChild(node);
+    if (car) {
+      car.Init(this);
+      this._oEndRewardGuidePos = p;
+    } else if (piece) {
+      piece.Init(this);
+      if (wall) piece.UpdateCollider();
+      if (m.guideEmpty) piece.ValuePropChange();
+      else if (node.group === KelvaroCollide.Multiple) {
+        const type = m.queue.shift();
+        if (type) piece.FixedValueType(type);
+        else piece.ValuePropChange();
       }
     }
   }
@@ -472,8 +539,12 @@ export class GameManagerKelvaro implements KelvaroHost {
           this._oTimers.Once(T.StartDrop, this._oGameCfg.BeforRewardAniTime * 1000, () => this.CreateEndRewardBall());
           return;
         }
-        if (this._oSmallLevelCfgItem?.Type === 1) this._oGameWindow.scheduleOnce(() => { if (build === this.iBuildCount && !this._bEnd) this.OnReadyRealOk(); }, 0);
-        else this._oGameWindow.ShowReadyAction(this._iBigLevelID, this._iSmallLevelID);
+        // the small level gets ready once its map stands whole
+        this.__whenMapBuilt(() => {
+          if (build !== this.iBuildCount) return;
+          if (this._oSmallLevelCfgItem?.Type === 1) this._oGameWindow.scheduleOnce(() => { if (build === this.iBuildCount && !this._bEnd) this.OnReadyRealOk(); }, 0);
+          else this._oGameWindow.ShowReadyAction(this._iBigLevelID, this._iSmallLevelID);
+        });
       },
     });
   }

@@ -8,8 +8,8 @@ import { UMengFullscreenType } from "../../../shell/constants/UMengVideoWatchTyp
 import { LevelBuffCore } from "../../../shell/levelbuff/LevelBuffCore";
 import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { EventManager, type BusCallback } from "../../../shell/tools/EventManager";
-import { PoolManager } from "../../../shell/tools/PoolManager";
 import { LevelBanners } from "../../base/banners/LevelBanners";
+import { PoolFill } from "../../base/build/PoolFill";
 import { BaseGameLayer, type CollisionMatrix } from "../../base/windows/BaseGameLayer";
 import type { GameResultWindows } from "../../base/windows/GameResultWindows";
 import { BigLevelKelvaro } from "../config/BigLevelKelvaro";
@@ -43,6 +43,7 @@ export class LayerGameKelvaro extends BaseGameLayer implements KelvaroGameWindow
   /** Counters of the shooter layout that nothing reads here. */
   _iBoxLevel = 0;
   _iCombCount = 0;
+  private readonly _oBallPoolFill = new PoolFill(BALL_POOL, BALL_POOL_SIZE, KelvaroConfig.GameConfig.BallPrefabPath);
   private readonly _oJoystickGuide = new JoystickGuide(KelvaroConfig.GameConfig.GameJoystickGuidePrefabPath);
   private readonly _fMotion = (a: Acceleration): void => this.__onDeviceMotion(a);
 
@@ -68,7 +69,8 @@ export class LayerGameKelvaro extends BaseGameLayer implements KelvaroGameWindow
       physics.debugDrawFlags = bits.e_aabbBit | bits.e_jointBit | bits.e_shapeBit;
     }
     this._oGameMgr = new GameManagerKelvaro(this);
-    PoolManager.initPool(BALL_POOL, BALL_POOL_SIZE, this._oGameCfg.BallPrefabPath);
+    // the pool fills a few balls a frame from the next frame on (a ball wanted before is made on the spot)
+    this._oBallPoolFill.Start();
     const cfg = this._oGameCfg;
     this._oBanners = new LevelBanners(() => this.GetItemByName("NodeWave"), {
       Wave: cfg.WavePrefabPath, FinalWave: cfg.FinalWavePrefabPath, PassLevel: cfg.PassLevelPrefabPath, BossWarning: cfg.BossWarningPrefabPath, NumberChild: "sarnuvex_wave_1",

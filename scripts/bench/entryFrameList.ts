@@ -1,0 +1,52 @@
+// Which frames of a mode entry are long: `npx tsx scripts/bench/entryFrameList.ts` enters each mode
+// (ENTRY_MODES picks them) as the mode-entry bench does, on this checkout's built page, and prints
+// every animation frame after the first tap whose JS took longer than ENTRY_FRAME_MS (12 by
+// default), with when it began after the tap, and the count of frames in the first three seconds.
+// ENTRY_ROUNDS repeats it. A development aid: it prints and asserts nothing.
+import { benchPage, browserAvailable, closeBrowserBenches } from "./browserBench";
+import { idleInHall, pickedModes, tapIn } from "./modeEntryFlow";
+
+const OVER_MS = Number(process.env.ENTRY_FRAME_MS) || 12;
+
+declare global {
+  interface Window { __frames?: { at: number[]; js: number[] } }
+}
+
+function installProbe(): void {
+  const probe = { at: [] as number[], js: [] as number[] };
+  window.__frames = probe;
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb: FrameRequestCallback): number => raf((t) => {
+    const a = performance.now();
+    cb(t);
+    probe.js.push(performance.now() - a);
+    probe.at.push(a);
+  });
+}
+
+async function list(mode: string, tile: string): Promise<void> {
+  const page = await benchPage({ before: async (p) => { await p.addInitScript(installProbe); } });
+  try {
+    await idleInHall(page, tile);
+    const from = await page.evaluate(() => performance.now());
+    await tapIn(page, tile);
+    const frames = await page.evaluate((t0) => {
+      const p = window.__frames!;
+      return p.at.map((a, i) => ({ at: a - t0, js: p.js[i] })).filter((f) => f.at >= 0);
+    }, from);
+    const long = frames.filter((f) => f.js > OVER_MS).map((f) => `${f.js.toFixed(1)} ms at +${f.at.toFixed(0)}`);
+    const early = frames.filter((f) => f.at < 3000).length;
+    console.log(`   ${mode}: ${early} frames in 3 s; over ${OVER_MS} ms: ${long.join(", ") || "none"}`);
+  } finally {
+    await page.context().close();
+  }
+}
+
+if (browserAvailable()) {
+  const rounds = Math.max(1, Number(process.env.ENTRY_ROUNDS) || 1);
+  try {
+    for (let r = 0; r < rounds; r++) for (const { mode, tile } of pickedModes()) await list(mode, tile);
+  } finally {
+    await closeBrowserBenches();
+  }
+}
