@@ -38,6 +38,6 @@ export function enterFromHall(opts: { seed?: number; level?: number; firstEntry?
 
 /** Waits until the level is built and live (runner, seeker, map). */
 export function untilLevelLive(g: BramselGame): void {
-  expect(g.rt.until(() => !!g.mgr()?.oPlayerObj && !g.mgr()!.bEnd && (g.mgr()?._oBarrierList.length ?? 0) > 0, 10)).toBe(true);
+  expect(g.rt.until(() => !!g.mgr()?.bLevelBuilt && !!g.mgr()?.oPlayerObj && !g.mgr()!.bEnd && (g.mgr()?._oBarrierList.length ?? 0) > 0, 10)).toBe(true);
   g.rt.frames(2);
 }

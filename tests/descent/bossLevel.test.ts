@@ -15,7 +15,7 @@ import { enterFromHall, type DescentGame, type DescentMode } from "./harness";
 /** Taps start on the home window (it may have started the stored level by itself) and waits for the built level. */
 function startFixtureLevel(g: DescentGame): void {
   g.rt.tap("BtnStartGame");
-  expect(g.rt.until(() => !!g.mgr()?.oPlayerObj && (g.mgr()?.lMapObjList.length ?? 0) > 0 && !g.mgr()!.bEnd, 10)).toBe(true);
+  expect(g.rt.until(() => !!g.mgr()?.bLevelBuilt && !!g.mgr()?.oPlayerObj && (g.mgr()?.lMapObjList.length ?? 0) > 0 && !g.mgr()!.bEnd, 10)).toBe(true);
   g.rt.frames(2);
 }
 
@@ -111,7 +111,7 @@ describe.each(["Selmora", "Quindle"] as DescentMode[])("%s boss levels on fixtur
     expect(images.mock.calls.some(([n, key]) => (n as { name?: string } | null)?.name === "formwork_wave_1" && key === "NUM1")).toBe(true);
     // the level is built at the banner's end
     expect(g.mgr()!.oPlayerObj).toBeNull();
-    expect(g.rt.until(() => !!g.mgr()?.oPlayerObj, 5)).toBe(true);
+    expect(g.rt.until(() => !!g.mgr()?.bLevelBuilt && !!g.mgr()?.oPlayerObj, 5)).toBe(true);
     expect(g.mgr()!.SmallLevelID).toBe(1);
     const built = g.mgr()!.iBuildCount;
     g.mgr()!.Stop(false, true);
@@ -119,7 +119,7 @@ describe.each(["Selmora", "Quindle"] as DescentMode[])("%s boss levels on fixtur
     expect(ads).toHaveBeenCalledWith(UMengFullscreenType.SmallLevel);
     expect(g.rt.until(() => !!g.rt.find("NodeWaveFinal")?.activeInHierarchy, 5)).toBe(true);
     // the second small level is built at the final banner's end
-    expect(g.rt.until(() => g.mgr()!.iBuildCount > built && !!g.mgr()?.oPlayerObj, 5)).toBe(true);
+    expect(g.rt.until(() => g.mgr()!.iBuildCount > built && !!g.mgr()?.bLevelBuilt && !!g.mgr()?.oPlayerObj, 5)).toBe(true);
     expect(PlayerCommon.GetBigLevelID()).toBe(TWO_SMALL_LEVEL);
     const bot = new DescentBot(g.rt, mode, g.mgr);
     expect(bot.playLevel(120).outcome).toBe("won");

@@ -34,9 +34,14 @@ export function enterFromHall(mode: DescentMode, opts: { seed?: number; level?: 
   return { rt, mode, win, mgr: () => win()?.GameMgr ?? null };
 }
 
-/** Taps start on the home window and waits until the level is built with its player. */
+/** Taps start on the home window and waits until the level is built whole with its player (it builds over frames). */
 export function startLevel(g: DescentGame): void {
   expect(g.rt.tap("BtnStartGame")).toBe(true);
-  expect(g.rt.until(() => !!g.mgr()?.oPlayerObj && (g.mgr()?.lMapObjList.length ?? 0) > 0, 10)).toBe(true);
+  untilBuilt(g);
   g.rt.frames(2);
+}
+
+/** Runs frames until the level in hand stands whole and live with its player. */
+export function untilBuilt(g: DescentGame, seconds = 10): void {
+  expect(g.rt.until(() => !!g.mgr()?.bLevelBuilt && !!g.mgr()?.oPlayerObj && (g.mgr()?.lMapObjList.length ?? 0) > 0, seconds)).toBe(true);
 }

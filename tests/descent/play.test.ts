@@ -28,7 +28,7 @@ describe.each(["Selmora", "Quindle"] as DescentMode[])("%s from the hall", (mode
     const gold = PayOrvex.GetGoldOfMode(id);
     tapWhenShown(g, "BtnGoNextLevel");
     // the home window starts the stored next level at once
-    expect(g.rt.until(() => g.mgr()?.BigLevelID === 2 && !!g.mgr()?.oPlayerObj, 10)).toBe(true);
+    expect(g.rt.until(() => g.mgr()?.BigLevelID === 2 && !!g.mgr()?.bLevelBuilt && !!g.mgr()?.oPlayerObj, 10)).toBe(true);
     expect(PayOrvex.GetGoldOfMode(id)).toBe(gold + 100);
     expect(bot.playLevel(150).outcome).toBe("won");
     expect(PlayerCommon.GetBigLevelID()).toBe(3);
@@ -49,7 +49,7 @@ describe.each(["Selmora", "Quindle"] as DescentMode[])("%s from the hall", (mode
     const before = PlayerCommon.iReliveTime;
     tapWhenShown(g, "BtnClose");
     expect(PlayerCommon.iReliveTime).toBe(before + 1);
-    expect(g.rt.until(() => !!g.mgr()?.oPlayerObj && !g.mgr()!.bEnd, 5)).toBe(true);
+    expect(g.rt.until(() => !!g.mgr()?.bLevelBuilt && !!g.mgr()?.oPlayerObj && !g.mgr()!.bEnd, 5)).toBe(true);
     // pause freezes the game loop; its home button leads to the home window
     tapWhenShown(g, "BtnPause");
     expect(g.rt.until(() => director.isPaused(), 2)).toBe(true);

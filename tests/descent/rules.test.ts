@@ -244,7 +244,7 @@ describe("level banners", () => {
     expect(g.rt.tap("BtnStartGame")).toBe(true);
     expect(g.rt.until(() => !!g.rt.find("NodeWaveFinal")?.activeInHierarchy, 3)).toBe(true);
     expect(g.mgr()!.oPlayerObj).toBeNull();
-    expect(g.rt.until(() => !!g.mgr()!.oPlayerObj, 5)).toBe(true);
+    expect(g.rt.until(() => !!g.mgr()?.bLevelBuilt && !!g.mgr()!.oPlayerObj, 5)).toBe(true);
     expect(g.rt.find("NodeWaveFinal")?.activeInHierarchy).toBe(false);
     expect(g.mgr()!.iBuildCount).toBe(1);
   });
@@ -392,7 +392,7 @@ describe("windows", () => {
   it("the home window starts the level once when both the next-level and the first-entry starts hold", () => {
     const g = enterFromHall("Selmora", { storage: { tovrick_IsFirstEnterGame: "true" } });
     // the first entry started level 1 by itself
-    expect(g.rt.until(() => !!g.mgr()?.oPlayerObj, 5)).toBe(true);
+    expect(g.rt.until(() => !!g.mgr()?.bLevelBuilt && !!g.mgr()?.oPlayerObj, 5)).toBe(true);
     g.mgr()!.Stop(true);
     PlayerCommon.IsGoNextLevel = true;
     PlayerCommon.IsFirstEnterGame = true;

@@ -41,9 +41,9 @@ export function mainWindow(): PrefabData {
   ]);
 }
 
-/** A flat band of colour, stretched along its parent. */
+/** A flat band of colour along its parent, filled as a rectangle (see `ColourBandBramsel`). */
 const band = (name: string, y: number, h: number, color: string): PrefabNodeData =>
-  picture(name, "img/common/white", { y, height: h, width: 1280, anchorX: 0, color });
+  node(name, { y, height: h, width: 1280, anchorX: 0, components: [comp("Graphics"), comp("ColourBandBramsel", { colour: { $color: color } })] });
 
 /** The scrolling background strip: the kitchen wall and its tiles' line. */
 function background(): PrefabNodeData {

@@ -23,12 +23,22 @@ import { LookCycleBramsel } from "./LookCycleBramsel";
 import { MAP_DATA_KEY, MapBuildBramsel } from "./MapBuildBramsel";
 import type { ShadowPolygon } from "./SightBramsel";
 import { SmokePoolBramsel } from "./SmokePoolBramsel";
+import { StageBuild } from "../../base/build/StageBuild";
+import { inLaterTick } from "../../base/build/inLaterTick";
 
 const CFG = BramselConfig.GameConfig;
 /** Small-level type that starts at once, without the ready banner. */
 const TYPE1 = 1;
 /** The runner's state for a passed level (the Win action kind, which it has no action for). */
 const STATE_WIN = 7;
+
+/**
+ * One step of a fresh level's build, each placed in a frame of its own, in the order of a build
+ * made at once: the decor, the obstacle strip (or the endless start), then the figures (the
+ * contest rivals, the runner and the seeker pair), which come together in the frame the level
+ * stands, so their clips have run as long at the first touch as in a level made at once.
+ */
+type BuildStep = "decor" | "strip" | "endless" | "figures";
 
 /** The big level a stored id plays: the id when it has its rows, else the last level that has them (a stored id far past the table included). */
 export function playableBigLevel(id: number, has: (id: number) => boolean): number {
@@ -79,6 +89,14 @@ export class GameManagerBramsel {
   readonly _oMap: MapBuildBramsel;
   readonly _oLook: LookCycleBramsel;
   readonly _oSmoke: SmokePoolBramsel;
+  /** The fresh level being built over frames (null before the first). */
+  _oBuild: StageBuild<BuildStep, void> | null = null;
+  /** Counts builds, so a frame meant for an older one is dropped. */
+  private _iBuild = 0;
+  /** The fresh level in hand stands whole. */
+  private _bBuilt = true;
+  /** What waits for it. */
+  private _lWhenBuilt: (() => void)[] = [];
 
   constructor(readonly GameWindow: LayerGameBramsel) {
     this._oMap = new MapBuildBramsel(() => ({
@@ -174,15 +192,7 @@ export class GameManagerBramsel {
     this.NpcBeforeBehind();
     this.__alignBackground();
     for (const name of ["LayerProp", "LayerMapDown", "LayerMap", "LayerAdorn"]) this.__node(name)?.setPosition(0, 0);
-    const mode = PlayerCommon.BramselMode;
-    if (mode === CFG.GameMode.Infinite) {
-      this.CreateInfiniteStart();
-      this.CreateInfiniteMap();
-      this.CreateInfiniteAdorn();
-    } else {
-      this.CreateMap();
-      if (mode === CFG.GameMode.Contest) this.CreateAiPlayer();
-    }
+    this.__buildLevel(PlayerCommon.BramselMode);
     this.GameWindow.onRefreshWind();
     this._oLook.CancelCycle();
     this.GameWindow.CurSocre = 0;
@@ -192,9 +202,6 @@ export class GameManagerBramsel {
     const guide = this._oBigLevelCfg?.GuidePath ?? "";
     if (guide !== this._sGuidePath) { this.DestroyControlGuide(); this._sGuidePath = guide; }
     LevelBarCoreBramsel.ShowLevel(id);
-    this.CreatePlayer();
-    this.CreateNpc();
-    this.stopCheckSee();
     const moveUi = this.__node("LayerGameMoveUi"), container = this.__node("LayerGameContainer");
     if (moveUi && container) moveUi.y = container.y;
     if (this._oSmallLevelCfg?.Type === TYPE1) { const block = this.__node("NodeBlockInteract"); if (block) block.active = false; }
@@ -246,10 +253,74 @@ export class GameManagerBramsel {
     else this._iScreenCount += Math.max(0, row.ScreenNumber - (prev?.ScreenNumber ?? 0));
   }
 
-  /** A Type1 small level goes live on the next frame; others after the ready banner. */
+  /** A Type1 small level goes live on the next frame; others after the ready banner; either once the level stands. */
   private __readyStep(): void {
-    if (this._oSmallLevelCfg?.Type === TYPE1) this.GameWindow.scheduleOnce(this._fReady, 0);
-    else this.GameWindow.ShowReadyAction(this._iBigLevelID, this._iSmallLevelID);
+    this.__whenBuilt(() => {
+      if (this._oSmallLevelCfg?.Type === TYPE1) this.GameWindow.scheduleOnce(this._fReady, 0);
+      else this.GameWindow.ShowReadyAction(this._iBigLevelID, this._iSmallLevelID);
+    });
+  }
+
+  // ---- the build over frames ----
+
+  /** The fresh level stands whole (true when no build is in hand). */
+  get bLevelBuilt(): boolean { return this._bBuilt; }
+
+  private __whenBuilt(fn: () => void): void {
+    if (this._bBuilt) fn();
+    else this._lWhenBuilt.push(fn);
+  }
+
+  /**
+   * Builds a fresh level a step a frame from a later tick than the start's (the window's own frame
+   * holds no level): the map of the variant, the contest rivals, the runner and the seeker pair.
+   * Its world does not step until the ready step makes it live, and touches wait for it whole.
+   */
+  private __buildLevel(mode: number): void {
+    this.__cancelBuild();
+    physics.enabled = false;
+    overlaps.enabled = false;
+    this._bBuilt = false;
+    this._bContest = mode === CFG.GameMode.Contest;
+    const steps: BuildStep[] = mode === CFG.GameMode.Infinite ? ["endless", "figures"] : ["decor", "strip", "figures"];
+    const build = ++this._iBuild;
+    const later = (fn: () => void): void => inLaterTick((cb) => this.GameWindow.scheduleOnce(cb, 0), () => { if (build === this._iBuild) fn(); });
+    const stage = new StageBuild<BuildStep, void>(steps[Symbol.iterator]() as Iterator<BuildStep, void, void>, (s) => this.__placeStep(s), () => {}, later);
+    this._oBuild = stage;
+    later(() => stage.Start(1));
+  }
+
+  /** Stops a build in hand where it is; what waited for it never runs. */
+  private __cancelBuild(): void {
+    if (this._oBuild && !this._oBuild.bDone) this._oBuild.Cancel();
+    this._iBuild += 1;
+    this._lWhenBuilt = [];
+  }
+
+  /** The build in hand is a contest's (it makes the rivals). */
+  private _bContest = false;
+
+  private __placeStep(step: BuildStep): void {
+    switch (step) {
+      case "decor": if (this._oBigLevelCfg) this._oMap.LayDecor(this._oBigLevelCfg); break;
+      case "strip": if (this._oBigLevelCfg) this._oMap.LayStrip(this._oBigLevelCfg); break;
+      case "endless":
+        this.CreateInfiniteStart();
+        this.CreateInfiniteMap();
+        this.CreateInfiniteAdorn();
+        break;
+      case "figures": {
+        if (this._bContest) this.CreateAiPlayer();
+        this.CreatePlayer();
+        this.CreateNpc();
+        this.stopCheckSee();
+        this._bBuilt = true;
+        const waiting = this._lWhenBuilt;
+        this._lWhenBuilt = [];
+        for (const fn of waiting) fn();
+        break;
+      }
+    }
   }
 
   /** The level is live: physics and the collision manager on, old effects gone. */
@@ -370,6 +441,8 @@ export class GameManagerBramsel {
   Stop(clearOnly: boolean, isWin = false): void {
     console.log("Bramsel_GameManager.Stop(" + clearOnly + ") isWin: " + isWin);
     this._bEnd = true;
+    // a level still being built is left where it is and never goes live
+    this.__cancelBuild();
     if (clearOnly) return;
     const played = this._iBigLevelID;
     if (PlayerCommon.BramselMode === CFG.GameMode.Normal) PlayerCommon.FailCount = PlayerCommon.FailCount + (isWin ? 1 : -1);

@@ -12,6 +12,9 @@ export const MAP_DATA_KEY = "MapData";
 /** How far the stored strip's end may lie from the level length and still be replayed, px. */
 const REPLAY_TOLERANCE = 300;
 
+/** What a normal or contest map is laid from: the fields of its big-level row. */
+export interface MapRow { MapLength: number; MapLevel: number; Interval: number[]; BarrierList: number[] }
+
 /** The layers a build fills, by the game window's node names. */
 export interface MapLayers {
   map: Node | null;
@@ -122,13 +125,23 @@ export class MapBuildBramsel implements MapPlacer {
   get BackgroundWidth(): number { return this.layers().background?.width ?? 0; }
 
   /** A normal or contest level: decor, start piece, the stored strip replayed or a new one laid and stored. */
-  CreateMap(row: { MapLength: number; MapLevel: number; Interval: number[]; BarrierList: number[] }): void {
+  CreateMap(row: MapRow): void {
+    this.LayDecor(row);
+    this.LayStrip(row);
+  }
+
+  /** A normal or contest level's first half: empty layers, its length and look chance, and its decor. */
+  LayDecor(row: MapRow): void {
     this.__clear();
     this._iMapSize = row.MapLength;
     this.SetBackgroundWidth(2 * this.canvasWidth() + this._iMapSize);
     this._iShowRate = row.MapLevel;
-    const [g0 = 0, g1 = g0] = row.Interval;
     this.cursor.LayAdorn(CFG.AdornStart, this._iMapSize, CFG.lAdorn_1);
+  }
+
+  /** Its second half: the start piece, then the stored strip replayed or a new one laid and stored. */
+  LayStrip(row: MapRow): void {
+    const [g0 = 0, g1 = g0] = row.Interval;
     this.__placeStart();
     let list = readStoredMap(LocalStorageOrvex.GetObject<unknown>(MAP_DATA_KEY, []));
     if (list.length && !storedMapFits(list, this._iMapSize)) {

@@ -140,6 +140,8 @@ export class LayerGameBramsel extends BaseGameLayer<BramselFailParam> {
 
   onTouchStart(): void {
     const mgr = this.GameMgr;
+    // a level still being built takes no touch
+    if (!mgr.bLevelBuilt) return;
     if (!this._bStartGame) {
       const id = PlayerCommon.GetBigLevelID() ?? 0;
       if (id <= CFG.StatisticsLevelCount) MobClickOrvex.EventAutoPrefix("DedupLevelStart", String(id), true);
@@ -158,6 +160,7 @@ export class LayerGameBramsel extends BaseGameLayer<BramselFailParam> {
   }
 
   onTouchEnd(): void {
+    if (!this.GameMgr.bLevelBuilt) return;
     this._iSomkeTime = 0;
     this.GameMgr.onChangeState(PlayerState.RunState);
     this._bHide = false;

@@ -95,8 +95,9 @@ export abstract class BaseRoleDescent extends BaseNodeOrvex {
     }
   }
 
-  /** Every frame: each collected body stands at its node's world position. */
+  /** Every frame: each collected body stands at its node's world position (once the level plays). */
   update(_dt: number): void {
+    if (this.oGameMgr && !this.oGameMgr.bLevelRunning) return;
     for (const body of this.lAllBody) {
       body.syncPosition();
       body.awake = true;

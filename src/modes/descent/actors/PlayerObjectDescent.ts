@@ -635,6 +635,7 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
 
   /** Every frame: re-place the bodies, score tricks in flight, swing the gripping limb. */
   override update(dt: number): void {
+    if (this.oGameMgr && !this.oGameMgr.bLevelRunning) return;
     super.update(dt);
     this.__scoreTricks();
     const limb = this.oTouchPart, top = this.oBodyTop;

@@ -1,5 +1,5 @@
 import {
-  Animation, Prefab, Tween, Vec2, instantiate, isValid, overlaps, physics, resources, tween, view,
+  Animation, Prefab, Tween, Vec2, director, instantiate, isValid, overlaps, physics, resources, tween, view,
   type Collider, type Node, type PhysicsContact,
 } from "../../../engine/index";
 import { resolvePlayableLevel } from "../../base/PlayableLevel";
@@ -37,6 +37,9 @@ import { EffectPool } from "../../base/banners/EffectPool";
 import { HitEffectObjectDescent } from "./HitEffectObjectDescent";
 import type { HitEffectObject } from "../../base/banners/HitEffectObject";
 import { MapSequence } from "./MapSequence";
+import { StageBuild } from "../../base/build/StageBuild";
+import { inLaterTick } from "../../base/build/inLaterTick";
+import type { MapConfigSelmora } from "../selmora/MapConfigSelmora";
 
 /** Background tiles per row and the height of one row. */
 const BG_ROW_TILES = 5;
@@ -45,6 +48,18 @@ const BG_ROW_HEIGHT = 1440;
 const PLAYER_Z = 999;
 /** Normal world gravity. */
 const GRAVITY = -320;
+
+/**
+ * One step of a small level's build, each placed in a frame of its own: a map piece, the shaft's
+ * closing (background and finish, or a boss batch's background), the player with the gunmen's
+ * draw, one gunman, and the last step, which places what is left and brings the level live.
+ */
+type BuildStep =
+  | { kind: "piece"; row: MapConfigSelmora; i: number; n: number }
+  | { kind: "shaft" }
+  | { kind: "player" }
+  | { kind: "npc"; id: number }
+  | { kind: "last" };
 
 /** A score-popup entry. */
 export interface ScoreItem {
@@ -134,6 +149,19 @@ export class GameManagerDescent {
   _bNpcShoot = false;
   /** Attempts begun (starts and retries): a delayed result of an earlier attempt is dropped. */
   iAttempt = 0;
+  /** The small level being built over frames (null before the first build). */
+  _oBuild: StageBuild<BuildStep, void> | null = null;
+  /** The built level is live: its world steps, touches play and the camera follows. */
+  _bLevelLive = false;
+  /** Gunmen drawn for the build in hand, made one a frame. */
+  private _lBuildNpcIds: number[] = [];
+  /** Where the stack of the build in hand has come to: its bottom edge and its height so far. */
+  private _iStackBottom = 0;
+  private _iStackHeight = 0;
+  /** What waits for the level in hand to go live. */
+  private _lAtLive: (() => void)[] = [];
+  /** The frame the level in hand went live in. */
+  private _iLiveFrame = 0;
 
   constructor(window: DescentGameWindow, readonly variant: DescentVariant) {
     this._oGameWindow = window;
@@ -206,6 +234,8 @@ export class GameManagerDescent {
     if (!this._bEnd) { console.log("formwork has started!"); return false; }
     this.iAttempt += 1;
     this.Clear();
+    // the level in hand is out of play until the build of the new one stands
+    this.__cancelBuild();
     this._bTouchStart = false;
     const R = this.variant.Readers;
     this._iBigLevelID = this.__playableLevel(PlayerCommon.GetBigLevelID() ?? 1);
@@ -296,21 +326,34 @@ export class GameManagerDescent {
     this._iMaxMapWidth = width * this._iScreenNumber;
   }
 
-  /** A `Type1` small level builds on the next frame; any other shows the ready banner first. */
+  /**
+   * A `Type1` small level builds on the next frame; any other shows the ready banner first. The
+   * next frame is a later tick than the start's even when the start came in a tick's timer pass
+   * (the window opened by a load), so the window's own frame and the level's first are two.
+   */
   private __showReaddyAction(): void {
     const small = this._oSmallLevelCfgItem;
-    if (small && small.Type === 1) this._oGameWindow.scheduleOnce(() => { if (!this._bEnd) this.OnReadyRealOk(); }, 0);
-    else this._oGameWindow.ShowReadyAction(this._iBigLevelID, this._iSmallLevelID);
+    const attempt = this.iAttempt;
+    if (small && small.Type === 1) {
+      inLaterTick((cb) => this._oGameWindow.scheduleOnce(cb, 0), () => { if (!this._bEnd && attempt === this.iAttempt) this.OnReadyRealOk(); });
+    } else this._oGameWindow.ShowReadyAction(this._iBigLevelID, this._iSmallLevelID);
   }
 
   /** Builds of a small level so far (a late banner fallback builds only when none came since). */
   iBuildCount = 0;
 
-  /** Builds the current small level: pieces, player, shooters, guides and pickups. */
+  /**
+   * Builds the current small level: pieces, player, shooters, guides and pickups, in the order of
+   * a whole build but a step a frame (each map piece, the shaft's close, the player, each gunman,
+   * the rest), so no frame holds the whole level. The level goes live with its last step: until
+   * then its world does not step, touches do nothing and the camera holds, so a level plays as
+   * when built at once. A stop or a new build cancels a build in hand.
+   */
   OnReadyRealOk(): void {
     this.iBuildCount += 1;
-    physics.enabled = true;
-    overlaps.enabled = true;
+    this.__cancelBuild();
+    physics.enabled = false;
+    overlaps.enabled = false;
     this.__item("LayerEffect")?.destroyAllChildren();
     this.__item("LayerFixUI")?.destroyAllChildren();
     this._oCamera._bFixCamera = false;
@@ -325,23 +368,95 @@ export class GameManagerDescent {
     this._oReachEnd = null;
     this._lAllProp = [];
     this._lPlateNode = [];
-    if (this._bBossLevel) {
+    // the player of the attempt before goes with its level
+    this.DestroyPlayer();
+    this._lBuildNpcIds = [];
+    const boss = this._bBossLevel;
+    if (boss) {
       this.CreateBossMapStart();
-      this.CreateBossMapPrecess();
-      this.CreatePlayer();
-      this.CreateNpc();
-      this.CreateProp();
-      this.CreateBoos();
-      this._oGameWindow.ShowBossWarningAction(this._iBigLevelID, this._iSmallLevelID);
-    } else {
-      this.CreateMap();
-      this.CreatePlayer();
-      this.CreateNpc();
-      this.CreateStartGuide();
-      this.__showTryWeaponGuide();
-      this.CreatePlateDistance();
-      this.CreateProp();
+      this.__beginBossBatch();
+    } else this.__beginMap();
+    const build = this.iBuildCount;
+    this._oBuild = new StageBuild(this.__buildSteps(), (step) => this.__placeStep(step, boss), () => {},
+      (next) => inLaterTick((cb) => this._oGameWindow.scheduleOnce(cb, 0), () => { if (build === this.iBuildCount) next(); }));
+    this._oBuild.Start(1);
+  }
+
+  /** The level in hand stands whole and is live. */
+  get bLevelBuilt(): boolean { return this._bLevelLive; }
+
+  /**
+   * The level plays: it went live in an earlier frame. What the build made in its earlier frames
+   * waits for this before it drives its bodies, so its first turn comes after the level's first
+   * step, as for a level made in one frame.
+   */
+  get bLevelRunning(): boolean { return this._bLevelLive && director.getTotalFrames() > this._iLiveFrame; }
+
+  /** Runs `fn` once the level in hand is live (at once when it is, or when there is none). */
+  private __atLive(fn: () => void): void {
+    if (this._bLevelLive || !this._oBuild) fn();
+    else this._lAtLive.push(fn);
+  }
+
+  /** Stops a build in hand where it is; it never goes live. */
+  private __cancelBuild(): void {
+    this._oBuild?.Cancel();
+    this._bLevelLive = false;
+    this._lAtLive = [];
+  }
+
+  /** The steps of the build in hand, in the order of a whole build. */
+  private *__buildSteps(): Generator<BuildStep, void, void> {
+    const rows = this._oSequence.queue.slice();
+    for (let i = 0; i < rows.length; i++) yield { kind: "piece", row: rows[i]!, i, n: rows.length };
+    yield { kind: "shaft" };
+    yield { kind: "player" };
+    // the gunmen are drawn as the player step closes, then made one a step
+    for (let k = 0; k < this._lBuildNpcIds.length; k++) yield { kind: "npc", id: this._lBuildNpcIds[k]! };
+    yield { kind: "last" };
+  }
+
+  /** Places one step of the build. */
+  private __placeStep(step: BuildStep, boss: boolean): void {
+    switch (step.kind) {
+      case "piece":
+        this.__stackOne(step.row, boss ? !step.row.bStartMap : step.i > 0 && step.i < step.n - 1);
+        break;
+      case "shaft":
+        if (boss) this.__closeBossBatch(); else this.__closeMap();
+        break;
+      case "player":
+        this.CreatePlayer();
+        this._lBuildNpcIds = this.__drawNpcIds();
+        break;
+      case "npc":
+        this.__createNpc(step.id);
+        break;
+      case "last":
+        if (boss) {
+          this.CreateProp();
+          this.CreateBoos();
+          this._oGameWindow.ShowBossWarningAction(this._iBigLevelID, this._iSmallLevelID);
+        } else {
+          this.CreateStartGuide();
+          this.__showTryWeaponGuide();
+          this.CreatePlateDistance();
+          this.CreateProp();
+        }
+        this.__goLive();
+        break;
     }
+  }
+
+  /** The level stands whole: its world steps from this frame on, and what waited for it runs. */
+  private __goLive(): void {
+    physics.enabled = true;
+    overlaps.enabled = true;
+    this._bLevelLive = true;
+    this._iLiveFrame = director.getTotalFrames();
+    const waiting = this._lAtLive;
+    this._lAtLive = [];
+    for (const fn of waiting) fn();
   }
 
   /** Makes the ragdoll at the first piece's spawn point (or at `birth`), with a weapon. */
@@ -401,6 +516,8 @@ export class GameManagerDescent {
     const wasOn = !this._bEnd;
     this._bEnd = true;
     PlayerCommon.bMagentTime = false;
+    // a level still being built is left where it is and never goes live
+    if (this._oBuild && !this._bLevelLive) this.__cancelBuild();
     if (clear) {
       this._destroyMapPiece();
       this._destroyAllNpc();
@@ -444,7 +561,7 @@ export class GameManagerDescent {
     this._bGameOver = false;
     if (this._oGameControlGuideNode) this._oGameControlGuideNode.active = false;
     this.__destroyAllBullet();
-    if (this._iBigLevelID === 1 && this._lMapObjList.length > 0) {
+    if (this._iBigLevelID === 1 && this._lMapObjList.length > 0 && this._bLevelLive) {
       this._oLastConnectPos = null;
       this.CreatePlayer(null, this._iCurWeaponID);
       this.iCurScore = PlayerCommon.GetScoreNum();
@@ -455,7 +572,7 @@ export class GameManagerDescent {
     } else {
       this.OnReadyRealOk();
     }
-    this.CreateStartGuide();
+    this.__atLive(() => this.CreateStartGuide());
   }
 
   // ---- small operations ----
@@ -698,6 +815,14 @@ export class GameManagerDescent {
 
   /** Builds a normal level: the piece sequence, the stack, the background and the finish. */
   CreateMap(): void {
+    this.__beginMap();
+    const queue = this._oSequence.queue;
+    queue.forEach((row, i) => this.__stackOne(row, i > 0 && i < queue.length - 1));
+    this.__closeMap();
+  }
+
+  /** A normal level's first half: the score, the piece sequence, empty anchor lists and stack. */
+  private __beginMap(): void {
     this.iCurScore = PlayerCommon.GetScoreNum();
     const small = this._oSmallLevelCfgItem;
     this._oSequence.Clear();
@@ -705,10 +830,14 @@ export class GameManagerDescent {
     this._lAllStandNpcPosNode = [];
     this._lAllSitNpcPosNode = [];
     this._lAllPropPosNode = [];
-    const queue = this._oSequence.queue;
-    if (queue.length === 0) console.error("descent: level", this._iBigLevelID, "draws no map piece");
-    const total = this.__stack(queue, 0, (i) => i > 0 && i < queue.length - 1).height;
-    this.CreateBackGround(total);
+    if (this._oSequence.queue.length === 0) console.error("descent: level", this._iBigLevelID, "draws no map piece");
+    this._iStackBottom = 0;
+    this._iStackHeight = 0;
+  }
+
+  /** A normal level's stack closes: background tiles for its height, and the finish below it. */
+  private __closeMap(): void {
+    this.CreateBackGround(this._iStackHeight);
     this.CreateReachEnd();
   }
 
@@ -716,34 +845,33 @@ export class GameManagerDescent {
   GetGroupProcess(group: MapGroupSelmora): void { this._oSequence.GetGroupProcess(group, this._bBossLevel); }
   GetMapProcessList(row: Parameters<MapSequence["GetMapProcessList"]>[0]): void { this._oSequence.GetMapProcessList(row); }
 
-  /** Stacks queued rows downwards from `bottom`; anchors from the pieces `takeAnchors` accepts. */
-  private __stack(rows: readonly { Id: number; PreafbPath: string; bStartMap: boolean }[], bottom: number, takeAnchors: (i: number, row: { bStartMap: boolean }) => boolean): { height: number; bottom: number } {
+  /**
+   * Hangs one queued row's piece below the stack in hand (`_iStackBottom`, growing
+   * `_iStackHeight`); its anchors join the lists when `takeAnchors`.
+   */
+  private __stackOne(row: { Id: number; PreafbPath: string }, takeAnchors: boolean): void {
     const layer = this.__item("LayerMap");
     const scale = this._oGameCfg.Player.MapScale;
-    let total = 0;
-    rows.forEach((row, i) => {
-      const prefab = resources.get(row.PreafbPath, Prefab);
-      if (!prefab || !layer) { console.error("MapID", row.Id, "erro ", row.PreafbPath); return; }
-      const node = instantiate(prefab);
-      const piece = node.getComponent(this.variant.Classes.MapObject) as unknown as MapObjectDescent | null;
-      if (!piece) { console.error("MapID", row.Id, "erro ", row.PreafbPath, "(no", this.variant.Classes.MapObject + ")"); node.destroy(); return; }
-      layer.addChild(node);
-      node.setScale(node.scaleX * scale, node.scaleY * scale);
-      const h = node.height * scale;
-      bottom -= h / 2;
-      node.setPosition(node.x, node.y + bottom);
-      total += h;
-      bottom -= h / 2;
-      this._lMapObjList.push(piece);
-      this._iMapWidth = node.width;
-      piece.Init(this, this._oBigLevelCfgItem?.BgNo ?? "", row.PreafbPath);
-      if (takeAnchors(i, row)) {
-        this._lAllStandNpcPosNode.push(...piece.lStandNpcPosNode);
-        this._lAllSitNpcPosNode.push(...piece.lSitNpcPosNode);
-        this._lAllPropPosNode.push(...piece.lPropPosNode);
-      }
-    });
-    return { height: total, bottom };
+    const prefab = resources.get(row.PreafbPath, Prefab);
+    if (!prefab || !layer) { console.error("MapID", row.Id, "erro ", row.PreafbPath); return; }
+    const node = instantiate(prefab);
+    const piece = node.getComponent(this.variant.Classes.MapObject) as unknown as MapObjectDescent | null;
+    if (!piece) { console.error("MapID", row.Id, "erro ", row.PreafbPath, "(no", this.variant.Classes.MapObject + ")"); node.destroy(); return; }
+    layer.addChild(node);
+    node.setScale(node.scaleX * scale, node.scaleY * scale);
+    const h = node.height * scale;
+    this._iStackBottom -= h / 2;
+    node.setPosition(node.x, node.y + this._iStackBottom);
+    this._iStackHeight += h;
+    this._iStackBottom -= h / 2;
+    this._lMapObjList.push(piece);
+    this._iMapWidth = node.width;
+    piece.Init(this, this._oBigLevelCfgItem?.BgNo ?? "", row.PreafbPath);
+    if (takeAnchors) {
+      this._lAllStandNpcPosNode.push(...piece.lStandNpcPosNode);
+      this._lAllSitNpcPosNode.push(...piece.lSitNpcPosNode);
+      this._lAllPropPosNode.push(...piece.lPropPosNode);
+    }
   }
 
   /** Enough background tiles for the stack (never fewer than before), all showing the level's background. */
@@ -768,34 +896,46 @@ export class GameManagerDescent {
     layer.addChild(node);
     this._oReachEnd = node;
     node.setPosition(last.node.x, last.node.y - last.node.height - offset);
-    (node.getComponent(this.variant.Classes.ReachEnd) as unknown as ReachEndDescent | null)?.HideSpine();
+    const end = node.getComponent(this.variant.Classes.ReachEnd) as unknown as ReachEndDescent | null;
+    end?.HideSpine();
+    if (end) end.fLevelPlays = () => this.bLevelRunning;
   }
 
   /** Gunmen on the free stand and sit anchors: first the elite draws, then the plain ones. */
   CreateNpc(): void {
-    const small = this._oSmallLevelCfgItem, layer = this._oLayerObject;
-    if (!small || !layer) return;
+    for (const id of this.__drawNpcIds()) this.__createNpc(id);
+  }
+
+  /** The actor ids of the small level's gunmen: its elite draws, then its plain ones (none without a row or a layer). */
+  private __drawNpcIds(): number[] {
+    const small = this._oSmallLevelCfgItem;
     const ids: number[] = [];
+    if (!small || !this._oLayerObject) return ids;
     for (let i = 0; i < small.EliteNpcCount; i += 1) { const id = ToolUtil.RandomChooseOneByList(small.EliteNpcList); if (id !== null) ids.push(id); }
     for (let i = 0; i < small.NpcCount; i += 1) { const id = ToolUtil.RandomChooseOneByList(small.NpcList); if (id !== null) ids.push(id); }
-    for (const id of ids) {
-      const row = this.variant.Readers.PlayerNews.GetByKey(id);
-      if (!row) { console.error("descent: no actor row for gunman", id); continue; }
-      const list = row.NpcPosState === 1 ? this._lAllStandNpcPosNode : row.NpcPosState === 2 ? this._lAllSitNpcPosNode : null;
-      if (!list || list.length === 0) continue;
-      const at = list.splice(ToolUtil.Random(0, list.length - 1), 1)[0]!;
-      const prefab = resources.get(row.PrefabPath, Prefab);
-      if (!prefab) { console.error("descent: gunman prefab not loaded", row.PrefabPath); continue; }
-      const node = instantiate(prefab);
-      const npc = node.getComponent(NpcObjectDescent);
-      if (!npc) { console.error("descent: the gunman prefab has no gunman component", row.PrefabPath); node.destroy(); continue; }
-      layer.addChild(node);
-      const p = layer.convertToNodeSpaceAR(at.getWorldPosition());
-      node.setPosition(p.x, p.y);
-      npc.Init(this, row, true);
-      npc.bStart = this._bNpcShoot;
-      this._lNpcObjList.push(npc);
-    }
+    return ids;
+  }
+
+  /** One gunman of an actor id on a free anchor of its kind, drawn from the list (none when it is empty). */
+  private __createNpc(id: number): void {
+    const layer = this._oLayerObject;
+    if (!layer) return;
+    const row = this.variant.Readers.PlayerNews.GetByKey(id);
+    if (!row) { console.error("descent: no actor row for gunman", id); return; }
+    const list = row.NpcPosState === 1 ? this._lAllStandNpcPosNode : row.NpcPosState === 2 ? this._lAllSitNpcPosNode : null;
+    if (!list || list.length === 0) return;
+    const at = list.splice(ToolUtil.Random(0, list.length - 1), 1)[0]!;
+    const prefab = resources.get(row.PrefabPath, Prefab);
+    if (!prefab) { console.error("descent: gunman prefab not loaded", row.PrefabPath); return; }
+    const node = instantiate(prefab);
+    const npc = node.getComponent(NpcObjectDescent);
+    if (!npc) { console.error("descent: the gunman prefab has no gunman component", row.PrefabPath); node.destroy(); return; }
+    layer.addChild(node);
+    const p = layer.convertToNodeSpaceAR(at.getWorldPosition());
+    node.setPosition(p.x, p.y);
+    npc.Init(this, row, true);
+    npc.bStart = this._bNpcShoot;
+    this._lNpcObjList.push(npc);
   }
   /** A pickup of a weighted kind on every pickup anchor (none where the draw gives no kind). */
   CreateProp(): void {
@@ -859,16 +999,30 @@ export class GameManagerDescent {
 
   /** One streamed batch of a boss level, hung below the previous one. */
   CreateBossMapPrecess(): void {
+    if (!this.__beginBossBatch()) return;
+    for (const row of this._oSequence.queue) this.__stackOne(row, !row.bStartMap);
+    this.__closeBossBatch();
+  }
+
+  /** A boss batch's draw: `MapNum` process pieces queued, the anchor lists emptied; false without a group. */
+  private __beginBossBatch(): boolean {
     const group = this._oBossStartMapCfg;
-    if (!group) return;
+    if (!group) return false;
     this._oSequence.iCurMapCount = this._oSmallLevelCfgItem?.MapNum ?? 0;
     this._oSequence.GetGroupProcess(group, true);
     this._lAllStandNpcPosNode = [];
     this._lAllSitNpcPosNode = [];
     this._lAllPropPosNode = [];
-    const r = this.__stack(this._oSequence.queue, this._iBossMapBottom, (_i, row) => !row.bStartMap);
-    this._iBossMapBottom = r.bottom;
-    this._iBossAllMapHigth += r.height;
+    this._iStackBottom = this._iBossMapBottom;
+    this._iStackHeight = 0;
+    return true;
+  }
+
+  /** A boss batch closes: the stack's new bottom and height, the background, the queue emptied. */
+  private __closeBossBatch(): void {
+    if (!this._oBossStartMapCfg) return;
+    this._iBossMapBottom = this._iStackBottom;
+    this._iBossAllMapHigth += this._iStackHeight;
     this.CreateBackGround(this._iBossAllMapHigth);
     this._oSequence.Clear();
   }
@@ -876,7 +1030,7 @@ export class GameManagerDescent {
   /** Boss-level streaming, every late update. */
   LaterUpdate(): void {
     const p = this._oPlayerObj;
-    if (this._bEnd || !p || !isValid(p.node) || !this._bBossLevel) return;
+    if (this._bEnd || !this._bLevelLive || !p || !isValid(p.node) || !this._bBossLevel) return;
     const top = p.oBodyTop, layer = this._oLayerObject;
     if (!top || !layer) return;
     const pos = layer.convertToNodeSpaceAR(top.getWorldPosition());
@@ -1068,8 +1222,8 @@ export class GameManagerDescent {
 
   // ---- camera and progress ----
 
-  /** The per-frame camera, slow-motion, death-line and progress step. */
-  updateCamera(): void { this._oCamera.Update(); }
+  /** The per-frame camera, slow-motion, death-line and progress step (held while the level is built). */
+  updateCamera(): void { if (this._bLevelLive) this._oCamera.Update(); }
 
   /** The progress step: deepest ratio, plates and the level bar. */
   PlayerProcess(): void {

@@ -1,5 +1,6 @@
 import { RigidBody } from "../../../engine/index";
 import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
+import { MapObjectDescent } from "./MapObjectDescent";
 
 /** A fan that spins at a constant speed (its blades can be held). */
 export class FanPropDescent extends BaseNodeOrvex {
@@ -14,8 +15,9 @@ export class FanPropDescent extends BaseNodeOrvex {
     return fan?.getComponent(RigidBody) ?? fan?.getComponentInChildren(RigidBody) ?? null;
   }
 
-  /** Every frame the fan turns at its speed. */
+  /** Every frame the fan turns at its speed (still while its level is being built). */
   update(): void {
+    if (!MapObjectDescent.LevelPlays(this.node)) return;
     const b = this.Body();
     if (!b) return;
     b.angularVelocity = this.iSpeed;

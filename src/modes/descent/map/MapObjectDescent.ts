@@ -123,11 +123,21 @@ export abstract class MapObjectDescent extends BaseNodeOrvex {
     }
   }
 
+  /** Whether the level of the piece that holds `node` plays (true outside a piece with a manager). */
+  static LevelPlays(node: Node): boolean {
+    for (let n: Node | null = node; n; n = n.parent) {
+      const piece = n.getComponent(MapObjectDescent);
+      if (piece) return piece._oGameMgr?.bLevelRunning ?? true;
+    }
+    return true;
+  }
+
   /** Re-skin of the floor from a floor-piece column (no caller). */
   ChangeFloorSkin(_column = ""): void {}
 
-  /** Every frame the bodies stand at their nodes' world positions (animated ones are driven there). */
+  /** Every frame the bodies stand at their nodes' world positions (animated ones are driven there), once the level plays. */
   update(): void {
+    if (this._oGameMgr && !this._oGameMgr.bLevelRunning) return;
     for (const b of this._lAllBody) b.syncPosition(true);
   }
 }

@@ -4,6 +4,8 @@ import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
 /** The finish below the last piece: touching its "EndBoder" wins the level. */
 export class ReachEndDescent extends BaseNodeOrvex {
   private _oBody: RigidBody | null = null;
+  /** Whether the level the finish closes plays (its manager says; a finish alone always does). */
+  fLevelPlays: () => boolean = () => true;
 
   override OnCreate(): void { this._oBody = this.GetItemByName("EndBoder")?.getComponent(RigidBody) ?? null; }
 
@@ -26,6 +28,6 @@ export class ReachEndDescent extends BaseNodeOrvex {
     role.getComponent(Skeleton)?.setAnimation(0, "juese_a_1_shengli", true);
   }
 
-  /** Keeps the finish body on its node while the camera scrolls. */
-  update(): void { this._oBody?.syncPosition(true); }
+  /** Keeps the finish body on its node while the camera scrolls, once the level plays. */
+  update(): void { if (this.fLevelPlays()) this._oBody?.syncPosition(true); }
 }

@@ -3,6 +3,7 @@ import { UICommonOrvex } from "../../../sdk/windows/UICommonOrvex";
 import type { DescentVariant } from "../DescentVariant";
 import { angle360 } from "../game/descentMath";
 import { GripPropDescent } from "./GripPropDescent";
+import { MapObjectDescent } from "./MapObjectDescent";
 
 /**
  * A grip prop that swings once held (the hook, the wire): while a body is driven, the marker
@@ -66,6 +67,7 @@ export abstract class SwingPropDescent extends GripPropDescent {
 
   /** Every frame while a body is driven: the swing. */
   update(): void {
+    if (!MapObjectDescent.LevelPlays(this.node)) return;
     const body = this._oFixBody;
     if (!body) return;
     this._iSpeed = SwingPropDescent.NextSpeed(this.MarkerAngle(), this._iSpeed, this.iFixSpeed, this.iFixAngle);

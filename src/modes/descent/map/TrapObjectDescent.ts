@@ -1,5 +1,6 @@
 import { Animation, Collider, RigidBody, type Node } from "../../../engine/index";
 import { BaseNodeOrvex } from "../../../sdk/windows/BaseNodeOrvex";
+import { MapObjectDescent } from "./MapObjectDescent";
 
 /** Seconds a saw's body sits on its saw before it follows by velocity. */
 const SAW_HOLD = 1;
@@ -42,6 +43,7 @@ export class TrapObjectDescent extends BaseNodeOrvex {
 
   /** Every frame: the bodies follow their nodes, the fan turns, the bars' bodies stay on their parents. */
   update(): void {
+    if (!MapObjectDescent.LevelPlays(this.node)) return;
     this.node.getComponent(RigidBody)?.syncPosition(true);
     for (const n of this._lAllNode) n.getComponent(RigidBody)?.syncPosition(true);
     const fan = this.GetItemByName("NodeFan")?.getComponent(RigidBody);

@@ -158,6 +158,8 @@ export abstract class LayerGameDescent extends BaseGameLayer<FailWindowParam> im
 
   onTouchStart(_e?: EventTouch): void {
     const mgr = this.GameMgr;
+    // a level still being built takes no touch
+    if (!mgr.bLevelBuilt) return;
     const player = mgr.oPlayerObj;
     const click = this.variant.Config.ControlMode === ControlMode.ClickTouch;
     if (!this.variant.DragJump) {
@@ -181,7 +183,7 @@ export abstract class LayerGameDescent extends BaseGameLayer<FailWindowParam> im
   }
 
   onTouchMove(e?: EventTouch): void {
-    if (!this.variant.DragJump || !e || !this.GameMgr.oPlayerObj) return;
+    if (!this.variant.DragJump || !e || !this.GameMgr.oPlayerObj || !this.GameMgr.bLevelBuilt) return;
     const now = e.getLocation(), start = e.getStartLocation();
     this._oDisPos = new Vec2(now.x - start.x, now.y - start.y);
     const line = this.__line();
@@ -191,6 +193,8 @@ export abstract class LayerGameDescent extends BaseGameLayer<FailWindowParam> im
 
   onTouchEnd(_e?: EventTouch): void {
     const mgr = this.GameMgr;
+    // a level still being built takes no touch
+    if (!mgr.bLevelBuilt) return;
     const player = mgr.oPlayerObj;
     if (!this.variant.DragJump) {
       if (this.variant.Config.ControlMode === ControlMode.ClickTouch) {
