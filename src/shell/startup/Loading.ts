@@ -21,9 +21,13 @@ import { HALL_PARTS } from "../hall/LayerHall";
 /** The hall, the first window the scene "Main" opens. */
 const HALL_WINDOW = "LayerHall";
 
-/** The prefab the hall's window is built from (its row of the window table), or null without one. */
+/**
+ * The prefab the hall's window is built from (its row of the window table), or null without one;
+ * says nothing, since the scene "Main" reports a missing row when it opens the hall.
+ */
 function hallPrefabPath(): string | null {
-  const path = ConfigOrvex.GetRow("window", HALL_WINDOW)?.Path;
+  const table = ConfigOrvex.GetTable("window");
+  const path = table && Object.prototype.hasOwnProperty.call(table, HALL_WINDOW) ? table[HALL_WINDOW].Path : null;
   return typeof path === "string" && path !== "" && path !== "-" ? path : null;
 }
 
