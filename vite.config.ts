@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from "vite";
 import { fileURLToPath } from "node:url";
 import { resourcePacks } from "./scripts/build/resourcePacks.js";
+import { compileHints } from "./scripts/build/compileHints.js";
 
 /** The page's stand-in for the physics package, which fetches the package on first use. */
 const LAZY_PLANCK = fileURLToPath(new URL("./src/engine/physics/planckLazy.ts", import.meta.url));
@@ -27,7 +28,7 @@ function lazyPhysics(): Plugin {
  */
 export default defineConfig({
   base: "./",
-  plugins: [lazyPhysics(), resourcePacks()],
+  plugins: [lazyPhysics(), resourcePacks(), compileHints()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: false },
   build: { outDir: "dist", target: "es2022", chunkSizeWarningLimit: 4096, modulePreload: false },

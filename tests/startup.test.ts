@@ -56,7 +56,7 @@ describe("start-up", () => {
   });
 
   it("read ahead, as the browser does, the folders and hall images still load in order and the hall opens in a fraction of the frames", () => {
-    const run = (prefetch: boolean): { events: string[]; frames: number } => {
+    const run = (prefetch: boolean): { events: string[]; frames: number; hallFrames: number } => {
       const events: string[] = [];
       routeLoadDir((dir, pass) => { events.push(`dir:${dir}`); pass(); });
       const loadImage = ImageCommonOrvex.LoadImage.bind(ImageCommonOrvex);
@@ -65,18 +65,22 @@ describe("start-up", () => {
       (rt.host as FakeHost).answer("GetCurLanguage", "en-US");
       resources.setPrefetching(prefetch);
       startGame(rt);
+      expect(rt.until(() => director.getScene()?.name === "Main", 30)).toBe(true);
+      const mainAt = director.getTotalFrames();
       expect(untilHall(rt)).toBe(true);
       const frames = director.getTotalFrames();
       expect(unexpectedErrors(rt)).toEqual([]);
       vi.restoreAllMocks();
       rt.dispose();
-      return { events: events.filter((e) => e !== "dir:config" && e !== "dir:audio"), frames };
+      return { events: events.filter((e) => e !== "dir:config" && e !== "dir:audio"), frames, hallFrames: frames - mainAt };
     };
     const plain = run(false);
     const ahead = run(true);
     expect(ahead.events).toEqual(plain.events);
     // one load after another, each answering a frame later, takes most of the start-up's frames
     expect(ahead.frames * 4).toBeLessThanOrEqual(plain.frames);
+    // the hall's own prefabs were read ahead too: "Main" builds the hall without waiting a frame on them
+    expect(ahead.hallFrames).toBeLessThan(plain.hallFrames);
   });
 
   it("a second start-up in the same process reads the shipped tables afresh, not the rows an earlier run changed", () => {

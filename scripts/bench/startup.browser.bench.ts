@@ -33,6 +33,8 @@ interface StartupSample {
   /** Time V8 spent compiling scripts by then, ms, and the longest task by then (from the page's trace). */
   compile: number;
   longestTask: number;
+  /** Time the page's main thread spent in tasks by then, ms (from the page's trace). */
+  mainThread: number;
   /** Requests by kind: script chunks, images, sounds, other. */
   kinds: Record<string, number>;
 }
@@ -82,7 +84,7 @@ function installProbe(): void {
       if (table?.[1]) modeTableBytes += e.encodedBodySize;
     }
     performance.mark("hall-interactive");
-    sample = { at: performance.now(), pictured: -1, requests: entries.length + 1, bytes, scriptBytes, tableBytes, modeTableBytes, compile: 0, longestTask: 0, kinds };
+    sample = { at: performance.now(), pictured: -1, requests: entries.length + 1, bytes, scriptBytes, tableBytes, modeTableBytes, compile: 0, longestTask: 0, mainThread: 0, kinds };
   });
 }
 
@@ -106,7 +108,7 @@ async function sample(url: string | undefined, cpu = 1): Promise<StartupSample> 
       check();
     })`)) as StartupSample;
     const trace = await stopTrace(page, "hall-interactive");
-    return { ...got, compile: trace.compile, longestTask: trace.longestTask };
+    return { ...got, compile: trace.compile, longestTask: trace.longestTask, mainThread: trace.busy };
   } finally {
     await page.context().close();
   }
@@ -122,11 +124,13 @@ function line(label: string, samples: StartupSample[]): void {
   const modeTableKb = summarize(samples.map((s) => s.modeTableBytes)).median / 1024;
   const compile = summarize(samples.map((s) => s.compile)).median;
   const longest = summarize(samples.map((s) => s.longestTask)).median;
+  const mainThread = summarize(samples.map((s) => s.mainThread)).median;
   const kinds = Object.entries(samples[samples.length - 1].kinds).map(([k, n]) => `${n} ${k}`).join(", ");
   console.log(`   ${label}: hall interactive ${at.toFixed(0)} ms after navigation, median of ${samples.length} cold loads (goal < ${HALL_GOAL_MS}: ${verdict(at, HALL_GOAL_MS)}), every picture of it in by ${pictured.toFixed(0)} ms; `
     + `${requests} requests (goal < ${HALL_REQUESTS_GOAL}: ${verdict(requests, HALL_REQUESTS_GOAL - 1)}; ${kinds}), ${kb.toFixed(0)} KB fetched, ${scriptKb.toFixed(0)} KB of it script `
     + `(goal: what the engine, SDK, shell and hall need, no mode's code nor the physics package), ${tableKb.toFixed(0)} KB of it tables `
-    + `(goal: the shell's and the SDK's alone; ${modeTableKb.toFixed(0)} KB of them from the chunks of one mode's tables); V8 compiled for ${compile.toFixed(1)} ms, the longest task ${longest.toFixed(0)} ms`);
+    + `(goal: the shell's and the SDK's alone; ${modeTableKb.toFixed(0)} KB of them from the chunks of one mode's tables); V8 compiled for ${compile.toFixed(1)} ms (on the main thread and off it), the longest task ${longest.toFixed(0)} ms, `
+    + `the main thread busy for ${mainThread.toFixed(0)} ms (a busy machine stretches it less than the wall time)`);
 }
 
 /** Cold page loads of this build (and of the baseline build, in turn, when one is given). */

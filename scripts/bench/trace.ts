@@ -18,6 +18,8 @@ export interface TraceFigures {
   longestTask: number;
   /** Time V8 spent compiling scripts and modules, ms (on the main thread and off it). */
   compile: number;
+  /** Time the main thread spent in tasks, ms (those that cross a mark counted up to it). */
+  busy: number;
 }
 
 /**
@@ -36,6 +38,11 @@ export async function stopTrace(page: Page, to?: string, from?: string): Promise
   const main = (e: TraceEvent): boolean => inside(e) && e.tid === anchor.tid;
   let longestTask = 0;
   for (const e of events) if (main(e) && e.name === "RunTask") longestTask = Math.max(longestTask, (e.dur ?? 0) / 1000);
+  let busy = 0;
+  for (const e of events) {
+    if (e.ph !== "X" || e.name !== "RunTask" || e.pid !== anchor.pid || e.tid !== anchor.tid) continue;
+    busy += Math.max(0, Math.min(t1, e.ts + (e.dur ?? 0)) - Math.max(t0, e.ts)) / 1000;
+  }
   // compile events nest (a module's compile inside a task's script run): count the outermost only
   const compiles = events.filter((e) => inside(e) && /^(v8\.compile|v8\.compileModule|V8\.CompileCode|v8\.parseOnBackground)/.test(e.name)).sort((a, b) => a.ts - b.ts);
   let compile = 0;
@@ -46,5 +53,5 @@ export async function stopTrace(page: Page, to?: string, from?: string): Promise
     compile += (e.dur ?? 0) / 1000;
     lastEnd.set(e.tid, e.ts + (e.dur ?? 0));
   }
-  return { longestTask, compile };
+  return { longestTask, compile, busy };
 }

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { collectPacks, manifestSource, packOf, splitTablesByMode, tableNamesIn } from "./resourcePacks";
+import { collectPacks, manifestSource, packOf, packSource, readDataModules, splitTablesByMode, tableNamesIn } from "./resourcePacks";
+import { plainDataJson } from "./dataModuleJson";
 
 let root = "";
 afterEach(() => { if (root) rmSync(root, { recursive: true, force: true }); });
@@ -70,4 +71,50 @@ describe("resource packs", () => {
     });
     expect(manifestSource(packs)).toContain(`["alphaLevels.txt","alphaMap.txt"]`);
   });
+
+  it.each([
+    ["plain data", { name: "A", children: [{ x: 1.5, on: true, tag: null }] }, JSON.stringify({ name: "A", children: [{ x: 1.5, on: true, tag: null }] })],
+    ["no default export", undefined, false],
+    ["a function inside", { name: "A", click: () => 1 }, null],
+    ["a field left undefined", { name: "A", frame: undefined }, null],
+    ["NaN", { x: NaN }, null],
+    ["minus zero", { x: -0 }, null],
+    ["a Map", new Map([["a", 1]]), null],
+  ])("a data module's default export, %s: packed as JSON only when JSON gives it back unchanged", (_what, value, expected) => {
+    expect(plainDataJson(value)).toEqual(expected);
+  });
+
+  it("packs a plain-data module as its JSON text, leaves a helper without default export out, keeps any other as code", () => {
+    const tricky = { name: "It's \\ a \"test\"", path: "a\\b", text: "路径 ✓\n" };
+    const json = new Map<string, string | false | null>([
+      ["prefab/hall/A.prefab.ts", JSON.stringify(tricky)],
+      ["prefab/hall/parts.ts", false],
+      ["prefab/hall/B.prefab.ts", null],
+    ]);
+    const src = packSource(["prefab/hall/A.prefab.ts", "prefab/hall/B.prefab.ts", "prefab/hall/bg.svg", "prefab/hall/parts.ts"], "/assets/resources", json);
+    expect(src).not.toContain("A.prefab.ts\";");
+    expect(src).not.toContain("parts.ts");
+    expect(src).toContain(`import * as f1 from "/assets/resources/prefab/hall/B.prefab.ts";`);
+    expect(src).toContain(`import f2 from "/assets/resources/prefab/hall/bg.svg?url";`);
+    // the literal is the JSON text exactly: quotes, backslashes and other letters survive
+    const literal = /"prefab\/hall\/A\.prefab\.ts": ('(?:[^'\\]|\\.)*')/.exec(src)![1];
+    expect(JSON.parse(new Function(`return ${literal}`)() as string)).toEqual(tricky);
+  });
+
+  it("reads the tree's data modules once, in a process of its own", () => {
+    const dir = tree({
+      "prefab/a/A.prefab.ts": `export default { name: "A", children: [{ name: "b", x: 2 }] };`,
+      "prefab/a/parts.ts": `export const part = (n: string) => ({ name: n });`,
+      "prefab/a/C.prefab.ts": `import { part } from "./parts"; export default { ...part("C"), onTap: () => 0 };`,
+      "prefab/a/Broken.prefab.ts": `throw new Error("no");`,
+      "img/a/x.svg": "<svg/>",
+    });
+    const read = readDataModules(dir, collectPacks(dir));
+    expect(Object.fromEntries(read)).toEqual({
+      "prefab/a/A.prefab.ts": JSON.stringify({ name: "A", children: [{ name: "b", x: 2 }] }),
+      "prefab/a/Broken.prefab.ts": null,
+      "prefab/a/C.prefab.ts": null,
+      "prefab/a/parts.ts": false,
+    });
+  }, 30000);
 });

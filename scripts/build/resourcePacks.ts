@@ -20,8 +20,17 @@
 // reads a table is found in the source: a table whose name stands as a quoted literal only in
 // files of one folder under src/modes/ (the floor, src/modes/base/, counting as shared) is that
 // mode's; a table named anywhere else, or nowhere, stays in "config".
-import { readdirSync, readFileSync } from "node:fs";
-import { join, relative, resolve } from "node:path";
+//
+// In the built page a data module whose default export is plain data (prefabs, skeletons, clips:
+// JSON gives them back unchanged) is packed as its JSON text, which the page parses when the file
+// is read, instead of as code it would compile and run when the pack arrives; the modules the
+// build reads so run once, at build time. A module with no default export (a helper of the others)
+// is left out of its pack, and any other module stays code.
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Plugin, ViteDevServer } from "vite";
 
 const MANIFEST_ID = "virtual:resource-manifest";
@@ -164,18 +173,57 @@ export function manifestSource(packs: Map<string, string[]>): string {
   ].join("\n");
 }
 
-/** One pack's module: every file's content under its path relative to the resource root. */
-export function packSource(files: readonly string[], rootUrl: string): string {
+/**
+ * What the build read of each data module, by file: the JSON text of its default export, false
+ * when it has none, null when it stays code (see `dataModuleJson.ts`).
+ */
+export type DataModuleJson = ReadonlyMap<string, string | false | null>;
+
+/** A text as a single-quoted script literal. */
+function quoted(text: string): string {
+  return `'${text.replace(/\\/g, "\\\\").replace(/'/g, "\\'")}'`;
+}
+
+/**
+ * One pack's module: every file's content under its path relative to the resource root. A data
+ * module the build read as plain data is its JSON text; one without a default export is left out.
+ */
+export function packSource(files: readonly string[], rootUrl: string, json: DataModuleJson = new Map()): string {
   const imports: string[] = [];
   const entries: string[] = [];
   files.forEach((f, i) => {
     const id = `${rootUrl}/${f}`;
     const kind = bundleKind(f);
+    const data = kind === "module" ? json.get(f) : null;
+    if (data === false) return;
+    if (typeof data === "string") { entries.push(`${JSON.stringify(f)}: ${quoted(data)}`); return; }
     if (kind === "module") imports.push(`import * as f${i} from ${JSON.stringify(id)};`);
     else imports.push(`import f${i} from ${JSON.stringify(`${id}?${kind}`)};`);
     entries.push(`${JSON.stringify(f)}: f${i}`);
   });
   return `${imports.join("\n")}\nexport default { ${entries.join(", ")} };\n`;
+}
+
+/**
+ * Runs every data module among the packs' files once, in a process of its own, and answers what
+ * each gave (`DataModuleJson`); empty when that process fails (every module then stays code).
+ */
+export function readDataModules(root: string, packs: Map<string, string[]>): DataModuleJson {
+  const modules = [...packs.values()].flat().filter((f) => bundleKind(f) === "module");
+  if (!modules.length) return new Map();
+  const dir = mkdtempSync(join(tmpdir(), "data-modules-"));
+  const out = join(dir, "out.json");
+  const script = join(dirname(fileURLToPath(import.meta.url)), "dataModuleJson.ts");
+  try {
+    const r = spawnSync(process.execPath, ["--import", "tsx", script, root, out], { input: modules.join("\n"), stdio: ["pipe", "inherit", "inherit"] });
+    if (r.status !== 0) {
+      console.warn(`resource packs: the data modules could not be read at build time (${r.error?.message ?? `exit ${r.status}`}); they stay code`);
+      return new Map();
+    }
+    return new Map(Object.entries(JSON.parse(readFileSync(out, "utf8")) as Record<string, string | false | null>));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /**
@@ -189,7 +237,10 @@ export function resourcePacks(rootDir = "assets/resources", srcDir = "src"): Plu
   let rootUrl = "/" + rootDir;
   let split = false;
   let packs: Map<string, string[]> | null = null;
+  let json: DataModuleJson | null = null;
   const current = (): Map<string, string[]> => (packs ??= split ? splitTablesByMode(collectPacks(root), src) : collectPacks(root));
+  // the build packs plain-data modules as JSON; the dev server serves them as code (edits reload)
+  const data = (): DataModuleJson => (json ??= split ? readDataModules(root, current()) : new Map());
   return {
     name: "resource-packs",
     configResolved(config) {
@@ -198,7 +249,7 @@ export function resourcePacks(rootDir = "assets/resources", srcDir = "src"): Plu
       rootUrl = "/" + relative(config.root, root).split("\\").join("/");
       split = config.command === "build";
     },
-    buildStart() { packs = null; },
+    buildStart() { packs = null; json = null; },
     resolveId(id) {
       if (id === MANIFEST_ID || id.startsWith(PACK_PREFIX)) return RESOLVED + id;
       return null;
@@ -207,7 +258,7 @@ export function resourcePacks(rootDir = "assets/resources", srcDir = "src"): Plu
       if (!id.startsWith(RESOLVED)) return null;
       const name = id.slice(RESOLVED.length);
       if (name === MANIFEST_ID) return manifestSource(current());
-      if (name.startsWith(PACK_PREFIX)) return packSource(current().get(name.slice(PACK_PREFIX.length)) ?? [], rootUrl);
+      if (name.startsWith(PACK_PREFIX)) return packSource(current().get(name.slice(PACK_PREFIX.length)) ?? [], rootUrl, data());
       return null;
     },
     configureServer(server: ViteDevServer) {

@@ -204,13 +204,16 @@ export class BrowserResourceProvider implements ResourceProvider {
 /** How a missing file of each kind is named in the error. */
 const KIND_NAMES: Record<SourceKind, string> = { text: "text file", image: "image", audio: "sound", module: "data module" };
 
-/** What a pack's entry becomes for its kind: the raw text, a texture, an audio source, a module's default export. */
+/**
+ * What a pack's entry becomes for its kind: the raw text, a texture, an audio source, a module's
+ * default export (which the build packs as its JSON text when it is plain data).
+ */
 function content(v: unknown, kind: SourceKind): unknown {
   switch (kind) {
     case "text": return v as string;
     case "image": return lazyTexture(v as string) ?? decodeImage(v as string);
     case "audio": return { url: v as string } satisfies AudioSource;
-    case "module": return (v as { default?: unknown } | undefined)?.default;
+    case "module": return typeof v === "string" ? JSON.parse(v) : (v as { default?: unknown } | undefined)?.default;
   }
 }
 

@@ -18,6 +18,13 @@ import { AdCommon } from "../ad/AdCommon";
 import type { ModeEntry, ModeWarmup } from "../modes/ModeEntry";
 import { ModeCodeWarmup } from "./ModeCodeWarmup";
 
+/** The loading overlay's prefab, made when the hall is first built. */
+const LOADING_OVERLAY = "prefab/hall/LayerLoading";
+/** The SDK's sound and vibration panel, put in the hall's settings panel. */
+const SOUND_PANEL = "OrvexSDK/ui/LayoutMainSDK";
+/** The prefabs the hall makes when it is first built, besides its own. */
+export const HALL_PARTS: readonly string[] = [LOADING_OVERLAY, SOUND_PANEL];
+
 /** z-order above everything else of the hall, for the loading overlay. */
 const MAX_Z = 32767;
 /** Frames the hall is left to settle (its first pictures, the start-up's idle work) before the modes' warm-ups start. */
@@ -50,14 +57,14 @@ export class LayerHall extends BaseLayerOrvex {
     console.log("Layer Main OnCreate");
     ADOrvex.SetBannerPosition(false);
     physics.enabled = false;
-    LoadCommonOrvex.CreateNodeByPrefabPath("prefab/hall/LayerLoading", (node: Node) => {
+    LoadCommonOrvex.CreateNodeByPrefabPath(LOADING_OVERLAY, (node: Node) => {
       if (this._oNodeLoad) { node.destroy(); return; }
       this._oNodeLoad = node;
       this.node.addChild(node, MAX_Z);
       node.active = false;
     });
     // the SDK's sound and vibration panel sits in the settings panel and handles its own buttons
-    LoadCommonOrvex.CreateNodeByPrefabPath("OrvexSDK/ui/LayoutMainSDK", (panel: Node) => {
+    LoadCommonOrvex.CreateNodeByPrefabPath(SOUND_PANEL, (panel: Node) => {
       const slot = this.GetItemByName("SettingSlot");
       if (slot && !slot.getChildByName(panel.name)) slot.addChild(panel); else panel.destroy();
     });

@@ -16,6 +16,20 @@ import { ModuleAttributeCoreEx } from "../attribute/ModuleAttributeCoreEx";
 import { AttrType } from "../constants/ShopType";
 import { ModeRegistry } from "../modes/ModeRegistry";
 import { handSdkLinks } from "./handSdkLinks";
+import { HALL_PARTS } from "../hall/LayerHall";
+
+/** The hall, the first window the scene "Main" opens. */
+const HALL_WINDOW = "LayerHall";
+
+/**
+ * The prefab the hall's window is built from (its row of the window table), or null without one;
+ * says nothing, since the scene "Main" reports a missing row when it opens the hall.
+ */
+function hallPrefabPath(): string | null {
+  const table = ConfigOrvex.GetTable("window");
+  const path = table && Object.prototype.hasOwnProperty.call(table, HALL_WINDOW) ? table[HALL_WINDOW].Path : null;
+  return typeof path === "string" && path !== "" && path !== "-" ? path : null;
+}
 
 /** The prefab folders preloaded at start-up, in load order. */
 export function startupFolders(): string[] {
@@ -63,8 +77,10 @@ export class Loading extends Component {
       this._lDirs = startupFolders();
       this._lImages = startupImages();
       this._lPlists = [];
-      // the hall images too: each would otherwise cost a frame of its own after the folders
-      resources.prefetch([], this._lImages.map(imageResourcePath).filter((p): p is string => !!p));
+      // the hall images too: each would otherwise cost a frame of its own after the folders; and
+      // the hall's own prefabs, so that the scene "Main" builds the hall without waiting on them
+      const hall = [hallPrefabPath(), ...HALL_PARTS];
+      resources.prefetch([], [...this._lImages.map(imageResourcePath), ...hall].filter((p): p is string => !!p));
       this.__loadResDir(this._lDirs);
     });
   }
