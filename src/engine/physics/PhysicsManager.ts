@@ -9,7 +9,7 @@ import type { RigidBody } from "./RigidBody";
 import type { Collider } from "./Collider";
 import type { Joint } from "./Joint";
 import { physicsLoaded } from "./loadPhysics";
-import { installJointSolvers } from "./solvers/installSolvers";
+import { installSolvers } from "./solvers/installSolvers";
 
 /** The physics package's own reach of a body per step (2 m), px. */
 const DEFAULT_MAX_STEP_TRANSLATION = 2 * PTM_RATIO;
@@ -209,7 +209,7 @@ export class PhysicsManager {
     if (this._w) return this._w;
     if (!physicsLoaded()) throw new Error("physics: the world is used before the physics package has loaded (await loadPhysics() first)");
     planck.Settings.maxTranslation = this._maxStepM;
-    installJointSolvers();
+    installSolvers();
     const def = { gravity: { x: this._gravityM.x, y: this._gravityM.y }, continuousPhysics: this._continuous };
     const world = this._maker ? this._maker(def) : new planck.World(def);
     world.on("begin-contact", this._onBegin);

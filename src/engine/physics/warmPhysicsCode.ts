@@ -1,6 +1,6 @@
 import * as planck from "planck";
 import { loadPhysics, physicsLoaded } from "./loadPhysics";
-import { installJointSolvers } from "./solvers/installSolvers";
+import { installSolvers } from "./solvers/installSolvers";
 
 /** Steps run in the throw-away world, one per call. */
 const WARM_STEPS = 12;
@@ -41,7 +41,7 @@ export function warmPhysicsCode(): boolean {
   if (warmed) return false;
   // in the page the package may not be in yet: fetch it, and step once it has come
   if (!physicsLoaded()) { void loadPhysics(); return true; }
-  installJointSolvers();
+  installSolvers();
   warm ??= { world: makeWorld(), steps: 0 };
   warm.world.step(1 / 60, 8, 3);
   if (++warm.steps < WARM_STEPS) return true;

@@ -2,7 +2,7 @@
 // object per call. The operations and their order are the physics package's own, so a world steps
 // bit for bit alike with either; the arms and the axis are kept on the joint and rewritten in place.
 import {
-  EPSILON, clamp, solverPoint, tolerance, type JointSolverMethods, type JointSolverState, type SolverStep, type XY,
+  EPSILON, clamp, solverPoint, linearSlop, maxLinearCorrection, type JointSolverMethods, type JointSolverState, type SolverStep, type XY,
 } from "./solverTypes";
 
 /** The distance joint's solver fields. */
@@ -54,7 +54,7 @@ function initVelocityConstraints(this: DistanceState, step: SolverStep): void {
   u.y = (cB.y + rBy) - (cA.y + rAy);
 
   const length = Math.sqrt(u.x * u.x + u.y * u.y);
-  if (length > tolerance.linearSlop) {
+  if (length > linearSlop()) {
     const inv = 1 / length;
     u.x *= inv;
     u.y *= inv;
@@ -157,7 +157,7 @@ function solvePositionConstraints(this: DistanceState): boolean {
     ux *= inv;
     uy *= inv;
   }
-  const C = clamp(length - this.m_length, -tolerance.maxLinearCorrection, tolerance.maxLinearCorrection);
+  const C = clamp(length - this.m_length, -maxLinearCorrection(), maxLinearCorrection());
   const impulse = -this.m_mass * C;
   const Px = impulse * ux, Py = impulse * uy;
   cA.x -= this.m_invMassA * Px;
@@ -168,7 +168,7 @@ function solvePositionConstraints(this: DistanceState): boolean {
   aB += this.m_invIB * (rBx * Py - rBy * Px);
   bA.c_position.a = aA;
   bB.c_position.a = aB;
-  return Math.abs(C) < tolerance.linearSlop;
+  return Math.abs(C) < linearSlop();
 }
 
 /** The distance joint's solver methods. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import * as planck from "planck";
-import { installJointSolvers, stockJointSolver } from "./installSolvers";
+import { installSolvers, stockJointSolver } from "./installSolvers";
 
-installJointSolvers();
+installSolvers();
 
 interface Scene { world: planck.World; bodies: planck.Body[]; joints: planck.Joint[] }
 

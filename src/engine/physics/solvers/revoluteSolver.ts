@@ -4,7 +4,7 @@
 // so a world steps bit for bit alike with either; only the temporaries differ: plain numbers here,
 // and the two anchor arms kept on the joint and rewritten in place.
 import {
-  AT_LOWER_LIMIT, AT_UPPER_LIMIT, EQUAL_LIMITS, INACTIVE_LIMIT, clamp, solverPoint, tolerance,
+  AT_LOWER_LIMIT, AT_UPPER_LIMIT, EQUAL_LIMITS, INACTIVE_LIMIT, clamp, solverPoint, linearSlop, angularSlop, maxAngularCorrection,
   type JointSolverMethods, type JointSolverState, type SolverStep, type XY,
 } from "./solverTypes";
 
@@ -79,7 +79,7 @@ function initVelocityConstraints(this: RevoluteState, step: SolverStep): void {
   const impulse = this.m_impulse;
   if (this.m_enableLimit && fixedRotation == false) {
     const jointAngle = aB - aA - this.m_referenceAngle;
-    if (Math.abs(this.m_upperAngle - this.m_lowerAngle) < 2 * tolerance.angularSlop) {
+    if (Math.abs(this.m_upperAngle - this.m_lowerAngle) < 2 * angularSlop()) {
       this.m_limitState = EQUAL_LIMITS;
     } else if (jointAngle <= this.m_lowerAngle) {
       if (this.m_limitState != AT_LOWER_LIMIT) impulse.z = 0;
@@ -233,18 +233,18 @@ function solvePositionConstraints(this: RevoluteState): boolean {
     const angle = aB - aA - this.m_referenceAngle;
     let limitImpulse = 0;
     if (this.m_limitState == EQUAL_LIMITS) {
-      const C = clamp(angle - this.m_lowerAngle, -tolerance.maxAngularCorrection, tolerance.maxAngularCorrection);
+      const C = clamp(angle - this.m_lowerAngle, -maxAngularCorrection(), maxAngularCorrection());
       limitImpulse = -this.m_motorMass * C;
       angularError = Math.abs(C);
     } else if (this.m_limitState == AT_LOWER_LIMIT) {
       let C = angle - this.m_lowerAngle;
       angularError = -C;
-      C = clamp(C + tolerance.angularSlop, -tolerance.maxAngularCorrection, 0);
+      C = clamp(C + angularSlop(), -maxAngularCorrection(), 0);
       limitImpulse = -this.m_motorMass * C;
     } else if (this.m_limitState == AT_UPPER_LIMIT) {
       let C = angle - this.m_upperAngle;
       angularError = C;
-      C = clamp(C - tolerance.angularSlop, 0, tolerance.maxAngularCorrection);
+      C = clamp(C - angularSlop(), 0, maxAngularCorrection());
       limitImpulse = -this.m_motorMass * C;
     }
     aA -= this.m_invIA * limitImpulse;
@@ -287,7 +287,7 @@ function solvePositionConstraints(this: RevoluteState): boolean {
   aB += iB * (rBx * iy - rBy * ix);
   bA.c_position.a = aA;
   bB.c_position.a = aB;
-  return positionError <= tolerance.linearSlop && angularError <= tolerance.angularSlop;
+  return positionError <= linearSlop() && angularError <= angularSlop();
 }
 
 /** The pin joint's solver methods. */

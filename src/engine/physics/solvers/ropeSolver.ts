@@ -2,7 +2,7 @@
 // call. The operations and their order are the physics package's own, so a world steps bit for bit
 // alike with either; the arms and the axis are kept on the joint and rewritten in place.
 import {
-  AT_UPPER_LIMIT, EPSILON, INACTIVE_LIMIT, clamp, solverPoint, tolerance,
+  AT_UPPER_LIMIT, EPSILON, INACTIVE_LIMIT, clamp, solverPoint, linearSlop, maxLinearCorrection,
   type JointSolverMethods, type JointSolverState, type SolverStep, type XY,
 } from "./solverTypes";
 
@@ -58,7 +58,7 @@ function initVelocityConstraints(this: RopeState, step: SolverStep): void {
   this.m_length = Math.sqrt(u.x * u.x + u.y * u.y);
   const C = this.m_length - this.m_maxLength;
   this.m_state = C > 0 ? AT_UPPER_LIMIT : INACTIVE_LIMIT;
-  if (this.m_length > tolerance.linearSlop) {
+  if (this.m_length > linearSlop()) {
     const inv = 1 / this.m_length;
     u.x *= inv;
     u.y *= inv;
@@ -155,7 +155,7 @@ function solvePositionConstraints(this: RopeState): boolean {
     uy *= inv;
   }
   let C = length - this.m_maxLength;
-  C = clamp(C, 0, tolerance.maxLinearCorrection);
+  C = clamp(C, 0, maxLinearCorrection());
   const impulse = -this.m_mass * C;
   const Px = impulse * ux, Py = impulse * uy;
   cA.x -= this.m_invMassA * Px;
@@ -166,7 +166,7 @@ function solvePositionConstraints(this: RopeState): boolean {
   aB += this.m_invIB * (rBx * Py - rBy * Px);
   bA.c_position.a = aA;
   bB.c_position.a = aB;
-  return length - this.m_maxLength < tolerance.linearSlop;
+  return length - this.m_maxLength < linearSlop();
 }
 
 /** The rope joint's solver methods. */

@@ -53,15 +53,14 @@ export const AT_UPPER_LIMIT = 2;
 export const EQUAL_LIMITS = 3;
 
 /**
- * The package's tolerances, read through its public settings the way its internal getters derive
- * them (length tolerances scaled by its length unit), so a change of setting reaches both alike.
+ * The package's tolerances, derived from its public settings as its internal getters derive them
+ * (length tolerances scaled by its length unit), so a change of setting reaches both alike. Plain
+ * functions rather than getters, so the optimiser inlines them and their numbers are not boxed.
  */
-export const tolerance = {
-  get linearSlop(): number { return planck.Settings.linearSlop * planck.Settings.lengthUnitsPerMeter; },
-  get angularSlop(): number { return planck.Settings.angularSlop; },
-  get maxLinearCorrection(): number { return planck.Settings.maxLinearCorrection * planck.Settings.lengthUnitsPerMeter; },
-  get maxAngularCorrection(): number { return planck.Settings.maxAngularCorrection; },
-};
+export function linearSlop(): number { return planck.Settings.linearSlop * planck.Settings.lengthUnitsPerMeter; }
+export function angularSlop(): number { return planck.Settings.angularSlop; }
+export function maxLinearCorrection(): number { return planck.Settings.maxLinearCorrection * planck.Settings.lengthUnitsPerMeter; }
+export function maxAngularCorrection(): number { return planck.Settings.maxAngularCorrection; }
 
 /** The package's bound for a length treated as zero. */
 export const EPSILON = 1e-9;
