@@ -50,6 +50,8 @@ function print(label: string, windows: AllocWindow[]): void {
       console.log(`alloc ${label}, ${when}, the physics package's by its function: ${list(packageSums(w, /\) (\S+?)(?::\d+)? via /).slice(0, PACKAGE_TOP))}; by the call of ours it ran in: ${list(packageSums(w, / from (\S+)$/).slice(0, PACKAGE_TOP))}`);
     }
   };
+  // `ALLOC_WINDOWS=1` lists every window's total, to see how the first seconds settle
+  if (process.env.ALLOC_WINDOWS) console.log(`alloc ${label}, every window (KB per frame): ${full.map((w) => w.kb.toFixed(0)).join(" ")}`);
   show("early", full[0]);
   if (full.length > 1) show("late", full[full.length - 1]);
   const worst = Math.max(...full.map((w) => w.kb));

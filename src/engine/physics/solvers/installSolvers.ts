@@ -1,7 +1,7 @@
 // Puts our allocation-free versions of the physics package's per-step work on its classes: the
 // joint solvers (the package's make several vectors, rotations and matrices on every call, and a
 // ragdoll's joints are solved twenty times a step; ours compute the same numbers with plain
-// locals) and the broad-phase tree query (see treeQuery.ts). They replace the methods on the
+// locals), the island solve (islandSolver.ts) and the broad-phase tree query (treeQuery.ts). They replace the methods on the
 // prototypes once, before the first world is made (in the page the package loads late, so this
 // cannot run at import).
 import * as planck from "planck";
@@ -9,6 +9,7 @@ import { revoluteSolver } from "./revoluteSolver";
 import { distanceSolver } from "./distanceSolver";
 import { ropeSolver } from "./ropeSolver";
 import { installTreeQuery } from "./treeQuery";
+import { installIslandSolver } from "./islandSolver";
 import type { JointSolverMethods } from "./solverTypes";
 
 type JointClass = { prototype: object; TYPE: string };
@@ -27,9 +28,10 @@ const METHODS = ["initVelocityConstraints", "solveVelocityConstraints", "solvePo
 /** The package's own solver methods, by joint type name, kept when ours are put in. */
 const stock = new Map<string, JointSolverMethods>();
 
-/** Replaces the joint types' solver methods and the tree query, once; later calls do nothing. */
+/** Replaces the joint types' solver methods, the island solve and the tree query, once; later calls do nothing. */
 export function installSolvers(): void {
   installTreeQuery();
+  installIslandSolver();
   if (stock.size) return;
   for (const [type, ours] of replacements()) {
     const proto = type.prototype as Record<string, unknown>;
