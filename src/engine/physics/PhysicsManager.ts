@@ -404,9 +404,9 @@ export class PhysicsManager {
     this._flush();
     // Nodes moved by code during the step (contact callbacks) are found before any write-back,
     // so a body writing into its node cannot hide or fake a move of another body's node.
+    // (written by index over last step's list: emptying an array gives up its storage)
     const moved = this._moved;
-    moved.length = 0;
-    for (let i = 0; i < bodies.length; i++) moved.push(bodies[i]._movedByCode());
+    for (let i = 0; i < bodies.length; i++) moved[i] = bodies[i]._movedByCode();
     for (let i = 0; i < bodies.length; i++) {
       if (moved[i]) bodies[i]._followNode();
       else bodies[i]._syncToNode();

@@ -1,4 +1,6 @@
-// A jointed scene for checking our solvers against the physics package's own (tests only).
+// A world that runs every path of the physics package's step that the game's worlds run: the
+// hall's warm-up steps it so that the code is optimised before a level, and the tests step it to
+// check our solvers against the package's own.
 import * as planck from "planck";
 
 export interface SolverScene { world: planck.World; bodies: planck.Body[]; joints: planck.Joint[] }
@@ -14,6 +16,7 @@ export function solverScene(): SolverScene {
   const world = new planck.World({ gravity: planck.Vec2(0, -10) });
   const ground = world.createBody();
   ground.createFixture(planck.Edge(planck.Vec2(-20, 0), planck.Vec2(20, 0)), { friction: 0.6 });
+  ground.createFixture(planck.Chain([planck.Vec2(-20, 8), planck.Vec2(-19, 0.5), planck.Vec2(-18, 0.2)]), { friction: 0.6 });
   const bodies: planck.Body[] = [];
   const joints: planck.Joint[] = [];
   const box = (x: number, y: number, w: number, h: number, angle = 0, fixedRotation = false): planck.Body => {
