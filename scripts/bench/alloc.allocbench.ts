@@ -23,6 +23,7 @@ import { BramselBot } from "../../tests/bramsel/bot";
 import { openPingpong, shown, startLevel as startPingpong } from "../../tests/pingpong/harness";
 import { PingpongBot } from "../../tests/pingpong/bot";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
+import { warmPhysicsCode } from "../../src/engine/index";
 import { LOADING, probeAllocation, type AllocWindow } from "./allocProbe";
 
 const GOAL_KB = 100;
@@ -165,6 +166,10 @@ function pingpong(): void {
 
 it("allocation per frame in every mode's heaviest level", () => {
   const only = process.env.ALLOC_MODES?.split(",");
+  // `ALLOC_HALL_WARM=1` first runs the physics warm-up that the hall runs while it idles, as for a
+  // player who looks at the hall a second before picking a mode (by default the first mode is
+  // entered at once, so its level's first seconds run the solvers' code before it is optimised)
+  if (process.env.ALLOC_HALL_WARM) while (warmPhysicsCode());
   const runs: [string, () => void][] = [
     ["Tovrick", tovrick], ["Selmora", () => descent("Selmora")], ["Quindle", () => descent("Quindle")], ["Maze", maze], ["Jostren", jostren],
     ["Kelvaro", kelvaro], ["Bramsel", bramsel], ["Pingpong", pingpong],

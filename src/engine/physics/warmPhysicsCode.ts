@@ -4,22 +4,30 @@ import { installSolvers } from "./solvers/installSolvers";
 import { solverScene } from "./solvers/solverScene";
 
 /**
- * Steps run in the throw-away world in all: enough for the solvers' code to be run often enough,
+ * Steps run in the throw-away worlds in all: enough for the solvers' code to be run often enough,
  * down every path, that the engine's optimiser takes it up. Until then each of their number
  * operations makes an object, so a level's first seconds would make several hundred kilobytes a
  * frame of garbage in the solvers alone.
  */
 const WARM_STEPS = 150;
 
+/**
+ * Steps in each fresh world. The optimised code of the first world's steps is thrown away again
+ * when a second world's new bodies and joints come (its first seconds then make as much garbage as
+ * the first's); by the third it holds, so the warm-up makes its worlds anew, and a level's world is
+ * a later one.
+ */
+const STEPS_PER_WORLD = 50;
+
 /** Steps per call after the first (the first is the code's first run and takes a call of its own). */
 const STEPS_PER_CALL = 6;
 
-/** The throw-away world being stepped, and the steps it has had. */
+/** The throw-away world being stepped, and the steps all of them have had. */
 let warm: { world: planck.World; steps: number } | null = null;
 let warmed = false;
 
 /**
- * Steps a throw-away world a few times per call, over a few dozen calls in all (then does nothing),
+ * Steps throw-away worlds a few times per call, over a few dozen calls in all (then does nothing),
  * so that the physics engine's code a level's steps run (new contacts, the narrow phase, the island
  * solver with every kind and state of joint the game uses, sensors, time of impact) has run before,
  * while a screen idles, rather than for the first time in the frames that open the level: that
@@ -34,7 +42,10 @@ export function warmPhysicsCode(): boolean {
   installSolvers();
   const first = !warm;
   warm ??= { world: solverScene().world, steps: 0 };
-  for (let i = first ? 1 : STEPS_PER_CALL; i > 0 && warm.steps < WARM_STEPS; i--, warm.steps++) warm.world.step(1 / 60, 10, 10);
+  for (let i = first ? 1 : STEPS_PER_CALL; i > 0 && warm.steps < WARM_STEPS; i--) {
+    warm.world.step(1 / 60, 10, 10);
+    if (++warm.steps % STEPS_PER_WORLD === 0 && warm.steps < WARM_STEPS) warm.world = solverScene().world;
+  }
   if (warm.steps < WARM_STEPS) return true;
   warm = null;
   warmed = true;
