@@ -174,5 +174,8 @@ it("allocation per frame in every mode's heaviest level", () => {
     ["Tovrick", tovrick], ["Selmora", () => descent("Selmora")], ["Quindle", () => descent("Quindle")], ["Maze", maze], ["Jostren", jostren],
     ["Kelvaro", kelvaro], ["Bramsel", bramsel], ["Pingpong", pingpong],
   ];
-  for (const [name, fn] of runs) if (!only || only.includes(name)) fn();
+  // `ALLOC_ROUNDS=2` plays the chosen levels again in the same process, where the code met in the
+  // first round is optimised already
+  const rounds = Number(process.env.ALLOC_ROUNDS) || 1;
+  for (let r = 0; r < rounds; r++) for (const [name, fn] of runs) if (!only || only.includes(name)) fn();
 });
