@@ -37,29 +37,34 @@ export function solverScene(): SolverScene {
     fixture(b, planck.Box(w, h), 1);
     return b;
   };
+  /** Adds a joint as the engine's joint components do: its user data set before it goes into the world. */
+  const add = (j: planck.Joint): void => {
+    j.setUserData({ joint: true });
+    joints.push(world.createJoint(j)!);
+  };
   /** A world point in a body's own frame, as a plain point (the engine hands the package plain points). */
   const local = (b: planck.Body, x: number, y: number): { x: number; y: number } => {
     const p = b.getLocalPoint(planck.Vec2(x, y));
     return { x: p.x, y: p.y };
   };
   const pin = (a: planck.Body, b: planck.Body, x: number, y: number, def: { enableLimit?: boolean; lowerAngle?: number; upperAngle?: number; enableMotor?: boolean; motorSpeed?: number; maxMotorTorque?: number }): void => {
-    joints.push(world.createJoint(new planck.RevoluteJoint({
+    add(new planck.RevoluteJoint({
       bodyA: a, bodyB: b, localAnchorA: local(a, x, y), localAnchorB: local(b, x, y), collideConnected: false,
       referenceAngle: b.getAngle() - a.getAngle(),
       enableLimit: def.enableLimit ?? false, lowerAngle: def.lowerAngle ?? 0, upperAngle: def.upperAngle ?? 0,
       enableMotor: def.enableMotor ?? false, motorSpeed: def.motorSpeed ?? 0, maxMotorTorque: def.maxMotorTorque ?? 0,
-    }))!);
+    }));
   };
   const link = (a: planck.Body, b: planck.Body, pa: [number, number], pb: [number, number], frequencyHz = 0, dampingRatio = 0): void => {
     const length = Math.hypot(pb[0] - pa[0], pb[1] - pa[1]);
-    joints.push(world.createJoint(new planck.DistanceJoint({
+    add(new planck.DistanceJoint({
       bodyA: a, bodyB: b, localAnchorA: local(a, ...pa), localAnchorB: local(b, ...pb), collideConnected: false, length, frequencyHz, dampingRatio,
-    }))!);
+    }));
   };
   const rope = (a: planck.Body, b: planck.Body, pa: [number, number], pb: [number, number], maxLength: number): void => {
-    joints.push(world.createJoint(new planck.RopeJoint({
+    add(new planck.RopeJoint({
       bodyA: a, bodyB: b, localAnchorA: local(a, ...pa), localAnchorB: local(b, ...pb), collideConnected: false, maxLength,
-    }))!);
+    }));
   };
   const ground = body("static", 0, 0);
   fixture(ground, planck.Edge(planck.Vec2(-20, 0), planck.Vec2(20, 0)), 0, 0.6);
