@@ -19,15 +19,20 @@ const WARM_STEPS = 150;
  */
 const STEPS_PER_WORLD = 50;
 
-/** Steps per call after the first (the first is the code's first run and takes a call of its own). */
-const STEPS_PER_CALL = 6;
+/**
+ * Wall time a call may take, ms: after its first step, a call steps again only while under this
+ * (the first call is the code's first run and takes one step alone), so an idle frame, or a level's
+ * entry frame when the warm-up is not over by then, gains little.
+ */
+const CALL_BUDGET_MS = 2;
 
 /** The throw-away world being stepped, and the steps all of them have had. */
 let warm: { world: planck.World; steps: number } | null = null;
 let warmed = false;
 
 /**
- * Steps throw-away worlds a few times per call, over a few dozen calls in all (then does nothing),
+ * Steps throw-away worlds for up to a couple of milliseconds per call, over some dozens of calls in
+ * all (then does nothing),
  * so that the physics engine's code a level's steps run (new contacts, the narrow phase, the island
  * solver with every kind and state of joint the game uses, sensors, time of impact) has run before,
  * while a screen idles, rather than for the first time in the frames that open the level: that
@@ -42,10 +47,11 @@ export function warmPhysicsCode(): boolean {
   installSolvers();
   const first = !warm;
   warm ??= { world: solverScene().world, steps: 0 };
-  for (let i = first ? 1 : STEPS_PER_CALL; i > 0 && warm.steps < WARM_STEPS; i--) {
+  const started = performance.now();
+  do {
     warm.world.step(1 / 60, 10, 10);
     if (++warm.steps % STEPS_PER_WORLD === 0 && warm.steps < WARM_STEPS) warm.world = solverScene().world;
-  }
+  } while (!first && warm.steps < WARM_STEPS && performance.now() - started < CALL_BUDGET_MS);
   if (warm.steps < WARM_STEPS) return true;
   warm = null;
   warmed = true;
