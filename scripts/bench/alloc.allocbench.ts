@@ -23,6 +23,7 @@ import { BramselBot } from "../../tests/bramsel/bot";
 import { openPingpong, shown, startLevel as startPingpong } from "../../tests/pingpong/harness";
 import { PingpongBot } from "../../tests/pingpong/bot";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
+import { warmPhysicsCode } from "../../src/engine/index";
 import { LOADING, probeAllocation, type AllocWindow } from "./allocProbe";
 
 const GOAL_KB = 100;
@@ -50,6 +51,8 @@ function print(label: string, windows: AllocWindow[]): void {
       console.log(`alloc ${label}, ${when}, the physics package's by its function: ${list(packageSums(w, /\) (\S+?)(?::\d+)? via /).slice(0, PACKAGE_TOP))}; by the call of ours it ran in: ${list(packageSums(w, / from (\S+)$/).slice(0, PACKAGE_TOP))}`);
     }
   };
+  // `ALLOC_WINDOWS=1` lists every window's total, to see how the first seconds settle
+  if (process.env.ALLOC_WINDOWS) console.log(`alloc ${label}, every window (KB per frame): ${full.map((w) => w.kb.toFixed(0)).join(" ")}`);
   show("early", full[0]);
   if (full.length > 1) show("late", full[full.length - 1]);
   const worst = Math.max(...full.map((w) => w.kb));
@@ -163,9 +166,16 @@ function pingpong(): void {
 
 it("allocation per frame in every mode's heaviest level", () => {
   const only = process.env.ALLOC_MODES?.split(",");
+  // `ALLOC_HALL_WARM=1` first runs the physics warm-up that the hall runs while it idles, as for a
+  // player who looks at the hall a second before picking a mode (by default the first mode is
+  // entered at once, so its level's first seconds run the solvers' code before it is optimised)
+  if (process.env.ALLOC_HALL_WARM) while (warmPhysicsCode());
   const runs: [string, () => void][] = [
     ["Tovrick", tovrick], ["Selmora", () => descent("Selmora")], ["Quindle", () => descent("Quindle")], ["Maze", maze], ["Jostren", jostren],
     ["Kelvaro", kelvaro], ["Bramsel", bramsel], ["Pingpong", pingpong],
   ];
-  for (const [name, fn] of runs) if (!only || only.includes(name)) fn();
+  // `ALLOC_ROUNDS=2` plays the chosen levels again in the same process, where the code met in the
+  // first round is optimised already
+  const rounds = Number(process.env.ALLOC_ROUNDS) || 1;
+  for (let r = 0; r < rounds; r++) for (const [name, fn] of runs) if (!only || only.includes(name)) fn();
 });

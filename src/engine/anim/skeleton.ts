@@ -582,24 +582,35 @@ export class Skeleton extends Component {
    * each event once per loop. False when a callback took the entry off its track.
    */
   private _dispatch(i: number, entry: SkeletonTrackEntry, lo: number, hi: number): boolean {
-    const alive = () => this._tracks[i] === entry && !entry._ended;
+    // (no closures here: this runs for every track of every skeleton every frame)
     const anim = entry.animation;
+    const events = anim.events;
     const D = anim.duration;
-    const hit = (t: number) => lo < t && t <= hi;
     if (D <= 0 || !entry.loop) {
-      for (const k of anim.events) if (hit(k.time)) { this._fireEvent(entry, k); if (!alive()) return false; }
-      if (hit(Math.max(0, D))) { this._call(this._onComplete, entry, "complete", entry.listener.complete); if (!alive()) return false; }
+      for (let e = 0; e < events.length; e++) {
+        const t = events[e].time;
+        if (lo < t && t <= hi) { this._fireEvent(entry, events[e]); if (!this._alive(i, entry)) return false; }
+      }
+      const end = Math.max(0, D);
+      if (lo < end && end <= hi) { this._call(this._onComplete, entry, "complete", entry.listener.complete); if (!this._alive(i, entry)) return false; }
       return true;
     }
     const kFrom = lo === -Infinity ? 0 : Math.max(0, Math.floor(lo / D));
     const kTo = Math.floor(hi / D);
     for (let k = kFrom; k <= kTo && k - kFrom < 1000; k++) {
       const base = k * D;
-      for (const ev of anim.events) if (hit(base + ev.time)) { this._fireEvent(entry, ev); if (!alive()) return false; }
-      if (hit(base + D)) { this._call(this._onComplete, entry, "complete", entry.listener.complete); if (!alive()) return false; }
+      for (let e = 0; e < events.length; e++) {
+        const t = base + events[e].time;
+        if (lo < t && t <= hi) { this._fireEvent(entry, events[e]); if (!this._alive(i, entry)) return false; }
+      }
+      const end = base + D;
+      if (lo < end && end <= hi) { this._call(this._onComplete, entry, "complete", entry.listener.complete); if (!this._alive(i, entry)) return false; }
     }
     return true;
   }
+
+  /** Whether the entry is still on track `i` and not ended (a callback may have changed either). */
+  private _alive(i: number, entry: SkeletonTrackEntry): boolean { return this._tracks[i] === entry && !entry._ended; }
 
   /** Poses the bones from the tracks (from the setup pose up), and sets keyed slot attachments and colours. */
   private _applyTracks(): void {

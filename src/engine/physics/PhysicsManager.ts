@@ -9,6 +9,7 @@ import type { RigidBody } from "./RigidBody";
 import type { Collider } from "./Collider";
 import type { Joint } from "./Joint";
 import { physicsLoaded } from "./loadPhysics";
+import { installSolvers } from "./solvers/installSolvers";
 
 /** The physics package's own reach of a body per step (2 m), px. */
 const DEFAULT_MAX_STEP_TRANSLATION = 2 * PTM_RATIO;
@@ -208,6 +209,7 @@ export class PhysicsManager {
     if (this._w) return this._w;
     if (!physicsLoaded()) throw new Error("physics: the world is used before the physics package has loaded (await loadPhysics() first)");
     planck.Settings.maxTranslation = this._maxStepM;
+    installSolvers();
     const def = { gravity: { x: this._gravityM.x, y: this._gravityM.y }, continuousPhysics: this._continuous };
     const world = this._maker ? this._maker(def) : new planck.World(def);
     world.on("begin-contact", this._onBegin);
@@ -402,9 +404,9 @@ export class PhysicsManager {
     this._flush();
     // Nodes moved by code during the step (contact callbacks) are found before any write-back,
     // so a body writing into its node cannot hide or fake a move of another body's node.
+    // (written by index over last step's list: emptying an array gives up its storage)
     const moved = this._moved;
-    moved.length = 0;
-    for (let i = 0; i < bodies.length; i++) moved.push(bodies[i]._movedByCode());
+    for (let i = 0; i < bodies.length; i++) moved[i] = bodies[i]._movedByCode();
     for (let i = 0; i < bodies.length; i++) {
       if (moved[i]) bodies[i]._followNode();
       else bodies[i]._syncToNode();

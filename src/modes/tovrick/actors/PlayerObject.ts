@@ -283,7 +283,8 @@ export class PlayerObject extends BaseNodeOrvex {
   onPreSolve(): void {}
 
   update(): void {
-    for (const b of this._lAllBody) b.syncPosition();
+    const bodies = this._lAllBody;
+    for (let i = 0; i < bodies.length; i++) bodies[i].syncPosition();
     this.__placeBar();
   }
 }

@@ -28,7 +28,8 @@ export class PropObject extends BaseNodeOrvex {
   /** Keeps the bodies of the pickup at their nodes. */
   update(): void {
     pushPosition(this.node);
-    for (const n of this._lAllNode) if (n.isValid) pushPosition(n);
+    const all = this._lAllNode;
+    for (let i = 0; i < all.length; i++) if (all[i].isValid) pushPosition(all[i]);
   }
 
   /** Pickups of this mode have one skin. */

@@ -1,0 +1,126 @@
+// A world that runs every path of the physics package's step that the game's worlds run: the
+// hall's warm-up steps it so that the code is optimised before a level, and the tests step it to
+// check our solvers against the package's own.
+import * as planck from "planck";
+
+export interface SolverScene { world: planck.World; bodies: planck.Body[]; joints: planck.Joint[] }
+
+/**
+ * A hanging, swinging ragdoll-like tangle on a floor: pins with limits that are hit from below and
+ * above, pins with equal limits, a motor with and without a limit, free pins, a pin between two
+ * bodies that cannot turn, a rigid link, a spring and a rope, plus contacts with the floor; and
+ * loose bodies that are islands of their own: a pile that settles and falls asleep, a damped,
+ * lightly falling box pushed by a force, a sensor, and a fast bullet swept against a thin wall.
+ */
+export function solverScene(): SolverScene {
+  const world = new planck.World({ gravity: planck.Vec2(0, -10) });
+  const bodies: planck.Body[] = [];
+  const joints: planck.Joint[] = [];
+  // bodies, fixtures and joints are made from definitions of the same fields and kinds as the
+  // engine's components give (RigidBody, Collider, the joints), so the optimised code that stepping
+  // this world leaves behind fits the game's worlds too
+  const body = (type: "static" | "dynamic", x: number, y: number, angle = 0, more: { fixedRotation?: boolean; bullet?: boolean; vx?: number; vy?: number; linearDamping?: number; angularDamping?: number; gravityScale?: number } = {}): planck.Body => {
+    const b = world.createBody({
+      type, position: { x, y }, angle, linearVelocity: { x: more.vx ?? 0, y: more.vy ?? 0 }, angularVelocity: 0,
+      gravityScale: more.gravityScale ?? 1, linearDamping: more.linearDamping ?? 0, angularDamping: more.angularDamping ?? 0,
+      fixedRotation: more.fixedRotation ?? false, bullet: more.bullet ?? false, allowSleep: true, awake: true,
+    });
+    b.setUserData({ body: true });
+    if (type === "dynamic") bodies.push(b);
+    return b;
+  };
+  const fixture = (b: planck.Body, shape: planck.Shape, density: number, friction = 0.5, restitution = 0, isSensor = false): void => {
+    b.createFixture(shape, { density, friction, restitution, isSensor, filterCategoryBits: 1, filterMaskBits: 0xffff, filterGroupIndex: 0, userData: { fixture: true } });
+  };
+  const box = (x: number, y: number, w: number, h: number, angle = 0, fixedRotation = false): planck.Body => {
+    const b = body("dynamic", x, y, angle, { fixedRotation });
+    fixture(b, planck.Box(w, h), 1);
+    return b;
+  };
+  /** Adds a joint as the engine's joint components do: its user data set before it goes into the world. */
+  const add = (j: planck.Joint): void => {
+    j.setUserData({ joint: true });
+    joints.push(world.createJoint(j)!);
+  };
+  /** A world point in a body's own frame, as a plain point (the engine hands the package plain points). */
+  const local = (b: planck.Body, x: number, y: number): { x: number; y: number } => {
+    const p = b.getLocalPoint(planck.Vec2(x, y));
+    return { x: p.x, y: p.y };
+  };
+  const pin = (a: planck.Body, b: planck.Body, x: number, y: number, def: { enableLimit?: boolean; lowerAngle?: number; upperAngle?: number; enableMotor?: boolean; motorSpeed?: number; maxMotorTorque?: number }): void => {
+    add(new planck.RevoluteJoint({
+      bodyA: a, bodyB: b, localAnchorA: local(a, x, y), localAnchorB: local(b, x, y), collideConnected: false,
+      referenceAngle: b.getAngle() - a.getAngle(),
+      enableLimit: def.enableLimit ?? false, lowerAngle: def.lowerAngle ?? 0, upperAngle: def.upperAngle ?? 0,
+      enableMotor: def.enableMotor ?? false, motorSpeed: def.motorSpeed ?? 0, maxMotorTorque: def.maxMotorTorque ?? 0,
+    }));
+  };
+  const link = (a: planck.Body, b: planck.Body, pa: [number, number], pb: [number, number], frequencyHz = 0, dampingRatio = 0): void => {
+    const length = Math.hypot(pb[0] - pa[0], pb[1] - pa[1]);
+    add(new planck.DistanceJoint({
+      bodyA: a, bodyB: b, localAnchorA: local(a, ...pa), localAnchorB: local(b, ...pb), collideConnected: false, length, frequencyHz, dampingRatio,
+    }));
+  };
+  const rope = (a: planck.Body, b: planck.Body, pa: [number, number], pb: [number, number], maxLength: number): void => {
+    add(new planck.RopeJoint({
+      bodyA: a, bodyB: b, localAnchorA: local(a, ...pa), localAnchorB: local(b, ...pb), collideConnected: false, maxLength,
+    }));
+  };
+  const ground = body("static", 0, 0);
+  fixture(ground, planck.Edge(planck.Vec2(-20, 0), planck.Vec2(20, 0)), 0, 0.6);
+  fixture(ground, planck.Chain([planck.Vec2(-20, 8), planck.Vec2(-19, 0.5), planck.Vec2(-18, 0.2)]), 0, 0.6);
+  // a torso hung from the world, limbs with limits that the swing drives into, a motor at the hip
+  const torso = box(0, 6, 0.4, 0.8, 0.3);
+  pin(ground, torso, 0, 7, { enableLimit: true, lowerAngle: -0.4, upperAngle: 0.4 });
+  const armL = box(-0.9, 6.5, 0.5, 0.15);
+  pin(torso, armL, -0.4, 6.5, { enableLimit: true, lowerAngle: -0.2, upperAngle: 0.9 });
+  const hand = box(-1.6, 6.5, 0.2, 0.1);
+  pin(armL, hand, -1.4, 6.5, { enableLimit: true, lowerAngle: -0.3, upperAngle: 0.5, enableMotor: true, motorSpeed: -4, maxMotorTorque: 2 });
+  const armR = box(0.9, 6.5, 0.5, 0.15, -0.2);
+  pin(torso, armR, 0.4, 6.5, { enableLimit: true, lowerAngle: 0.1, upperAngle: 0.1 });
+  const thigh = box(0.2, 4.8, 0.15, 0.5, 0.5);
+  pin(torso, thigh, 0.2, 5.2, { enableLimit: true, lowerAngle: -1, upperAngle: 0.2, enableMotor: true, motorSpeed: 3, maxMotorTorque: 20 });
+  const shin = box(0.2, 3.8, 0.12, 0.5);
+  pin(thigh, shin, 0.2, 4.3, { enableMotor: true, motorSpeed: -2, maxMotorTorque: 5 });
+  const foot = box(0.4, 3.2, 0.25, 0.08);
+  pin(shin, foot, 0.2, 3.3, {});
+  // two bodies that cannot turn, pinned: the solver's fixed-rotation case
+  const sliderA = box(-4, 2, 0.3, 0.3, 0, true);
+  const sliderB = box(-3.2, 2, 0.3, 0.3, 0, true);
+  pin(sliderA, sliderB, -3.6, 2, { enableLimit: true, lowerAngle: -0.1, upperAngle: 0.1, enableMotor: true, maxMotorTorque: 1 });
+  // a rigid link, a soft spring and a rope that goes slack and taut
+  // (anchors off the bodies' centres, so that the bodies' turning enters every term)
+  const bob = box(3, 5, 0.2, 0.2);
+  link(ground, bob, [3, 7], [3.1, 5.15]);
+  const spring = box(5, 4, 0.25, 0.25, 0.7);
+  link(bob, spring, [3.15, 4.9], [5, 4.2], 2, 0.3);
+  const hanging = box(-2, 4, 0.3, 0.2);
+  rope(ground, hanging, [-2, 7], [-1.8, 4.1], 2.5);
+  const weight = box(-2.5, 3, 0.2, 0.3, 0.4);
+  link(hanging, weight, [-2.2, 3.9], [-2.6, 3.2]);
+  rope(weight, foot, [-2.7, 3], [0.4, 3.4], 1.2);
+  // loose bodies, each its own island until they touch
+  for (let i = 0; i < 6; i++) {
+    const b = body("dynamic", 9 + (i % 3) * 0.7, 0.5 + Math.floor(i / 3) * 0.8, 0.1 * i);
+    fixture(b, i % 2 ? planck.Circle(0.3) : planck.Box(0.3, 0.3), 1, 0.4, i === 4 ? 0.5 : 0);
+  }
+  const floaty = body("dynamic", -8, 5, 0, { linearDamping: 0.8, angularDamping: 0.5, gravityScale: 0.3 });
+  fixture(floaty, planck.Box(0.4, 0.2), 2);
+  floaty.applyForceToCenter(planck.Vec2(30, 0), true);
+  floaty.applyTorque(5, true);
+  const sensor = body("dynamic", 9.7, 3);
+  fixture(sensor, planck.Circle(0.5), 1, 0.5, 0, true);
+  const wall = body("static", 16, 2);
+  fixture(wall, planck.Box(0.05, 2), 0);
+  const bullet = body("dynamic", 12, 1.5, 0, { bullet: true, vx: 120, vy: 1 });
+  fixture(bullet, planck.Circle(0.05), 1);
+  // kicks so that the swing runs into the limits from both sides
+  torso.setAngularVelocity(4);
+  armR.setLinearVelocity(planck.Vec2(0, 6));
+  armL.setLinearVelocity(planck.Vec2(0, -8));
+  shin.setAngularVelocity(-5);
+  hanging.setLinearVelocity(planck.Vec2(5, 3));
+  spring.setLinearVelocity(planck.Vec2(-4, 2));
+  return { world, bodies, joints };
+}
+
