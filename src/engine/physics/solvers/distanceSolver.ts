@@ -2,7 +2,7 @@
 // object per call. The operations and their order are the physics package's own, so a world steps
 // bit for bit alike with either; the arms and the axis are kept on the joint and rewritten in place.
 import {
-  EPSILON, clamp, solverPoint, linearSlop, maxLinearCorrection, type JointSolverMethods, type JointSolverState, type SolverStep, type XY,
+  EPSILON, clamp, solverPoint, linearSlop, maxLinearCorrection, type JointSolverMethods, type JointSolverState, type SolverStep, type XY, ARM_A, ARM_B, takeBodyMasses, turnArms,
 } from "./solverTypes";
 
 /** The distance joint's solver fields. */
@@ -20,12 +20,7 @@ interface DistanceState extends JointSolverState {
 function initVelocityConstraints(this: DistanceState, step: SolverStep): void {
   const bA = this.m_bodyA;
   const bB = this.m_bodyB;
-  this.m_localCenterA = bA.m_sweep.localCenter;
-  this.m_localCenterB = bB.m_sweep.localCenter;
-  this.m_invMassA = bA.m_invMass;
-  this.m_invMassB = bB.m_invMass;
-  this.m_invIA = bA.m_invI;
-  this.m_invIB = bB.m_invI;
+  takeBodyMasses(this);
   const cA = bA.c_position.c;
   const aA = bA.c_position.a;
   const vA = bA.c_velocity.v;
@@ -35,21 +30,11 @@ function initVelocityConstraints(this: DistanceState, step: SolverStep): void {
   const vB = bB.c_velocity.v;
   let wB = bB.c_velocity.w;
 
-  const sA = Math.sin(aA), kA = Math.cos(aA);
-  const sB = Math.sin(aB), kB = Math.cos(aB);
   const rA = this.m_rA ??= solverPoint();
   const rB = this.m_rB ??= solverPoint();
   const u = this.m_u ??= solverPoint();
-  let dx = this.m_localAnchorA.x - this.m_localCenterA.x;
-  let dy = this.m_localAnchorA.y - this.m_localCenterA.y;
-  const rAx = kA * dx - sA * dy;
-  const rAy = sA * dx + kA * dy;
-  dx = this.m_localAnchorB.x - this.m_localCenterB.x;
-  dy = this.m_localAnchorB.y - this.m_localCenterB.y;
-  const rBx = kB * dx - sB * dy;
-  const rBy = sB * dx + kB * dy;
-  rA.x = rAx; rA.y = rAy;
-  rB.x = rBx; rB.y = rBy;
+  turnArms(this, aA, aB, rA, rB);
+  const rAx = rA.x, rAy = rA.y, rBx = rB.x, rBy = rB.y;
   u.x = (cB.x + rBx) - (cA.x + rAx);
   u.y = (cB.y + rBy) - (cA.y + rAy);
 
@@ -136,16 +121,8 @@ function solvePositionConstraints(this: DistanceState): boolean {
   const cB = bB.c_position.c;
   let aB = bB.c_position.a;
 
-  const sA = Math.sin(aA), kA = Math.cos(aA);
-  const sB = Math.sin(aB), kB = Math.cos(aB);
-  let dx = this.m_localAnchorA.x - this.m_localCenterA.x;
-  let dy = this.m_localAnchorA.y - this.m_localCenterA.y;
-  const rAx = kA * dx - sA * dy;
-  const rAy = sA * dx + kA * dy;
-  dx = this.m_localAnchorB.x - this.m_localCenterB.x;
-  dy = this.m_localAnchorB.y - this.m_localCenterB.y;
-  const rBx = kB * dx - sB * dy;
-  const rBy = sB * dx + kB * dy;
+  turnArms(this, aA, aB, ARM_A, ARM_B);
+  const rAx = ARM_A.x, rAy = ARM_A.y, rBx = ARM_B.x, rBy = ARM_B.y;
   let ux = (cB.x + rBx) - (cA.x + rAx);
   let uy = (cB.y + rBy) - (cA.y + rAy);
   // normalised unless too short, when the axis stays as it is and the length reads 0

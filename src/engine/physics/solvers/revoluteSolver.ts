@@ -4,8 +4,7 @@
 // so a world steps bit for bit alike with either; only the temporaries differ: plain numbers here,
 // and the two anchor arms kept on the joint and rewritten in place.
 import {
-  AT_LOWER_LIMIT, AT_UPPER_LIMIT, EQUAL_LIMITS, INACTIVE_LIMIT, clamp, solverPoint, linearSlop, angularSlop, maxAngularCorrection,
-  type JointSolverMethods, type JointSolverState, type SolverStep, type XY,
+  AT_LOWER_LIMIT, AT_UPPER_LIMIT, EQUAL_LIMITS, INACTIVE_LIMIT, clamp, solverPoint, linearSlop, angularSlop, maxAngularCorrection, type JointSolverMethods, type JointSolverState, type SolverStep, type XY, ARM_A, ARM_B, takeBodyMasses, turnArms,
 } from "./solverTypes";
 
 interface XYZ extends XY { z: number }
@@ -29,12 +28,7 @@ interface RevoluteState extends JointSolverState {
 function initVelocityConstraints(this: RevoluteState, step: SolverStep): void {
   const bA = this.m_bodyA;
   const bB = this.m_bodyB;
-  this.m_localCenterA = bA.m_sweep.localCenter;
-  this.m_localCenterB = bB.m_sweep.localCenter;
-  this.m_invMassA = bA.m_invMass;
-  this.m_invMassB = bB.m_invMass;
-  this.m_invIA = bA.m_invI;
-  this.m_invIB = bB.m_invI;
+  takeBodyMasses(this);
   const aA = bA.c_position.a;
   const vA = bA.c_velocity.v;
   let wA = bA.c_velocity.w;
@@ -42,20 +36,10 @@ function initVelocityConstraints(this: RevoluteState, step: SolverStep): void {
   const vB = bB.c_velocity.v;
   let wB = bB.c_velocity.w;
 
-  const sA = Math.sin(aA), cA = Math.cos(aA);
-  const sB = Math.sin(aB), cB = Math.cos(aB);
   const rA = this.m_rA ??= solverPoint();
   const rB = this.m_rB ??= solverPoint();
-  let dx = this.m_localAnchorA.x - this.m_localCenterA.x;
-  let dy = this.m_localAnchorA.y - this.m_localCenterA.y;
-  const rAx = cA * dx - sA * dy;
-  const rAy = sA * dx + cA * dy;
-  dx = this.m_localAnchorB.x - this.m_localCenterB.x;
-  dy = this.m_localAnchorB.y - this.m_localCenterB.y;
-  const rBx = cB * dx - sB * dy;
-  const rBy = sB * dx + cB * dy;
-  rA.x = rAx; rA.y = rAy;
-  rB.x = rBx; rB.y = rBy;
+  turnArms(this, aA, aB, rA, rB);
+  const rAx = rA.x, rAy = rA.y, rBx = rB.x, rBy = rB.y;
 
   const mA = this.m_invMassA;
   const mB = this.m_invMassB;
@@ -251,16 +235,8 @@ function solvePositionConstraints(this: RevoluteState): boolean {
     aB += this.m_invIB * limitImpulse;
   }
 
-  const sA = Math.sin(aA), kA = Math.cos(aA);
-  const sB = Math.sin(aB), kB = Math.cos(aB);
-  let dx = this.m_localAnchorA.x - this.m_localCenterA.x;
-  let dy = this.m_localAnchorA.y - this.m_localCenterA.y;
-  const rAx = kA * dx - sA * dy;
-  const rAy = sA * dx + kA * dy;
-  dx = this.m_localAnchorB.x - this.m_localCenterB.x;
-  dy = this.m_localAnchorB.y - this.m_localCenterB.y;
-  const rBx = kB * dx - sB * dy;
-  const rBy = sB * dx + kB * dy;
+  turnArms(this, aA, aB, ARM_A, ARM_B);
+  const rAx = ARM_A.x, rAy = ARM_A.y, rBx = ARM_B.x, rBy = ARM_B.y;
   let Cx = 0 + (1 * cB.x + 1 * rBx);
   let Cy = 0 + (1 * cB.y + 1 * rBy);
   Cx -= 1 * cA.x + 1 * rAx;

@@ -71,3 +71,36 @@ export function clamp(num: number, min: number, max: number): number {
   if (num > max) return max;
   return num;
 }
+
+/** Takes the two bodies' centres and mass data onto the joint, as every joint's velocity set-up begins. */
+export function takeBodyMasses(j: JointSolverState): void {
+  const bA = j.m_bodyA;
+  const bB = j.m_bodyB;
+  j.m_localCenterA = bA.m_sweep.localCenter;
+  j.m_localCenterB = bB.m_sweep.localCenter;
+  j.m_invMassA = bA.m_invMass;
+  j.m_invMassB = bB.m_invMass;
+  j.m_invIA = bA.m_invI;
+  j.m_invIB = bB.m_invI;
+}
+
+/**
+ * Writes into `rA` and `rB` the joint's anchors less the bodies' centres, turned by the angles `aA`
+ * and `aB` into world axes, with the package's operations in its order.
+ */
+export function turnArms(j: JointSolverState, aA: number, aB: number, rA: XY, rB: XY): void {
+  const sA = Math.sin(aA), kA = Math.cos(aA);
+  const sB = Math.sin(aB), kB = Math.cos(aB);
+  let dx = j.m_localAnchorA.x - j.m_localCenterA.x;
+  let dy = j.m_localAnchorA.y - j.m_localCenterA.y;
+  rA.x = kA * dx - sA * dy;
+  rA.y = sA * dx + kA * dy;
+  dx = j.m_localAnchorB.x - j.m_localCenterB.x;
+  dy = j.m_localAnchorB.y - j.m_localCenterB.y;
+  rB.x = kB * dx - sB * dy;
+  rB.y = sB * dx + kB * dy;
+}
+
+/** The arms of a position solve, which keeps none on the joint (solves never nest). */
+export const ARM_A: XY = solverPoint();
+export const ARM_B: XY = solverPoint();
