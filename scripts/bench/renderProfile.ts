@@ -22,7 +22,8 @@ class StandInContext {
   get globalAlpha(): number { return this._alpha; }
   set globalAlpha(v: number) { this._alpha = v; this.calls.alpha++; }
   setTransform(_a: number, _b: number, _c: number, _d: number, _e: number, _f: number): void { this.calls.setTransform++; }
-  drawImage(..._a: unknown[]): void { this.calls.drawImage++; }
+  // fixed parameters: a rest parameter would make an array on every call
+  drawImage(_i: unknown, _a: number, _b: number, _c?: number, _d?: number, _e?: number, _f?: number, _g?: number, _h?: number): void { this.calls.drawImage++; }
   fillText(_t: string, _x: number, _y: number): void { this.calls.fillText++; }
   fillRect(_x: number, _y: number, _w: number, _h: number): void { this.calls.fillRect++; }
   measureText(t: string): { width: number } { this.calls.other++; return { width: t.length * 10 }; }
@@ -146,5 +147,8 @@ function run(dpr: number): void {
   print(`   DPR ${dpr}: ours ${(o.median * 1000).toFixed(1)} us (p95 ${(o.p95 * 1000).toFixed(1)}; of it the renderer ${(d.median * 1000).toFixed(1)}), bare ${(b.median * 1000).toFixed(1)} us (p95 ${(b.p95 * 1000).toFixed(1)}) a frame, ${FRAMES} frames${floor.length ? `; least walk ${(quiet(floor).median * 1000).toFixed(1)} us` : ""}`);
 }
 
+// twice each: the later runs meet code the JIT has settled
+run(1);
+run(2);
 run(1);
 run(2);

@@ -220,3 +220,40 @@ export function clamp01(v: number): number { return clamp(v, 0, 1); }
 export function lerp(a: number, b: number, t: number): number { return a + (b - a) * t; }
 export const DEG = 180 / Math.PI;
 export const RAD = Math.PI / 180;
+
+/** Past this many degrees the exact reduction to a quarter turn no longer holds: the library functions take over. */
+const SINCOS_REDUCED_LIMIT = 1e9;
+
+/** `sinCosDeg` far out, through the library functions. */
+function sinCosFar(out: Float64Array, at: number): void {
+  const r = out[at] * RAD;
+  out[at] = Math.sin(r); out[at + 1] = Math.cos(r);
+}
+
+/**
+ * The sine and cosine of the angle in degrees found in `out[at]`, into `out[at]` and
+ * `out[at + 1]`, worked in the script itself (no call out to the library functions, which cost
+ * more than the rest of a node's drawn matrix). The angle comes in the array rather than as an
+ * argument so that no number is boxed when the call is not inlined. It is brought into [-45, 45]
+ * degrees from the nearest multiple of 90 with no rounding (the subtraction is exact there), then
+ * the series of both functions run to the terms below half a unit in the last place, so the results
+ * agree with `Math.sin` and `Math.cos` of the angle in radians to about a unit in the last place,
+ * and multiples of 90 degrees give exact 0, 1 and -1.
+ */
+export function sinCosDeg(out: Float64Array, at: number): void {
+  const deg = out[at];
+  if (!(deg > -SINCOS_REDUCED_LIMIT && deg < SINCOS_REDUCED_LIMIT)) { sinCosFar(out, at); return; }
+  // k quarter turns (deg / 90 rounded), and what is left of them in radians (pi / 180)
+  const k = Math.round(deg * 0.011111111111111112);
+  const x = (deg - k * 90) * 0.017453292519943295, z = x * x;
+  // 1/3!, 1/5!, ... 1/15! and 1/2!, 1/4!, ... 1/16!
+  const s = x + x * z * (-0.16666666666666666 + z * (0.0083333333333333332 + z * (-0.00019841269841269841 + z * (0.0000027557319223985893
+    + z * (-2.5052108385441720e-8 + z * (1.6059043836821613e-10 + z * -7.6471637318198164e-13))))));
+  const c = 1 + z * (-0.5 + z * (0.041666666666666664 + z * (-0.0013888888888888889 + z * (0.000024801587301587302
+    + z * (-2.7557319223985888e-7 + z * (2.0876756987868100e-9 + z * (-1.1470745597729725e-11 + z * 4.7794773323873853e-14)))))));
+  // the quarter turns: sin and cos of (x + 90 k) from those of x
+  const q = k & 3;
+  const sq = q & 1 ? c : s, cq = q & 1 ? s : c;
+  out[at] = q & 2 ? -sq : sq;
+  out[at + 1] = q === 1 || q === 2 ? -cq : cq;
+}
