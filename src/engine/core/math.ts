@@ -230,30 +230,43 @@ function sinCosFar(out: Float64Array, at: number): void {
   out[at] = Math.sin(r); out[at + 1] = Math.cos(r);
 }
 
+/** Steps of a turn the sine and cosine tables hold (a power of two, so a step index wraps with a mask). */
+const SINCOS_STEPS = 32;
+/** The step in degrees (exact in binary), and the sine and cosine at each step. */
+const SINCOS_STEP_DEG = 360 / SINCOS_STEPS;
+const SIN_STEPS = new Float64Array(SINCOS_STEPS);
+const COS_STEPS = new Float64Array(SINCOS_STEPS);
+/** The library's value, made exact where the true value is 0, 1/2 or 1 (the quarter turns among them). */
+function exactStep(v: number): number {
+  for (const e of [0, 0.5, 1]) if (Math.abs(Math.abs(v) - e) < 1e-15) return Math.sign(v) * e;
+  return v;
+}
+for (let i = 0; i < SINCOS_STEPS; i++) {
+  SIN_STEPS[i] = exactStep(Math.sin(i * SINCOS_STEP_DEG * RAD)) + 0;
+  COS_STEPS[i] = exactStep(Math.cos(i * SINCOS_STEP_DEG * RAD)) + 0;
+}
+
 /**
  * The sine and cosine of the angle in degrees found in `out[at]`, into `out[at]` and
  * `out[at + 1]`, worked in the script itself (no call out to the library functions, which cost
  * more than the rest of a node's drawn matrix). The angle comes in the array rather than as an
- * argument so that no number is boxed when the call is not inlined. It is brought into [-45, 45]
- * degrees from the nearest multiple of 90 with no rounding (the subtraction is exact there), then
- * the series of both functions run to the terms below half a unit in the last place, so the results
- * agree with `Math.sin` and `Math.cos` of the angle in radians to about a unit in the last place,
- * and multiples of 90 degrees give exact 0, 1 and -1.
+ * argument so that no number is boxed when the call is not inlined. It is split with no rounding
+ * (the subtraction is exact there) into the nearest of 32 steps of a turn, whose sine and cosine a
+ * table holds, and a rest of at most 5.625 degrees, whose short series stop below half a unit in
+ * the last place; so the results agree with `Math.sin` and `Math.cos` of the angle in radians to
+ * a unit or two in the last place, and multiples of 90 degrees give exact 0, 1 and -1.
  */
 export function sinCosDeg(out: Float64Array, at: number): void {
   const deg = out[at];
   if (!(deg > -SINCOS_REDUCED_LIMIT && deg < SINCOS_REDUCED_LIMIT)) { sinCosFar(out, at); return; }
-  // k quarter turns (deg / 90 rounded), and what is left of them in radians (pi / 180)
-  const k = Math.round(deg * 0.011111111111111112);
-  const x = (deg - k * 90) * 0.017453292519943295, z = x * x;
-  // 1/3!, 1/5!, ... 1/15! and 1/2!, 1/4!, ... 1/16!
-  const s = x + x * z * (-0.16666666666666666 + z * (0.0083333333333333332 + z * (-0.00019841269841269841 + z * (0.0000027557319223985893
-    + z * (-2.5052108385441720e-8 + z * (1.6059043836821613e-10 + z * -7.6471637318198164e-13))))));
-  const c = 1 + z * (-0.5 + z * (0.041666666666666664 + z * (-0.0013888888888888889 + z * (0.000024801587301587302
-    + z * (-2.7557319223985888e-7 + z * (2.0876756987868100e-9 + z * (-1.1470745597729725e-11 + z * 4.7794773323873853e-14)))))));
-  // the quarter turns: sin and cos of (x + 90 k) from those of x
-  const q = k & 3;
-  const sq = q & 1 ? c : s, cq = q & 1 ? s : c;
-  out[at] = q & 2 ? -sq : sq;
-  out[at + 1] = q === 1 || q === 2 ? -cq : cq;
+  // k steps (deg / 11.25 rounded), and what is left of them in radians (pi / 180)
+  const k = Math.round(deg * 0.088888888888888892);
+  const x = (deg - k * 11.25) * 0.017453292519943295, z = x * x;
+  // 1/3!, 1/5!, 1/7!, 1/9! and 1/2!, 1/4!, 1/6!, 1/8!
+  const sx = x + x * z * (-0.16666666666666666 + z * (0.0083333333333333332 + z * (-0.00019841269841269841 + z * 0.0000027557319223985893)));
+  const cx = 1 + z * (-0.5 + z * (0.041666666666666664 + z * (-0.0013888888888888889 + z * 0.000024801587301587302)));
+  const i = k & (SINCOS_STEPS - 1);
+  const sk = SIN_STEPS[i], ck = COS_STEPS[i];
+  out[at] = sk * cx + ck * sx;
+  out[at + 1] = ck * cx - sk * sx;
 }
