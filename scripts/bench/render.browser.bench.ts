@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
-import type { AnchorResult, ImageBenchResult, RenderBenchResult } from "./renderScene";
+import type { AnchorJsResult, AnchorResult, ImageBenchResult, RenderBenchResult } from "./renderScene";
 import { startPreview } from "../../e2e/preview.mjs";
 import { benchPage, browserAvailable } from "./browserBench";
 import { summarize, verdict } from "./stats";
@@ -190,6 +190,52 @@ async function pairedAnchor(html: string, dpr: number, baselineUrl: string | nul
   }
 }
 
+/** One sample of the sampling heap profiler: its size and the call-tree node that made it. */
+interface HeapProfile { head: HeapNode; samples: { size: number; nodeId: number }[] }
+interface HeapNode { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children: HeapNode[] }
+
+/** Frames of the anchor page over which its allocation is sampled (within its 300 timed frames). */
+const ALLOC_FRAMES = 150;
+
+/**
+ * Heap allocated per frame by the anchor page of our nodes alone (at `url`, another build, when
+ * given): the sampling heap profiler, counting what young and old sweeps took too, over
+ * `ALLOC_FRAMES` frames in the middle of its timed frames; and the functions that made the most.
+ */
+async function anchorAlloc(dpr: number, url?: string): Promise<{ kb: number; by: string }> {
+  const page = await benchPage({ width: 640, height: 1136, dpr, query: "bench=render&part=anchor", url });
+  try {
+    // the page draws from its first frame on: frames are counted from outside it, past the first
+    // 150 (the count's own promise a frame, about 0.1 KB, is in the figure, for every build alike)
+    const frames = (n: number): Promise<void> => page.evaluate(async (k) => {
+      for (let i = 0; i < k; i++) await new Promise((r) => requestAnimationFrame(r));
+    }, n);
+    await page.waitForFunction(() => !!window.__game || document.readyState === "complete");
+    await frames(150);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("HeapProfiler.enable");
+    await cdp.send("HeapProfiler.startSampling", { samplingInterval: 256, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true } as never);
+    await frames(ALLOC_FRAMES);
+    const { profile } = (await cdp.send("HeapProfiler.stopSampling")) as unknown as { profile: HeapProfile };
+    await cdp.detach();
+    const byId = new Map<number, HeapNode>();
+    const walk = (n: HeapNode): void => { byId.set(n.id, n); for (const c of n.children) walk(c); };
+    walk(profile.head);
+    const made = new Map<string, number>();
+    let bytes = 0;
+    for (const x of profile.samples) {
+      bytes += x.size;
+      const f = byId.get(x.nodeId)?.callFrame;
+      const name = f ? `${f.functionName || "(anonymous)"}` : "?";
+      made.set(name, (made.get(name) ?? 0) + x.size);
+    }
+    const by = [...made].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([n, b]) => `${n} ${(b / 1024 / ALLOC_FRAMES).toFixed(1)}`).join(", ");
+    return { kb: bytes / 1024 / ALLOC_FRAMES, by };
+  } finally {
+    await page.context().close();
+  }
+}
+
 /** The render anchor at DPR 1 and 2: side by side in one page, then the bare page and ours loaded in turn, several rounds, ours / bare as a ratio of medians. */
 async function anchor(): Promise<void> {
   const file = anchorFile();
@@ -199,7 +245,23 @@ async function anchor(): Promise<void> {
   const baselineDir = process.env.ANCHOR_BASELINE;
   const baseline = baselineDir ? await startPreview(baselineDir) : null;
   try {
+    for (const dpr of [1, 2]) {
+      const page = await benchPage({ width: 640, height: 1136, dpr, query: "bench=render&part=anchor-js" });
+      try {
+        const h = await page.waitForFunction(() => window.__anchorJs ?? null, undefined, { timeout: 120000 });
+        const r = (await h.jsonValue()) as AnchorJsResult;
+        const us = (ms: number): string => `${(ms * 1000).toFixed(0)} us`;
+        console.log(`   render anchor, DPR ${dpr}, the JavaScript alone (both on a stand-in context that draws nothing, ${r.frames} frames alternating): ours ${us(r.ours)} (of it the renderer ${us(r.oursDraw)}), bare ${us(r.bare)}`);
+      } finally {
+        await page.context().close();
+      }
+    }
     for (const dpr of [1, 2]) await pairedAnchor(html, dpr, baseline ? baseline.url : null);
+    for (const dpr of [1, 2]) {
+      const o = await anchorAlloc(dpr);
+      const t = baseline ? await anchorAlloc(dpr, baseline.url) : null;
+      console.log(`   render anchor, DPR ${dpr}: our page allocates ${o.kb.toFixed(1)} KB a frame (most by ${o.by})${t ? `; baseline ${t.kb.toFixed(1)} KB (most by ${t.by})` : ""}`);
+    }
     if (process.env.ANCHOR_PAIR_ONLY) return;
     for (const dpr of [1, 2]) {
       const raw: number[] = [], ours: number[] = [], theirs: number[] = [];
