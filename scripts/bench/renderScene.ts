@@ -1,6 +1,8 @@
 import { Color, Label, Node, Sprite, SpriteFrame, director, resources } from "../../src/engine/index";
 import type { BrowserRuntime } from "../../src/engine/runtime/browser";
 import { summarize } from "./stats";
+import { StandInContext } from "./standInContext";
+import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
 
 /** Median and 95th percentile of one way of drawing the anchor scene, ms. */
 export interface DrawFigures {
@@ -71,6 +73,7 @@ export function runRenderBench(runtime: BrowserRuntime, frames = 300): void {
   const part = new URLSearchParams(location.search).get("part");
   if (part === "images") { runImageBench(runtime); return; }
   if (part === "anchor") { runAnchorBench(runtime); return; }
+  if (part === "anchor-js") { runAnchorJsBench(runtime); return; }
   window.__game?.hold(true);
   const arts = [
     bitmap(64, 64, (g) => { g.fillStyle = "#fff"; g.beginPath(); g.arc(32, 32, 30, 0, Math.PI * 2); g.fill(); }),
@@ -265,17 +268,23 @@ declare global {
   interface Window { __anchor?: AnchorResult }
 }
 
+/** Canvas-space state of a sprite of the anchor (x right, y down, angle clockwise in radians), as the bare page keeps it. */
+interface Mover { node: Node; img: HTMLCanvasElement; x: number; y: number; a: number; s: number; vx: number; vy: number }
+/** Where a label of the anchor stands, in canvas space, and its text. */
+interface Spot { x: number; y: number; t: string }
+
+const ANCHOR_W = 640, ANCHOR_H = 1136;
+
 /**
- * The render anchor (`?bench=render&part=anchor`), built from our nodes as the bare Canvas 2D page
- * builds it from calls: 500 sprites of eight 48 x 48 images (disks in eight hues, made once as
- * canvases) at random places, turns and scales of 0.5 to 1.5, alpha 0.9, each moving by its own
- * velocity (wrapping at the edges) and turning 0.01 rad a frame; 100 labels "Label i" of 20 px
- * Arial in white. Each animation frame moves the nodes and draws the scene, the two timed
- * together as the bare page times its moves and draws; 400 frames, the first 100 dropped.
+ * Builds the anchor scene from our nodes as the bare Canvas 2D page builds it from calls: 500
+ * sprites of eight 48 x 48 images (disks in eight hues, made once as canvases) at random places,
+ * turns and scales of 0.5 to 1.5, alpha 0.9, each moving by its own velocity (wrapping at the
+ * edges) and turning 0.01 rad a frame; 100 labels "Label i" of 20 px Arial in white. Answers the
+ * sprites' states and labels' spots, and `move`, which moves every sprite a frame on.
  */
-export function runAnchorBench(runtime: BrowserRuntime): void {
+function anchorScene(): { movers: Mover[]; spots: Spot[]; move(): void } {
   window.__game?.hold(true);
-  const W = 640, H = 1136;
+  const W = ANCHOR_W, H = ANCHOR_H;
   const imgs: HTMLCanvasElement[] = [];
   for (let i = 0; i < 8; i++) {
     imgs.push(bitmap(48, 48, (x) => {
@@ -284,48 +293,63 @@ export function runAnchorBench(runtime: BrowserRuntime): void {
     }));
   }
   const frames8 = imgs.map((c, i) => new SpriteFrame({ width: c.width, height: c.height, image: c }, `bench/anchor${i}`));
-  /** Canvas-space state of a sprite (x right, y down, angle clockwise in radians), as the bare page keeps it. */
-  interface Mover { node: Node; x: number; y: number; a: number; vx: number; vy: number }
   const movers: Mover[] = [];
+  const spots: Spot[] = [];
   director.registerScene("RenderAnchor", (scene) => {
     const root = scene.canvas;
     for (let i = 0; i < 500; i++) {
-      const m: Mover = { node: new Node(`S${i}`), x: Math.random() * W, y: Math.random() * H, a: Math.random() * 6.28, vx: 0, vy: 0 };
-      const s = 0.5 + Math.random();
+      const m: Mover = { node: new Node(`S${i}`), img: imgs[i % 8], x: Math.random() * W, y: Math.random() * H, a: Math.random() * 6.28, s: 0.5 + Math.random(), vx: 0, vy: 0 };
       m.vx = Math.random() * 2 - 1; m.vy = Math.random() * 2 - 1;
       const n = m.node;
       root.addChild(n);
       n.addComponent(Sprite)!.spriteFrame = frames8[i % 8];
-      n.setScale(s, s);
+      n.setScale(m.s, m.s);
       n.opacity = 0.9 * 255;
       movers.push(m);
     }
     for (let i = 0; i < 100; i++) {
       const n = new Node(`L${i}`);
-      n.setPosition(Math.random() * W - W / 2, H / 2 - Math.random() * H);
+      const spot: Spot = { x: Math.random() * W, y: Math.random() * H, t: `Label ${i}` };
+      n.setPosition(spot.x - W / 2, H / 2 - spot.y);
       root.addChild(n);
       const l = n.addComponent(Label)!;
       l.fontSize = 20;
       l.fontFamily = "Arial";
-      l.string = `Label ${i}`;
+      l.string = spot.t;
+      spots.push(spot);
     }
   });
   director.loadScene("RenderAnchor");
-  const renderer = runtime.renderer;
   const place = (m: Mover): void => {
     // the scene's canvas node sits at the screen's centre, y up; angles counter-clockwise in degrees
     m.node.setPosition(m.x - W / 2, H / 2 - m.y);
     m.node.angle = -m.a * (180 / Math.PI);
   };
   for (const m of movers) place(m);
+  return {
+    movers, spots,
+    move(): void {
+      for (let i = 0; i < movers.length; i++) {
+        const m = movers[i];
+        m.x = (m.x + m.vx + W) % W; m.y = (m.y + m.vy + H) % H; m.a += 0.01;
+        place(m);
+      }
+    },
+  };
+}
+
+/**
+ * The render anchor (`?bench=render&part=anchor`, see `anchorScene`). Each animation frame moves
+ * the nodes and draws the scene, the two timed together as the bare page times its moves and
+ * draws; 400 frames, the first 100 dropped.
+ */
+export function runAnchorBench(runtime: BrowserRuntime): void {
+  const scene = anchorScene();
+  const renderer = runtime.renderer;
   const times: number[] = [];
   const frame = (): void => {
     const t0 = performance.now();
-    for (let i = 0; i < movers.length; i++) {
-      const m = movers[i];
-      m.x = (m.x + m.vx + W) % W; m.y = (m.y + m.vy + H) % H; m.a += 0.01;
-      place(m);
-    }
+    scene.move();
     renderer.render();
     times.push(performance.now() - t0);
     if (times.length < 400) { requestAnimationFrame(frame); return; }
@@ -336,6 +360,59 @@ export function runAnchorBench(runtime: BrowserRuntime): void {
       nodes: renderer.stats.nodes, drawCalls: renderer.stats.drawCalls,
       isolated: !!(globalThis as { crossOriginIsolated?: boolean }).crossOriginIsolated,
     };
+  };
+  requestAnimationFrame(frame);
+}
+
+/** What the anchor's JavaScript-alone page reports through `window.__anchorJs` (ms, medians). */
+export interface AnchorJsResult { ours: number; bare: number; oursDraw: number; frames: number }
+
+declare global {
+  interface Window { __anchorJs?: AnchorJsResult }
+}
+
+/**
+ * The anchor's JavaScript alone, in the page (`?bench=render&part=anchor-js`): the anchor scene
+ * drawn each frame by a renderer of ours and by the bare page's calls, both on a stand-in context
+ * whose calls do nothing, in alternating order; so the figures are what the script costs in the
+ * browser's own engine, with no canvas work in them. 600 frames, the first 150 dropped.
+ */
+export function runAnchorJsBench(runtime: BrowserRuntime): void {
+  const scene = anchorScene();
+  const dpr = runtime.canvas.width / ANCHOR_W;
+  const g = new StandInContext();
+  const gg = g as unknown as CanvasRenderingContext2D;
+  const renderer = new CanvasRenderer({ width: runtime.canvas.width, height: runtime.canvas.height, getContext: () => g }, { makeSurface: (w, h) => ({ width: w, height: h, getContext: () => new StandInContext() }) as never });
+  renderer.resize(ANCHOR_W, ANCHOR_H, dpr, ANCHOR_W, ANCHOR_H);
+  const ours: number[] = [], oursDraw: number[] = [], bare: number[] = [];
+  const W = ANCHOR_W, H = ANCHOR_H, k = dpr;
+  const drawOurs = (): void => {
+    const t0 = performance.now();
+    scene.move();
+    const t1 = performance.now();
+    renderer.render();
+    const t2 = performance.now();
+    ours.push(t2 - t0); oursDraw.push(t2 - t1);
+  };
+  // the bare page's moves and calls, scaled to the device pixels as its DPR 2 form is
+  const drawBare = (): void => {
+    const t0 = performance.now();
+    gg.setTransform(k, 0, 0, k, 0, 0); gg.fillStyle = "#223"; gg.fillRect(0, 0, W, H);
+    for (const s of scene.movers) {
+      s.x = (s.x + s.vx + W) % W; s.y = (s.y + s.vy + H) % H; s.a += 0.01;
+      const cs = Math.cos(s.a) * s.s * k, sn = Math.sin(s.a) * s.s * k;
+      gg.setTransform(cs, sn, -sn, cs, s.x * k, s.y * k); gg.globalAlpha = 0.9; gg.drawImage(s.img, -24, -24);
+    }
+    gg.setTransform(k, 0, 0, k, 0, 0); gg.globalAlpha = 1; gg.font = "20px Arial"; gg.fillStyle = "#fff";
+    for (const l of scene.spots) gg.fillText(l.t, l.x, l.y);
+    bare.push(performance.now() - t0);
+  };
+  let f = 0;
+  const frame = (): void => {
+    if (f++ % 2) { drawOurs(); drawBare(); } else { drawBare(); drawOurs(); }
+    if (f < 600) { requestAnimationFrame(frame); return; }
+    const m = (x: number[]): number => summarize(x.slice(150)).median;
+    window.__anchorJs = { ours: m(ours), bare: m(bare), oursDraw: m(oursDraw), frames: f - 150 };
   };
   requestAnimationFrame(frame);
 }

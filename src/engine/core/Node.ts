@@ -1,5 +1,5 @@
 import { EventTarget } from "./EventTarget";
-import { Color, Mat2D, RAD, Rect, Size, Vec2 } from "./math";
+import { Color, Mat2D, Rect, Size, Vec2, sinCosDeg } from "./math";
 import { getComponentClass, isComponentOfName, type ComponentClass } from "./registry";
 import type { Component } from "./Component";
 import { lifecycle, makeUuid } from "./lifecycle";
@@ -421,7 +421,10 @@ export class Node extends EventTarget {
     const sx = this._scaleX, sy = this._scaleY, angle = this._angle;
     let la = sx, lb = 0, lc = 0, ld = sy;
     if (angle !== 0) {
-      const r = angle * RAD, cos = Math.cos(r), sin = Math.sin(r);
+      // the two slots are filled with the sine and cosine first, then with the matrix
+      out[at] = angle;
+      sinCosDeg(out, at);
+      const sin = out[at], cos = out[at + 1];
       la = cos * sx; lb = sin * sx; lc = -sin * sy; ld = cos * sy;
     }
     const zoom = this._renderZoom;

@@ -220,3 +220,53 @@ export function clamp01(v: number): number { return clamp(v, 0, 1); }
 export function lerp(a: number, b: number, t: number): number { return a + (b - a) * t; }
 export const DEG = 180 / Math.PI;
 export const RAD = Math.PI / 180;
+
+/** Past this many degrees the exact reduction to a quarter turn no longer holds: the library functions take over. */
+const SINCOS_REDUCED_LIMIT = 1e9;
+
+/** `sinCosDeg` far out, through the library functions. */
+function sinCosFar(out: Float64Array, at: number): void {
+  const r = out[at] * RAD;
+  out[at] = Math.sin(r); out[at + 1] = Math.cos(r);
+}
+
+/** Steps of a turn the sine and cosine tables hold (a power of two, so a step index wraps with a mask). */
+const SINCOS_STEPS = 32;
+/** The step in degrees (exact in binary), and the sine and cosine at each step. */
+const SINCOS_STEP_DEG = 360 / SINCOS_STEPS;
+const SIN_STEPS = new Float64Array(SINCOS_STEPS);
+const COS_STEPS = new Float64Array(SINCOS_STEPS);
+/** The library's value, made exact where the true value is 0, 1/2 or 1 (the quarter turns among them). */
+function exactStep(v: number): number {
+  for (const e of [0, 0.5, 1]) if (Math.abs(Math.abs(v) - e) < 1e-15) return Math.sign(v) * e;
+  return v;
+}
+for (let i = 0; i < SINCOS_STEPS; i++) {
+  SIN_STEPS[i] = exactStep(Math.sin(i * SINCOS_STEP_DEG * RAD)) + 0;
+  COS_STEPS[i] = exactStep(Math.cos(i * SINCOS_STEP_DEG * RAD)) + 0;
+}
+
+/**
+ * The sine and cosine of the angle in degrees found in `out[at]`, into `out[at]` and
+ * `out[at + 1]`, worked in the script itself (no call out to the library functions, which cost
+ * more than the rest of a node's drawn matrix). The angle comes in the array rather than as an
+ * argument so that no number is boxed when the call is not inlined. It is split with no rounding
+ * (the subtraction is exact there) into the nearest of 32 steps of a turn, whose sine and cosine a
+ * table holds, and a rest of at most 5.625 degrees, whose short series stop below half a unit in
+ * the last place; so the results agree with `Math.sin` and `Math.cos` of the angle in radians to
+ * a unit or two in the last place, and multiples of 90 degrees give exact 0, 1 and -1.
+ */
+export function sinCosDeg(out: Float64Array, at: number): void {
+  const deg = out[at];
+  if (!(deg > -SINCOS_REDUCED_LIMIT && deg < SINCOS_REDUCED_LIMIT)) { sinCosFar(out, at); return; }
+  // k steps (deg / 11.25 rounded), and what is left of them in radians (pi / 180)
+  const k = Math.round(deg * 0.088888888888888892);
+  const x = (deg - k * 11.25) * 0.017453292519943295, z = x * x;
+  // 1/3!, 1/5!, 1/7!, 1/9! and 1/2!, 1/4!, 1/6!, 1/8!
+  const sx = x + x * z * (-0.16666666666666666 + z * (0.0083333333333333332 + z * (-0.00019841269841269841 + z * 0.0000027557319223985893)));
+  const cx = 1 + z * (-0.5 + z * (0.041666666666666664 + z * (-0.0013888888888888889 + z * 0.000024801587301587302)));
+  const i = k & (SINCOS_STEPS - 1);
+  const sk = SIN_STEPS[i], ck = COS_STEPS[i];
+  out[at] = sk * cx + ck * sx;
+  out[at + 1] = ck * cx - sk * sx;
+}

@@ -7,9 +7,20 @@ import { Color, clamp, lerp } from "../core/math";
 const cache: (Map<number, string> | undefined)[] = [];
 let cached = 0;
 
+/** The channels asked last and their text: a run of draws in one colour (labels, fills) looks nothing up. */
+let lastR = -1, lastG = -1, lastB = -1, lastA = -1, lastCss = "";
+
 /** CSS text of a colour, cached by its channels so drawing a frame builds no new strings. */
 export function cssColor(c: Color): string {
   const r = c.r | 0, g = c.g | 0, b = c.b | 0, a = c.a | 0;
+  if (r === lastR && g === lastG && b === lastB && a === lastA) return lastCss;
+  const s = cssColorOf(r, g, b, a);
+  lastR = r; lastG = g; lastB = b; lastA = a; lastCss = s;
+  return s;
+}
+
+/** `cssColor` of whole channels, from the cache or made now. */
+function cssColorOf(r: number, g: number, b: number, a: number): string {
   const rgb = (r & 255) << 16 | (g & 255) << 8 | (b & 255);
   let byRgb = cache[a & 255];
   let s = byRgb?.get(rgb);
