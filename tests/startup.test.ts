@@ -236,6 +236,27 @@ describe("hall", () => {
     expect(PlayerCommon.GameMode).toBe(2);
   });
 
+  it("folders that answer inside the tap's frame: the hall shows its overlay for that frame and the window comes whole in the next", () => {
+    expect(boot()).toBe(true);
+    const maze = reveal("Maze_4");
+    // the folder is in already (an earlier entry, or the page's packs): its load answers within the click
+    let loaded = false;
+    resources.loadDir("prefab/reload/maze", () => { loaded = true; });
+    expect(rt.until(() => loaded, 1)).toBe(true);
+    const show = vi.spyOn(WindowCommonOrvex, "ShowWindow");
+    const plugin = vi.spyOn(NewRecordMgr, "StartPlugin");
+    expect(rt.tap(maze)).toBe(true);
+    // the tap's frame: the day's entry is counted, nothing is built yet, the hall shows under its overlay
+    expect(plugin).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
+    expect([rt.find("LayerHall")!.activeInHierarchy, rt.find("LayerLoading")!.activeInHierarchy]).toEqual([true, true]);
+    rt.frames(1);
+    expect(show.mock.calls).toEqual([["LayerGame", false]]);
+    expect(WindowCommonOrvex.GetWinByName("LayerGameMaze")?.node.activeInHierarchy).toBe(true);
+    expect(rt.find("LayerHall")!.activeInHierarchy).toBe(false);
+    expect(unexpectedErrors(rt)).toEqual([]);
+  });
+
   it("a mode tap asks for its first window inside the click, then counts the day's first entry of that mode", () => {
     expect(boot()).toBe(true);
     const opened: string[] = [];

@@ -18,6 +18,8 @@ const TOP = 14;
 const CPU = process.env.PROFILE_CPU !== "0";
 /** Only the samples inside the function of this name count in the totals (all when unset). */
 const UNDER = process.env.PROFILE_UNDER ?? "";
+/** PROFILE_FRAME_OF names a function: the stretches printed are those holding a sample inside it (the tap's frame: `__enterMode`). */
+const FRAME_OF = process.env.PROFILE_FRAME_OF ?? "";
 /** Sampling interval, µs (PROFILE_INTERVAL_US; a finer one slows the page more). */
 const INTERVAL_US = Number(process.env.PROFILE_INTERVAL_US) || 100;
 /** Gaps of idle shorter than this join two runs of samples into one stretch, µs. */
@@ -46,7 +48,21 @@ function stretches(p: Profile): { t0: number; t1: number; idx: number[] }[] {
     cur = { t0: t, t1: t, idx: [i] };
     out.push(cur);
   }
-  return out.sort((a, b) => (b.t1 - b.t0) - (a.t1 - a.t0));
+  const picked = FRAME_OF ? out.filter((s) => s.idx.some((i) => underName(p, byId, i, FRAME_OF))) : out;
+  return picked.sort((a, b) => (b.t1 - b.t0) - (a.t1 - a.t0));
+}
+
+let parents: Map<number, number> | null = null;
+/** Whether the sample's stack holds a function of that name. */
+function underName(p: Profile, byId: Map<number, ProfileNode>, i: number, name: string): boolean {
+  if (!parents) {
+    parents = new Map();
+    for (const n of p.nodes) for (const c of n.children ?? []) parents.set(c, n.id);
+  }
+  for (let id: number | undefined = p.samples[i]; id !== undefined; id = parents.get(id)) {
+    if (byId.get(id)!.callFrame.functionName === name) return true;
+  }
+  return false;
 }
 
 function selfTimes(p: Profile, idx: number[]): [string, number][] {
@@ -102,6 +118,7 @@ async function profile(tile: string, url: string): Promise<void> {
     if (CPU) await cdp.send("Profiler.start");
     await tapIn(page, tile);
     const p = CPU ? ((await cdp.send("Profiler.stop")) as unknown as { profile: Profile }).profile : null;
+    parents = null;
     const events = (JSON.parse((await page.context().browser()!.stopTracing()).toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
     const mark = events.find((e) => e.name === "profile-from");
     if (!p) {

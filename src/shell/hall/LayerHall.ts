@@ -1,4 +1,4 @@
-import { registerComponent, resources, type Asset, type Button, type Node, type ScrollView, physics, Vec2 } from "../../engine";
+import { director, isValid, registerComponent, resources, type Asset, type Button, type Node, type ScrollView, physics, Vec2 } from "../../engine";
 import { BaseLayerOrvex } from "../../sdk/windows/BaseLayerOrvex";
 import { WindowCommonOrvex } from "../../sdk/windows/WindowCommonOrvex";
 import { LoadCommonOrvex } from "../../sdk/windows/LoadCommonOrvex";
@@ -138,13 +138,27 @@ export class LayerHall extends BaseLayerOrvex {
       this.__endEntering();
       PlayerCommon.ModeGame = ModeGame.Hall;
     };
-    this.LoadResByProject(folders, () => {
+    const open = (): void => {
       if (!code) { this.__openMode(); return; }
       code.then(() => this.__openMode(), (e: unknown) => {
         console.error(`LayerHall: the code of mode ${id} failed to load:`, e);
         failed();
       });
-    }, failed);
+    };
+    // folders already in answer within the tap's frame: the window is then built at the start of
+    // the next frame, so that the tap, the loads and the build do not all land in one long frame
+    // (without folders it opens inside the click)
+    const tapFrame = director.getTotalFrames();
+    const loaded = (): void => {
+      if (director.getTotalFrames() !== tapFrame) { open(); return; }
+      director.once("before-update", () => { if (isValid(this.node)) open(); }, this);
+    };
+    this.LoadResByProject(folders, folders.length ? loaded : open, failed);
+    this.__dailyEntry(id);
+  }
+
+  /** The first entry of a mode on a day is reported. */
+  private __dailyEntry(id: number): void {
     const key = "LoginTime" + id;
     const last = LocalStorageOrvex.GetObject<string>(key, "0");
     const today = ToolUtil.GetNowFormatDate();
@@ -201,6 +215,11 @@ export class LayerHall extends BaseLayerOrvex {
   ReleaseDir(): void {
     for (const a of this._lCache) resources.release(a.path);
     this._lCache = [];
+  }
+
+  protected onDestroy(): void {
+    // a window still waiting for its frame is not opened by a hall that is gone
+    director.targetOff(this);
   }
 
   update(): void {
