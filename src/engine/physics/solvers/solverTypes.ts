@@ -101,6 +101,9 @@ export function turnArms(j: JointSolverState, aA: number, aB: number, rA: XY, rB
   rB.y = sB * dx + kB * dy;
 }
 
-/** The arms of a position solve, which keeps none on the joint (solves never nest). */
-export const ARM_A: XY = solverPoint();
-export const ARM_B: XY = solverPoint();
+/**
+ * The arms of a position solve, which keeps none on the joint (solves never nest). Plain points:
+ * the physics package may not be loaded yet when this module is.
+ */
+export const ARM_A: XY = { x: 0, y: 0 };
+export const ARM_B: XY = { x: 0, y: 0 };
