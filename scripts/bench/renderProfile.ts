@@ -4,9 +4,10 @@
 // the figures are the cost of the walk and draw path, not of the canvas.
 // `npx tsx scripts/bench/renderProfile.ts [frames]`; `node --cpu-prof --import tsx ...` profiles it;
 // `FLOOR=1` also times the least walk of the same nodes (their state read, one matrix, the calls).
-import { Label, Node, Sprite, SpriteFrame, createHeadlessRuntime, director } from "../../src/engine/index";
+import { SpriteFrame, createHeadlessRuntime, director } from "../../src/engine/index";
 import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
 import { summarize } from "./stats";
+import { addAnchorNodes, moveAnchor, placeAnchor, type AnchorMover, type AnchorSpot } from "./anchorNodes";
 import { StandInContext } from "./standInContext";
 
 /** The headless runtime captures the console; figures go straight out. */
@@ -14,10 +15,9 @@ const print = (line: string): void => { process.stdout.write(`${line}\n`); };
 
 const W = 640, H = 1136, FRAMES = Number(process.argv[2]) || 4000;
 
-/** Canvas-space state of a sprite (x right, y down, angle clockwise in radians), as the bare calls keep it. */
-interface Mover { node: Node; x: number; y: number; a: number; s: number; img: { width: number; height: number }; vx: number; vy: number }
+type Mover = AnchorMover<{ width: number; height: number }>;
 
-function scene(dpr: number): { renderer: CanvasRenderer; movers: Mover[]; labels: { x: number; y: number; t: string }[]; g: StandInContext } {
+function scene(dpr: number): { renderer: CanvasRenderer; movers: Mover[]; labels: AnchorSpot[]; g: StandInContext } {
   createHeadlessRuntime();
   const g = new StandInContext();
   const canvas = { width: W * dpr, height: H * dpr, getContext: () => g };
@@ -26,37 +26,17 @@ function scene(dpr: number): { renderer: CanvasRenderer; movers: Mover[]; labels
   renderer.resize(W, H, dpr, W, H);
   const imgs = Array.from({ length: 8 }, () => ({ width: 48, height: 48 }));
   const frames = imgs.map((img, i) => new SpriteFrame({ width: 48, height: 48, image: img } as never, `anchor${i}`));
-  const movers: Mover[] = [];
-  const labels: { x: number; y: number; t: string }[] = [];
+  let movers: Mover[] = [];
+  let labels: AnchorSpot[] = [];
   director.registerScene("Anchor", (sc) => {
-    const root = sc.canvas;
-    for (let i = 0; i < 500; i++) {
-      const n = new Node(`S${i}`);
-      const m: Mover = { node: n, x: Math.random() * W, y: Math.random() * H, a: Math.random() * 6.28, s: 0.5 + Math.random(), img: imgs[i % 8], vx: Math.random() * 2 - 1, vy: Math.random() * 2 - 1 };
-      root.addChild(n);
-      n.addComponent(Sprite)!.spriteFrame = frames[i % 8];
-      n.setScale(m.s, m.s);
-      n.opacity = 0.9 * 255;
-      movers.push(m);
-    }
-    for (let i = 0; i < 100; i++) {
-      const n = new Node(`L${i}`);
-      const l = { x: Math.random() * W, y: Math.random() * H, t: `Label ${i}` };
-      n.setPosition(l.x - W / 2, H / 2 - l.y);
-      root.addChild(n);
-      const lb = n.addComponent(Label)!;
-      lb.fontSize = 20; lb.fontFamily = "Arial"; lb.string = l.t;
-      labels.push(l);
-    }
+    ({ movers, spots: labels } = addAnchorNodes(sc.canvas, frames, imgs, W, H));
   });
   director.loadScene("Anchor");
   director.tick(1 / 60);
   return { renderer, movers, labels, g };
 }
 
-function move(m: Mover): void {
-  m.x = (m.x + m.vx + W) % W; m.y = (m.y + m.vy + H) % H; m.a += 0.01;
-}
+function move(m: Mover): void { moveAnchor(m, W, H); }
 
 function run(dpr: number): void {
   const { renderer, movers, labels, g } = scene(dpr);
@@ -69,8 +49,7 @@ function run(dpr: number): void {
     for (let i = 0; i < movers.length; i++) {
       const m = movers[i];
       move(m);
-      m.node.setPosition(m.x - W / 2, H / 2 - m.y);
-      m.node.angle = -m.a * (180 / Math.PI);
+      placeAnchor(m, W, H);
     }
     const t1 = performance.now();
     renderer.render();

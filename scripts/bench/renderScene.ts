@@ -2,6 +2,7 @@ import { Color, Label, Node, Sprite, SpriteFrame, director, resources } from "..
 import type { BrowserRuntime } from "../../src/engine/runtime/browser";
 import { summarize } from "./stats";
 import { StandInContext } from "./standInContext";
+import { addAnchorNodes, moveAnchor, placeAnchor, type AnchorMover, type AnchorSpot } from "./anchorNodes";
 import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
 
 /** Median and 95th percentile of one way of drawing the anchor scene, ms. */
@@ -268,10 +269,7 @@ declare global {
   interface Window { __anchor?: AnchorResult }
 }
 
-/** Canvas-space state of a sprite of the anchor (x right, y down, angle clockwise in radians), as the bare page keeps it. */
-interface Mover { node: Node; img: HTMLCanvasElement; x: number; y: number; a: number; s: number; vx: number; vy: number }
-/** Where a label of the anchor stands, in canvas space, and its text. */
-interface Spot { x: number; y: number; t: string }
+type Mover = AnchorMover<HTMLCanvasElement>;
 
 const ANCHOR_W = 640, ANCHOR_H = 1136;
 
@@ -282,7 +280,7 @@ const ANCHOR_W = 640, ANCHOR_H = 1136;
  * edges) and turning 0.01 rad a frame; 100 labels "Label i" of 20 px Arial in white. Answers the
  * sprites' states and labels' spots, and `move`, which moves every sprite a frame on.
  */
-function anchorScene(): { movers: Mover[]; spots: Spot[]; move(): void } {
+function anchorScene(): { movers: Mover[]; spots: AnchorSpot[]; move(): void } {
   window.__game?.hold(true);
   const W = ANCHOR_W, H = ANCHOR_H;
   const imgs: HTMLCanvasElement[] = [];
@@ -293,46 +291,20 @@ function anchorScene(): { movers: Mover[]; spots: Spot[]; move(): void } {
     }));
   }
   const frames8 = imgs.map((c, i) => new SpriteFrame({ width: c.width, height: c.height, image: c }, `bench/anchor${i}`));
-  const movers: Mover[] = [];
-  const spots: Spot[] = [];
+  let movers: Mover[] = [];
+  let spots: AnchorSpot[] = [];
   director.registerScene("RenderAnchor", (scene) => {
-    const root = scene.canvas;
-    for (let i = 0; i < 500; i++) {
-      const m: Mover = { node: new Node(`S${i}`), img: imgs[i % 8], x: Math.random() * W, y: Math.random() * H, a: Math.random() * 6.28, s: 0.5 + Math.random(), vx: 0, vy: 0 };
-      m.vx = Math.random() * 2 - 1; m.vy = Math.random() * 2 - 1;
-      const n = m.node;
-      root.addChild(n);
-      n.addComponent(Sprite)!.spriteFrame = frames8[i % 8];
-      n.setScale(m.s, m.s);
-      n.opacity = 0.9 * 255;
-      movers.push(m);
-    }
-    for (let i = 0; i < 100; i++) {
-      const n = new Node(`L${i}`);
-      const spot: Spot = { x: Math.random() * W, y: Math.random() * H, t: `Label ${i}` };
-      n.setPosition(spot.x - W / 2, H / 2 - spot.y);
-      root.addChild(n);
-      const l = n.addComponent(Label)!;
-      l.fontSize = 20;
-      l.fontFamily = "Arial";
-      l.string = spot.t;
-      spots.push(spot);
-    }
+    ({ movers, spots } = addAnchorNodes(scene.canvas, frames8, imgs, W, H));
   });
   director.loadScene("RenderAnchor");
-  const place = (m: Mover): void => {
-    // the scene's canvas node sits at the screen's centre, y up; angles counter-clockwise in degrees
-    m.node.setPosition(m.x - W / 2, H / 2 - m.y);
-    m.node.angle = -m.a * (180 / Math.PI);
-  };
-  for (const m of movers) place(m);
+  for (const m of movers) placeAnchor(m, W, H);
   return {
     movers, spots,
     move(): void {
       for (let i = 0; i < movers.length; i++) {
         const m = movers[i];
-        m.x = (m.x + m.vx + W) % W; m.y = (m.y + m.vy + H) % H; m.a += 0.01;
-        place(m);
+        moveAnchor(m, W, H);
+        placeAnchor(m, W, H);
       }
     },
   };
