@@ -136,6 +136,16 @@ function solveWorld(this: SolverState, step: Step): void {
   }
 }
 
+/** Writes a body's solver position and velocity in place. */
+function storeSolverState(body: Body, cx: number, cy: number, a: number, vx: number, vy: number, w: number): void {
+  body.c_position.c.x = cx;
+  body.c_position.c.y = cy;
+  body.c_position.a = a;
+  body.c_velocity.v.x = vx;
+  body.c_velocity.v.y = vy;
+  body.c_velocity.w = w;
+}
+
 function solveIsland(world: World, island: Island, step: Step): void {
   const { bodies, contacts, joints, bodyCount, contactCount, jointCount } = island;
   const gravity = world.m_gravity;
@@ -166,12 +176,7 @@ function solveIsland(world: World, island: Island, step: Step): void {
       vy = m * vy;
       w *= 1 / (1 + h * body.m_angularDamping);
     }
-    body.c_position.c.x = cx;
-    body.c_position.c.y = cy;
-    body.c_position.a = a;
-    body.c_velocity.v.x = vx;
-    body.c_velocity.v.y = vy;
-    body.c_velocity.w = w;
+    storeSolverState(body, cx, cy, a, vx, vy, w);
   }
 
   for (let i = 0; i < contactCount; ++i) contacts[i].initConstraint(step);
@@ -211,12 +216,7 @@ function solveIsland(world: World, island: Island, step: Step): void {
     cx += h * vx;
     cy += h * vy;
     a += h * w;
-    body.c_position.c.x = cx;
-    body.c_position.c.y = cy;
-    body.c_position.a = a;
-    body.c_velocity.v.x = vx;
-    body.c_velocity.v.y = vy;
-    body.c_velocity.w = w;
+    storeSolverState(body, cx, cy, a, vx, vy, w);
   }
 
   // solve position constraints until both contacts and joints are within tolerance
