@@ -1,8 +1,9 @@
-import { Component, registerComponent, resources, SpriteAtlas, type SpriteFrame, director } from "../../engine";
+import { Component, registerComponent, resources, SpriteAtlas, TextAsset, type SpriteFrame, director } from "../../engine";
 import { NewRecordMgr } from "../player/NewRecordMgr";
 import { PlatformOrvex } from "../../sdk/host/PlatformOrvex";
 import { OrvexStart } from "../../sdk/start/OrvexStart";
 import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
+import { TExcel, type ConfigTable } from "../../sdk/config/TExcel";
 import { ModuleItemShopCoreOrvex } from "../../sdk/shop/ModuleItemShopCoreOrvex";
 import { ModuleItemOrvex } from "../../sdk/items/ModuleItemOrvex";
 import { ImageCommonOrvex } from "../../sdk/windows/ImageCommonOrvex";
@@ -20,13 +21,14 @@ import { HALL_PARTS } from "../hall/LayerHall";
 
 /** The hall, the first window the scene "Main" opens. */
 const HALL_WINDOW = "LayerHall";
+/** The window table's file, read ahead for the hall's row. */
+const WINDOW_TABLE = "config/window";
 
 /**
  * The prefab the hall's window is built from (its row of the window table), or null without one;
  * says nothing, since the scene "Main" reports a missing row when it opens the hall.
  */
-function hallPrefabPath(): string | null {
-  const table = ConfigOrvex.GetTable("window");
+function hallPrefabPath(table: ConfigTable | null = ConfigOrvex.GetTable("window")): string | null {
   const path = table && Object.prototype.hasOwnProperty.call(table, HALL_WINDOW) ? table[HALL_WINDOW].Path : null;
   return typeof path === "string" && path !== "" && path !== "-" ? path : null;
 }
@@ -72,6 +74,7 @@ export class Loading extends Component {
     // reading them all ahead while the SDK starts lets each of those loads answer in its call
     // (in the browser: headless runs do not prefetch)
     resources.prefetch(startupFolders());
+    this.__prefetchHall();
     OrvexStart.Init(() => {}, () => {
       this.__InitConfigData();
       this._lDirs = startupFolders();
@@ -82,6 +85,20 @@ export class Loading extends Component {
       const hall = [hallPrefabPath(), ...HALL_PARTS];
       resources.prefetch([], [...this._lImages.map(imageResourcePath), ...hall].filter((p): p is string => !!p));
       this.__loadResDir(this._lDirs);
+    });
+  }
+
+  /**
+   * Fetches the hall's prefabs as soon as the window table has arrived, while the SDK still reads
+   * the other tables and the readers bind, so that the scene "Main" finds them in. Only where
+   * loads are prefetched (the page); a table that cannot be read is reported by the SDK's load.
+   */
+  private __prefetchHall(): void {
+    if (!resources.prefetches) return;
+    resources.load(WINDOW_TABLE, TextAsset, (err: Error | null, asset: TextAsset | null) => {
+      if (err || !asset) return;
+      const hall = [hallPrefabPath(TExcel.ExcelToJson(asset.text, asset.path)), ...HALL_PARTS];
+      resources.prefetch([], hall.filter((p): p is string => !!p));
     });
   }
 
