@@ -143,13 +143,16 @@ export function assetTypesVersion(): number { return typesVersion; }
 /** Builds manifest entries from a file list: files no type claims are not resources. */
 export function buildManifest(files: string[]): ManifestEntry[] {
   const out: ManifestEntry[] = [];
+  let sorted = true;
   for (const raw of files) {
-    const file = raw.replace(/\\/g, "/").replace(/^\/+/, "");
+    // the page's list is clean already: only a name with a backslash or a leading "/" is rewritten
+    const file = raw.indexOf("\\") < 0 && raw.charCodeAt(0) !== 47 ? raw : raw.replace(/\\/g, "/").replace(/^\/+/, "");
     const entry = assetTypeOfFile(file);
     if (!entry) continue;
+    if (sorted && out.length && out[out.length - 1].file > file) sorted = false;
     out.push({ path: file.slice(0, file.length - entry.suffix.length), file, entry });
   }
-  out.sort((a, b) => (a.file < b.file ? -1 : a.file > b.file ? 1 : 0));
+  if (!sorted) out.sort((a, b) => (a.file < b.file ? -1 : a.file > b.file ? 1 : 0));
   return out;
 }
 

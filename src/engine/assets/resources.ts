@@ -209,6 +209,11 @@ export class Resources {
     const all = dirs.includes("");
     const wanted = new Set(paths.map(normalizePath));
     const run = (m: ManifestEntry[]) => {
+      if (!dirs.length) {
+        // paths alone: looked up, not searched for among every file
+        for (const p of wanted) for (const e of this.byPath.get(p) ?? []) this.settle(this.loadEntry(e, [], true), () => undefined);
+        return;
+      }
       for (const e of m) {
         if (!all && !wanted.has(e.path) && !prefixes.some((p) => e.path.startsWith(p))) continue;
         this.settle(this.loadEntry(e, [], true), () => undefined);
