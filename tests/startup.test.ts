@@ -17,6 +17,7 @@ import { ToolUtil } from "../src/shell/tools/ToolUtil";
 import { startupFolders, startupImages } from "../src/shell/startup/Loading";
 import { startHeadlessGame, unexpectedErrors, untilHall } from "./helpers";
 import { startGame } from "../src/game";
+import { ModeRegistry } from "../src/shell/modes/ModeRegistry";
 
 let rt: HeadlessRuntime;
 afterEach(() => { vi.restoreAllMocks(); rt?.dispose(); });
@@ -81,6 +82,35 @@ describe("start-up", () => {
     expect(ahead.frames * 4).toBeLessThanOrEqual(plain.frames);
     // the hall's own prefabs were read ahead too: "Main" builds the hall without waiting a frame on them
     expect(ahead.hallFrames).toBeLessThan(plain.hallFrames);
+  });
+
+  it("read ahead, the hall's prefab is asked for as soon as the window table is in, before the readers bind", () => {
+    const order: string[] = [];
+    const prefetch = resources.prefetch.bind(resources);
+    vi.spyOn(resources, "prefetch").mockImplementation((folders, paths = []) => {
+      if (paths.includes("prefab/hall/LayerHall")) order.push("hall");
+      prefetch(folders, paths);
+    });
+    const bind = ModeRegistry.BindReaders.bind(ModeRegistry);
+    vi.spyOn(ModeRegistry, "BindReaders").mockImplementation(() => { order.push("bind"); bind(); });
+    rt = createHeadlessRuntime({ seed: 7 });
+    (rt.host as FakeHost).answer("GetCurLanguage", "en-US");
+    resources.setPrefetching(true);
+    startGame(rt);
+    expect(untilHall(rt)).toBe(true);
+    expect(order[0]).toBe("hall");
+    expect(order).toContain("bind");
+    expect(unexpectedErrors(rt)).toEqual([]);
+  });
+
+  it("the hall's first frame holds the hall alone; the loading overlay (hidden) and the sound panel come in the frame after", () => {
+    rt = startHeadlessGame({ seed: 7 });
+    expect(rt.until(() => !!rt.find("LayerHall")?.activeInHierarchy, 20)).toBe(true);
+    expect([rt.find("LayerLoading"), rt.find("LayoutMainSDK")]).toEqual([null, null]);
+    expect(rt.until(() => !!rt.find("LayerLoading"), 1)).toBe(true);
+    expect(rt.find("LayerLoading")!.active).toBe(false);
+    expect(rt.find("SettingSlot")?.getChildByName("LayoutMainSDK")).toBeTruthy();
+    expect(unexpectedErrors(rt)).toEqual([]);
   });
 
   it("a second start-up in the same process reads the shipped tables afresh, not the rows an earlier run changed", () => {
