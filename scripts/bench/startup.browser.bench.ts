@@ -13,8 +13,8 @@ import { startTrace, stopTrace } from "./trace";
 const HALL_GOAL_MS = 500;
 const HALL_REQUESTS_GOAL = 60;
 const RUNS = 7;
-/** Cold loads of each build with the CPU slowed four times. */
-const SLOW_RUNS = 3;
+/** Cold loads of each build with the CPU slowed four times (STARTUP_SLOW_RUNS sets another count). */
+const SLOW_RUNS = Math.max(1, Math.floor(Number(process.env.STARTUP_SLOW_RUNS)) || 3);
 /** The CPU slow-down of a low-end phone against this machine. */
 const SLOW_CPU = 4;
 
