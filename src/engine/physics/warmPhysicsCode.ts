@@ -31,6 +31,15 @@ let warm: { world: planck.World; steps: number } | null = null;
 let warmed = false;
 
 /**
+ * The last throw-away world, kept (never stepped again) once the warm-up is over. The optimised
+ * code holds the shapes of the objects it was made for only weakly: once no object of a shape is
+ * left, a collection frees the shape and throws out the code that was made for it, and a level's
+ * world made after that gets shapes of its own and runs unoptimised code again in its first
+ * seconds. A world of every kind of body, fixture, contact and joint the game makes keeps them.
+ */
+let kept: planck.World | null = null;
+
+/**
  * Steps throw-away worlds for up to a couple of milliseconds per call, over some dozens of calls in
  * all (then does nothing),
  * so that the physics engine's code a level's steps run (new contacts, the narrow phase, the island
@@ -53,6 +62,7 @@ export function warmPhysicsCode(): boolean {
     if (++warm.steps % STEPS_PER_WORLD === 0 && warm.steps < WARM_STEPS) warm.world = solverScene().world;
   } while (!first && warm.steps < WARM_STEPS && performance.now() - started < CALL_BUDGET_MS);
   if (warm.steps < WARM_STEPS) return true;
+  kept = warm.world;
   warm = null;
   warmed = true;
   return false;

@@ -18,7 +18,12 @@ export function solverScene(): SolverScene {
   const joints: planck.Joint[] = [];
   // bodies, fixtures and joints are made from definitions of the same fields and kinds as the
   // engine's components give (RigidBody, Collider, the joints), so the optimised code that stepping
-  // this world leaves behind fits the game's worlds too
+  // this world leaves behind fits the game's worlds too. The script engine keeps an object's number field
+  // in a whole-number form until a number with a fraction comes, and then changes the kind of every
+  // object of that shape, throwing out the code optimised for the old one: so motor speeds and
+  // torques, a density and a spring's frequency here have fractions, as the game's (converted from
+  // degrees and pixels) do, and a gravity scale is set after the body is made and a body taken
+  // away, as the game does, so those fields are already of the kind that is written again
   const body = (type: "static" | "dynamic", x: number, y: number, angle = 0, more: { fixedRotation?: boolean; bullet?: boolean; vx?: number; vy?: number; linearDamping?: number; angularDamping?: number; gravityScale?: number } = {}): planck.Body => {
     const b = world.createBody({
       type, position: { x, y }, angle, linearVelocity: { x: more.vx ?? 0, y: more.vy ?? 0 }, angularVelocity: 0,
@@ -38,17 +43,18 @@ export function solverScene(): SolverScene {
     return b;
   };
   /** Adds a joint as the engine's joint components do: its user data set before it goes into the world. */
-  const add = (j: planck.Joint): void => {
+  const add = <J extends planck.Joint>(j: J): J => {
     j.setUserData({ joint: true });
     joints.push(world.createJoint(j)!);
+    return j;
   };
   /** A world point in a body's own frame, as a plain point (the engine hands the package plain points). */
   const local = (b: planck.Body, x: number, y: number): { x: number; y: number } => {
     const p = b.getLocalPoint(planck.Vec2(x, y));
     return { x: p.x, y: p.y };
   };
-  const pin = (a: planck.Body, b: planck.Body, x: number, y: number, def: { enableLimit?: boolean; lowerAngle?: number; upperAngle?: number; enableMotor?: boolean; motorSpeed?: number; maxMotorTorque?: number }): void => {
-    add(new planck.RevoluteJoint({
+  const pin = (a: planck.Body, b: planck.Body, x: number, y: number, def: { enableLimit?: boolean; lowerAngle?: number; upperAngle?: number; enableMotor?: boolean; motorSpeed?: number; maxMotorTorque?: number }): planck.RevoluteJoint => {
+    return add(new planck.RevoluteJoint({
       bodyA: a, bodyB: b, localAnchorA: local(a, x, y), localAnchorB: local(b, x, y), collideConnected: false,
       referenceAngle: b.getAngle() - a.getAngle(),
       enableLimit: def.enableLimit ?? false, lowerAngle: def.lowerAngle ?? 0, upperAngle: def.upperAngle ?? 0,
@@ -71,29 +77,30 @@ export function solverScene(): SolverScene {
   fixture(ground, planck.Chain([planck.Vec2(-20, 8), planck.Vec2(-19, 0.5), planck.Vec2(-18, 0.2)]), 0, 0.6);
   // a torso hung from the world, limbs with limits that the swing drives into, a motor at the hip
   const torso = box(0, 6, 0.4, 0.8, 0.3);
-  pin(ground, torso, 0, 7, { enableLimit: true, lowerAngle: -0.4, upperAngle: 0.4 });
+  // (its limits set again after it is made, as the game changes a pin's limits in play)
+  pin(ground, torso, 0, 7, { enableLimit: true, lowerAngle: -0.5, upperAngle: 0.5 }).setLimits(-0.4, 0.4);
   const armL = box(-0.9, 6.5, 0.5, 0.15);
   pin(torso, armL, -0.4, 6.5, { enableLimit: true, lowerAngle: -0.2, upperAngle: 0.9 });
   const hand = box(-1.6, 6.5, 0.2, 0.1);
-  pin(armL, hand, -1.4, 6.5, { enableLimit: true, lowerAngle: -0.3, upperAngle: 0.5, enableMotor: true, motorSpeed: -4, maxMotorTorque: 2 });
+  pin(armL, hand, -1.4, 6.5, { enableLimit: true, lowerAngle: -0.3, upperAngle: 0.5, enableMotor: true, motorSpeed: -4.5, maxMotorTorque: 2.5 });
   const armR = box(0.9, 6.5, 0.5, 0.15, -0.2);
   pin(torso, armR, 0.4, 6.5, { enableLimit: true, lowerAngle: 0.1, upperAngle: 0.1 });
   const thigh = box(0.2, 4.8, 0.15, 0.5, 0.5);
-  pin(torso, thigh, 0.2, 5.2, { enableLimit: true, lowerAngle: -1, upperAngle: 0.2, enableMotor: true, motorSpeed: 3, maxMotorTorque: 20 });
+  pin(torso, thigh, 0.2, 5.2, { enableLimit: true, lowerAngle: -1, upperAngle: 0.2, enableMotor: true, motorSpeed: 3.5, maxMotorTorque: 20.5 });
   const shin = box(0.2, 3.8, 0.12, 0.5);
-  pin(thigh, shin, 0.2, 4.3, { enableMotor: true, motorSpeed: -2, maxMotorTorque: 5 });
+  pin(thigh, shin, 0.2, 4.3, { enableMotor: true, motorSpeed: -2.5, maxMotorTorque: 5.5 });
   const foot = box(0.4, 3.2, 0.25, 0.08);
   pin(shin, foot, 0.2, 3.3, {});
   // two bodies that cannot turn, pinned: the solver's fixed-rotation case
   const sliderA = box(-4, 2, 0.3, 0.3, 0, true);
   const sliderB = box(-3.2, 2, 0.3, 0.3, 0, true);
-  pin(sliderA, sliderB, -3.6, 2, { enableLimit: true, lowerAngle: -0.1, upperAngle: 0.1, enableMotor: true, maxMotorTorque: 1 });
+  pin(sliderA, sliderB, -3.6, 2, { enableLimit: true, lowerAngle: -0.1, upperAngle: 0.1, enableMotor: true, maxMotorTorque: 1.5 });
   // a rigid link, a soft spring and a rope that goes slack and taut
   // (anchors off the bodies' centres, so that the bodies' turning enters every term)
   const bob = box(3, 5, 0.2, 0.2);
   link(ground, bob, [3, 7], [3.1, 5.15]);
   const spring = box(5, 4, 0.25, 0.25, 0.7);
-  link(bob, spring, [3.15, 4.9], [5, 4.2], 2, 0.3);
+  link(bob, spring, [3.15, 4.9], [5, 4.2], 2.5, 0.3);
   const hanging = box(-2, 4, 0.3, 0.2);
   rope(ground, hanging, [-2, 7], [-1.8, 4.1], 2.5);
   const weight = box(-2.5, 3, 0.2, 0.3, 0.4);
@@ -104,8 +111,9 @@ export function solverScene(): SolverScene {
     const b = body("dynamic", 9 + (i % 3) * 0.7, 0.5 + Math.floor(i / 3) * 0.8, 0.1 * i);
     fixture(b, i % 2 ? planck.Circle(0.3) : planck.Box(0.3, 0.3), 1, 0.4, i === 4 ? 0.5 : 0);
   }
-  const floaty = body("dynamic", -8, 5, 0, { linearDamping: 0.8, angularDamping: 0.5, gravityScale: 0.3 });
-  fixture(floaty, planck.Box(0.4, 0.2), 2);
+  const floaty = body("dynamic", -8, 5, 0, { linearDamping: 0.8, angularDamping: 0.5 });
+  fixture(floaty, planck.Box(0.4, 0.2), 2.5);
+  floaty.setGravityScale(0.3);
   floaty.applyForceToCenter(planck.Vec2(30, 0), true);
   floaty.applyTorque(5, true);
   const sensor = body("dynamic", 9.7, 3);
@@ -114,6 +122,13 @@ export function solverScene(): SolverScene {
   fixture(wall, planck.Box(0.05, 2), 0);
   const bullet = body("dynamic", 12, 1.5, 0, { bullet: true, vx: 120, vy: 1 });
   fixture(bullet, planck.Circle(0.05), 1);
+  // a body made and taken away again, as a level takes away what it has done with
+  const gone = body("dynamic", 20, 20);
+  fixture(gone, planck.Circle(0.2), 1);
+  fixture(gone, planck.Box(0.2, 0.2), 1);
+  gone.destroyFixture(gone.getFixtureList()!);
+  world.destroyBody(gone);
+  bodies.pop();
   // kicks so that the swing runs into the limits from both sides
   torso.setAngularVelocity(4);
   armR.setLinearVelocity(planck.Vec2(0, 6));
