@@ -5,6 +5,31 @@ import * as planck from "planck";
 
 export interface SolverScene { world: planck.World; bodies: planck.Body[]; joints: planck.Joint[] }
 
+/** The world events the engine listens to, in the order it starts listening. */
+const WORLD_EVENTS = ["begin-contact", "end-contact", "pre-solve", "post-solve", "remove-joint"];
+
+/**
+ * The user data of a body, fixture or joint: the engine hangs its components of several classes
+ * there, so two kinds of object are hung here in turn, and the fields hold any object already.
+ */
+let owners = 0;
+function owner(): object {
+  return owners++ % 2 ? { kind: 1 } : { part: 1, kind: 1 };
+}
+
+/** A listener that does nothing (an arrow function, as the engine's listeners are). */
+const ignore = (): void => {};
+
+/** A box as the engine's box collider makes one: a polygon of four plain corners. */
+function boxShape(w: number, h: number): planck.PolygonShape {
+  return new planck.PolygonShape([{ x: -w, y: -h }, { x: w, y: -h }, { x: w, y: h }, { x: -w, y: h }] as planck.Vec2[]);
+}
+
+/** A circle as the engine's circle collider makes one: a plain centre and a radius. */
+function circleShape(r: number): planck.CircleShape {
+  return new planck.CircleShape({ x: 0, y: 0 }, r);
+}
+
 /**
  * A hanging, swinging ragdoll-like tangle on a floor: pins with limits that are hit from below and
  * above, pins with equal limits, a motor with and without a limit, free pins, a pin between two
@@ -13,7 +38,9 @@ export interface SolverScene { world: planck.World; bodies: planck.Body[]; joint
  * lightly falling box pushed by a force, a sensor, and a fast bullet swept against a thin wall.
  */
 export function solverScene(): SolverScene {
-  const world = new planck.World({ gravity: planck.Vec2(0, -10) });
+  // made and listened to as the engine's world is (a world that is listened to has a field more)
+  const world = new planck.World({ gravity: { x: 0, y: -10 }, continuousPhysics: true });
+  for (const event of WORLD_EVENTS) world.on(event as "begin-contact", ignore);
   const bodies: planck.Body[] = [];
   const joints: planck.Joint[] = [];
   // bodies, fixtures and joints are made from definitions of the same fields and kinds as the
@@ -30,21 +57,21 @@ export function solverScene(): SolverScene {
       gravityScale: more.gravityScale ?? 1, linearDamping: more.linearDamping ?? 0, angularDamping: more.angularDamping ?? 0,
       fixedRotation: more.fixedRotation ?? false, bullet: more.bullet ?? false, allowSleep: true, awake: true,
     });
-    b.setUserData({ body: true });
+    b.setUserData(owner());
     if (type === "dynamic") bodies.push(b);
     return b;
   };
   const fixture = (b: planck.Body, shape: planck.Shape, density: number, friction = 0.5, restitution = 0, isSensor = false): void => {
-    b.createFixture(shape, { density, friction, restitution, isSensor, filterCategoryBits: 1, filterMaskBits: 0xffff, filterGroupIndex: 0, userData: { fixture: true } });
+    b.createFixture(shape, { density, friction, restitution, isSensor, filterCategoryBits: 1, filterMaskBits: 0xffff, filterGroupIndex: 0, userData: owner() });
   };
   const box = (x: number, y: number, w: number, h: number, angle = 0, fixedRotation = false): planck.Body => {
     const b = body("dynamic", x, y, angle, { fixedRotation });
-    fixture(b, planck.Box(w, h), 1);
+    fixture(b, boxShape(w, h), 1);
     return b;
   };
   /** Adds a joint as the engine's joint components do: its user data set before it goes into the world. */
   const add = <J extends planck.Joint>(j: J): J => {
-    j.setUserData({ joint: true });
+    j.setUserData(owner());
     joints.push(world.createJoint(j)!);
     return j;
   };
@@ -67,8 +94,8 @@ export function solverScene(): SolverScene {
       bodyA: a, bodyB: b, localAnchorA: local(a, ...pa), localAnchorB: local(b, ...pb), collideConnected: false, length, frequencyHz, dampingRatio,
     }));
   };
-  const rope = (a: planck.Body, b: planck.Body, pa: [number, number], pb: [number, number], maxLength: number): void => {
-    add(new planck.RopeJoint({
+  const rope = (a: planck.Body, b: planck.Body, pa: [number, number], pb: [number, number], maxLength: number): planck.RopeJoint => {
+    return add(new planck.RopeJoint({
       bodyA: a, bodyB: b, localAnchorA: local(a, ...pa), localAnchorB: local(b, ...pb), collideConnected: false, maxLength,
     }));
   };
@@ -102,31 +129,52 @@ export function solverScene(): SolverScene {
   const spring = box(5, 4, 0.25, 0.25, 0.7);
   link(bob, spring, [3.15, 4.9], [5, 4.2], 2.5, 0.3);
   const hanging = box(-2, 4, 0.3, 0.2);
-  rope(ground, hanging, [-2, 7], [-1.8, 4.1], 2.5);
+  // (its length set again after it is made, as the game shortens and lets out its ropes)
+  rope(ground, hanging, [-2, 7], [-1.8, 4.1], 2.6).setMaxLength(2.5);
   const weight = box(-2.5, 3, 0.2, 0.3, 0.4);
   link(hanging, weight, [-2.2, 3.9], [-2.6, 3.2]);
   rope(weight, foot, [-2.7, 3], [0.4, 3.4], 1.2);
   // loose bodies, each its own island until they touch
   for (let i = 0; i < 6; i++) {
     const b = body("dynamic", 9 + (i % 3) * 0.7, 0.5 + Math.floor(i / 3) * 0.8, 0.1 * i);
-    fixture(b, i % 2 ? planck.Circle(0.3) : planck.Box(0.3, 0.3), 1, 0.4, i === 4 ? 0.5 : 0);
+    fixture(b, i % 2 ? circleShape(0.3) : boxShape(0.3, 0.3), 1, 0.4, i === 4 ? 0.5 : 0);
   }
+  // and from the very first step (the optimiser may take the code up early, and what has not run
+  // by then is thrown out again when it first runs in a level): a box resting on the floor with a
+  // box on it, face on face, an island that falls asleep within a world's steps; a box dropped
+  // turning onto its corners and a flat box bouncing, so that of a two-point contact one point and
+  // then both let go
+  const rest = body("dynamic", -12, 0.25);
+  fixture(rest, boxShape(0.5, 0.25), 1);
+  const onTop = body("dynamic", -12.1, 0.75);
+  fixture(onTop, boxShape(0.25, 0.25), 1);
+  const tumbler = body("dynamic", -6, 0.5, 0.3);
+  fixture(tumbler, boxShape(0.4, 0.2), 1, 0.5, 0.3);
+  tumbler.setAngularVelocity(-6);
+  const bouncer = body("dynamic", -14.5, 0.35);
+  fixture(bouncer, boxShape(0.3, 0.3), 1, 0.5, 0.8);
+  bouncer.setLinearVelocity(planck.Vec2(0, -3));
   const floaty = body("dynamic", -8, 5, 0, { linearDamping: 0.8, angularDamping: 0.5 });
-  fixture(floaty, planck.Box(0.4, 0.2), 2.5);
+  fixture(floaty, boxShape(0.4, 0.2), 2.5);
   floaty.setGravityScale(0.3);
   floaty.applyForceToCenter(planck.Vec2(30, 0), true);
   floaty.applyTorque(5, true);
   const sensor = body("dynamic", 9.7, 3);
-  fixture(sensor, planck.Circle(0.5), 1, 0.5, 0, true);
+  fixture(sensor, circleShape(0.5), 1, 0.5, 0, true);
   const wall = body("static", 16, 2);
-  fixture(wall, planck.Box(0.05, 2), 0);
+  fixture(wall, boxShape(0.05, 2), 0);
   const bullet = body("dynamic", 12, 1.5, 0, { bullet: true, vx: 120, vy: 1 });
-  fixture(bullet, planck.Circle(0.05), 1);
+  fixture(bullet, circleShape(0.05), 1);
   // a body made and taken away again, as a level takes away what it has done with
   const gone = body("dynamic", 20, 20);
-  fixture(gone, planck.Circle(0.2), 1);
-  fixture(gone, planck.Box(0.2, 0.2), 1);
+  fixture(gone, circleShape(0.2), 1);
+  fixture(gone, boxShape(0.2, 0.2), 1);
   gone.destroyFixture(gone.getFixtureList()!);
+  // (and changed first as the game changes its bodies in play, so those fields are of the kind
+  // that is written again on every body)
+  gone.setType("static");
+  gone.setType("dynamic");
+  gone.setSleepingAllowed(false);
   world.destroyBody(gone);
   bodies.pop();
   // kicks so that the swing runs into the limits from both sides
