@@ -34,8 +34,9 @@ function circleShape(r: number): planck.CircleShape {
  * A hanging, swinging ragdoll-like tangle on a floor: pins with limits that are hit from below and
  * above, pins with equal limits, a motor with and without a limit, free pins, a pin between two
  * bodies that cannot turn, a rigid link, a spring and a rope, plus contacts with the floor; and
- * loose bodies that are islands of their own: a pile that settles and falls asleep, a damped,
- * lightly falling box pushed by a force, a sensor, and a fast bullet swept against a thin wall.
+ * loose bodies that are islands of their own: a pile that settles and falls asleep, a resting pair
+ * that sleeps sooner, a tumbling and a bouncing box, a damped, lightly falling box pushed by a
+ * force, a sensor, and a fast bullet swept against a thin wall.
  */
 export function solverScene(): SolverScene {
   // made and listened to as the engine's world is (a world that is listened to has a field more)
@@ -45,9 +46,9 @@ export function solverScene(): SolverScene {
   const joints: planck.Joint[] = [];
   // bodies, fixtures and joints are made from definitions of the same fields and kinds as the
   // engine's components give (RigidBody, Collider, the joints), so the optimised code that stepping
-  // this world leaves behind fits the game's worlds too. The script engine keeps an object's number field
-  // in a whole-number form until a number with a fraction comes, and then changes the kind of every
-  // object of that shape, throwing out the code optimised for the old one: so motor speeds and
+  // this world leaves behind fits the game's worlds too. The script engine keeps an object's number
+  // field in a whole-number form until a number with a fraction comes, and then changes the kind of
+  // every object of that shape, throwing out the code optimised for the old one: so motor speeds and
   // torques, a density and a spring's frequency here have fractions, as the game's (converted from
   // degrees and pixels) do, and a gravity scale is set after the body is made and a body taken
   // away, as the game does, so those fields are already of the kind that is written again
