@@ -25,6 +25,7 @@ import { PingpongBot } from "../../tests/pingpong/bot";
 import { PlayerCommon } from "../../src/shell/player/PlayerCommon";
 import { warmPhysicsCode } from "../../src/engine/index";
 import { LOADING, probeAllocation, type AllocWindow } from "./allocProbe";
+import { markInTrace } from "./allocMark";
 
 const GOAL_KB = 100;
 /** The physics package's functions listed per window, under its share. */
@@ -177,5 +178,13 @@ it("allocation per frame in every mode's heaviest level", () => {
   // `ALLOC_ROUNDS=2` plays the chosen levels again in the same process, where the code met in the
   // first round is optimised already
   const rounds = Number(process.env.ALLOC_ROUNDS) || 1;
-  for (let r = 0; r < rounds; r++) for (const [name, fn] of runs) if (!only || only.includes(name)) fn();
+  for (let r = 0; r < rounds; r++) {
+    for (const [name, fn] of runs) {
+      if (only && !only.includes(name)) continue;
+      // `ALLOC_MARK=1` marks where each mode's run begins among the engine's own trace lines
+      // (see allocFieldKinds.ts)
+      if (process.env.ALLOC_MARK) markInTrace(name);
+      fn();
+    }
+  }
 });

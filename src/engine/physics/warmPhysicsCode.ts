@@ -26,9 +26,27 @@ const STEPS_PER_WORLD = 50;
  */
 const CALL_BUDGET_MS = 2;
 
+/** Ends of a ray cast across the warm-up world's floor after each step (plain points, as the engine passes them). */
+const RAY_FROM = { x: -20, y: 0.3 };
+const RAY_TO = { x: 20, y: 0.3 };
+
+/** A ray's hit: keeps looking for nearer ones, as the engine's closest-hit cast does. */
+function rayHit(_fixture: planck.Fixture, _point: planck.Vec2, _normal: planck.Vec2, fraction: number): number {
+  return fraction;
+}
+
 /** The throw-away world being stepped, and the steps all of them have had. */
 let warm: { world: planck.World; steps: number } | null = null;
 let warmed = false;
+
+/**
+ * The last throw-away world, kept (never stepped again) once the warm-up is over. The optimised
+ * code holds the shapes of the objects it was made for only weakly: once no object of a shape is
+ * left, a collection frees the shape and throws out the code that was made for it, and a level's
+ * world made after that gets shapes of its own and runs unoptimised code again in its first
+ * seconds. A world of every kind of body, fixture, contact and joint the game makes keeps them.
+ */
+let kept: planck.World | null = null;
 
 /**
  * Steps throw-away worlds for up to a couple of milliseconds per call, over some dozens of calls in
@@ -50,9 +68,12 @@ export function warmPhysicsCode(): boolean {
   const started = performance.now();
   do {
     warm.world.step(1 / 60, 10, 10);
+    // a ray through the floor's pile, as the game's rays are cast between steps
+    warm.world.rayCast(RAY_FROM, RAY_TO, rayHit);
     if (++warm.steps % STEPS_PER_WORLD === 0 && warm.steps < WARM_STEPS) warm.world = solverScene().world;
   } while (!first && warm.steps < WARM_STEPS && performance.now() - started < CALL_BUDGET_MS);
   if (warm.steps < WARM_STEPS) return true;
+  kept = warm.world;
   warm = null;
   warmed = true;
   return false;
