@@ -103,16 +103,6 @@ describe("start-up", () => {
     expect(unexpectedErrors(rt)).toEqual([]);
   });
 
-  it("the hall's first frame holds the hall alone; the loading overlay (hidden) and the sound panel come in the frame after", () => {
-    rt = startHeadlessGame({ seed: 7 });
-    expect(rt.until(() => !!rt.find("LayerHall")?.activeInHierarchy, 20)).toBe(true);
-    expect([rt.find("LayerLoading"), rt.find("LayoutMainSDK")]).toEqual([null, null]);
-    expect(rt.until(() => !!rt.find("LayerLoading"), 1)).toBe(true);
-    expect(rt.find("LayerLoading")!.active).toBe(false);
-    expect(rt.find("SettingSlot")?.getChildByName("LayoutMainSDK")).toBeTruthy();
-    expect(unexpectedErrors(rt)).toEqual([]);
-  });
-
   it("a second start-up in the same process reads the shipped tables afresh, not the rows an earlier run changed", () => {
     expect(boot()).toBe(true);
     ConfigOrvex.GetRow("bigLevel", 1)!.OfflineMoney = 7;

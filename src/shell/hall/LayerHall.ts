@@ -18,7 +18,7 @@ import { AdCommon } from "../ad/AdCommon";
 import type { ModeEntry, ModeWarmup } from "../modes/ModeEntry";
 import { ModeCodeWarmup } from "./ModeCodeWarmup";
 
-/** The loading overlay's prefab, made in the frame after the hall is first built. */
+/** The loading overlay's prefab, made when the hall is first built. */
 const LOADING_OVERLAY = "prefab/hall/LayerLoading";
 /** The SDK's sound and vibration panel, put in the hall's settings panel. */
 const SOUND_PANEL = "OrvexSDK/ui/LayoutMainSDK";
@@ -52,13 +52,22 @@ export class LayerHall extends BaseLayerOrvex {
   private _lWarmups: ModeWarmup[] = [];
   /** Frames left before the warm-ups start. */
   private _iWarmupSettle = 0;
-  /** The overlay and the sound panel have been asked for (in the hall's second frame). */
-  private _bPartsMade = false;
 
   override OnCreate(): void {
     console.log("Layer Main OnCreate");
     ADOrvex.SetBannerPosition(false);
     physics.enabled = false;
+    LoadCommonOrvex.CreateNodeByPrefabPath(LOADING_OVERLAY, (node: Node) => {
+      if (this._oNodeLoad) { node.destroy(); return; }
+      this._oNodeLoad = node;
+      this.node.addChild(node, MAX_Z);
+      node.active = false;
+    });
+    // the SDK's sound and vibration panel sits in the settings panel and handles its own buttons
+    LoadCommonOrvex.CreateNodeByPrefabPath(SOUND_PANEL, (panel: Node) => {
+      const slot = this.GetItemByName("SettingSlot");
+      if (slot && !slot.getChildByName(panel.name)) slot.addChild(panel); else panel.destroy();
+    });
     this._scorllNode = this.GetItemByName("New ScrollView")?.getComponent<ScrollView>("ScrollView") ?? null;
     AudioOrvex.PlayMusic(this._oGameCfg.MainBackgroundMusic, true);
   }
@@ -74,26 +83,6 @@ export class LayerHall extends BaseLayerOrvex {
     this.HideItemByName("LayerSetting");
     physics.gravity = new Vec2(0, -320);
     this.__beginWarmups();
-  }
-
-  /**
-   * Makes the loading overlay and the settings panel's sound panel, neither of which the hall's
-   * first frame shows: they are made in the frame after it, so that the hall is ready to take taps
-   * a frame's worth of building sooner.
-   */
-  private __makeParts(): void {
-    this._bPartsMade = true;
-    LoadCommonOrvex.CreateNodeByPrefabPath(LOADING_OVERLAY, (node: Node) => {
-      if (this._oNodeLoad) { node.destroy(); return; }
-      this._oNodeLoad = node;
-      this.node.addChild(node, MAX_Z);
-      node.active = false;
-    });
-    // the SDK's sound and vibration panel sits in the settings panel and handles its own buttons
-    LoadCommonOrvex.CreateNodeByPrefabPath(SOUND_PANEL, (panel: Node) => {
-      const slot = this.GetItemByName("SettingSlot");
-      if (slot && !slot.getChildByName(panel.name)) slot.addChild(panel); else panel.destroy();
-    });
   }
 
   /**
@@ -234,7 +223,6 @@ export class LayerHall extends BaseLayerOrvex {
   }
 
   update(): void {
-    if (!this._bPartsMade) this.__makeParts();
     this.IsShowArrow();
     this.__stepWarmups();
   }
