@@ -61,6 +61,9 @@ type BuildStep =
   | { kind: "npc"; id: number }
   | { kind: "last" };
 
+/** The view's centre in "LayerObject" and the visible size (see `ViewCentre`). */
+export interface ViewArea { cx: number; cy: number; W: number; H: number }
+
 /** A score-popup entry. */
 export interface ScoreItem {
   /** Caption key. */
@@ -151,6 +154,8 @@ export class GameManagerDescent {
   iAttempt = 0;
   /** The small level being built over frames (null before the first build). */
   _oBuild: StageBuild<BuildStep, void> | null = null;
+  /** What `ViewCentre` answers, written again at each call. */
+  private readonly _oViewArea: ViewArea = { cx: 0, cy: 0, W: 0, H: 0 };
   /** The built level is live: its world steps, touches play and the camera follows. */
   _bLevelLive = false;
   /** Gunmen drawn for the build in hand, made one a frame. */
@@ -600,11 +605,17 @@ export class GameManagerDescent {
   /** The live bullets. */
   get lBulletObj(): readonly BulletObjectDescent[] { return this._lBulletObj; }
 
-  /** The view centre (negated position of "LayerGameContainer") and the visible size. */
-  ViewCentre(): { cx: number; cy: number; W: number; H: number } {
+  /** The view centre (negated position of "LayerGameContainer") and the visible size, in one object written again at every call. */
+  ViewCentre(): Readonly<ViewArea> {
     const c = this.__item("LayerGameContainer");
-    const { width, height } = this.WinSize;
-    return { cx: c ? -c.x : 0, cy: c ? -c.y : 0, W: width, H: height };
+    const n = this._oGameWindow.node;
+    const scaled = n.scaleX !== 1 || n.scaleY !== 1;
+    const v = this._oViewArea;
+    v.cx = c ? -c.x : 0;
+    v.cy = c ? -c.y : 0;
+    v.W = scaled ? view.visibleWidth / n.scaleX : view.visibleWidth;
+    v.H = scaled ? view.visibleHeight / n.scaleY : view.visibleHeight;
+    return v;
   }
 
   /**
