@@ -39,6 +39,7 @@ import type { HitEffectObject } from "../../base/banners/HitEffectObject";
 import { MapSequence } from "./MapSequence";
 import { StageBuild } from "../../base/build/StageBuild";
 import { inLaterTick } from "../../base/build/inLaterTick";
+import { PrefabAhead } from "../../base/build/PrefabAhead";
 import type { MapConfigSelmora } from "../selmora/MapConfigSelmora";
 
 /** Background tiles per row and the height of one row. */
@@ -165,6 +166,8 @@ export class GameManagerDescent {
   private _iStackHeight = 0;
   /** What waits for the level in hand to go live. */
   private _lAtLive: (() => void)[] = [];
+  /** The player's node, made from its prefab a build step ahead of its own (not in the scene yet). */
+  private readonly _oAhead = new PrefabAhead();
   /** The frame the level in hand went live in. */
   private _iLiveFrame = 0;
 
@@ -406,6 +409,7 @@ export class GameManagerDescent {
   /** Stops a build in hand where it is; it never goes live. */
   private __cancelBuild(): void {
     this._oBuild?.Cancel();
+    this._oAhead.Drop();
     this._bLevelLive = false;
     this._lAtLive = [];
   }
@@ -429,6 +433,8 @@ export class GameManagerDescent {
         break;
       case "shaft":
         if (boss) this.__closeBossBatch(); else this.__closeMap();
+        // the player's node tree is made here, so its own step only places it
+        this.__preparePlayer();
         break;
       case "player":
         this.CreatePlayer();
@@ -464,6 +470,13 @@ export class GameManagerDescent {
     for (const fn of waiting) fn();
   }
 
+  /** Makes the player's node from its prefab ahead of its build step (nothing of it runs until it is placed). */
+  private __preparePlayer(): void {
+    this._oAhead.Drop();
+    const row = this.variant.Readers.PlayerNews.GetByKey(1);
+    if (row) this._oAhead.Make(row.PrefabPath);
+  }
+
   /** Makes the ragdoll at the first piece's spawn point (or at `birth`), with a weapon. */
   CreatePlayer(birth: Vec2 | null = null, weapon = 0): void {
     this.DestroyPlayer();
@@ -477,11 +490,12 @@ export class GameManagerDescent {
     const layer = this._oLayerObject ?? this.__item("LayerObject");
     const first = this._lMapObjList[0] ?? null;
     const born = first?.GetItemByName("PlayerBorn") ?? null;
-    if (!row || !prefab || !layer) { console.error("no find player path", row?.PrefabPath ?? "(actor row 1)"); return; }
-    if (!born && !birth) { console.error("descent: the first map piece has no PlayerBorn", first?.node.name ?? "(no piece)"); return; }
+    if (!row || !prefab || !layer) { this._oAhead.Drop(); console.error("no find player path", row?.PrefabPath ?? "(actor row 1)"); return; }
+    if (!born && !birth) { this._oAhead.Drop(); console.error("descent: the first map piece has no PlayerBorn", first?.node.name ?? "(no piece)"); return; }
     const spawnWorld = born ? born.getWorldPosition() : null;
     let pos = spawnWorld ? layer.convertToNodeSpaceAR(spawnWorld) : new Vec2();
-    const node = instantiate(prefab);
+    const node = this._oAhead.Take(row.PrefabPath) ?? instantiate(prefab);
+    this._oAhead.Drop();
     layer.addChild(node, PLAYER_Z);
     const player = node.getComponent(this.variant.Classes.PlayerObject) as unknown as PlayerObjectDescent | null;
     if (!player) { console.error("descent: the player prefab has no", this.variant.Classes.PlayerObject); node.destroy(); return; }
