@@ -2,7 +2,9 @@
 // (ENTRY_MODES picks them) as the mode-entry bench does, on this checkout's built page, and prints
 // every animation frame after the first tap whose JS took longer than ENTRY_FRAME_MS (12 by
 // default), with when it began after the tap, and the count of frames in the first three seconds.
-// ENTRY_ROUNDS repeats it. A development aid: it prints and asserts nothing.
+// ENTRY_ROUNDS repeats it; STARTUP_BASELINE=<dir> lists another built page's entries too, in turn.
+// A development aid: it prints and asserts nothing.
+import { startPreview } from "../../e2e/preview.mjs";
 import { benchPage, browserAvailable, closeBrowserBenches } from "./browserBench";
 import { idleInHall, pickedModes, tapIn } from "./modeEntryFlow";
 
@@ -24,8 +26,8 @@ function installProbe(): void {
   });
 }
 
-async function list(mode: string, tile: string): Promise<void> {
-  const page = await benchPage({ before: async (p) => { await p.addInitScript(installProbe); } });
+async function list(mode: string, tile: string, url?: string, label = ""): Promise<void> {
+  const page = await benchPage({ url, before: async (p) => { await p.addInitScript(installProbe); } });
   try {
     await idleInHall(page, tile);
     const from = await page.evaluate(() => performance.now());
@@ -36,7 +38,7 @@ async function list(mode: string, tile: string): Promise<void> {
     }, from);
     const long = frames.filter((f) => f.js > OVER_MS).map((f) => `${f.js.toFixed(1)} ms at +${f.at.toFixed(0)}`);
     const early = frames.filter((f) => f.at < 3000).length;
-    console.log(`   ${mode}: ${early} frames in 3 s; over ${OVER_MS} ms: ${long.join(", ") || "none"}`);
+    console.log(`   ${label}${mode}: ${early} frames in 3 s; over ${OVER_MS} ms: ${long.join(", ") || "none"}`);
   } finally {
     await page.context().close();
   }
@@ -44,9 +46,17 @@ async function list(mode: string, tile: string): Promise<void> {
 
 if (browserAvailable()) {
   const rounds = Math.max(1, Number(process.env.ENTRY_ROUNDS) || 1);
+  const baselineDir = process.env.STARTUP_BASELINE;
+  const baseline = baselineDir ? await startPreview(baselineDir) : null;
   try {
-    for (let r = 0; r < rounds; r++) for (const { mode, tile } of pickedModes()) await list(mode, tile);
+    for (let r = 0; r < rounds; r++) {
+      for (const { mode, tile } of pickedModes()) {
+        if (baseline) await list(mode, tile, baseline.url, "baseline, ");
+        await list(mode, tile, undefined, baseline ? "this build, " : "");
+      }
+    }
   } finally {
+    baseline?.stop();
     await closeBrowserBenches();
   }
 }

@@ -22,6 +22,11 @@ const UNDER = process.env.PROFILE_UNDER ?? "";
 const FRAME_OF = process.env.PROFILE_FRAME_OF ?? "";
 /** Sampling interval, µs (PROFILE_INTERVAL_US; a finer one slows the page more). */
 const INTERVAL_US = Number(process.env.PROFILE_INTERVAL_US) || 100;
+/**
+ * PROFILE_HEAP=1 samples the heap instead (no CPU profile, no trace) from the tap until the mode has
+ * run a while, and prints the functions that allocated most, garbage collected since included.
+ */
+const HEAP = process.env.PROFILE_HEAP === "1";
 /** Gaps of idle shorter than this join two runs of samples into one stretch, µs. */
 const JOIN_US = Math.max(300, 3 * INTERVAL_US);
 
@@ -104,7 +109,61 @@ function traceInside(events: TraceEvent[], tid: number, pid: number, t0: number,
   return [...sums].filter(([, d]) => d >= 0.5).sort((a, b) => b[1] - a[1]).slice(0, TOP);
 }
 
+interface HeapNode { callFrame: ProfileNode["callFrame"]; selfSize: number; children: HeapNode[] }
+
+/** Bytes allocated by each function (its own allocations), largest first. */
+function heapSelf(root: HeapNode): [string, number][] {
+  const sums = new Map<string, number>();
+  const walk = (n: HeapNode): void => {
+    const key = label({ id: 0, callFrame: n.callFrame });
+    if (n.selfSize) sums.set(key, (sums.get(key) ?? 0) + n.selfSize);
+    for (const c of n.children) walk(c);
+  };
+  walk(root);
+  return [...sums].sort((a, b) => b[1] - a[1]);
+}
+
+/** Bytes allocated under each function (itself and what it called), largest first. */
+function heapTotal(root: HeapNode): [string, number][] {
+  const sums = new Map<string, number>();
+  const walk = (n: HeapNode, above: Set<string>): number => {
+    const key = label({ id: 0, callFrame: n.callFrame });
+    let total = n.selfSize;
+    const mine = !above.has(key);
+    if (mine) above.add(key);
+    for (const c of n.children) total += walk(c, above);
+    if (mine) { above.delete(key); sums.set(key, (sums.get(key) ?? 0) + total); }
+    return total;
+  };
+  walk(root, new Set());
+  return [...sums].filter(([k]) => !k.startsWith("(root)")).sort((a, b) => b[1] - a[1]);
+}
+
+async function heapProfile(tile: string, url: string): Promise<void> {
+  const page = await benchPage({ url });
+  try {
+    await idleInHall(page, tile);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("HeapProfiler.enable");
+    const used = async (): Promise<number> => ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
+    const before = await used();
+    await cdp.send("HeapProfiler.startSampling", { samplingInterval: 4096, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
+    await tapIn(page, tile);
+    const { profile: heap } = (await cdp.send("HeapProfiler.stopSampling")) as unknown as { profile: { head: HeapNode } };
+    const after = await used();
+    const self = heapSelf(heap.head);
+    const all = self.reduce((a, [, b]) => a + b, 0);
+    console.log(`   heap used ${(before / 1e6).toFixed(1)} MB before the tap, ${(after / 1e6).toFixed(1)} MB after; allocated meanwhile about ${(all / 1e6).toFixed(1)} MB (sampled):`);
+    for (const [name, b] of self.slice(0, TOP * 2)) console.log(`      ${(b / 1024).toFixed(0).padStart(7)} KB  ${name}`);
+    console.log("      with what they called:");
+    for (const [name, b] of heapTotal(heap.head).slice(0, TOP * 4)) console.log(`      ${(b / 1024).toFixed(0).padStart(7)} KB  ${name}`);
+  } finally {
+    await page.context().close();
+  }
+}
+
 async function profile(tile: string, url: string): Promise<void> {
+  if (HEAP) return heapProfile(tile, url);
   const page = await benchPage({ url });
   try {
     await idleInHall(page, tile);

@@ -405,4 +405,23 @@ describe("windows", () => {
     expect(g.mgr()!.bEnd).toBe(false);
     void RigidBody; void SelmoraCollideGroup;
   });
+
+  it("a home window that starts the level by itself makes no floor; one that stays shows it, and its start button hides it", () => {
+    const g = enterFromHall("Selmora", { storage: { tovrick_IsFirstEnterGame: "true" } });
+    expect(g.rt.until(() => !!g.mgr()?.bLevelBuilt, 5)).toBe(true);
+    const main = g.rt.find("LayerMainSelmora")!.getComponent("LayerMainSelmora") as unknown as {
+      OnShow(a?: unknown): void; GetItemByName(n: string): Node | null; onClick(b: { node: { name: string } }): boolean;
+    };
+    const ground = main.GetItemByName("NodeGround")!;
+    expect(ground.children.filter((c) => c.name === "Floor")).toEqual([]);
+    g.mgr()!.Stop(true);
+    g.win()!.Hide();
+    main.OnShow(true);
+    const floor = ground.children.find((c) => c.name === "Floor")!;
+    expect(floor.active).toBe(true);
+    expect(floor.getComponent(RigidBody)?.type).toBe("kinematic");
+    main.onClick({ node: { name: "BtnStartGame" } });
+    expect(floor.active).toBe(false);
+    expect(g.rt.until(() => !!g.mgr()?.bLevelBuilt, 5)).toBe(true);
+  });
 });

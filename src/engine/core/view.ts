@@ -16,6 +16,9 @@ export class View extends EventTarget {
   getDesignResolutionSize(): Size { return this._design.clone(); }
   setDesignResolutionSize(w: number, h: number): void { this._design = new Size(w, h); }
   getVisibleSize(): Size { return this._visible.clone(); }
+  /** The visible area's width and height (design units), read without a copy of the size. */
+  get visibleWidth(): number { return this._visible.width; }
+  get visibleHeight(): number { return this._visible.height; }
   /** Sets the visible area (design units); tests use it to try other screen shapes. */
   setVisibleSize(w: number, h: number): void {
     if (w === this._visible.width && h === this._visible.height) return;

@@ -75,7 +75,6 @@ export abstract class LayerMainCommon extends BaseLayerOrvex {
     EventManager.send(ConstEventName.OnRefreshRecommendWeaponNode);
     this.HideItemByName("LayerSetting");
     this.HideItemByName("NodeGuide");
-    this.__showFloor();
     OfflineProfitManager.ShowOfflineLayer();
     this.__checkGuideToShop();
     EventManager.send(ConstEventName.OnRefreshGiftBagNode);
@@ -84,7 +83,9 @@ export abstract class LayerMainCommon extends BaseLayerOrvex {
     // both automatic starts may hold in one showing; the level starts once
     const next = this.__nextLevelStart();
     const first = this.__firstEntryStart();
-    if (next || first) this.__start();
+    // a level that starts by itself leaves at once: the floor is made only if the window stays
+    if (next || first) this.__start(false, true);
+    else this.__showFloor();
   }
 
   /** After "next level": the flag is consumed; answers whether the next level starts (not the forced-home level, nor a missing row). */
@@ -148,10 +149,16 @@ export abstract class LayerMainCommon extends BaseLayerOrvex {
     if (guide) guide.active = ModuleAttributeCoreEx.IsCanUpByData(target);
   }
 
-  /** The start routine: the level-buff offer may take over and start the game itself. */
-  __start(fromButton = false): void {
+  /**
+   * The start routine: the level-buff offer may take over and start the game itself. `showing`:
+   * called from the window's showing, whose floor is not shown yet (it is shown while the offer is up).
+   */
+  __start(fromButton = false, showing = false): void {
     this.GetItemByName("BtnShop")?.stopAllActions();
-    if (LevelBuffCore.CheckShowLevelBuff(PlayerCommon.GetBigLevelID(), () => this.__startGame(fromButton))) return;
+    if (LevelBuffCore.CheckShowLevelBuff(PlayerCommon.GetBigLevelID(), () => this.__startGame(fromButton))) {
+      if (showing) this.__showFloor();
+      return;
+    }
     if (this._oFloor) this._oFloor.active = false;
     this.__startGame(fromButton);
   }

@@ -25,6 +25,7 @@ import type { ShadowPolygon } from "./SightBramsel";
 import { SmokePoolBramsel } from "./SmokePoolBramsel";
 import { StageBuild } from "../../base/build/StageBuild";
 import { inLaterTick } from "../../base/build/inLaterTick";
+import { PrefabAhead } from "../../base/build/PrefabAhead";
 
 const CFG = BramselConfig.GameConfig;
 /** Small-level type that starts at once, without the ready banner. */
@@ -293,26 +294,47 @@ export class GameManagerBramsel {
   /** Stops a build in hand where it is; what waited for it never runs. */
   private __cancelBuild(): void {
     if (this._oBuild && !this._oBuild.bDone) this._oBuild.Cancel();
+    this._oAhead.Drop();
     this._iBuild += 1;
     this._lWhenBuilt = [];
   }
 
   /** The build in hand is a contest's (it makes the rivals). */
   private _bContest = false;
+  /** The figures' nodes, made from their prefabs in the step before theirs (not in the scene until placed). */
+  private readonly _oAhead = new PrefabAhead();
+
+  /**
+   * Makes the node trees of the figures the next step places, in the order it places them: the
+   * rivals of a contest, the runner when there is none yet, the seeker. They must all enter the
+   * scene in one frame (their first moves and animation picks run against each other's timers),
+   * so only their making comes a frame earlier.
+   */
+  private __prepareFigures(): void {
+    this._oAhead.Drop();
+    if (this._bContest) this._oAhead.Make(CFG.PlayerPath, CFG.AiPlayerCount);
+    if (!(this._oPlayerObj && this._oPlayerObj.isValid)) this._oAhead.Make(CFG.PlayerPath);
+    this._oAhead.Make(CFG.NpcPath);
+  }
 
   private __placeStep(step: BuildStep): void {
     switch (step) {
       case "decor": if (this._oBigLevelCfg) this._oMap.LayDecor(this._oBigLevelCfg); break;
-      case "strip": if (this._oBigLevelCfg) this._oMap.LayStrip(this._oBigLevelCfg); break;
+      case "strip":
+        if (this._oBigLevelCfg) this._oMap.LayStrip(this._oBigLevelCfg);
+        this.__prepareFigures();
+        break;
       case "endless":
         this.CreateInfiniteStart();
         this.CreateInfiniteMap();
         this.CreateInfiniteAdorn();
+        this.__prepareFigures();
         break;
       case "figures": {
         if (this._bContest) this.CreateAiPlayer();
         this.CreatePlayer();
         this.CreateNpc();
+        this._oAhead.Drop();
         this.stopCheckSee();
         this._bBuilt = true;
         const waiting = this._lWhenBuilt;
@@ -334,6 +356,8 @@ export class GameManagerBramsel {
   // ---- actors ----
 
   private __instantiate(path: string): Node | null {
+    const ahead = this._oAhead.Take(path);
+    if (ahead) return ahead;
     const prefab = resources.get(path, Prefab) as Prefab | null;
     if (prefab) return instantiate(prefab);
     let made: Node | null = null;
@@ -357,7 +381,8 @@ export class GameManagerBramsel {
     const layer = this.__node("LayerAiPlayer");
     layer?.destroyAllChildren();
     for (let i = 0; i < CFG.AiPlayerCount; i++) {
-      LoadCommonOrvex.CreateNodeByPrefabPath(CFG.PlayerPath, (node) => {
+      const ahead = this._oAhead.Take(CFG.PlayerPath);
+      const made = (node: Node): void => {
         if (!layer) return;
         layer.addChild(node);
         node.setPosition(ToolUtil.Random(-80, 80), CFG.RoleHeight);
@@ -365,7 +390,9 @@ export class GameManagerBramsel {
         if (!ai) return;
         ai.Init(this, CFG.AiPlayer, { x: 0, y: 0 });
         this._lAIPlayerObj.push(ai);
-      });
+      };
+      if (ahead) made(ahead);
+      else LoadCommonOrvex.CreateNodeByPrefabPath(CFG.PlayerPath, made);
     }
   }
 

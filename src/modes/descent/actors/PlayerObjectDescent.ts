@@ -42,6 +42,8 @@ const BLOOD_PREFAB = "prefab/effect/ParticleBlood_4";
 const GRAVITY = -320;
 /** Steps a swing may be held up (by a shaft wall) before it bounces back. */
 const WALL_BOUNCE_STEPS = 3;
+/** The speed handed to each carried part in a swing step (the body copies it). */
+const CARRY_SPEED = { x: 0, y: 0 };
 
 /**
  * The descent ragdoll hero: its hand or foot grips a surface it overlaps while the control allows
@@ -329,7 +331,9 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
    */
   private __carryWithLimb(limb: Node): void {
     const dt = physics.fixedTimeStep || 1 / 60;
-    const pin = limb.getWorldPosition();
+    // the limb's origin in the world, read off its world matrix (no point object a step)
+    const wm = limb.getWorldMatrix();
+    const pinX = wm.tx, pinY = wm.ty;
     const now = limb.getWorldRotation();
     // the engine's angular speed is clockwise-positive; node angles turn counter-clockwise
     const step = -this.iSpeed * dt;
@@ -350,11 +354,15 @@ export abstract class PlayerObjectDescent extends BaseRoleDescent {
     }
     const turn = step + Math.max(-most, Math.min(most, this._fSwingCourse - now - step));
     const d = (turn * Math.PI) / 180, cos = Math.cos(d), sin = Math.sin(d);
-    for (const b of this._lCarried) {
+    const v = CARRY_SPEED;
+    for (let i = 0; i < this._lCarried.length; i++) {
+      const b = this._lCarried[i]!;
       if (!isValid(b.node)) continue;
       const p = b.getWorldCenter();
-      const dx = p.x - pin.x, dy = p.y - pin.y;
-      b.linearVelocity = new Vec2((pin.x + dx * cos - dy * sin - p.x) / dt, (pin.y + dx * sin + dy * cos - p.y) / dt);
+      const dx = p.x - pinX, dy = p.y - pinY;
+      v.x = (pinX + dx * cos - dy * sin - p.x) / dt;
+      v.y = (pinY + dx * sin + dy * cos - p.y) / dt;
+      b.linearVelocity = v;
       b.angularVelocity = -turn / dt;
     }
   }

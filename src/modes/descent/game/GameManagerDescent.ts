@@ -39,6 +39,7 @@ import type { HitEffectObject } from "../../base/banners/HitEffectObject";
 import { MapSequence } from "./MapSequence";
 import { StageBuild } from "../../base/build/StageBuild";
 import { inLaterTick } from "../../base/build/inLaterTick";
+import { PrefabAhead } from "../../base/build/PrefabAhead";
 import type { MapConfigSelmora } from "../selmora/MapConfigSelmora";
 
 /** Background tiles per row and the height of one row. */
@@ -60,6 +61,9 @@ type BuildStep =
   | { kind: "player" }
   | { kind: "npc"; id: number }
   | { kind: "last" };
+
+/** The view's centre in "LayerObject" and the visible size (see `ViewCentre`). */
+export interface ViewArea { cx: number; cy: number; W: number; H: number }
 
 /** A score-popup entry. */
 export interface ScoreItem {
@@ -151,6 +155,8 @@ export class GameManagerDescent {
   iAttempt = 0;
   /** The small level being built over frames (null before the first build). */
   _oBuild: StageBuild<BuildStep, void> | null = null;
+  /** What `ViewCentre` answers, written again at each call. */
+  private readonly _oViewArea: ViewArea = { cx: 0, cy: 0, W: 0, H: 0 };
   /** The built level is live: its world steps, touches play and the camera follows. */
   _bLevelLive = false;
   /** Gunmen drawn for the build in hand, made one a frame. */
@@ -160,6 +166,8 @@ export class GameManagerDescent {
   private _iStackHeight = 0;
   /** What waits for the level in hand to go live. */
   private _lAtLive: (() => void)[] = [];
+  /** The player's node, made from its prefab a build step ahead of its own (not in the scene yet). */
+  private readonly _oAhead = new PrefabAhead();
   /** The frame the level in hand went live in. */
   private _iLiveFrame = 0;
 
@@ -401,6 +409,7 @@ export class GameManagerDescent {
   /** Stops a build in hand where it is; it never goes live. */
   private __cancelBuild(): void {
     this._oBuild?.Cancel();
+    this._oAhead.Drop();
     this._bLevelLive = false;
     this._lAtLive = [];
   }
@@ -424,6 +433,8 @@ export class GameManagerDescent {
         break;
       case "shaft":
         if (boss) this.__closeBossBatch(); else this.__closeMap();
+        // the player's node tree is made here, so its own step only places it
+        this.__preparePlayer();
         break;
       case "player":
         this.CreatePlayer();
@@ -459,6 +470,13 @@ export class GameManagerDescent {
     for (const fn of waiting) fn();
   }
 
+  /** Makes the player's node from its prefab ahead of its build step (nothing of it runs until it is placed). */
+  private __preparePlayer(): void {
+    this._oAhead.Drop();
+    const row = this.variant.Readers.PlayerNews.GetByKey(1);
+    if (row) this._oAhead.Make(row.PrefabPath);
+  }
+
   /** Makes the ragdoll at the first piece's spawn point (or at `birth`), with a weapon. */
   CreatePlayer(birth: Vec2 | null = null, weapon = 0): void {
     this.DestroyPlayer();
@@ -472,11 +490,12 @@ export class GameManagerDescent {
     const layer = this._oLayerObject ?? this.__item("LayerObject");
     const first = this._lMapObjList[0] ?? null;
     const born = first?.GetItemByName("PlayerBorn") ?? null;
-    if (!row || !prefab || !layer) { console.error("no find player path", row?.PrefabPath ?? "(actor row 1)"); return; }
-    if (!born && !birth) { console.error("descent: the first map piece has no PlayerBorn", first?.node.name ?? "(no piece)"); return; }
+    if (!row || !prefab || !layer) { this._oAhead.Drop(); console.error("no find player path", row?.PrefabPath ?? "(actor row 1)"); return; }
+    if (!born && !birth) { this._oAhead.Drop(); console.error("descent: the first map piece has no PlayerBorn", first?.node.name ?? "(no piece)"); return; }
     const spawnWorld = born ? born.getWorldPosition() : null;
     let pos = spawnWorld ? layer.convertToNodeSpaceAR(spawnWorld) : new Vec2();
-    const node = instantiate(prefab);
+    const node = this._oAhead.Take(row.PrefabPath) ?? instantiate(prefab);
+    this._oAhead.Drop();
     layer.addChild(node, PLAYER_Z);
     const player = node.getComponent(this.variant.Classes.PlayerObject) as unknown as PlayerObjectDescent | null;
     if (!player) { console.error("descent: the player prefab has no", this.variant.Classes.PlayerObject); node.destroy(); return; }
@@ -600,11 +619,17 @@ export class GameManagerDescent {
   /** The live bullets. */
   get lBulletObj(): readonly BulletObjectDescent[] { return this._lBulletObj; }
 
-  /** The view centre (negated position of "LayerGameContainer") and the visible size. */
-  ViewCentre(): { cx: number; cy: number; W: number; H: number } {
+  /** The view centre (negated position of "LayerGameContainer") and the visible size, in one object written again at every call. */
+  ViewCentre(): Readonly<ViewArea> {
     const c = this.__item("LayerGameContainer");
-    const { width, height } = this.WinSize;
-    return { cx: c ? -c.x : 0, cy: c ? -c.y : 0, W: width, H: height };
+    const n = this._oGameWindow.node;
+    const scaled = n.scaleX !== 1 || n.scaleY !== 1;
+    const v = this._oViewArea;
+    v.cx = c ? -c.x : 0;
+    v.cy = c ? -c.y : 0;
+    v.W = scaled ? view.visibleWidth / n.scaleX : view.visibleWidth;
+    v.H = scaled ? view.visibleHeight / n.scaleY : view.visibleHeight;
+    return v;
   }
 
   /**
