@@ -25,7 +25,7 @@ const pieces = (win: LayerGameKelvaro): number =>
   (win.GetItemByName("LayerMapPiece")?.children.length ?? 0) + (win.GetItemByName("LayerBorderPiece")?.children.length ?? 0);
 
 describe("entering the pin-and-ball mode builds its first small level over frames", () => {
-  it("the window's show places no piece and makes no pooled ball; the map stands whole the next frame, the balls drop after it, the pool fills ten a frame", () => {
+  it("the window's show places no piece and makes no pooled ball; the map stands whole the next frame, the balls drop after it, the pool fills ten a frame from the frame after the map's", () => {
     const { r, win } = untilGameWindow();
     const mgr = win.GameMgr;
     expect([pieces(win), mgr.IsMapBuilt, TPoll.Pool.List(BALL_POOL).length]).toEqual([0, false, 0]);
@@ -34,6 +34,8 @@ describe("entering the pin-and-ball mode builds its first small level over frame
     expect(whole).toBeGreaterThan(5);
     expect(mgr.IsMapBuilt).toBe(true);
     expect(mgr.BallList).toHaveLength(0);
+    // the map's frame makes no pooled ball either
+    expect(TPoll.Pool.List(BALL_POOL)).toHaveLength(0);
     // the pool grows by at most ten balls a frame, to its hundred
     let last = TPoll.Pool.List(BALL_POOL).length + mgr.BallList.length;
     for (let i = 0; i < 15; i++) {

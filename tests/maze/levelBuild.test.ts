@@ -58,3 +58,30 @@ describe("a maze level builds over frames and goes live once whole", () => {
     expect(unexpectedErrors(r)).toEqual([]);
   });
 });
+
+describe("the tutorial on a level still being built", () => {
+  it("is neither made nor shown before the level stands whole; it is made once, then shows in the next frame, and a replay reuses it", () => {
+    const r = (rt = startHeadlessGame({ seed: 2, storage: { tovrick_BigLevelID_MazeMode: "4001" } }));
+    expect(untilHall(r)).toBe(true);
+    expect(r.tap(revealHallButton(r, "Maze_4"))).toBe(true);
+    expect(r.until(() => !!mazeWindow(r)?.node.activeInHierarchy, 10)).toBe(true);
+    const win = mazeWindow(r)!;
+    const guides = (): { name: string; active: boolean }[] => win.GetItemByName("NodeGuide")!.children.map((n) => ({ name: n.name, active: n.active }));
+    // the menu closed on the level's start asks for the tutorial on the next frame
+    win.HideMenu();
+    const seen: { built: boolean; guides: { name: string; active: boolean }[] }[] = [];
+    for (let i = 0; i < 120 && !guides().some((g) => g.active); i++) { seen.push({ built: win.GameMgr.IsLevelBuilt, guides: guides() }); r.frames(1); }
+    const made = seen.findIndex((f) => f.guides.length > 0);
+    const whole = seen.findIndex((f) => f.built);
+    expect(whole).toBeGreaterThan(1);
+    expect(made).toBeGreaterThanOrEqual(whole);
+    expect(seen[made].guides).toEqual([{ name: "MazeGuide", active: false }]);
+    expect(guides()).toEqual([{ name: "MazeGuide", active: true }]);
+    // a replay hides it while its level builds again, then shows the same node
+    win.OnShow(false, 4001);
+    expect(guides()).toEqual([{ name: "MazeGuide", active: false }]);
+    expect(r.until(() => guides().some((g) => g.active), 5)).toBe(true);
+    expect(guides()).toEqual([{ name: "MazeGuide", active: true }]);
+    expect(unexpectedErrors(r)).toEqual([]);
+  });
+});

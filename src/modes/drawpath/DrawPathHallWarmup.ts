@@ -3,7 +3,9 @@ import { ModeGame } from "../../sdk/config/ModeGame";
 import { PlayerCommon } from "../../shell/player/PlayerCommon";
 import { PlayerConfig } from "../../shell/settings/PlayerConfig";
 import { HallWindowWarmup, type LevelContent } from "../base/HallWindowWarmup";
+import { readLevelRows } from "../base/build/readLevelRows";
 import { BigLevelConfig_maze } from "./config/BigLevelConfig_maze";
+import { SmallLevelConfig_maze } from "./config/SmallLevelConfig_maze";
 
 /** The two modes of the entry: their hall prefix (the folders their tap loads) and their mode id. */
 const MODES = [{ prefix: "Maze", id: ModeGame.MazeMode }, { prefix: "Jostren", id: ModeGame.JostrenMode }] as const;
@@ -12,7 +14,8 @@ const MAP = /\/(Maze|Jostren)Map_\d+$/;
 
 /**
  * What the hall prepares for the two draw-path modes: their game windows, then the prefabs their
- * taps load (guides, characters, map props) with the maps of their stored levels only.
+ * taps load (guides, characters, map props) with the maps of their stored levels only, and the
+ * table rows of those levels.
  */
 export class DrawPathHallWarmup {
   static Make(): HallWindowWarmup {
@@ -26,7 +29,8 @@ export class DrawPathHallWarmup {
     for (const { prefix, id } of MODES) {
       folders.push(...(PlayerConfig.LoadResPath[prefix] ?? []));
       const level = PlayerCommon.GetBigLevelID(id);
-      // looked up quietly: a stored level without a row is reported when it is played
+      // the rows its start reads, read now; looked up quietly: a stored level without a row is reported when it is played
+      readLevelRows(BigLevelConfig_maze, SmallLevelConfig_maze, level);
       const row = level !== undefined && BigLevelConfig_maze.ExistKey(level) ? BigLevelConfig_maze.GetByKey<BigLevelConfig_maze>(level) : null;
       if (row?.MapPath) maps.add(normalizePath(row.MapPath));
     }

@@ -56,6 +56,8 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
   protected _oNodeGuide: Node | null = null;
   protected _oNodeGuideCommon: Node | null = null;
   private _dBanner = new Map<string, BannerLike>();
+  /** Which guides have been asked to be made (each is made once). */
+  private readonly _lGuideMade: [boolean, boolean] = [false, false];
   protected _fCarLevelAtkFunc: (() => void) | null = null;
   protected _iBoxLevelMaxTime = 0;
   protected _iBoxLevelTime = 0;
@@ -251,14 +253,14 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
   }
   protected _showGuide(): void {
     if (!this.tutorialWanted()) return;
-    const g = this.__guideNode(0);
+    const g = this.__readyGuide(0, this.__showGuideTask);
     if (!g) return;
     g.active = true;
     g.getComponent(Animation)?.play();
   }
   protected _showGuideCommon(): void {
     if (this.GameMgr.BigLevelID % 1000 < this.variant.commonGuideBiglevel) return;
-    const g = this.__guideNode(1);
+    const g = this.__readyGuide(1, this.__showGuideCommonTask);
     if (!g) return;
     const at = this.hintAnchor();
     if (at && g.parent) g.setPosition(g.parent.convertToNodeSpaceAR(at));
@@ -267,9 +269,26 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
   }
 
   /**
+   * The tutorial (0) or the hint guide (1) when it can show now; else null, with `task` (the
+   * guide's show) asked for again next frame. A guide waits for the level to stand whole, and the
+   * first time it is wanted it is made in that frame and shows in the next, so that neither the
+   * frame that builds the window nor a frame of the level's build also makes a guide.
+   */
+  private __readyGuide(which: 0 | 1, task: () => void): Node | null {
+    if (this.GameMgr.IsLevelBuilt) {
+      const kept = which === 0 ? this._oNodeGuide : this._oNodeGuideCommon;
+      // made once: a guide whose prefab cannot be made is not asked for again
+      if (kept || this._lGuideMade[which]) return kept;
+      this._lGuideMade[which] = true;
+      this.__guideNode(which);
+    }
+    this.scheduleOnce(task, 0);
+    return null;
+  }
+
+  /**
    * The tutorial (0) or the hint guide (1), made hidden under "NodeGuide" the first time it is
-   * wanted rather than with the window, so that it costs nothing in the frame that builds the
-   * window; made once (the mode's folder is loaded, so it comes at once).
+   * wanted rather than with the window; made once (the mode's folder is loaded, so it comes at once).
    */
   private __guideNode(which: 0 | 1): Node | null {
     const kept = which === 0 ? this._oNodeGuide : this._oNodeGuideCommon;
@@ -277,8 +296,9 @@ export abstract class LayerGameDrawPath<M extends GameManagerDrawPath = GameMana
     const parent = this.GetItemByName("NodeGuide");
     LoadCommonOrvex.CreateNodeByPrefabPath(this.guidePaths[which], (n) => {
       if ((which === 0 ? this._oNodeGuide : this._oNodeGuideCommon) || !parent || !isValid(parent)) { n.destroy(); return; }
-      parent.addChild(n);
+      // hidden before it joins the window, so that it wakes only when it first shows
       n.active = false;
+      parent.addChild(n);
       if (which === 0) this._oNodeGuide = n; else this._oNodeGuideCommon = n;
     });
     return which === 0 ? this._oNodeGuide : this._oNodeGuideCommon;

@@ -1,4 +1,4 @@
-import { PhysicsManager, Vec2, input, isValid, physics, registerComponent, systemEvents, type Acceleration, type Button } from "../../../engine/index";
+import { PhysicsManager, Vec2, input, isValid, physics, registerComponent, scheduler, systemEvents, type Acceleration, type Button } from "../../../engine/index";
 import { Orvex } from "../../../sdk/start/Orvex";
 import { WindowCommonOrvex } from "../../../sdk/windows/WindowCommonOrvex";
 import { AdCommon } from "../../../shell/ad/AdCommon";
@@ -10,6 +10,7 @@ import { PlayerCommon } from "../../../shell/player/PlayerCommon";
 import { EventManager, type BusCallback } from "../../../shell/tools/EventManager";
 import { LevelBanners } from "../../base/banners/LevelBanners";
 import { PoolFill } from "../../base/build/PoolFill";
+import { inLaterTick } from "../../base/build/inLaterTick";
 import { BaseGameLayer, type CollisionMatrix } from "../../base/windows/BaseGameLayer";
 import type { GameResultWindows } from "../../base/windows/GameResultWindows";
 import { BigLevelKelvaro } from "../config/BigLevelKelvaro";
@@ -69,8 +70,10 @@ export class LayerGameKelvaro extends BaseGameLayer implements KelvaroGameWindow
       physics.debugDrawFlags = bits.e_aabbBit | bits.e_jointBit | bits.e_shapeBit;
     }
     this._oGameMgr = new GameManagerKelvaro(this);
-    // the pool fills a few balls a frame from the next frame on (a ball wanted before is made on the spot)
-    this._oBallPoolFill.Start();
+    // the pool fills a few balls a frame from the frame after the first map's on, so that neither
+    // the window's frame nor the map's also makes balls (a ball wanted before is made on the spot)
+    const fill = this._oBallPoolFill;
+    inLaterTick((cb) => scheduler.schedule(fill, cb, 0, 0, 0), () => fill.Start());
     const cfg = this._oGameCfg;
     this._oBanners = new LevelBanners(() => this.GetItemByName("NodeWave"), {
       Wave: cfg.WavePrefabPath, FinalWave: cfg.FinalWavePrefabPath, PassLevel: cfg.PassLevelPrefabPath, BossWarning: cfg.BossWarningPrefabPath, NumberChild: "sarnuvex_wave_1",
