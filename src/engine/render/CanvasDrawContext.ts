@@ -115,7 +115,8 @@ export class CanvasDrawContext implements DrawContext {
   /** The image a draw uses (the frame's own, or its bitmap copy), its source rectangle, and the copy's scale. */
   private _src: CanvasImageSource | null = null;
   private _srcRect: SourceRect = { x: 0, y: 0, width: 0, height: 0 };
-  private _srcScale = { scale: 1 };
+  private _srcScale = { want: 1, scale: 1 };
+  private _pickArea = 0;
 
   constructor(readonly g: CanvasRenderingContext2D, private readonly makeSurface: (w: number, h: number) => TintSurface | null) {
     this._tints = new TintCache(makeSurface);
@@ -130,19 +131,27 @@ export class CanvasDrawContext implements DrawContext {
 
   /**
    * Picks what a draw of `frame`'s rectangle `r` uses: for a vector image, its bitmap copy at the
-   * scale the draw shows it (`kx`, `ky`: device pixels per image pixel along each axis), with `r`
-   * scaled into the copy; otherwise the image itself. Sets `_src`, `_srcRect` and `_srcScale`.
+   * scale the draw shows it (`_srcScale.want`: device pixels per image pixel, the larger of the two
+   * axes'), over `_pickArea` device pixels, with `r` scaled into the copy; otherwise the image
+   * itself. Sets `_src`, `_srcRect` and `_srcScale.scale`. The numbers come in fields, so that a
+   * call of it that is not inlined boxes none.
    */
-  private _pick(frame: SpriteFrame, img: CanvasImageSource, r: SourceRect, kx: number, ky: number, area: number): void {
+  private _pick(frame: SpriteFrame, img: CanvasImageSource, r: SourceRect): void {
     this._src = img;
     let q = 1;
-    if (area <= this.maxBitmapArea && this._vector(frame, img)) {
-      const copy = this._bitmaps.pick(frame, img, Math.max(kx, ky), this._srcScale);
+    if (this._pickArea <= this.maxBitmapArea && this._vector(frame, img)) {
+      const copy = this._bitmaps.pickIn(frame, img, this._srcScale);
       if (copy) { this._src = copy; q = this._srcScale.scale; }
     }
     this._srcScale.scale = q;
     const o = this._srcRect;
     o.x = r.x * q; o.y = r.y * q; o.width = r.width * q; o.height = r.height * q;
+  }
+
+  /** Sets what `_pick` reads: the scale a draw shows the image at along each axis, and its area in device pixels. */
+  private _pickFor(kx: number, ky: number, area: number): void {
+    this._srcScale.want = Math.max(kx, ky);
+    this._pickArea = area;
   }
 
   /**
@@ -161,9 +170,12 @@ export class CanvasDrawContext implements DrawContext {
     return this._bitmaps.prepare(img, el.naturalWidth || el.width, el.naturalHeight || el.height, Math.max(kx, ky));
   }
 
-  /** Device pixels per node unit along the node's x and y axes. */
-  private _unitX(): number { return Math.hypot(this._m[0], this._m[1]); }
-  private _unitY(): number { return Math.hypot(this._m[2], this._m[3]); }
+  /**
+   * Device pixels per node unit along the node's x and y axes (a square root rather than
+   * `Math.hypot`, which the optimiser leaves a call that boxes its arguments and result).
+   */
+  private _unitX(): number { const a = this._m[0], b = this._m[1]; return Math.sqrt(a * a + b * b); }
+  private _unitY(): number { const c = this._m[2], d = this._m[3]; return Math.sqrt(c * c + d * d); }
 
   /**
    * Makes (a, b, c, d, tx, ty) the current matrix and `alpha` the current opacity. The canvas
@@ -174,6 +186,14 @@ export class CanvasDrawContext implements DrawContext {
     m[0] = a; m[1] = b; m[2] = c; m[3] = d; m[4] = tx; m[5] = ty;
     this._mode = CanvasMatrix.Stale;
     this.alpha = alpha;
+  }
+
+  /** `setNode` from seven numbers of `row` from `at` (a, b, c, d, tx, ty, alpha), handed over without boxing them. */
+  setNodeRow(row: Float64Array, at: number): void {
+    const m = this._m;
+    m[0] = row[at]; m[1] = row[at + 1]; m[2] = row[at + 2]; m[3] = row[at + 3]; m[4] = row[at + 4]; m[5] = row[at + 5];
+    this._mode = CanvasMatrix.Stale;
+    this.alpha = row[at + 6];
   }
 
   /** Forgets cached text state (after the canvas was resized, which resets it). */
@@ -369,6 +389,31 @@ export class CanvasDrawContext implements DrawContext {
   }
 
   drawImage(frame: SpriteFrame | null, x: number, y: number, w: number, h: number, tint: Color, label?: string): void {
+    if (frame !== null) {
+      const tex = frame.texture, drawn = frame._drawnImage, r = frame.rect;
+      // the common draw: an image drawn before (so decoded, its kind known), whose frame names its rectangle
+      if (drawn !== null && tex !== null && tex.image === drawn && r.width > 0 && r.height > 0) {
+        this._tintAlpha(tint);
+        let src = drawn as CanvasImageSource, s: SourceRect = r;
+        if (frame._drawnVector) {
+          const dw = Math.abs(w) * this._unitX(), dh = Math.abs(h) * this._unitY();
+          this._pickFor(dw / r.width, dh / r.height, dw * dh);
+          this._pick(frame, src, r);
+          src = this._src!; s = this._srcRect;
+        }
+        this._flip();
+        if (w === 0 || h === 0) return;
+        // untinted, the image straight onto the canvas (no further call that takes numbers)
+        if (tint.r >= 255 && tint.g >= 255 && tint.b >= 255) this.g.drawImage(src, s.x, s.y, s.width, s.height, x + this._ox, this._oy - (y + h), w, h);
+        else this._blit(frame, src, s.x, s.y, s.width, s.height, x, y, w, h, tint, s);
+        return;
+      }
+    }
+    this._drawImageFound(frame, x, y, w, h, tint, label);
+  }
+
+  /** `drawImage` of a frame not drawn before, of a vector image or of a frame that names no rectangle. */
+  private _drawImageFound(frame: SpriteFrame | null, x: number, y: number, w: number, h: number, tint: Color, label?: string): void {
     const img = this._source(frame);
     if (!img || !frame) { if (!this._pending(frame)) this._placeholder(x, y, w, h, tint, label); return; }
     const r = this._rect(frame, img);
@@ -380,7 +425,8 @@ export class CanvasDrawContext implements DrawContext {
       return;
     }
     const dw = Math.abs(w) * this._unitX(), dh = Math.abs(h) * this._unitY();
-    this._pick(frame, img, r, dw / r.width, dh / r.height, dw * dh);
+    this._pickFor(dw / r.width, dh / r.height, dw * dh);
+    this._pick(frame, img, r);
     const s = this._srcRect;
     this._flip();
     this._blit(frame, this._src!, s.x, s.y, s.width, s.height, x, y, w, h, tint, s);
@@ -406,7 +452,8 @@ export class CanvasDrawContext implements DrawContext {
     const x0 = w < 0 ? x + w : x, y0 = h < 0 ? y + h : y;
     // the borders are drawn at about their own size, so the copy follows the node's scale
     const ux = this._unitX(), uy = this._unitY();
-    this._pick(frame, img, r, ux, uy, aw * ux * ah * uy);
+    this._pickFor(ux, uy, aw * ux * ah * uy);
+    this._pick(frame, img, r);
     const src = this._src!, q = this._srcScale.scale, whole = this._srcRect;
     this._tintAlpha(tint);
     this._flip();
@@ -430,7 +477,8 @@ export class CanvasDrawContext implements DrawContext {
     const px = r.x + sx * r.width, pw = sw * r.width;
     const ph = sh * r.height, py = r.y + sy * r.height;
     const dw = Math.abs(w) * this._unitX(), dh = Math.abs(h) * this._unitY();
-    this._pick(frame, img, r, pw > 0 ? dw / pw : 0, ph > 0 ? dh / ph : 0, dw * dh);
+    this._pickFor(pw > 0 ? dw / pw : 0, ph > 0 ? dh / ph : 0, dw * dh);
+    this._pick(frame, img, r);
     const q = this._srcScale.scale;
     this._tintAlpha(tint);
     this._flip();
