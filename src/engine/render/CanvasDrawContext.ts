@@ -73,20 +73,19 @@ export class CanvasDrawContext implements DrawContext {
   /**
    * Whether the canvas already holds `_m` (plain or y-flipped): the canvas transform is set only
    * when a drawing call needs another one, so a node costs one `setTransform`, not three. Flipped
-   * allows for the offset (`_ox`, `_oy`) that flipped draws add to their coordinates.
+   * allows for the offset (`_c[6]`, `_c[7]`) that flipped draws add to their coordinates.
    */
   private _mode = CanvasMatrix.Stale;
-  /** The transform the canvas holds, as last set through this context (while `_known`). */
-  private _ca = 1; private _cb = 0; private _cc = 0; private _cd = 1; private _ce = 0; private _cf = 0;
-  private _known = false;
   /**
-   * Where the flipped node origin lies in the canvas's current space. A node whose flipped matrix
-   * differs from the canvas's only by its translation (a label, an unturned icon) is drawn at these
-   * offsets rather than after a `setTransform` of its own: text drawing is several times dearer
-   * after each transform change than in one run under the same transform.
+   * The transform the canvas holds, as last set through this context (while `_known`), in slots
+   * 0-5 (a, b, c, d, e, f), and in 6 and 7 where the flipped node origin lies in the canvas's
+   * current space. A node whose flipped matrix differs from the canvas's only by its translation
+   * (a label, an unturned icon) is drawn at that offset rather than after a `setTransform` of its
+   * own: text drawing is several times dearer after each transform change than in one run under
+   * the same transform.
    */
-  private _ox = 0;
-  private _oy = 0;
+  private readonly _c = new Float64Array(8);
+  private _known = false;
   /** The alpha the canvas holds (NaN: unknown). */
   private _gAlpha = Number.NaN;
   /** The frame's own rectangle when it names none (reused, so a draw makes no object). */
@@ -218,14 +217,15 @@ export class CanvasDrawContext implements DrawContext {
     const m = this._m;
     const a = m[0], b = m[1], c = m[2], d = m[3], e = m[4], f = m[5];
     this.g.setTransform(a, b, c, d, e, f);
-    this._ca = a; this._cb = b; this._cc = c; this._cd = d; this._ce = e; this._cf = f;
+    const k = this._c;
+    k[0] = a; k[1] = b; k[2] = c; k[3] = d; k[4] = e; k[5] = f;
     this._known = true;
     this._mode = CanvasMatrix.Plain;
   }
 
   /**
    * Makes the canvas hold the current matrix with y flipped around the node origin, so images and
-   * text come out upright, up to the offset (`_ox`, `_oy`) every flipped draw adds to its
+   * text come out upright, up to the offset (`_c[6]`, `_c[7]`) every flipped draw adds to its
    * coordinates: when the canvas already holds the same scale and turn, only that offset changes.
    */
   private _flip(): void {
@@ -233,20 +233,21 @@ export class CanvasDrawContext implements DrawContext {
     const m = this._m;
     const a = m[0], b = m[1], c = -m[2], d = -m[3], e = m[4], f = m[5];
     this._mode = CanvasMatrix.Flipped;
-    if (a === this._ca && b === this._cb && c === this._cc && d === this._cd && this._known) {
+    const k = this._c;
+    if (a === k[0] && b === k[1] && c === k[2] && d === k[3] && this._known) {
       const det = a * d - b * c;
       if (det !== 0) {
         // the canvas's linear part taken back from the difference of the translations
-        const dx = e - this._ce, dy = f - this._cf;
-        this._ox = (d * dx - c * dy) / det;
-        this._oy = (a * dy - b * dx) / det;
+        const dx = e - k[4], dy = f - k[5];
+        k[6] = (d * dx - c * dy) / det;
+        k[7] = (a * dy - b * dx) / det;
         return;
       }
     }
     this.g.setTransform(a, b, c, d, e, f);
-    this._ca = a; this._cb = b; this._cc = c; this._cd = d; this._ce = e; this._cf = f;
+    k[0] = a; k[1] = b; k[2] = c; k[3] = d; k[4] = e; k[5] = f;
     this._known = true;
-    this._ox = 0; this._oy = 0;
+    k[6] = 0; k[7] = 0;
   }
 
   /** The fill style the canvas holds ("": unknown). */
@@ -276,8 +277,7 @@ export class CanvasDrawContext implements DrawContext {
     this._modeStack[i] = this._mode;
     let k = this._canvasStack[i];
     if (!k) { k = new Float64Array(8); this._canvasStack[i] = k; }
-    k[0] = this._ca; k[1] = this._cb; k[2] = this._cc; k[3] = this._cd; k[4] = this._ce; k[5] = this._cf;
-    k[6] = this._ox; k[7] = this._oy;
+    k.set(this._c);
     this._knownStack[i] = this._known;
     this._gAlphaStack[i] = this._gAlpha;
     this._depth++;
@@ -293,8 +293,7 @@ export class CanvasDrawContext implements DrawContext {
     // the canvas is back to what it held at the save, and so is what we know of it
     this._mode = this._modeStack[i];
     const k = this._canvasStack[i];
-    this._ca = k[0]; this._cb = k[1]; this._cc = k[2]; this._cd = k[3]; this._ce = k[4]; this._cf = k[5];
-    this._ox = k[6]; this._oy = k[7];
+    this._c.set(k);
     this._known = this._knownStack[i];
     this._gAlpha = this._gAlphaStack[i];
     // the fill style is back to the saved one, which may not be the last one set
@@ -373,7 +372,7 @@ export class CanvasDrawContext implements DrawContext {
    */
   private _blit(frame: SpriteFrame, img: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number, tint: Color, whole: SourceRect): void {
     if (sw <= 0 || sh <= 0 || w === 0 || h === 0) return;
-    const dx = x + this._ox, dy = this._oy - (y + h);
+    const dx = x + this._c[6], dy = this._c[7] - (y + h);
     if (isWhite(tint)) {
       this.g.drawImage(img, sx, sy, sw, sh, dx, dy, w, h);
       return;
@@ -404,7 +403,7 @@ export class CanvasDrawContext implements DrawContext {
         this._flip();
         if (w === 0 || h === 0) return;
         // untinted, the image straight onto the canvas (no further call that takes numbers)
-        if (tint.r >= 255 && tint.g >= 255 && tint.b >= 255) this.g.drawImage(src, s.x, s.y, s.width, s.height, x + this._ox, this._oy - (y + h), w, h);
+        if (tint.r >= 255 && tint.g >= 255 && tint.b >= 255) this.g.drawImage(src, s.x, s.y, s.width, s.height, x + this._c[6], this._c[7] - (y + h), w, h);
         else this._blit(frame, src, s.x, s.y, s.width, s.height, x, y, w, h, tint, s);
         return;
       }
@@ -520,10 +519,10 @@ export class CanvasDrawContext implements DrawContext {
       g.strokeStyle = cssColor(style.outlineColor);
       g.lineWidth = (style.outlineWidth ?? 0) * 2;
       g.lineJoin = "round";
-      g.strokeText(text, x + this._ox, this._oy - y);
+      g.strokeText(text, x + this._c[6], this._c[7] - y);
     }
     this._fillTo(cssColor(style.color));
-    g.fillText(text, x + this._ox, this._oy - y);
+    g.fillText(text, x + this._c[6], this._c[7] - y);
   }
 
   measureText(text: string, fontSize: number, fontFamily: string, bold?: boolean): number {
@@ -586,7 +585,7 @@ export class CanvasDrawContext implements DrawContext {
     }
     this._alphaTo(this.alpha);
     this._flip();
-    this.g.drawImage(img, 0, 0, bw, bh, x + this._ox, this._oy - (y + h), w, h);
+    this.g.drawImage(img, 0, 0, bw, bh, x + this._c[6], this._c[7] - (y + h), w, h);
   }
   clipRect(x: number, y: number, w: number, h: number): void {
     this.save();
