@@ -71,11 +71,13 @@ export class Component {
   }
   private _runEnable(): void {
     this._live = true;
+    this.node._componentsVersion++;
     lifecycle.treeVersion++;
     safeCall(this, "onEnable");
   }
   private _runDisable(): void {
     this._live = false;
+    this.node._componentsVersion++;
     lifecycle.treeVersion++;
     safeCall(this, "onDisable");
   }

@@ -20,6 +20,41 @@ interface Drawable extends Component {
   _endClip?(ctx: DrawContext): void;
 }
 
+/**
+ * A live drawn component of a node and its drawing hooks, as the renderer keeps them per node:
+ * the walk reads these plain records, all of one shape, rather than each component class's own
+ * methods, which at a call site that has met many classes is a slow look-up per hook per frame.
+ */
+interface DrawEntry {
+  comp: Drawable;
+  render: ((ctx: DrawContext) => void) | null;
+  playing: (() => boolean) | null;
+  begin: ((ctx: DrawContext) => void) | null;
+  end: ((ctx: DrawContext) => void) | null;
+}
+
+/** Makes again `n`'s list of live drawn components (the records reused) and answers it. */
+function drawListOf(n: Node): DrawEntry[] {
+  let list = n._drawList as DrawEntry[] | null;
+  if (!list) { list = []; n._drawList = list; }
+  const comps = n._components as Drawable[];
+  let k = 0;
+  for (let i = 0; i < comps.length; i++) {
+    const comp = comps[i];
+    if (!comp._live) continue;
+    const render = comp._render ?? null, begin = comp._beginClip ?? null;
+    if (!render && !begin) continue;
+    const playing = comp._playing ?? null, end = comp._endClip ?? null;
+    const e = list[k];
+    if (e) { e.comp = comp; e.render = render; e.playing = playing; e.begin = begin; e.end = end; }
+    else list.push({ comp, render, playing, begin, end });
+    k++;
+  }
+  list.length = k;
+  n._drawListVersion = n._componentsVersion;
+  return list;
+}
+
 /** The canvas the renderer draws on: a page canvas, or a stand-in in tests. */
 export interface CanvasLike {
   width: number;
@@ -205,27 +240,30 @@ export class CanvasRenderer implements Renderer {
     }
     rows[q] = a; rows[q + 1] = b; rows[q + 2] = c; rows[q + 3] = d; rows[q + 4] = tx; rows[q + 5] = ty; rows[q + 6] = alpha;
     const dc = this.ctx;
-    const comps = n._components as Drawable[];
-    const count = comps.length;
+    const version = n._componentsVersion;
+    const list = n._drawListVersion === version ? n._drawList as DrawEntry[] : drawListOf(n);
+    const count = list.length;
     let clips = 0;
     for (let i = 0; i < count; i++) {
-      const comp = comps[i];
-      if (!comp._live) continue;
-      if (comp._render) {
-        if (comp._playing && comp._playing()) this._restless = true;
+      const e = list[i];
+      // a draw that stopped a later component of the node: that one is not drawn
+      if (n._componentsVersion !== version && !e.comp._live) continue;
+      const render = e.render;
+      if (render !== null) {
+        if (e.playing !== null && e.playing.call(e.comp)) this._restless = true;
         // the matrix handed over in the row, not as numbers (a call that is not inlined boxes each)
         dc.setNodeRow(rows, q);
         this.stats.drawCalls++;
-        try { comp._render(dc); } catch (e) { this._fail(`${comp.name}._render on "${n.name}"`, e); }
+        try { render.call(e.comp, dc); } catch (err) { this._fail(`${e.comp.name}._render on "${n.name}"`, err); }
       }
-      if (comp._beginClip) clips++;
+      if (e.begin !== null) clips++;
     }
     if (clips) {
       for (let i = 0; i < count; i++) {
-        const comp = comps[i];
-        if (!comp._live || !comp._beginClip) continue;
+        const e = list[i];
+        if (e.begin === null || !e.comp._live) continue;
         dc.setNodeRow(rows, q);
-        try { comp._beginClip(dc); } catch (e) { this._fail(`${comp.name}._beginClip on "${n.name}"`, e); }
+        try { e.begin.call(e.comp, dc); } catch (err) { this._fail(`${e.comp.name}._beginClip on "${n.name}"`, err); }
       }
     }
     if (n._children.length) {
@@ -235,11 +273,11 @@ export class CanvasRenderer implements Renderer {
     if (clips) {
       // the rows are read again: the children's walk may have grown them
       rows = this._rows;
-      for (let i = count - 1; i >= 0; i--) {
-        const comp = comps[i];
-        if (!comp || !comp._live || !comp._beginClip || !comp._endClip) continue;
+      for (let i = Math.min(count, list.length) - 1; i >= 0; i--) {
+        const e = list[i];
+        if (e.begin === null || e.end === null || !e.comp._live) continue;
         dc.setNodeRow(rows, q);
-        try { comp._endClip(dc); } catch (e) { this._fail(`${comp.name}._endClip on "${n.name}"`, e); }
+        try { e.end.call(e.comp, dc); } catch (err) { this._fail(`${e.comp.name}._endClip on "${n.name}"`, err); }
       }
     }
   }
