@@ -36,13 +36,10 @@ export class Node extends EventTarget {
   /** Components in the order they were added. */
   _components: Component[] = [];
   /**
-   * Bumped whenever a component is added or dropped or starts or stops being live (enabled on an
-   * active node): the renderer's list of the node's drawn components (`_drawList`, its own) is
-   * made again when it was made at another version.
+   * The renderer's list of the node's live drawn components (its own), dropped whenever a
+   * component is added or dropped or starts or stops being live, and made again when next drawn.
    */
-  _componentsVersion = 0;
   _drawList: unknown[] | null = null;
-  _drawListVersion = -1;
   private _active = true;
   _activeInHierarchy = false;
   private _valid = true;
@@ -267,7 +264,7 @@ export class Node extends EventTarget {
     for (const ch of this._children.slice()) ch._runOnDestroy();
     for (const c of this._components.slice()) c._finishDestroyFromNode();
     this._components.length = 0;
-    this._componentsVersion++;
+    this._drawList = null;
     lifecycle.treeVersion++;
     this.clearAll();
   }
@@ -285,7 +282,7 @@ export class Node extends EventTarget {
     const comp: T = new cls();
     comp._attach(this);
     this._components.push(comp);
-    this._componentsVersion++;
+    this._drawList = null;
     lifecycle.treeVersion++;
     if (this._activeInHierarchy) comp._onNodeActivated();
     return comp;
@@ -328,7 +325,7 @@ export class Node extends EventTarget {
   _dropComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
-    this._componentsVersion++;
+    this._drawList = null;
     lifecycle.treeVersion++;
   }
 

@@ -33,25 +33,17 @@ interface DrawEntry {
   end: ((ctx: DrawContext) => void) | null;
 }
 
-/** Makes again `n`'s list of live drawn components (the records reused) and answers it. */
+/** Makes `n`'s list of live drawn components, keeps it on the node and answers it. */
 function drawListOf(n: Node): DrawEntry[] {
-  let list = n._drawList as DrawEntry[] | null;
-  if (!list) { list = []; n._drawList = list; }
+  const list: DrawEntry[] = [];
   const comps = n._components as Drawable[];
-  let k = 0;
   for (let i = 0; i < comps.length; i++) {
     const comp = comps[i];
     if (!comp._live) continue;
     const render = comp._render ?? null, begin = comp._beginClip ?? null;
-    if (!render && !begin) continue;
-    const playing = comp._playing ?? null, end = comp._endClip ?? null;
-    const e = list[k];
-    if (e) { e.comp = comp; e.render = render; e.playing = playing; e.begin = begin; e.end = end; }
-    else list.push({ comp, render, playing, begin, end });
-    k++;
+    if (render || begin) list.push({ comp, render, playing: comp._playing ?? null, begin, end: comp._endClip ?? null });
   }
-  list.length = k;
-  n._drawListVersion = n._componentsVersion;
+  n._drawList = list;
   return list;
 }
 
@@ -240,21 +232,21 @@ export class CanvasRenderer implements Renderer {
     }
     rows[q] = a; rows[q + 1] = b; rows[q + 2] = c; rows[q + 3] = d; rows[q + 4] = tx; rows[q + 5] = ty; rows[q + 6] = alpha;
     const dc = this.ctx;
-    const version = n._componentsVersion;
-    const list = n._drawListVersion === version ? n._drawList as DrawEntry[] : drawListOf(n);
+    const list = (n._drawList as DrawEntry[] | null) ?? drawListOf(n);
     const count = list.length;
     let clips = 0;
     for (let i = 0; i < count; i++) {
       const e = list[i];
-      // a draw that stopped a later component of the node: that one is not drawn
-      if (n._componentsVersion !== version && !e.comp._live) continue;
-      const render = e.render;
-      if (render !== null) {
-        if (e.playing !== null && e.playing.call(e.comp)) this._restless = true;
+      // a draw that stopped a later component of the node (the list was dropped): that one is not drawn
+      if (n._drawList !== list && !e.comp._live) continue;
+      if (e.render !== null) {
+        const comp = e.comp;
+        if (e.playing !== null && e.playing.call(comp)) this._restless = true;
         // the matrix handed over in the row, not as numbers (a call that is not inlined boxes each)
         dc.setNodeRow(rows, q);
         this.stats.drawCalls++;
-        try { render.call(e.comp, dc); } catch (err) { this._fail(`${e.comp.name}._render on "${n.name}"`, err); }
+        // called as the component's method, so that where one kind is drawn its draw is inlined
+        try { comp._render!(dc); } catch (err) { this._fail(`${comp.name}._render on "${n.name}"`, err); }
       }
       if (e.begin !== null) clips++;
     }
@@ -273,7 +265,7 @@ export class CanvasRenderer implements Renderer {
     if (clips) {
       // the rows are read again: the children's walk may have grown them
       rows = this._rows;
-      for (let i = Math.min(count, list.length) - 1; i >= 0; i--) {
+      for (let i = count - 1; i >= 0; i--) {
         const e = list[i];
         if (e.begin === null || e.end === null || !e.comp._live) continue;
         dc.setNodeRow(rows, q);
