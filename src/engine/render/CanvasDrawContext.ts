@@ -311,6 +311,11 @@ export class CanvasDrawContext implements DrawContext {
     this._mode = CanvasMatrix.Stale;
   }
 
+  transformBy(t: Readonly<{ a: number; b: number; c: number; d: number; tx: number; ty: number }>): void {
+    // the numbers read here, where the small call below is inlined, so none is boxed for it
+    this.transform(t.a, t.b, t.c, t.d, t.tx, t.ty);
+  }
+
   multiplyAlpha(a: number): void {
     this.alpha *= a;
   }
