@@ -71,13 +71,11 @@ export class Component {
   }
   private _runEnable(): void {
     this._live = true;
-    this.node._drawList = null;
     lifecycle.treeVersion++;
     safeCall(this, "onEnable");
   }
   private _runDisable(): void {
     this._live = false;
-    this.node._drawList = null;
     lifecycle.treeVersion++;
     safeCall(this, "onDisable");
   }

@@ -35,11 +35,6 @@ export class Node extends EventTarget {
   private _sorted: Node[] | null = null;
   /** Components in the order they were added. */
   _components: Component[] = [];
-  /**
-   * The renderer's list of the node's live drawn components (its own), dropped whenever a
-   * component is added or dropped or starts or stops being live, and made again when next drawn.
-   */
-  _drawList: unknown[] | null = null;
   private _active = true;
   _activeInHierarchy = false;
   private _valid = true;
@@ -264,7 +259,6 @@ export class Node extends EventTarget {
     for (const ch of this._children.slice()) ch._runOnDestroy();
     for (const c of this._components.slice()) c._finishDestroyFromNode();
     this._components.length = 0;
-    this._drawList = null;
     lifecycle.treeVersion++;
     this.clearAll();
   }
@@ -282,7 +276,6 @@ export class Node extends EventTarget {
     const comp: T = new cls();
     comp._attach(this);
     this._components.push(comp);
-    this._drawList = null;
     lifecycle.treeVersion++;
     if (this._activeInHierarchy) comp._onNodeActivated();
     return comp;
@@ -325,7 +318,6 @@ export class Node extends EventTarget {
   _dropComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
-    this._drawList = null;
     lifecycle.treeVersion++;
   }
 

@@ -20,33 +20,6 @@ interface Drawable extends Component {
   _endClip?(ctx: DrawContext): void;
 }
 
-/**
- * A live drawn component of a node and its drawing hooks, as the renderer keeps them per node:
- * the walk reads these plain records, all of one shape, rather than each component class's own
- * methods, which at a call site that has met many classes is a slow look-up per hook per frame.
- */
-interface DrawEntry {
-  comp: Drawable;
-  render: ((ctx: DrawContext) => void) | null;
-  playing: (() => boolean) | null;
-  begin: ((ctx: DrawContext) => void) | null;
-  end: ((ctx: DrawContext) => void) | null;
-}
-
-/** Makes `n`'s list of live drawn components, keeps it on the node and answers it. */
-function drawListOf(n: Node): DrawEntry[] {
-  const list: DrawEntry[] = [];
-  const comps = n._components as Drawable[];
-  for (let i = 0; i < comps.length; i++) {
-    const comp = comps[i];
-    if (!comp._live) continue;
-    const render = comp._render ?? null, begin = comp._beginClip ?? null;
-    if (render || begin) list.push({ comp, render, playing: comp._playing ?? null, begin, end: comp._endClip ?? null });
-  }
-  n._drawList = list;
-  return list;
-}
-
 /** The canvas the renderer draws on: a page canvas, or a stand-in in tests. */
 export interface CanvasLike {
   width: number;
@@ -232,30 +205,27 @@ export class CanvasRenderer implements Renderer {
     }
     rows[q] = a; rows[q + 1] = b; rows[q + 2] = c; rows[q + 3] = d; rows[q + 4] = tx; rows[q + 5] = ty; rows[q + 6] = alpha;
     const dc = this.ctx;
-    const list = (n._drawList as DrawEntry[] | null) ?? drawListOf(n);
-    const count = list.length;
+    const comps = n._components as Drawable[];
+    const count = comps.length;
     let clips = 0;
     for (let i = 0; i < count; i++) {
-      const e = list[i];
-      // a draw that stopped a later component of the node (the list was dropped): that one is not drawn
-      if (n._drawList !== list && !e.comp._live) continue;
-      if (e.render !== null) {
-        const comp = e.comp;
-        if (e.playing !== null && e.playing.call(comp)) this._restless = true;
+      const comp = comps[i];
+      if (!comp._live) continue;
+      if (comp._render) {
+        if (comp._playing && comp._playing()) this._restless = true;
         // the matrix handed over in the row, not as numbers (a call that is not inlined boxes each)
         dc.setNodeRow(rows, q);
         this.stats.drawCalls++;
-        // called as the component's method, so that where one kind is drawn its draw is inlined
-        try { comp._render!(dc); } catch (err) { this._fail(`${comp.name}._render on "${n.name}"`, err); }
+        try { comp._render(dc); } catch (e) { this._fail(`${comp.name}._render on "${n.name}"`, e); }
       }
-      if (e.begin !== null) clips++;
+      if (comp._beginClip) clips++;
     }
     if (clips) {
       for (let i = 0; i < count; i++) {
-        const e = list[i];
-        if (e.begin === null || !e.comp._live) continue;
+        const comp = comps[i];
+        if (!comp._live || !comp._beginClip) continue;
         dc.setNodeRow(rows, q);
-        try { e.begin.call(e.comp, dc); } catch (err) { this._fail(`${e.comp.name}._beginClip on "${n.name}"`, err); }
+        try { comp._beginClip(dc); } catch (e) { this._fail(`${comp.name}._beginClip on "${n.name}"`, e); }
       }
     }
     if (n._children.length) {
@@ -266,10 +236,10 @@ export class CanvasRenderer implements Renderer {
       // the rows are read again: the children's walk may have grown them
       rows = this._rows;
       for (let i = count - 1; i >= 0; i--) {
-        const e = list[i];
-        if (e.begin === null || e.end === null || !e.comp._live) continue;
+        const comp = comps[i];
+        if (!comp || !comp._live || !comp._beginClip || !comp._endClip) continue;
         dc.setNodeRow(rows, q);
-        try { e.end.call(e.comp, dc); } catch (err) { this._fail(`${e.comp.name}._endClip on "${n.name}"`, err); }
+        try { comp._endClip(dc); } catch (e) { this._fail(`${comp.name}._endClip on "${n.name}"`, e); }
       }
     }
   }
