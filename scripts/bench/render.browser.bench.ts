@@ -246,16 +246,20 @@ async function anchor(): Promise<void> {
   const baseline = baselineDir ? await startPreview(baselineDir) : null;
   try {
     for (const dpr of [1, 2]) {
-      const page = await benchPage({ width: 640, height: 1136, dpr, query: "bench=render&part=anchor-js" });
-      try {
-        const h = await page.waitForFunction(() => window.__anchorJs ?? null, undefined, { timeout: 120000 });
-        const r = (await h.jsonValue()) as AnchorJsResult;
-        const us = (ms: number): string => `${(ms * 1000).toFixed(0)} us`;
-        console.log(`   render anchor, DPR ${dpr}, the JavaScript alone (both on a stand-in context that draws nothing, ${r.frames} frames alternating): ours ${us(r.ours)} (of it the renderer ${us(r.oursDraw)}), bare ${us(r.bare)}`);
-      } finally {
-        await page.context().close();
+      for (const [who, url] of [["ours", undefined], ...(baseline ? [["baseline", baseline.url]] : [])] as [string, string | undefined][]) {
+        const page = await benchPage({ width: 640, height: 1136, dpr, query: "bench=render&part=anchor-js", url });
+        try {
+          const h = await page.waitForFunction(() => window.__anchorJs ?? null, undefined, { timeout: 120000 });
+          const r = (await h.jsonValue()) as AnchorJsResult;
+          const us = (ms: number): string => `${(ms * 1000).toFixed(0)} us`;
+          console.log(`   render anchor, DPR ${dpr}, the JavaScript alone (both on a stand-in context that draws nothing, ${r.frames} frames alternating): ${who} ${us(r.ours)} (of it the renderer ${us(r.oursDraw)}), bare ${us(r.bare)}`);
+        } finally {
+          await page.context().close();
+        }
       }
     }
+    // `ANCHOR_JS_ONLY=1` stops after the JavaScript alone (a quick look while cutting it)
+    if (process.env.ANCHOR_JS_ONLY) return;
     for (const dpr of [1, 2]) await pairedAnchor(html, dpr, baseline ? baseline.url : null);
     for (const dpr of [1, 2]) {
       const o = await anchorAlloc(dpr);

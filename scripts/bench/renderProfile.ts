@@ -3,8 +3,9 @@
 // renderer and by the same bare Canvas 2D calls on a stand-in context whose calls do nothing, so
 // the figures are the cost of the walk and draw path, not of the canvas.
 // `npx tsx scripts/bench/renderProfile.ts [frames]`; `node --cpu-prof --import tsx ...` profiles it;
-// `FLOOR=1` also times the least walk of the same nodes (their state read, one matrix, the calls).
-import { SpriteFrame, createHeadlessRuntime, director } from "../../src/engine/index";
+// `FLOOR=1` also times the least walk of the same nodes (their state read, one matrix, the calls);
+// `MIXED=1` first draws a scene of many kinds of component, as the page has drawn other screens.
+import { Color, Component, Node, SpriteFrame, createHeadlessRuntime, director } from "../../src/engine/index";
 import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
 import { summarize } from "./stats";
 import { addAnchorNodes, moveAnchor, placeAnchor, type AnchorMover, type AnchorSpot } from "./anchorNodes";
@@ -26,6 +27,7 @@ function scene(dpr: number): { renderer: CanvasRenderer; movers: Mover[]; labels
   renderer.resize(W, H, dpr, W, H);
   const imgs = Array.from({ length: 8 }, () => ({ width: 48, height: 48 }));
   const frames = imgs.map((img, i) => new SpriteFrame({ width: 48, height: 48, image: img } as never, `anchor${i}`));
+  if (process.env.MIXED) warmOnMixedScene(renderer);
   let movers: Mover[] = [];
   let labels: AnchorSpot[] = [];
   director.registerScene("Anchor", (sc) => {
@@ -34,6 +36,36 @@ function scene(dpr: number): { renderer: CanvasRenderer; movers: Mover[]; labels
   director.loadScene("Anchor");
   director.tick(1 / 60);
   return { renderer, movers, labels, g };
+}
+
+/**
+ * Draws, before the anchor, a scene of many kinds of drawn components (`MIXED=1`), as the game
+ * draws its screens before: the walk's call sites then meet the anchor's nodes as they meet them
+ * in the page, having seen more kinds of component than the anchor's two.
+ */
+function warmOnMixedScene(renderer: CanvasRenderer): void {
+  const kinds = Array.from({ length: 12 }, (_, k) => {
+    // each kind a class of its own, with fields of its own, as the game's components are
+    const C = class extends Component {
+      [key: string]: unknown;
+      _render(ctx: { fillRect(x: number, y: number, w: number, h: number, c: Color): void }): void { ctx.fillRect(0, 0, 10, 10, Color.WHITE); }
+    };
+    for (let f = 0; f <= k; f++) (C.prototype as unknown as Record<string, unknown>)[`_f${f}`] = f;
+    return C;
+  });
+  director.registerScene("Mixed", (sc) => {
+    for (let i = 0; i < 240; i++) {
+      const n = new Node(`M${i}`);
+      sc.canvas.addChild(n);
+      n.addComponent(kinds[i % kinds.length]);
+      n.setPosition(i % 300, i * 1.5);
+      if (i % 3 === 0) n.angle = i;
+      if (i % 5 === 0) n.opacity = 200;
+    }
+  });
+  director.loadScene("Mixed");
+  director.tick(1 / 60);
+  for (let f = 0; f < 400; f++) renderer.render();
 }
 
 function move(m: Mover): void { moveAnchor(m, W, H); }

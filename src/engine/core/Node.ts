@@ -28,29 +28,33 @@ export class Node extends EventTarget {
    */
   get renderZoom(): number { return this._renderZoom; }
   set renderZoom(v: number) { if (v !== this._renderZoom) { this._renderZoom = v; lifecycle.drawVersion++; } }
-  private _renderZoom = 1;
+  _renderZoom = 1;
 
   private _parent: Node | null = null;
-  private _children: Node[] = [];
+  _children: Node[] = [];
   private _sorted: Node[] | null = null;
   /** Components in the order they were added. */
   _components: Component[] = [];
   private _active = true;
-  private _activeInHierarchy = false;
+  _activeInHierarchy = false;
   private _valid = true;
 
-  private _x = 0;
-  private _y = 0;
-  private _angle = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _anchorX = 0.5;
-  private _anchorY = 0.5;
-  private _width = 0;
-  private _height = 0;
+  // The transform, size, opacity and colour fields (like `_children`, `_activeInHierarchy` and
+  // `_renderZoom`) are read straight by the renderer's walk and the drawn components, not through
+  // a getter per node per frame; they are written only through the accessors, which keep the
+  // versions and events.
+  _x = 0;
+  _y = 0;
+  _angle = 0;
+  _scaleX = 1;
+  _scaleY = 1;
+  _anchorX = 0.5;
+  _anchorY = 0.5;
+  _width = 0;
+  _height = 0;
   private _zIndex = 0;
-  private _opacity = 255;
-  private _color = new Color(255, 255, 255, 255);
+  _opacity = 255;
+  _color = new Color(255, 255, 255, 255);
   /** Bumped on every change of position, angle or scale; physics uses it to see code moves. */
   _transformVersion = 0;
   /** The cached world matrix, valid while the transform version, parent and parent's stamp match. */

@@ -124,6 +124,24 @@ describe("CanvasDrawContext and vector images", () => {
     expect(sh).toBeCloseTo(32 * scale, 9);
   });
 
+  it("draws a frame seen before from the copy it found, and a new copy once it is shown at another scale step", () => {
+    const { dc, log } = context();
+    const f = frameOf("img/d.svg");
+    const draw = (unit: number): unknown[] => {
+      dc.setNode(unit, 0, 0, -unit, 0, 0, 1);
+      dc.drawImage(f, 0, 0, 64, 32, Color.WHITE);
+      return log[log.length - 1];
+    };
+    const first = draw(2);
+    expect(draw(2)).toEqual(first);
+    expect(draw(1.9)).toEqual(first);
+    expect(made).toHaveLength(1);
+    const bigger = draw(3);
+    expect(made).toHaveLength(2);
+    expect(bigger[0]).toBe(made[1]);
+    expect(bigger[3] as number).toBeGreaterThan(first[3] as number);
+  });
+
   it("draws the vector itself when one draw covers more device pixels than a copy pays for", () => {
     const { dc, log } = context();
     const f = frameOf("img/bg.svg");

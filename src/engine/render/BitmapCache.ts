@@ -138,6 +138,21 @@ export class BitmapCache {
   }
 
   /**
+   * `pick` at the scale in `io.want`, the copy's scale answered in `io.scale`: the scale goes in a
+   * field rather than as an argument, so that a call the optimiser does not inline boxes no number.
+   */
+  pickIn(holder: PickHolder, image: CanvasImageSource, io: { want: number; scale: number }): CanvasImageSource | null {
+    const scale = io.want;
+    const p = holder._bitmapPick as BitmapPick | null | undefined;
+    if (p && p.image === image && scale > p.lo && scale <= p.hi && p.cache === this && !p.entry.dropped) {
+      p.entry.used = ++this._uses;
+      io.scale = p.entry.scale;
+      return p.entry.surface as unknown as CanvasImageSource;
+    }
+    return this.pick(holder, image, scale, io);
+  }
+
+  /**
    * Makes the copy a later `get` at `scale` will answer, now and outside any frame's allowance
    * (for a screen about to be shown, while the current one idles); answers the pixels painted
    * (0 when the copy was there already or none can be made).

@@ -73,20 +73,19 @@ export class CanvasDrawContext implements DrawContext {
   /**
    * Whether the canvas already holds `_m` (plain or y-flipped): the canvas transform is set only
    * when a drawing call needs another one, so a node costs one `setTransform`, not three. Flipped
-   * allows for the offset (`_ox`, `_oy`) that flipped draws add to their coordinates.
+   * allows for the offset (`_c[6]`, `_c[7]`) that flipped draws add to their coordinates.
    */
   private _mode = CanvasMatrix.Stale;
-  /** The transform the canvas holds, as last set through this context (while `_known`). */
-  private _ca = 1; private _cb = 0; private _cc = 0; private _cd = 1; private _ce = 0; private _cf = 0;
-  private _known = false;
   /**
-   * Where the flipped node origin lies in the canvas's current space. A node whose flipped matrix
-   * differs from the canvas's only by its translation (a label, an unturned icon) is drawn at these
-   * offsets rather than after a `setTransform` of its own: text drawing is several times dearer
-   * after each transform change than in one run under the same transform.
+   * The transform the canvas holds, as last set through this context (while `_known`), in slots
+   * 0-5 (a, b, c, d, e, f), and in 6 and 7 where the flipped node origin lies in the canvas's
+   * current space. A node whose flipped matrix differs from the canvas's only by its translation
+   * (a label, an unturned icon) is drawn at that offset rather than after a `setTransform` of its
+   * own: text drawing is several times dearer after each transform change than in one run under
+   * the same transform.
    */
-  private _ox = 0;
-  private _oy = 0;
+  private readonly _c = new Float64Array(8);
+  private _known = false;
   /** The alpha the canvas holds (NaN: unknown). */
   private _gAlpha = Number.NaN;
   /** The frame's own rectangle when it names none (reused, so a draw makes no object). */
@@ -115,7 +114,8 @@ export class CanvasDrawContext implements DrawContext {
   /** The image a draw uses (the frame's own, or its bitmap copy), its source rectangle, and the copy's scale. */
   private _src: CanvasImageSource | null = null;
   private _srcRect: SourceRect = { x: 0, y: 0, width: 0, height: 0 };
-  private _srcScale = { scale: 1 };
+  private _srcScale = { want: 1, scale: 1 };
+  private _pickArea = 0;
 
   constructor(readonly g: CanvasRenderingContext2D, private readonly makeSurface: (w: number, h: number) => TintSurface | null) {
     this._tints = new TintCache(makeSurface);
@@ -130,19 +130,27 @@ export class CanvasDrawContext implements DrawContext {
 
   /**
    * Picks what a draw of `frame`'s rectangle `r` uses: for a vector image, its bitmap copy at the
-   * scale the draw shows it (`kx`, `ky`: device pixels per image pixel along each axis), with `r`
-   * scaled into the copy; otherwise the image itself. Sets `_src`, `_srcRect` and `_srcScale`.
+   * scale the draw shows it (`_srcScale.want`: device pixels per image pixel, the larger of the two
+   * axes'), over `_pickArea` device pixels, with `r` scaled into the copy; otherwise the image
+   * itself. Sets `_src`, `_srcRect` and `_srcScale.scale`. The numbers come in fields, so that a
+   * call of it that is not inlined boxes none.
    */
-  private _pick(frame: SpriteFrame, img: CanvasImageSource, r: SourceRect, kx: number, ky: number, area: number): void {
+  private _pick(frame: SpriteFrame, img: CanvasImageSource, r: SourceRect): void {
     this._src = img;
     let q = 1;
-    if (area <= this.maxBitmapArea && this._vector(frame, img)) {
-      const copy = this._bitmaps.pick(frame, img, Math.max(kx, ky), this._srcScale);
+    if (this._pickArea <= this.maxBitmapArea && this._vector(frame, img)) {
+      const copy = this._bitmaps.pickIn(frame, img, this._srcScale);
       if (copy) { this._src = copy; q = this._srcScale.scale; }
     }
     this._srcScale.scale = q;
     const o = this._srcRect;
     o.x = r.x * q; o.y = r.y * q; o.width = r.width * q; o.height = r.height * q;
+  }
+
+  /** Sets what `_pick` reads: the scale a draw shows the image at along each axis, and its area in device pixels. */
+  private _pickFor(kx: number, ky: number, area: number): void {
+    this._srcScale.want = Math.max(kx, ky);
+    this._pickArea = area;
   }
 
   /**
@@ -161,9 +169,12 @@ export class CanvasDrawContext implements DrawContext {
     return this._bitmaps.prepare(img, el.naturalWidth || el.width, el.naturalHeight || el.height, Math.max(kx, ky));
   }
 
-  /** Device pixels per node unit along the node's x and y axes. */
-  private _unitX(): number { return Math.hypot(this._m[0], this._m[1]); }
-  private _unitY(): number { return Math.hypot(this._m[2], this._m[3]); }
+  /**
+   * Device pixels per node unit along the node's x and y axes (a square root rather than
+   * `Math.hypot`, which the optimiser leaves a call that boxes its arguments and result).
+   */
+  private _unitX(): number { const a = this._m[0], b = this._m[1]; return Math.sqrt(a * a + b * b); }
+  private _unitY(): number { const c = this._m[2], d = this._m[3]; return Math.sqrt(c * c + d * d); }
 
   /**
    * Makes (a, b, c, d, tx, ty) the current matrix and `alpha` the current opacity. The canvas
@@ -174,6 +185,14 @@ export class CanvasDrawContext implements DrawContext {
     m[0] = a; m[1] = b; m[2] = c; m[3] = d; m[4] = tx; m[5] = ty;
     this._mode = CanvasMatrix.Stale;
     this.alpha = alpha;
+  }
+
+  /** `setNode` from seven numbers of `row` from `at` (a, b, c, d, tx, ty, alpha), handed over without boxing them. */
+  setNodeRow(row: Float64Array, at: number): void {
+    const m = this._m;
+    m[0] = row[at]; m[1] = row[at + 1]; m[2] = row[at + 2]; m[3] = row[at + 3]; m[4] = row[at + 4]; m[5] = row[at + 5];
+    this._mode = CanvasMatrix.Stale;
+    this.alpha = row[at + 6];
   }
 
   /** Forgets cached text state (after the canvas was resized, which resets it). */
@@ -198,14 +217,15 @@ export class CanvasDrawContext implements DrawContext {
     const m = this._m;
     const a = m[0], b = m[1], c = m[2], d = m[3], e = m[4], f = m[5];
     this.g.setTransform(a, b, c, d, e, f);
-    this._ca = a; this._cb = b; this._cc = c; this._cd = d; this._ce = e; this._cf = f;
+    const k = this._c;
+    k[0] = a; k[1] = b; k[2] = c; k[3] = d; k[4] = e; k[5] = f;
     this._known = true;
     this._mode = CanvasMatrix.Plain;
   }
 
   /**
    * Makes the canvas hold the current matrix with y flipped around the node origin, so images and
-   * text come out upright, up to the offset (`_ox`, `_oy`) every flipped draw adds to its
+   * text come out upright, up to the offset (`_c[6]`, `_c[7]`) every flipped draw adds to its
    * coordinates: when the canvas already holds the same scale and turn, only that offset changes.
    */
   private _flip(): void {
@@ -213,20 +233,21 @@ export class CanvasDrawContext implements DrawContext {
     const m = this._m;
     const a = m[0], b = m[1], c = -m[2], d = -m[3], e = m[4], f = m[5];
     this._mode = CanvasMatrix.Flipped;
-    if (a === this._ca && b === this._cb && c === this._cc && d === this._cd && this._known) {
+    const k = this._c;
+    if (a === k[0] && b === k[1] && c === k[2] && d === k[3] && this._known) {
       const det = a * d - b * c;
       if (det !== 0) {
         // the canvas's linear part taken back from the difference of the translations
-        const dx = e - this._ce, dy = f - this._cf;
-        this._ox = (d * dx - c * dy) / det;
-        this._oy = (a * dy - b * dx) / det;
+        const dx = e - k[4], dy = f - k[5];
+        k[6] = (d * dx - c * dy) / det;
+        k[7] = (a * dy - b * dx) / det;
         return;
       }
     }
     this.g.setTransform(a, b, c, d, e, f);
-    this._ca = a; this._cb = b; this._cc = c; this._cd = d; this._ce = e; this._cf = f;
+    k[0] = a; k[1] = b; k[2] = c; k[3] = d; k[4] = e; k[5] = f;
     this._known = true;
-    this._ox = 0; this._oy = 0;
+    k[6] = 0; k[7] = 0;
   }
 
   /** The fill style the canvas holds ("": unknown). */
@@ -256,8 +277,7 @@ export class CanvasDrawContext implements DrawContext {
     this._modeStack[i] = this._mode;
     let k = this._canvasStack[i];
     if (!k) { k = new Float64Array(8); this._canvasStack[i] = k; }
-    k[0] = this._ca; k[1] = this._cb; k[2] = this._cc; k[3] = this._cd; k[4] = this._ce; k[5] = this._cf;
-    k[6] = this._ox; k[7] = this._oy;
+    k.set(this._c);
     this._knownStack[i] = this._known;
     this._gAlphaStack[i] = this._gAlpha;
     this._depth++;
@@ -273,8 +293,7 @@ export class CanvasDrawContext implements DrawContext {
     // the canvas is back to what it held at the save, and so is what we know of it
     this._mode = this._modeStack[i];
     const k = this._canvasStack[i];
-    this._ca = k[0]; this._cb = k[1]; this._cc = k[2]; this._cd = k[3]; this._ce = k[4]; this._cf = k[5];
-    this._ox = k[6]; this._oy = k[7];
+    this._c.set(k);
     this._known = this._knownStack[i];
     this._gAlpha = this._gAlphaStack[i];
     // the fill style is back to the saved one, which may not be the last one set
@@ -290,6 +309,11 @@ export class CanvasDrawContext implements DrawContext {
     const ntx = m[0] * tx + m[2] * ty + m[4], nty = m[1] * tx + m[3] * ty + m[5];
     m[0] = na; m[1] = nb; m[2] = nc; m[3] = nd; m[4] = ntx; m[5] = nty;
     this._mode = CanvasMatrix.Stale;
+  }
+
+  transformBy(t: Readonly<{ a: number; b: number; c: number; d: number; tx: number; ty: number }>): void {
+    // the numbers read here, where the small call below is inlined, so none is boxed for it
+    this.transform(t.a, t.b, t.c, t.d, t.tx, t.ty);
   }
 
   multiplyAlpha(a: number): void {
@@ -353,7 +377,7 @@ export class CanvasDrawContext implements DrawContext {
    */
   private _blit(frame: SpriteFrame, img: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number, tint: Color, whole: SourceRect): void {
     if (sw <= 0 || sh <= 0 || w === 0 || h === 0) return;
-    const dx = x + this._ox, dy = this._oy - (y + h);
+    const dx = x + this._c[6], dy = this._c[7] - (y + h);
     if (isWhite(tint)) {
       this.g.drawImage(img, sx, sy, sw, sh, dx, dy, w, h);
       return;
@@ -369,6 +393,31 @@ export class CanvasDrawContext implements DrawContext {
   }
 
   drawImage(frame: SpriteFrame | null, x: number, y: number, w: number, h: number, tint: Color, label?: string): void {
+    if (frame !== null) {
+      const tex = frame.texture, drawn = frame._drawnImage, r = frame.rect;
+      // the common draw: an image drawn before (so decoded, its kind known), whose frame names its rectangle
+      if (drawn !== null && tex !== null && tex.image === drawn && r.width > 0 && r.height > 0) {
+        this._tintAlpha(tint);
+        let src = drawn as CanvasImageSource, s: SourceRect = r;
+        if (frame._drawnVector) {
+          const dw = Math.abs(w) * this._unitX(), dh = Math.abs(h) * this._unitY();
+          this._pickFor(dw / r.width, dh / r.height, dw * dh);
+          this._pick(frame, src, r);
+          src = this._src!; s = this._srcRect;
+        }
+        this._flip();
+        if (w === 0 || h === 0) return;
+        // untinted, the image straight onto the canvas (no further call that takes numbers)
+        if (tint.r >= 255 && tint.g >= 255 && tint.b >= 255) this.g.drawImage(src, s.x, s.y, s.width, s.height, x + this._c[6], this._c[7] - (y + h), w, h);
+        else this._blit(frame, src, s.x, s.y, s.width, s.height, x, y, w, h, tint, s);
+        return;
+      }
+    }
+    this._drawImageFound(frame, x, y, w, h, tint, label);
+  }
+
+  /** `drawImage` of a frame not drawn before, of a vector image or of a frame that names no rectangle. */
+  private _drawImageFound(frame: SpriteFrame | null, x: number, y: number, w: number, h: number, tint: Color, label?: string): void {
     const img = this._source(frame);
     if (!img || !frame) { if (!this._pending(frame)) this._placeholder(x, y, w, h, tint, label); return; }
     const r = this._rect(frame, img);
@@ -380,7 +429,8 @@ export class CanvasDrawContext implements DrawContext {
       return;
     }
     const dw = Math.abs(w) * this._unitX(), dh = Math.abs(h) * this._unitY();
-    this._pick(frame, img, r, dw / r.width, dh / r.height, dw * dh);
+    this._pickFor(dw / r.width, dh / r.height, dw * dh);
+    this._pick(frame, img, r);
     const s = this._srcRect;
     this._flip();
     this._blit(frame, this._src!, s.x, s.y, s.width, s.height, x, y, w, h, tint, s);
@@ -406,7 +456,8 @@ export class CanvasDrawContext implements DrawContext {
     const x0 = w < 0 ? x + w : x, y0 = h < 0 ? y + h : y;
     // the borders are drawn at about their own size, so the copy follows the node's scale
     const ux = this._unitX(), uy = this._unitY();
-    this._pick(frame, img, r, ux, uy, aw * ux * ah * uy);
+    this._pickFor(ux, uy, aw * ux * ah * uy);
+    this._pick(frame, img, r);
     const src = this._src!, q = this._srcScale.scale, whole = this._srcRect;
     this._tintAlpha(tint);
     this._flip();
@@ -430,7 +481,8 @@ export class CanvasDrawContext implements DrawContext {
     const px = r.x + sx * r.width, pw = sw * r.width;
     const ph = sh * r.height, py = r.y + sy * r.height;
     const dw = Math.abs(w) * this._unitX(), dh = Math.abs(h) * this._unitY();
-    this._pick(frame, img, r, pw > 0 ? dw / pw : 0, ph > 0 ? dh / ph : 0, dw * dh);
+    this._pickFor(pw > 0 ? dw / pw : 0, ph > 0 ? dh / ph : 0, dw * dh);
+    this._pick(frame, img, r);
     const q = this._srcScale.scale;
     this._tintAlpha(tint);
     this._flip();
@@ -472,10 +524,10 @@ export class CanvasDrawContext implements DrawContext {
       g.strokeStyle = cssColor(style.outlineColor);
       g.lineWidth = (style.outlineWidth ?? 0) * 2;
       g.lineJoin = "round";
-      g.strokeText(text, x + this._ox, this._oy - y);
+      g.strokeText(text, x + this._c[6], this._c[7] - y);
     }
     this._fillTo(cssColor(style.color));
-    g.fillText(text, x + this._ox, this._oy - y);
+    g.fillText(text, x + this._c[6], this._c[7] - y);
   }
 
   measureText(text: string, fontSize: number, fontFamily: string, bold?: boolean): number {
@@ -538,7 +590,7 @@ export class CanvasDrawContext implements DrawContext {
     }
     this._alphaTo(this.alpha);
     this._flip();
-    this.g.drawImage(img, 0, 0, bw, bh, x + this._ox, this._oy - (y + h), w, h);
+    this.g.drawImage(img, 0, 0, bw, bh, x + this._c[6], this._c[7] - (y + h), w, h);
   }
   clipRect(x: number, y: number, w: number, h: number): void {
     this.save();

@@ -145,6 +145,39 @@ describe("CanvasRenderer walk", () => {
     expect(log.filter((r) => r.op === "save").length).toBe(log.filter((r) => r.op === "restore").length);
   });
 
+  it("draws a node's components as they are live in each frame: added, disabled, enabled again, destroyed, or stopped by an earlier one's draw", () => {
+    class Named extends Component {
+      tag = "";
+      stops: Component | null = null;
+      _render(): void { drawn.push(this.tag); if (this.stops) this.stops.enabled = false; }
+    }
+    registerComponent("RenderNamed", Named);
+    const n = new Node("Multi");
+    director.getScene()!.canvas.addChild(n);
+    const add = (tag: string): Named => { const c = n.addComponent(Named)!; c.tag = tag; return c; };
+    const a = add("a");
+    const r = makeRenderer();
+    const frame = (): string[] => { drawn.length = 0; r.render(); return drawn.slice(); };
+    expect(frame()).toEqual(["a"]);
+    const b = add("b");
+    const c = add("c");
+    expect(frame()).toEqual(["a", "b", "c"]);
+    b.enabled = false;
+    expect(frame()).toEqual(["a", "c"]);
+    b.enabled = true;
+    expect(frame()).toEqual(["a", "b", "c"]);
+    c.destroy();
+    expect(frame()).toEqual(["a", "b"]);
+    // one draw stopping a later component of the same node: it is not drawn that frame or after
+    a.stops = b;
+    expect(frame()).toEqual(["a"]);
+    expect(frame()).toEqual(["a"]);
+    n.active = false;
+    expect(frame()).toEqual([]);
+    n.active = true;
+    expect(frame()).toEqual(["a"]);
+  });
+
   it("logs a failing component once and keeps drawing the rest", () => {
     class Broken extends Component { _render(): void { throw new Error("boom"); } }
     registerComponent("RenderBroken", Broken);

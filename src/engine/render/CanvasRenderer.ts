@@ -1,5 +1,6 @@
 import { director } from "../core/Director";
 import type { Node } from "../core/Node";
+import { sinCosDeg } from "../core/math";
 import type { Component } from "../core/Component";
 import { view } from "../core/view";
 import { lifecycle } from "../core/lifecycle";
@@ -158,8 +159,8 @@ export class CanvasRenderer implements Renderer {
    * passed to a recursive call are boxed, which made garbage for every node of every frame).
    */
   private _rows = new Float64Array(7 * 32);
-  /** The node being drawn: its local matrix and opacity, as `Node._writeDrawLocal` gives them. */
-  private _local = new Float64Array(7);
+  /** The sine and cosine of the node being drawn (`sinCosDeg` takes and gives them in an array, so nothing is boxed). */
+  private _sc = new Float64Array(2);
 
   /** Draws the tree under `root` from the matrix (a … ty) and opacity 1. */
   private _drawRoot(root: Node, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
@@ -168,21 +169,41 @@ export class CanvasRenderer implements Renderer {
     this._draw(root, 0);
   }
 
-  /** Draws a node and its subtree under the matrix and opacity of row `depth` (its parent's). */
+  /**
+   * Draws a node and its subtree under the matrix and opacity of row `depth` (its parent's). The
+   * node's fields are read straight, and its drawn local matrix (rotation, scale and render zoom
+   * about the origin, then the position) is multiplied in place into its world one.
+   */
   private _draw(n: Node, depth: number): void {
-    if (!n.activeInHierarchy) return;
+    if (!n._activeInHierarchy) return;
     let rows = this._rows;
     const p = depth * 7;
-    const local = this._local;
-    n._writeDrawLocal(local, 0);
-    const alpha = rows[p + 6] * local[6];
+    const alpha = rows[p + 6] * (n._opacity / 255);
     if (alpha <= 0) return;
     this.stats.nodes++;
-    const la = local[0], lb = local[1], lc = local[2], ld = local[3], x = local[4], y = local[5];
+    const sx = n._scaleX, sy = n._scaleY, angle = n._angle, zoom = n._renderZoom;
+    let la = sx, lb = 0, lc = 0, ld = sy;
+    if (angle !== 0) {
+      const sc = this._sc;
+      sc[0] = angle;
+      sinCosDeg(sc, 0);
+      const sin = sc[0], cos = sc[1];
+      la = cos * sx; lb = sin * sx; lc = -sin * sy; ld = cos * sy;
+    }
+    if (zoom !== 1) { la *= zoom; lb *= zoom; lc *= zoom; ld *= zoom; }
+    const x = n._x, y = n._y;
     const pa = rows[p], pb = rows[p + 1], pc = rows[p + 2], pd = rows[p + 3];
     const a = pa * la + pc * lb, b = pb * la + pd * lb;
     const c = pa * lc + pc * ld, d = pb * lc + pd * ld;
     const tx = pa * x + pc * y + rows[p + 4], ty = pb * x + pd * y + rows[p + 5];
+    // the node's own row, read by its components' draws and by its children
+    const q = p + 7;
+    if (q + 7 > rows.length) {
+      const grown = new Float64Array(rows.length * 2);
+      grown.set(rows);
+      this._rows = rows = grown;
+    }
+    rows[q] = a; rows[q + 1] = b; rows[q + 2] = c; rows[q + 3] = d; rows[q + 4] = tx; rows[q + 5] = ty; rows[q + 6] = alpha;
     const dc = this.ctx;
     const comps = n._components as Drawable[];
     const count = comps.length;
@@ -192,7 +213,8 @@ export class CanvasRenderer implements Renderer {
       if (!comp._live) continue;
       if (comp._render) {
         if (comp._playing && comp._playing()) this._restless = true;
-        dc.setNode(a, b, c, d, tx, ty, alpha);
+        // the matrix handed over in the row, not as numbers (a call that is not inlined boxes each)
+        dc.setNodeRow(rows, q);
         this.stats.drawCalls++;
         try { comp._render(dc); } catch (e) { this._fail(`${comp.name}._render on "${n.name}"`, e); }
       }
@@ -202,26 +224,21 @@ export class CanvasRenderer implements Renderer {
       for (let i = 0; i < count; i++) {
         const comp = comps[i];
         if (!comp._live || !comp._beginClip) continue;
-        dc.setNode(a, b, c, d, tx, ty, alpha);
+        dc.setNodeRow(rows, q);
         try { comp._beginClip(dc); } catch (e) { this._fail(`${comp.name}._beginClip on "${n.name}"`, e); }
       }
     }
-    if (n.children.length) {
-      const q = p + 7;
-      if (q + 7 > rows.length) {
-        const grown = new Float64Array(rows.length * 2);
-        grown.set(rows);
-        this._rows = rows = grown;
-      }
-      rows[q] = a; rows[q + 1] = b; rows[q + 2] = c; rows[q + 3] = d; rows[q + 4] = tx; rows[q + 5] = ty; rows[q + 6] = alpha;
+    if (n._children.length) {
       const kids = n.getSortedChildren();
       for (let i = 0; i < kids.length; i++) this._draw(kids[i], depth + 1);
     }
     if (clips) {
+      // the rows are read again: the children's walk may have grown them
+      rows = this._rows;
       for (let i = count - 1; i >= 0; i--) {
         const comp = comps[i];
         if (!comp || !comp._live || !comp._beginClip || !comp._endClip) continue;
-        dc.setNode(a, b, c, d, tx, ty, alpha);
+        dc.setNodeRow(rows, q);
         try { comp._endClip(dc); } catch (e) { this._fail(`${comp.name}._endClip on "${n.name}"`, e); }
       }
     }

@@ -30,6 +30,8 @@ export interface DrawContext {
   restore(): void;
   /** Extra transform inside the node (for skeleton bones, particles). */
   transform(a: number, b: number, c: number, d: number, tx: number, ty: number): void;
+  /** `transform` by a matrix's six numbers, read from it (a per-frame caller hands over no numbers to box). */
+  transformBy(m: Readonly<{ a: number; b: number; c: number; d: number; tx: number; ty: number }>): void;
   /** Multiplies the alpha of what follows (0-1) until restore. */
   multiplyAlpha(a: number): void;
   fillRect(x: number, y: number, w: number, h: number, color: Color): void;

@@ -188,7 +188,7 @@ export class Label extends Component {
   /** Draws the lines in node space, clipped to the box when clamped. */
   _render(ctx: DrawContext): void {
     const n = this.node;
-    const w = n.width, h = n.height, rx = -n.anchorX * w, ry = -n.anchorY * h;
+    const w = n._width, h = n._height, rx = -n._anchorX * w, ry = -n._anchorY * h;
     const size = this._fontSize * this._scale;
     const lh = this._lineHeight * this._scale;
     const total = this._lines.length * lh;
@@ -205,7 +205,7 @@ export class Label extends Component {
     const style = this._style;
     style.fontSize = size;
     style.fontFamily = this._fontFamily;
-    style.color = n.color;
+    style.color = n._color;
     style.align = this._hAlign;
     style.bold = this._bold;
     style.outlineColor = outline?.enabled ? outline.color : undefined;

@@ -109,11 +109,13 @@ export class Sprite extends Component {
   /** Draws the frame in node space. */
   _render(ctx: DrawContext): void {
     const n = this.node;
-    // the content box in node space, read without making a rectangle
-    const w = n.width, h = n.height, x = -n.anchorX * w, y = -n.anchorY * h;
-    const tint = n.color;
+    // the content box in node space, read from the node's fields without making a rectangle
+    const w = n._width, h = n._height, x = -n._anchorX * w, y = -n._anchorY * h;
+    const tint = n._color;
     const f = this._frame;
-    switch (this.type) {
+    const type = this._type;
+    if (type === "simple") { ctx.drawImage(f, x, y, w, h, tint, n.name); return; }
+    switch (type) {
       case "sliced":
         if (f) ctx.drawSliced(f, x, y, w, h, tint);
         else ctx.drawImage(null, x, y, w, h, tint, n.name);
