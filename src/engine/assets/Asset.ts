@@ -7,7 +7,32 @@ export class Asset {
 
 /** A text file (the config tables). */
 export class TextAsset extends Asset {
+  /**
+   * What the build made of the file ahead, in the form its reader knows (a JSON text), or null for
+   * a file that comes as its text. A file with a prepared form comes without its text: reading
+   * `text` then throws rather than answer an empty file.
+   */
+  prepared: string | null = null;
+
   constructor(public text = "") { super(); }
+
+  /** A text file the bundle holds only in the prepared form the build made of it. */
+  static Prepared(prepared: string): TextAsset {
+    const asset = new TextAsset();
+    asset.prepared = prepared;
+    Object.defineProperty(asset, "text", {
+      get(): string { throw new Error(`"${asset.path}" is bundled only in its prepared form: read it with the reader that knows that form`); },
+    });
+    return asset;
+  }
+}
+
+/** How a pack holds a text file that the build shipped in a prepared form instead of its text. */
+export interface PreparedText { prepared: string }
+
+/** Whether a pack's entry is a prepared text file. */
+export function isPreparedText(v: unknown): v is PreparedText {
+  return typeof v === "object" && v !== null && typeof (v as PreparedText).prepared === "string";
 }
 
 /** A parsed JSON file. */

@@ -1,4 +1,4 @@
-import { AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, TextAsset, type PrefabData, type TextureSource } from "./Asset";
+import { AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, TextAsset, isPreparedText, type PrefabData, type TextureSource } from "./Asset";
 import { collectPrefabDependencies, isObj } from "./prefabRefs";
 import {
   AUDIO_EXT, IMAGE_EXT, allMaybe, assetTypeByName, normalizePath, registerAssetType, thenMaybe,
@@ -24,7 +24,7 @@ function texture(source: unknown): TextureSource {
   return s;
 }
 
-registerAssetType(".txt", TextAsset, (s) => new TextAsset(text(s)), { name: "TextAsset" });
+registerAssetType(".txt", TextAsset, (s) => (isPreparedText(s) ? TextAsset.Prepared(s.prepared) : new TextAsset(text(s))), { name: "TextAsset" });
 registerAssetType(".json", JsonAsset, (s) => new JsonAsset(JSON.parse(text(s))), { name: "JsonAsset" });
 
 for (const ext of IMAGE_EXT) {

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { readdirSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { LAZY_ROW_THRESHOLD, TExcel, type ConfigTable } from "./TExcel";
 
 const CRLF = "\r\n";
@@ -144,6 +146,39 @@ describe("TExcel.ExcelToJson", () => {
         spy.mockRestore();
         warn.mockRestore();
       }
+    });
+  });
+
+  describe("the compact form a build ships", () => {
+    const dir = fileURLToPath(new URL("../../../assets/resources/config/", import.meta.url));
+    const same = (got: ConfigTable, want: ConfigTable): void => {
+      expect(Object.keys(got)).toEqual(Object.keys(want));
+      for (const k of Object.keys(want)) {
+        expect(Object.keys(got[k])).toEqual(Object.keys(want[k]));
+        expect(Object.entries(got[k])).toEqual(Object.entries(want[k]));
+      }
+    };
+
+    it("reads back every shipped table as its text parses: keys, key order, fields, values", () => {
+      for (const f of readdirSync(dir).filter((n) => n.endsWith(".txt"))) {
+        const parsed = TExcel.ExcelToJson(readFileSync(dir + f, "utf8"), f);
+        const prepared = TExcel.Prepare(parsed);
+        expect(prepared, f).not.toBeNull();
+        same(TExcel.FromPrepared(prepared!), parsed);
+      }
+    });
+
+    it("makes a large table's rows at first read, one shared object each; declines what would not read back the same", () => {
+      const rows = Array.from({ length: LAZY_ROW_THRESHOLD + 3 }, (_, i) => [i % 2 ? `${i}.5` : String(900 - i), String(i), "-0", `n${i}`, `[${i},{"a":[1]}]`]);
+      const parsed = TExcel.ExcelToJson(table([...HEAD, ...rows]), "big");
+      // "-0" reads as minus zero, which JSON writes as 0: that table keeps its text
+      expect(TExcel.Prepare(parsed)).toBeNull();
+      const plain = TExcel.ExcelToJson(table([...HEAD, ...rows.map((r) => [r[0], r[1], "0.25", r[3], r[4]])]), "big");
+      const big = TExcel.FromPrepared(TExcel.Prepare(plain)!);
+      same(big, plain);
+      expect(big["1.5"]).toBe(big["1.5"]);
+      expect("nope" in big).toBe(false);
+      expect(big["nope"]).toBeUndefined();
     });
   });
 });
