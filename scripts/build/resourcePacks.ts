@@ -27,14 +27,17 @@
 // build reads so run once, at build time. A module with no default export (a helper of the others)
 // is left out of its pack, and any other module stays code. A table is packed in the compact form
 // of its parsed rows where that reads back the same and its parse says nothing, so that the page
-// need not split and convert its text.
+// need not split and convert its text. A prefab packed as JSON comes with the list of what it refers
+// to, so that the page loads those without parsing it; it is parsed when first instantiated.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Plugin, ViteDevServer } from "vite";
-import { TExcel } from "../../src/sdk/config/TExcel";
+import { TExcel } from "../../src/sdk/config/TExcel.js";
+import { collectPrefabDependencies, isObj } from "../../src/engine/assets/prefabRefs.js";
+import type { PrefabNodeData } from "../../src/engine/assets/Asset.js";
 
 const MANIFEST_ID = "virtual:resource-manifest";
 const PACK_PREFIX = "virtual:resource-pack/";
@@ -201,12 +204,25 @@ export function packSource(files: readonly string[], rootUrl: string, json: Data
     if (table !== undefined) { entries.push(`${JSON.stringify(f)}: { prepared: ${quoted(table)} }`); return; }
     const data = kind === "module" ? json.get(f) : null;
     if (data === false) return;
-    if (typeof data === "string") { entries.push(`${JSON.stringify(f)}: ${quoted(data)}`); return; }
+    if (typeof data === "string") { entries.push(`${JSON.stringify(f)}: ${deferredPrefab(f, data) ?? quoted(data)}`); return; }
     if (kind === "module") imports.push(`import * as f${i} from ${JSON.stringify(id)};`);
     else imports.push(`import f${i} from ${JSON.stringify(`${id}?${kind}`)};`);
     entries.push(`${JSON.stringify(f)}: f${i}`);
   });
   return `${imports.join("\n")}\nexport default { ${entries.join(", ")} };\n`;
+}
+
+/**
+ * A prefab's pack entry that lets the page load it without parsing it: its JSON text and what it
+ * refers to. Null for a file that is no prefab or data that is not one (an object with a name),
+ * which stays plain JSON, so that the page's prefab loader fails it as before.
+ */
+export function deferredPrefab(file: string, json: string): string | null {
+  if (!file.toLowerCase().endsWith(".prefab.ts")) return null;
+  const data: unknown = JSON.parse(json);
+  if (!isObj(data) || typeof data.name !== "string") return null;
+  const refs = collectPrefabDependencies(data as unknown as PrefabNodeData);
+  return `{ $prefabJson: ${quoted(json)}, refs: ${JSON.stringify(refs)} }`;
 }
 
 /** The compact form the build made of each table it could (`TExcel.Prepare`), by file. */
