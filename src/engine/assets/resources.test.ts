@@ -11,7 +11,7 @@ import { createHeadlessRuntime, type HeadlessRuntime } from "../runtime/headless
 import { resources } from "./resources";
 import { instantiate } from "./instantiate";
 import { NodeResourceProvider } from "./manifestNode";
-import type { ResourceProvider } from "./manifest";
+import { assetTypeOfFile, type ResourceProvider } from "./manifest";
 import "./index";
 
 const FIXTURES = fileURLToPath(new URL("./__fixtures__/resources", import.meta.url));
@@ -94,6 +94,22 @@ describe("resources.load", () => {
     expect((got!.assets[0] as TextAsset).text).toContain("hello");
     expect((got!.assets[1] as JsonAsset).json).toEqual({ n: 3 });
     expect(got!.assets[2]).toBeNull();
+  });
+});
+
+describe("the files a type claims", () => {
+  it.each([
+    ["prefab/hall/Main.prefab.ts", "Prefab"],
+    ["img/a.atlas.TS", "SpriteAtlas"],
+    ["IMG/Red.SVG", "SpriteFrame"],
+    ["config/a.txt", "TextAsset"],
+    ["config/b.json", "JsonAsset"],
+    ["prefab/parts.ts", null],
+    ["notes.md", null],
+    ["noSuffix", null],
+    [".txt", "TextAsset"],
+  ])("%s: %s", (file, name) => {
+    expect(assetTypeOfFile(file)?.name ?? null).toBe(name);
   });
 });
 
