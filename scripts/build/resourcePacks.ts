@@ -25,8 +25,9 @@
 // JSON gives them back unchanged) is packed as its JSON text, which the page parses when the file
 // is read, instead of as code it would compile and run when the pack arrives; the modules the
 // build reads so run once, at build time. A module with no default export (a helper of the others)
-// is left out of its pack, and any other module stays code. A table is packed in the compact form
-// of its parsed rows where that reads back the same and its parse says nothing, so that the page
+// is left out of its pack, and any other module stays code. A table not larger than those whose rows
+// are made at first read is packed in the compact form of its parsed rows where that reads back the
+// same and its parse says nothing, so that the page
 // need not split and convert its text. A prefab packed as JSON comes with the list of what it refers
 // to, so that the page loads those without parsing it; it is parsed when first instantiated.
 import { spawnSync } from "node:child_process";
@@ -229,8 +230,8 @@ export function deferredPrefab(file: string, json: string): string | null {
 export type PreparedTables = ReadonlyMap<string, string>;
 
 /**
- * The compact form of every table among the packs' files that parses without a message and reads
- * back the same from it. A table whose parse logs anything (a bad cell, a short row, a repeated
+ * The compact form of every table among the packs' files that `TExcel.Prepare` takes, parses
+ * without a message and reads back the same from it. A table whose parse logs anything (a bad cell, a short row, a repeated
  * key) keeps its text, so that the page parses it and says so as it would.
  */
 export function prepareTables(root: string, packs: Map<string, string[]>): PreparedTables {

@@ -159,26 +159,31 @@ describe("TExcel.ExcelToJson", () => {
       }
     };
 
-    it("reads back every shipped table as its text parses: keys, key order, fields, values", () => {
+    it("reads back every shipped table it takes as its text parses: keys, key order, fields, values", () => {
+      let taken = 0;
       for (const f of readdirSync(dir).filter((n) => n.endsWith(".txt"))) {
         const parsed = TExcel.ExcelToJson(readFileSync(dir + f, "utf8"), f);
         const prepared = TExcel.Prepare(parsed);
-        expect(prepared, f).not.toBeNull();
-        same(TExcel.FromPrepared(prepared!), parsed);
+        const large = Object.keys(parsed).length > LAZY_ROW_THRESHOLD;
+        expect(prepared === null, f).toBe(large);
+        if (prepared === null) continue;
+        taken++;
+        same(TExcel.FromPrepared(prepared), parsed);
       }
+      expect(taken).toBeGreaterThan(0);
     });
 
-    it("makes a large table's rows at first read, one shared object each; declines what would not read back the same", () => {
-      const rows = Array.from({ length: LAZY_ROW_THRESHOLD + 3 }, (_, i) => [i % 2 ? `${i}.5` : String(900 - i), String(i), "-0", `n${i}`, `[${i},{"a":[1]}]`]);
-      const parsed = TExcel.ExcelToJson(table([...HEAD, ...rows]), "big");
-      // "-0" reads as minus zero, which JSON writes as 0: that table keeps its text
-      expect(TExcel.Prepare(parsed)).toBeNull();
-      const plain = TExcel.ExcelToJson(table([...HEAD, ...rows.map((r) => [r[0], r[1], "0.25", r[3], r[4]])]), "big");
-      const big = TExcel.FromPrepared(TExcel.Prepare(plain)!);
-      same(big, plain);
-      expect(big["1.5"]).toBe(big["1.5"]);
-      expect("nope" in big).toBe(false);
-      expect(big["nope"]).toBeUndefined();
+    it.each([
+      ["minus zero, which JSON writes as 0", [["1", "2", "-0", "a", "[]"]]],
+      ["more rows than are made at once", Array.from({ length: LAZY_ROW_THRESHOLD + 1 }, (_, i) => [String(i + 1), "1", "0.5", "a", "[]"])],
+    ])("leaves a table with %s to its text", (_what, rows) => {
+      expect(TExcel.Prepare(TExcel.ExcelToJson(table([...HEAD, ...rows]), "t"))).toBeNull();
+    });
+
+    it("keeps text keys in row order after the whole numbers, and list cells whole", () => {
+      const parsed = TExcel.ExcelToJson(table([...HEAD, ["b", "1", "0.5", "路径 \"x\"", '[1,{"a":[2]}]'], ["7", "2", "1", "-", "-"], ["a", "3", "2", "y", "[]"]]), "t");
+      same(TExcel.FromPrepared(TExcel.Prepare(parsed)!), parsed);
+      expect(Object.keys(TExcel.FromPrepared(TExcel.Prepare(parsed)!))).toEqual(["7", "b", "a"]);
     });
   });
 });

@@ -37,8 +37,8 @@ export function rowsWithField<R extends ConfigRow>(table: ConfigTable, field: st
   return out;
 }
 
-/** What `TExcel.Prepare` writes: whether rows are made at first read, the fields, the keys, each row's values. */
-interface PreparedTable { lazy: boolean; fields: string[]; keys: string[]; rows: ConfigValue[][] }
+/** What `TExcel.Prepare` writes: the fields, the keys, each row's values. */
+interface PreparedTable { fields: string[]; keys: string[]; rows: ConfigValue[][] }
 
 /** Whether two tables have the same keys in the same order and rows of the same fields and values (numbers by `Object.is`). */
 function sameTable(a: ConfigTable, b: ConfigTable): boolean {
@@ -120,33 +120,32 @@ export class TExcel {
   /**
    * The compact form of a parsed table, for a build to ship in place of its text: the field names
    * of the named columns, the row keys in table order, and each row's values in field order. It
-   * is null where that form would not read back as the same table (`FromPrepared`): a table
-   * whose parse logged anything is to be parsed from its text, so that its messages stay.
+   * is null where that form would not read back as the same table (`FromPrepared`), and for a
+   * large table: its rows are made at first read from its text, and making every row up front
+   * would cost the start-up more than splitting the text does. A table whose parse logged anything
+   * is to be parsed from its text too (the caller's check), so that its messages stay.
    */
   static Prepare(table: ConfigTable): string | null {
     const keys = Object.keys(table);
+    if (keys.length > LAZY_ROW_THRESHOLD) return null;
     const first = keys.length ? table[keys[0]] : null;
     const fields = first ? Object.keys(first) : [];
     const rows = keys.map((k) => fields.map((f) => table[k][f]));
-    const text = JSON.stringify({ lazy: keys.length > LAZY_ROW_THRESHOLD, fields, keys, rows } satisfies PreparedTable);
+    const text = JSON.stringify({ fields, keys, rows } satisfies PreparedTable);
     return sameTable(TExcel.FromPrepared(text), table) ? text : null;
   }
 
-  /**
-   * The table of a compact form made by `Prepare`: the same keys in the same order, the same rows
-   * and values. A large table makes each row object on its first read, as a parsed one does.
-   */
+  /** The table of a compact form made by `Prepare`: the same keys in the same order, the same rows and values. */
   static FromPrepared(text: string): ConfigTable {
-    const { lazy, fields, keys, rows } = JSON.parse(text) as PreparedTable;
-    const make = (values: readonly ConfigValue[]): ConfigRow => {
+    const { fields, keys, rows } = JSON.parse(text) as PreparedTable;
+    const table: ConfigTable = {};
+    for (let r = 0; r < keys.length; r++) {
+      const values = rows[r];
       const row: ConfigRow = {};
       for (let i = 0; i < fields.length; i++) row[fields[i]] = values[i];
-      return row;
-    };
-    const table: Record<string, ConfigRow | ConfigValue[]> = {};
-    for (let r = 0; r < keys.length; r++) table[keys[r]] = lazy ? rows[r] : make(rows[r]);
-    if (!lazy) return table as ConfigTable;
-    return TExcel.__lazyRows(table, (v) => (Array.isArray(v) ? make(v) : null));
+      table[keys[r]] = row;
+    }
+    return table;
   }
 
   /** The table of a text file as the resources answer it: its prepared form where the build shipped one, else its text parsed. */
@@ -203,21 +202,15 @@ export class TExcel {
    * row's text converts it when read, and keeps the converted row for every later read.
    */
   private static __lazyTable(pending: Record<string, ConfigRow | string>, shape: RowShape): ConfigTable {
-    return TExcel.__lazyRows(pending, (v) => (typeof v === "string" ? TExcel.__convertRow(v, shape) : null));
-  }
-
-  /** A table whose own entries `convert` turns into rows at their first read (null: already a row), each kept for the later reads. */
-  private static __lazyRows(pending: Record<string, unknown>, convert: (v: unknown) => ConfigRow | null): ConfigTable {
     return new Proxy(pending, {
       get(target, key, receiver) {
         const v: unknown = Reflect.get(target, key, receiver);
-        if (typeof key !== "string" || !Object.prototype.hasOwnProperty.call(target, key)) return v;
-        const row = convert(v);
-        if (row === null) return v;
-        (target as Record<string, unknown>)[key] = row;
+        if (typeof v !== "string" || typeof key !== "string" || !Object.prototype.hasOwnProperty.call(target, key)) return v;
+        const row = TExcel.__convertRow(v, shape);
+        target[key] = row;
         return row;
       },
-    }) as unknown as ConfigTable;
+    }) as ConfigTable;
   }
 
   private static __toNumber(cell: string, name: string, field: string): number {
