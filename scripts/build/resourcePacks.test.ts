@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { collectPacks, manifestSource, packOf, packSource, readDataModules, splitTablesByMode, tableNamesIn } from "./resourcePacks";
+import { collectPacks, deferredPrefab, manifestSource, packOf, packSource, prepareTables, readDataModules, splitTablesByMode, tableNamesIn } from "./resourcePacks";
+import { TExcel } from "../../src/sdk/config/TExcel";
 import { plainDataJson } from "./dataModuleJson";
 
 let root = "";
@@ -97,7 +98,7 @@ describe("resource packs", () => {
     expect(src).toContain(`import * as f1 from "/assets/resources/prefab/hall/B.prefab.ts";`);
     expect(src).toContain(`import f2 from "/assets/resources/prefab/hall/bg.svg?url";`);
     // the literal is the JSON text exactly: quotes, backslashes and other letters survive
-    const literal = /"prefab\/hall\/A\.prefab\.ts": ('(?:[^'\\]|\\.)*')/.exec(src)![1];
+    const literal = /"prefab\/hall\/A\.prefab\.ts": \{ \$prefabJson: ('(?:[^'\\]|\\.)*')/.exec(src)![1];
     expect(JSON.parse(new Function(`return ${literal}`)() as string)).toEqual(tricky);
   });
 
@@ -117,4 +118,33 @@ describe("resource packs", () => {
       "prefab/a/parts.ts": false,
     });
   }, 30000);
+
+  it("ships a table that parses without a message in its compact form, and one with a bad cell or row as its text", () => {
+    const head = "c\tc\r\nint\tstring\r\nid\tname\r\n";
+    const dir = tree({
+      "config/good.txt": `${head}1\t路径 'a' \\ "b"\r\n2\tx\r\n`,
+      "config/badCell.txt": `${head}q1\ta\r\n`,
+      "config/short.txt": `${head}1\r\n`,
+      "config/twice.txt": `${head}1\ta\r\n1\tb\r\n`,
+    });
+    const packs = collectPacks(dir);
+    const prepared = prepareTables(dir, packs);
+    expect([...prepared.keys()]).toEqual(["config/good.txt"]);
+    expect(TExcel.FromPrepared(prepared.get("config/good.txt")!)).toEqual({ 1: { id: 1, name: `路径 'a' \\ "b"` }, 2: { id: 2, name: "x" } });
+    const src = packSource(packs.get("config")!, "/assets/resources", new Map(), prepared);
+    expect(src).toContain(`import f0 from "/assets/resources/config/badCell.txt?raw";`);
+    const literal = /"config\/good\.txt": \{ prepared: ('(?:[^'\\]|\\.)*') \}/.exec(src)![1];
+    expect(new Function(`return ${literal}`)()).toBe(prepared.get("config/good.txt"));
+  });
+
+  it("packs a prefab with the references a load fetches first; data that is no prefab stays plain JSON for the loader to refuse", () => {
+    const prefab = { name: "P", components: [{ type: "Sprite", props: { frame: { $asset: "img/a", type: "SpriteFrame" }, part: { $prefab: "prefab/q" } } }] };
+    const entry = deferredPrefab("prefab/hall/P.prefab.ts", JSON.stringify(prefab))!;
+    expect(new Function(`return ${entry}`)()).toEqual({
+      $prefabJson: JSON.stringify(prefab),
+      refs: { prefabs: ["prefab/q"], assets: [{ $asset: "img/a", type: "SpriteFrame" }] },
+    });
+    expect(deferredPrefab("prefab/hall/P.prefab.ts", JSON.stringify({ children: [] }))).toBeNull();
+    expect(deferredPrefab("prefab/hall/P.skel.ts", JSON.stringify(prefab))).toBeNull();
+  });
 });

@@ -25,13 +25,20 @@
 // JSON gives them back unchanged) is packed as its JSON text, which the page parses when the file
 // is read, instead of as code it would compile and run when the pack arrives; the modules the
 // build reads so run once, at build time. A module with no default export (a helper of the others)
-// is left out of its pack, and any other module stays code.
+// is left out of its pack, and any other module stays code. A table not larger than those whose rows
+// are made at first read is packed in the compact form of its parsed rows where that reads back the
+// same and its parse says nothing, so that the page
+// need not split and convert its text. A prefab packed as JSON comes with the list of what it refers
+// to, so that the page loads those without parsing it; it is parsed when first instantiated.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Plugin, ViteDevServer } from "vite";
+import { TExcel } from "../../src/sdk/config/TExcel.js";
+import { collectPrefabDependencies, isObj } from "../../src/engine/assets/prefabRefs.js";
+import type { PrefabNodeData } from "../../src/engine/assets/Asset.js";
 
 const MANIFEST_ID = "virtual:resource-manifest";
 const PACK_PREFIX = "virtual:resource-pack/";
@@ -188,20 +195,64 @@ function quoted(text: string): string {
  * One pack's module: every file's content under its path relative to the resource root. A data
  * module the build read as plain data is its JSON text; one without a default export is left out.
  */
-export function packSource(files: readonly string[], rootUrl: string, json: DataModuleJson = new Map()): string {
+export function packSource(files: readonly string[], rootUrl: string, json: DataModuleJson = new Map(), tables: PreparedTables = new Map()): string {
   const imports: string[] = [];
   const entries: string[] = [];
   files.forEach((f, i) => {
     const id = `${rootUrl}/${f}`;
     const kind = bundleKind(f);
+    const table = tables.get(f);
+    if (table !== undefined) { entries.push(`${JSON.stringify(f)}: { prepared: ${quoted(table)} }`); return; }
     const data = kind === "module" ? json.get(f) : null;
     if (data === false) return;
-    if (typeof data === "string") { entries.push(`${JSON.stringify(f)}: ${quoted(data)}`); return; }
+    if (typeof data === "string") { entries.push(`${JSON.stringify(f)}: ${deferredPrefab(f, data) ?? quoted(data)}`); return; }
     if (kind === "module") imports.push(`import * as f${i} from ${JSON.stringify(id)};`);
     else imports.push(`import f${i} from ${JSON.stringify(`${id}?${kind}`)};`);
     entries.push(`${JSON.stringify(f)}: f${i}`);
   });
   return `${imports.join("\n")}\nexport default { ${entries.join(", ")} };\n`;
+}
+
+/**
+ * A prefab's pack entry that lets the page load it without parsing it: its JSON text and what it
+ * refers to. Null for a file that is no prefab or data that is not one (an object with a name),
+ * which stays plain JSON, so that the page's prefab loader fails it as before.
+ */
+export function deferredPrefab(file: string, json: string): string | null {
+  if (!file.toLowerCase().endsWith(".prefab.ts")) return null;
+  const data: unknown = JSON.parse(json);
+  if (!isObj(data) || typeof data.name !== "string") return null;
+  const refs = collectPrefabDependencies(data as unknown as PrefabNodeData);
+  return `{ $prefabJson: ${quoted(json)}, refs: ${JSON.stringify(refs)} }`;
+}
+
+/** The compact form the build made of each table it could (`TExcel.Prepare`), by file. */
+export type PreparedTables = ReadonlyMap<string, string>;
+
+/**
+ * The compact form of every table among the packs' files that `TExcel.Prepare` takes, parses
+ * without a message and reads back the same from it. A table whose parse logs anything (a bad cell, a short row, a repeated
+ * key) keeps its text, so that the page parses it and says so as it would.
+ */
+export function prepareTables(root: string, packs: Map<string, string[]>): PreparedTables {
+  const out = new Map<string, string>();
+  const tables = [...packs.values()].flat().filter((f) => /^config\/[^/]+\.txt$/.test(f));
+  const { warn, error } = console;
+  for (const f of tables) {
+    let told = false;
+    console.warn = console.error = () => { told = true; };
+    let prepared: string | null = null;
+    try {
+      prepared = TExcel.Prepare(TExcel.ExcelToJson(readFileSync(join(root, f), "utf8"), f.replace(/\.txt$/, "")));
+    } catch {
+      prepared = null;
+    } finally {
+      console.warn = warn;
+      console.error = error;
+    }
+    if (prepared !== null && !told) out.set(f, prepared);
+  }
+  return out;
 }
 
 /**
@@ -238,9 +289,12 @@ export function resourcePacks(rootDir = "assets/resources", srcDir = "src"): Plu
   let split = false;
   let packs: Map<string, string[]> | null = null;
   let json: DataModuleJson | null = null;
+  let tables: PreparedTables | null = null;
   const current = (): Map<string, string[]> => (packs ??= split ? splitTablesByMode(collectPacks(root), src) : collectPacks(root));
   // the build packs plain-data modules as JSON; the dev server serves them as code (edits reload)
   const data = (): DataModuleJson => (json ??= split ? readDataModules(root, current()) : new Map());
+  // and ships the tables in their compact form; the dev server serves their text
+  const prepared = (): PreparedTables => (tables ??= split ? prepareTables(root, current()) : new Map());
   return {
     name: "resource-packs",
     configResolved(config) {
@@ -249,7 +303,7 @@ export function resourcePacks(rootDir = "assets/resources", srcDir = "src"): Plu
       rootUrl = "/" + relative(config.root, root).split("\\").join("/");
       split = config.command === "build";
     },
-    buildStart() { packs = null; json = null; },
+    buildStart() { packs = null; json = null; tables = null; },
     resolveId(id) {
       if (id === MANIFEST_ID || id.startsWith(PACK_PREFIX)) return RESOLVED + id;
       return null;
@@ -258,7 +312,7 @@ export function resourcePacks(rootDir = "assets/resources", srcDir = "src"): Plu
       if (!id.startsWith(RESOLVED)) return null;
       const name = id.slice(RESOLVED.length);
       if (name === MANIFEST_ID) return manifestSource(current());
-      if (name.startsWith(PACK_PREFIX)) return packSource(current().get(name.slice(PACK_PREFIX.length)) ?? [], rootUrl, data());
+      if (name.startsWith(PACK_PREFIX)) return packSource(current().get(name.slice(PACK_PREFIX.length)) ?? [], rootUrl, data(), prepared());
       return null;
     },
     configureServer(server: ViteDevServer) {

@@ -7,7 +7,32 @@ export class Asset {
 
 /** A text file (the config tables). */
 export class TextAsset extends Asset {
+  /**
+   * What the build made of the file ahead, in the form its reader knows (a JSON text), or null for
+   * a file that comes as its text. A file with a prepared form comes without its text: reading
+   * `text` then throws rather than answer an empty file.
+   */
+  prepared: string | null = null;
+
   constructor(public text = "") { super(); }
+
+  /** A text file the bundle holds only in the prepared form the build made of it. */
+  static Prepared(prepared: string): TextAsset {
+    const asset = new TextAsset();
+    asset.prepared = prepared;
+    Object.defineProperty(asset, "text", {
+      get(): string { throw new Error(`"${asset.path}" is bundled only in its prepared form: read it with the reader that knows that form`); },
+    });
+    return asset;
+  }
+}
+
+/** How a pack holds a text file that the build shipped in a prepared form instead of its text. */
+export interface PreparedText { prepared: string }
+
+/** Whether a pack's entry is a prepared text file. */
+export function isPreparedText(v: unknown): v is PreparedText {
+  return typeof v === "object" && v !== null && typeof (v as PreparedText).prepared === "string";
 }
 
 /** A parsed JSON file. */
@@ -104,5 +129,45 @@ export type PrefabData = PrefabNodeData;
 
 /** A loaded prefab: its data, ready for `instantiate`. */
 export class Prefab extends Asset {
-  constructor(public data: PrefabData) { super(); }
+  private _data: PrefabData | null;
+  /** The data's JSON text while not read yet (a prefab the build shipped as JSON). */
+  private _json: string | null = null;
+
+  constructor(data: PrefabData) {
+    super();
+    this._data = data;
+  }
+
+  /** A prefab from its data's JSON text, parsed the first time the data is read (its first instantiation). */
+  static FromJson(json: string): Prefab {
+    const prefab = new Prefab(null as unknown as PrefabData);
+    prefab._json = json;
+    return prefab;
+  }
+
+  /** The prefab's node tree. */
+  get data(): PrefabData {
+    if (this._json !== null) {
+      this._data = JSON.parse(this._json) as PrefabData;
+      this._json = null;
+    }
+    return this._data as PrefabData;
+  }
+
+  set data(d: PrefabData) {
+    this._data = d;
+    this._json = null;
+  }
+}
+
+/**
+ * How a pack holds a prefab the build shipped as JSON: its data's text, parsed when first
+ * instantiated, and what it refers to (read by the build), so that a load fetches those without
+ * reading the prefab. The build ships only data that is a prefab (an object with a name).
+ */
+export interface DeferredPrefab { $prefabJson: string; refs: { prefabs: string[]; assets: { $asset: string; type: string }[] } }
+
+/** Whether a data module's content is a prefab shipped as JSON with its references. */
+export function isDeferredPrefab(v: unknown): v is DeferredPrefab {
+  return typeof v === "object" && v !== null && typeof (v as DeferredPrefab).$prefabJson === "string";
 }

@@ -1,4 +1,4 @@
-import { AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, TextAsset, type PrefabData, type TextureSource } from "./Asset";
+import { AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, TextAsset, isDeferredPrefab, isPreparedText, type PrefabData, type TextureSource } from "./Asset";
 import { collectPrefabDependencies, isObj } from "./prefabRefs";
 import {
   AUDIO_EXT, IMAGE_EXT, allMaybe, assetTypeByName, normalizePath, registerAssetType, thenMaybe,
@@ -24,7 +24,7 @@ function texture(source: unknown): TextureSource {
   return s;
 }
 
-registerAssetType(".txt", TextAsset, (s) => new TextAsset(text(s)), { name: "TextAsset" });
+registerAssetType(".txt", TextAsset, (s) => (isPreparedText(s) ? TextAsset.Prepared(s.prepared) : new TextAsset(text(s))), { name: "TextAsset" });
 registerAssetType(".json", JsonAsset, (s) => new JsonAsset(JSON.parse(text(s))), { name: "JsonAsset" });
 
 for (const ext of IMAGE_EXT) {
@@ -44,9 +44,10 @@ for (const ext of AUDIO_EXT) {
 }
 
 registerAssetType(".prefab.ts", Prefab, (data, ctx) => {
-  if (!isObj(data) || typeof data.name !== "string") throw new Error("the default export is not prefab data (an object with a name)");
-  const prefab = data as unknown as PrefabData;
-  const deps = collectPrefabDependencies(prefab);
+  // a prefab the build shipped as JSON comes with what it refers to, and is parsed at its first use
+  const deferred = isDeferredPrefab(data);
+  if (!deferred && (!isObj(data) || typeof data.name !== "string")) throw new Error("the default export is not prefab data (an object with a name)");
+  const deps = deferred ? data.refs : collectPrefabDependencies(data as unknown as PrefabData);
   const loads: MaybePromise<unknown>[] = deps.prefabs.map((p) => ctx.load(p, Prefab));
   for (const a of deps.assets) {
     const type = assetTypeByName(a.type);
@@ -54,7 +55,7 @@ registerAssetType(".prefab.ts", Prefab, (data, ctx) => {
     loads.push(ctx.load(a.$asset, type));
   }
   // Dependencies that fail are logged where they fail; the prefab itself still loads.
-  return thenMaybe(allMaybe(loads), () => new Prefab(prefab));
+  return thenMaybe(allMaybe(loads), () => (deferred ? Prefab.FromJson(data.$prefabJson) : new Prefab(data as unknown as PrefabData)));
 }, { name: "Prefab" });
 
 registerAssetType(".atlas.ts", SpriteAtlas, (data, ctx) => {

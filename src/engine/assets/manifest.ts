@@ -83,6 +83,8 @@ export function kindOfSuffix(suffix: string): SourceKind {
 const types: AssetTypeEntry[] = [];
 /** Each registered suffix in lower case, in the order of `types` (every file of the manifest is matched against them). */
 let lowerSuffixes: string[] = [];
+/** The indexes in `types` of the suffixes ending in each last extension (".ts": ".prefab.ts", ".atlas.ts", …), longest first. */
+let byLastExt = new Map<string, number[]>();
 let typesVersion = 0;
 
 /**
@@ -102,13 +104,26 @@ export function registerAssetType<T extends object>(
   // Longest suffix first, so ".prefab.ts" wins over a plain ".ts".
   types.sort((a, b) => b.suffix.length - a.suffix.length);
   lowerSuffixes = types.map((t) => t.suffix.toLowerCase());
+  byLastExt = new Map();
+  lowerSuffixes.forEach((suf, i) => {
+    const ext = suf.slice(suf.lastIndexOf("."));
+    const list = byLastExt.get(ext);
+    if (list) list.push(i); else byLastExt.set(ext, [i]);
+  });
   typesVersion++;
 }
 
 /** The registration claiming a file name, or null when no type does. */
 export function assetTypeOfFile(file: string): AssetTypeEntry | null {
-  const f = file.toLowerCase();
-  for (let i = 0; i < types.length; i++) if (f.endsWith(lowerSuffixes[i])) return types[i];
+  // only the suffixes sharing the file's last extension can claim it: every file of the tree is
+  // matched at start-up, so the rest are not tried
+  const dot = file.lastIndexOf(".");
+  const candidates = dot < 0 ? undefined : byLastExt.get(file.slice(dot).toLowerCase());
+  if (!candidates) return null;
+  for (const i of candidates) {
+    const suf = lowerSuffixes[i];
+    if (file.length >= suf.length && file.slice(file.length - suf.length).toLowerCase() === suf) return types[i];
+  }
   return null;
 }
 

@@ -1,4 +1,4 @@
-import type { TextureSource } from "./Asset";
+import { isDeferredPrefab, type TextureSource } from "./Asset";
 import type { AudioSource, ResourceProvider, SourceKind } from "./manifest";
 import { svgSize } from "./imageSize";
 import { files as packFiles, loaders, packs } from "virtual:resource-manifest";
@@ -206,14 +206,15 @@ const KIND_NAMES: Record<SourceKind, string> = { text: "text file", image: "imag
 
 /**
  * What a pack's entry becomes for its kind: the raw text, a texture, an audio source, a module's
- * default export (which the build packs as its JSON text when it is plain data).
+ * default export (which the build packs as its JSON text when it is plain data; a prefab so packed
+ * comes as its text with what it refers to, for the prefab loader to parse at first use).
  */
 function content(v: unknown, kind: SourceKind): unknown {
   switch (kind) {
     case "text": return v as string;
     case "image": return lazyTexture(v as string) ?? decodeImage(v as string);
     case "audio": return { url: v as string } satisfies AudioSource;
-    case "module": return typeof v === "string" ? JSON.parse(v) : (v as { default?: unknown } | undefined)?.default;
+    case "module": return typeof v === "string" ? JSON.parse(v) : isDeferredPrefab(v) ? v : (v as { default?: unknown } | undefined)?.default;
   }
 }
 

@@ -3,14 +3,15 @@ import { fileURLToPath } from "node:url";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { Asset, AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, TextAsset } from "./Asset";
+import { Asset, AudioClip, JsonAsset, Prefab, SpriteAtlas, SpriteFrame, TextAsset, type PrefabNodeData } from "./Asset";
+import { collectPrefabDependencies } from "./prefabRefs";
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
 import { createHeadlessRuntime, type HeadlessRuntime } from "../runtime/headless";
 import { resources } from "./resources";
 import { instantiate } from "./instantiate";
 import { NodeResourceProvider } from "./manifestNode";
-import type { ResourceProvider } from "./manifest";
+import { assetTypeOfFile, type ResourceProvider } from "./manifest";
 import "./index";
 
 const FIXTURES = fileURLToPath(new URL("./__fixtures__/resources", import.meta.url));
@@ -96,6 +97,22 @@ describe("resources.load", () => {
   });
 });
 
+describe("the files a type claims", () => {
+  it.each([
+    ["prefab/hall/Main.prefab.ts", "Prefab"],
+    ["img/a.atlas.TS", "SpriteAtlas"],
+    ["IMG/Red.SVG", "SpriteFrame"],
+    ["config/a.txt", "TextAsset"],
+    ["config/b.json", "JsonAsset"],
+    ["prefab/parts.ts", null],
+    ["notes.md", null],
+    ["noSuffix", null],
+    [".txt", "TextAsset"],
+  ])("%s: %s", (file, name) => {
+    expect(assetTypeOfFile(file)?.name ?? null).toBe(name);
+  });
+});
+
 describe("resources.loadDir", () => {
   it.each(["empty", "no/such/folder"])("loads folder %s as an empty list without error", (folder) => {
     let got: { err: Error | null; assets: unknown[] } | null = null;
@@ -157,6 +174,29 @@ describe("prefab dependencies", () => {
     expect(h.frame).toBe(resources.get("img/red", SpriteFrame));
     expect(h.prefab).toBe(resources.get("prefab/item", Prefab));
     expect(h.target).toBe(n.getChildByName("Body"));
+    expect(rt.errors()).toEqual([]);
+  });
+
+  it("loads a prefab shipped as JSON with its references as one read from its module: the references first, its data parsed at first use", async () => {
+    const node = new NodeResourceProvider();
+    node.setRoot(FIXTURES);
+    const data = await node.read("prefab/panel.prefab.ts", "module");
+    const json = JSON.stringify(data);
+    let parsedAtLoad = true;
+    resources.setProvider({
+      listFiles: () => node.listFiles(),
+      read: (file, kind) => (file === "prefab/panel.prefab.ts"
+        ? { $prefabJson: json, refs: collectPrefabDependencies(data as PrefabNodeData) }
+        : node.read(file, kind)),
+    });
+    let panel: Prefab | null = null;
+    resources.load("prefab/panel", Prefab, (_e, p) => { panel = p; parsedAtLoad = (p as unknown as { _json: string | null })._json === null; });
+    expect(await pump(() => panel !== null)).toBe(true);
+    expect(parsedAtLoad).toBe(false);
+    expect(panel!.data).toEqual(data);
+    const h = instantiate(panel!).getComponent(FixtureHolder)!;
+    expect(h.frame).toBe(resources.get("img/red", SpriteFrame));
+    expect(h.prefab).toBe(resources.get("prefab/item", Prefab));
     expect(rt.errors()).toEqual([]);
   });
 

@@ -125,7 +125,7 @@ export class ConfigOrvex {
 
   private static __storeAssets(assets: readonly (Asset | null)[]): void {
     for (const asset of assets ?? []) {
-      if (asset instanceof TextAsset) ConfigOrvex.StoreTable(asset.path, TExcel.ExcelToJson(asset.text, asset.path));
+      if (asset instanceof TextAsset) ConfigOrvex.StoreTable(asset.path, TExcel.FromAsset(asset));
       else if (asset) console.warn("警告！配置表中放了无法识别的文件类型 " + asset.path);
     }
   }

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { readdirSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { LAZY_ROW_THRESHOLD, TExcel, type ConfigTable } from "./TExcel";
 
 const CRLF = "\r\n";
@@ -144,6 +146,44 @@ describe("TExcel.ExcelToJson", () => {
         spy.mockRestore();
         warn.mockRestore();
       }
+    });
+  });
+
+  describe("the compact form a build ships", () => {
+    const dir = fileURLToPath(new URL("../../../assets/resources/config/", import.meta.url));
+    const same = (got: ConfigTable, want: ConfigTable): void => {
+      expect(Object.keys(got)).toEqual(Object.keys(want));
+      for (const k of Object.keys(want)) {
+        expect(Object.keys(got[k])).toEqual(Object.keys(want[k]));
+        expect(Object.entries(got[k])).toEqual(Object.entries(want[k]));
+      }
+    };
+
+    it("reads back every shipped table it takes as its text parses: keys, key order, fields, values", () => {
+      let taken = 0;
+      for (const f of readdirSync(dir).filter((n) => n.endsWith(".txt"))) {
+        const parsed = TExcel.ExcelToJson(readFileSync(dir + f, "utf8"), f);
+        const prepared = TExcel.Prepare(parsed);
+        const large = Object.keys(parsed).length > LAZY_ROW_THRESHOLD;
+        expect(prepared === null, f).toBe(large);
+        if (prepared === null) continue;
+        taken++;
+        same(TExcel.FromPrepared(prepared), parsed);
+      }
+      expect(taken).toBeGreaterThan(0);
+    });
+
+    it.each([
+      ["minus zero, which JSON writes as 0", [["1", "2", "-0", "a", "[]"]]],
+      ["more rows than are made at once", Array.from({ length: LAZY_ROW_THRESHOLD + 1 }, (_, i) => [String(i + 1), "1", "0.5", "a", "[]"])],
+    ])("leaves a table with %s to its text", (_what, rows) => {
+      expect(TExcel.Prepare(TExcel.ExcelToJson(table([...HEAD, ...rows]), "t"))).toBeNull();
+    });
+
+    it("keeps text keys in row order after the whole numbers, and list cells whole", () => {
+      const parsed = TExcel.ExcelToJson(table([...HEAD, ["b", "1", "0.5", "路径 \"x\"", '[1,{"a":[2]}]'], ["7", "2", "1", "-", "-"], ["a", "3", "2", "y", "[]"]]), "t");
+      same(TExcel.FromPrepared(TExcel.Prepare(parsed)!), parsed);
+      expect(Object.keys(TExcel.FromPrepared(TExcel.Prepare(parsed)!))).toEqual(["7", "b", "a"]);
     });
   });
 });

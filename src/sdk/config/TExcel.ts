@@ -1,3 +1,5 @@
+import type { TextAsset } from "../../engine";
+
 /** A value read from a JSON list cell. */
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
@@ -33,6 +35,27 @@ export function rowsWithField<R extends ConfigRow>(table: ConfigTable, field: st
     if (String(table[key][field]) === text) out[key] = table[key] as R;
   }
   return out;
+}
+
+/** What `TExcel.Prepare` writes: the fields, the keys, each row's values. */
+interface PreparedTable { fields: string[]; keys: string[]; rows: ConfigValue[][] }
+
+/** Whether two tables have the same keys in the same order and rows of the same fields and values (numbers by `Object.is`). */
+function sameTable(a: ConfigTable, b: ConfigTable): boolean {
+  const same = (x: unknown, y: unknown): boolean => {
+    if (typeof x !== "object" || x === null || typeof y !== "object" || y === null) return Object.is(x, y);
+    if (Array.isArray(x) !== Array.isArray(y) || Object.getPrototypeOf(x) !== Object.getPrototypeOf(y)) return false;
+    const kx = Object.keys(x);
+    const ky = Object.keys(y);
+    if (kx.length !== ky.length) return false;
+    for (let i = 0; i < kx.length; i++) {
+      if (kx[i] !== ky[i] || !same((x as Record<string, unknown>)[kx[i]], (y as Record<string, unknown>)[ky[i]])) return false;
+    }
+    return true;
+  };
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  return ka.length === kb.length && ka.every((k, i) => k === kb[i] && same(a[k], b[k]));
 }
 
 /** Column types the type row may name. */
@@ -92,6 +115,42 @@ export class TExcel {
       else table[key] = TExcel.__convertRow(line, shape);
     }
     return lazy ? TExcel.__lazyTable(pending, shape) : table;
+  }
+
+  /**
+   * The compact form of a parsed table, for a build to ship in place of its text: the field names
+   * of the named columns, the row keys in table order, and each row's values in field order. It
+   * is null where that form would not read back as the same table (`FromPrepared`), and for a
+   * large table: its rows are made at first read from its text, and making every row up front
+   * would cost the start-up more than splitting the text does. A table whose parse logged anything
+   * is to be parsed from its text too (the caller's check), so that its messages stay.
+   */
+  static Prepare(table: ConfigTable): string | null {
+    const keys = Object.keys(table);
+    if (keys.length > LAZY_ROW_THRESHOLD) return null;
+    const first = keys.length ? table[keys[0]] : null;
+    const fields = first ? Object.keys(first) : [];
+    const rows = keys.map((k) => fields.map((f) => table[k][f]));
+    const text = JSON.stringify({ fields, keys, rows } satisfies PreparedTable);
+    return sameTable(TExcel.FromPrepared(text), table) ? text : null;
+  }
+
+  /** The table of a compact form made by `Prepare`: the same keys in the same order, the same rows and values. */
+  static FromPrepared(text: string): ConfigTable {
+    const { fields, keys, rows } = JSON.parse(text) as PreparedTable;
+    const table: ConfigTable = {};
+    for (let r = 0; r < keys.length; r++) {
+      const values = rows[r];
+      const row: ConfigRow = {};
+      for (let i = 0; i < fields.length; i++) row[fields[i]] = values[i];
+      table[keys[r]] = row;
+    }
+    return table;
+  }
+
+  /** The table of a text file as the resources answer it: its prepared form where the build shipped one, else its text parsed. */
+  static FromAsset(asset: TextAsset): ConfigTable {
+    return asset.prepared !== null ? TExcel.FromPrepared(asset.prepared) : TExcel.ExcelToJson(asset.text, asset.path);
   }
 
   /** Converts one cell by its column type ("-" gives the type's empty value). */

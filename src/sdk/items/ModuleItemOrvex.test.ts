@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createHeadlessRuntime, systemEvents, type HeadlessRuntime } from "../../engine";
+import { createHeadlessRuntime, storage, systemEvents, type HeadlessRuntime } from "../../engine";
 import { ModuleConstEventNameOrvex } from "./ModuleConstEventNameOrvex";
-import { ModuleItemOrvex, type ItemRow } from "./ModuleItemOrvex";
+import { MODULE_ITEM_CORE_DATA_KEY, ModuleItemOrvex, type ItemRow } from "./ModuleItemOrvex";
 import { modeItemType } from "./EnumItemTypeOrvex";
 import { PayOrvex } from "../wallet/PayOrvex";
 import { PrefixStorageOrvex } from "../storage/PrefixStorageOrvex";
@@ -67,6 +67,28 @@ describe("item store start-up", () => {
     expect(stored()).toEqual({ count: { 10: 1, 50: 2 }, useing: { 21: "10" } });
     // the ticket's row names a gain window, so its default grant opens it during start-up
     expect(windows.mock.calls).toEqual([["LayerGot", "50", 2]]);
+  });
+
+  it.each([
+    ["takes it", false],
+    ["refuses it", true],
+  ])("stores the first start's grants in one write of the final state; when the storage %s, keeps and announces none", (_what, refuse) => {
+    start();
+    const writes: string[] = [];
+    const setItem = storage.impl.setItem.bind(storage.impl);
+    storage.impl.setItem = (key: string, value: string): void => {
+      if (key !== MODULE_ITEM_CORE_DATA_KEY) { setItem(key, value); return; }
+      writes.push(value);
+      if (refuse) throw new Error("quota");
+      setItem(key, value);
+    };
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    ModuleItemOrvex.Init(ITEMS);
+    expect(writes.map((w) => JSON.parse(w))).toEqual([{ count: { 10: 1, 50: 2 }, useing: { 21: "10" } }]);
+    expect(ModuleItemOrvex.GetCountById(50)).toBe(refuse ? 0 : 2);
+    expect(events.length).toBe(refuse ? 0 : 3);
+    expect(windows.mock.calls.length).toBe(refuse ? 0 : 1);
   });
 
   it("grants a default again once its count has fallen to 0, and takes the stored state otherwise", () => {

@@ -54,19 +54,35 @@ export class ModuleItemOrvex {
   private static _oTable: ConfigTable = {};
   private static _oData: ModuleItemCoreData = { count: {}, useing: {} };
   private static _dTemplete = new Map<string, string>();
+  /** While the start-up grants the default items: changes stay in memory until their one write. */
+  private static _bGranting = false;
 
   /** Binds the "item" table, loads the stored state and grants the default items; run once at start-up. */
   static Init(itemTable: ConfigTable | null): void {
     ModuleItemOrvex._oTable = itemTable ?? {};
     ModuleItemOrvex._dTemplete = new Map();
     ModuleItemOrvex._oData = ModuleItemOrvex.__load();
-    for (const key of Object.keys(ModuleItemOrvex._oTable)) {
-      const row = ModuleItemOrvex._oTable[key];
-      const def = cellNumber(row.defaultCount);
-      if (def === 0 || ModuleItemOrvex.GetCountById(key) !== 0) continue;
-      ModuleItemOrvex.ChangeCountById(key, def);
-      if (def === cellNumber(row.maxCount)) ModuleItemOrvex.SetInUseById(key);
-    }
+    // the grants are stored together, in one write of the final state: a first launch grants every
+    // default item, and writing the whole state once per item cost the start-up a write each. Their
+    // announcements and gain windows follow the write, in the order of the grants; a write the
+    // storage does not take keeps none of them, as each write refused alone would
+    LocalStorageOrvex.Together(() => {
+      const stored = ModuleItemOrvex._oData;
+      ModuleItemOrvex._bGranting = true;
+      try {
+        for (const key of Object.keys(ModuleItemOrvex._oTable)) {
+          const row = ModuleItemOrvex._oTable[key];
+          const def = cellNumber(row.defaultCount);
+          if (def === 0 || ModuleItemOrvex.GetCountById(key) !== 0) continue;
+          ModuleItemOrvex.ChangeCountById(key, def);
+          if (def === cellNumber(row.maxCount)) ModuleItemOrvex.SetInUseById(key);
+        }
+      } finally {
+        ModuleItemOrvex._bGranting = false;
+      }
+      const granted = ModuleItemOrvex._oData;
+      return granted === stored || LocalStorageOrvex.SetObject(MODULE_ITEM_CORE_DATA_KEY, granted);
+    });
   }
 
   /** The whole "item" table. */
@@ -292,6 +308,11 @@ export class ModuleItemOrvex {
     const before = ModuleItemOrvex._oData;
     const next: ModuleItemCoreData = { count: { ...before.count }, useing: { ...before.useing } };
     apply(next);
+    if (ModuleItemOrvex._bGranting) {
+      ModuleItemOrvex._oData = next;
+      LocalStorageOrvex.OnUndo(() => { ModuleItemOrvex._oData = before; });
+      return true;
+    }
     return LocalStorageOrvex.SetState(MODULE_ITEM_CORE_DATA_KEY, before, next, (d) => { ModuleItemOrvex._oData = d; });
   }
 

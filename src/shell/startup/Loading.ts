@@ -97,7 +97,7 @@ export class Loading extends Component {
     if (!resources.prefetches) return;
     resources.load(WINDOW_TABLE, TextAsset, (err: Error | null, asset: TextAsset | null) => {
       if (err || !asset) return;
-      const hall = [hallPrefabPath(TExcel.ExcelToJson(asset.text, asset.path)), ...HALL_PARTS];
+      const hall = [hallPrefabPath(TExcel.FromAsset(asset)), ...HALL_PARTS];
       resources.prefetch([], hall.filter((p): p is string => !!p));
     });
   }
