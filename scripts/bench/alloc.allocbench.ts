@@ -36,6 +36,14 @@ const WINDOW = 120;
 const TOP = Number(process.env.ALLOC_TOP) || 6;
 /** Seconds of play at most (`ALLOC_SECONDS` shortens a run). */
 const SECONDS = Number(process.env.ALLOC_SECONDS) || 0;
+/**
+ * `ALLOC_COLD=1` enters each level straight from the start, with nothing warmed; by default the
+ * levels are entered as a player's page enters them: after the hall's idle warm-up (Tovrick idles
+ * in its hall for it; the other modes' harnesses tap at once, so its physics part is run before them).
+ */
+const COLD = !!process.env.ALLOC_COLD;
+/** Seconds the hall idles before the tap, as in the browser benches (modeEntryFlow.ts). */
+const HALL_IDLE_S = 8;
 
 function print(label: string, windows: AllocWindow[]): void {
   const full = windows.filter((w) => w.frames >= WINDOW / 2);
@@ -80,6 +88,8 @@ function tovrick(): void {
   const rt = startHeadlessGame({ seed: 1, storage: { tovrick_BigLevelID: "3", tovrick_ModuleItemCoreDataKey: PET_IN_USE } });
   const bot = new TovrickBot(rt);
   untilHall(rt);
+  // the hall idles as long as the browser bench lets it (its warm-ups: the physics code, the level's prefabs)
+  if (!COLD) rt.seconds(HALL_IDLE_S);
   rt.tap("Tovrick_1");
   const running = (): boolean => !!rt.find("LayerGame")?.activeInHierarchy && !!bot.mgr?.oPlayerObj && bot.mgr.bEnd === false;
   rt.until(() => running() || !!rt.find("BtnStartGame")?.activeInHierarchy, 15);
@@ -167,10 +177,9 @@ function pingpong(): void {
 
 it("allocation per frame in every mode's heaviest level", () => {
   const only = process.env.ALLOC_MODES?.split(",");
-  // `ALLOC_HALL_WARM=1` first runs the physics warm-up that the hall runs while it idles, as for a
-  // player who looks at the hall a second before picking a mode (by default the first mode is
-  // entered at once, so its level's first seconds run the solvers' code before it is optimised)
-  if (process.env.ALLOC_HALL_WARM) while (warmPhysicsCode());
+  console.log(COLD ? "alloc entry: cold (ALLOC_COLD=1): every level entered at once, nothing warmed first"
+    : `alloc entry: as a player's page enters (the hall's idle warm-up first: Tovrick idles ${HALL_IDLE_S} s in its hall, the other modes run its physics part; ALLOC_COLD=1 enters cold)`);
+  if (!COLD) while (warmPhysicsCode());
   const runs: [string, () => void][] = [
     ["Tovrick", tovrick], ["Selmora", () => descent("Selmora")], ["Quindle", () => descent("Quindle")], ["Maze", maze], ["Jostren", jostren],
     ["Kelvaro", kelvaro], ["Bramsel", bramsel], ["Pingpong", pingpong],

@@ -18,7 +18,7 @@ const r = spawnSync("npx", ["vitest", "run", "--config", "scripts/bench/vitest.a
   encoding: "utf8",
   maxBuffer: 1 << 30,
   env: {
-    ...process.env, ALLOC_MODES: modes, ALLOC_MARK: "1", ALLOC_HALL_WARM: "1", ALLOC_SECONDS: process.env.ALLOC_SECONDS ?? "4",
+    ...process.env, ALLOC_MODES: modes, ALLOC_MARK: "1", ALLOC_SECONDS: process.env.ALLOC_SECONDS ?? "4",
     // the baseline compiler's frames cannot be printed by the tracing, so it is left out
     ALLOC_V8: "--trace-generalization --no-sparkplug",
   },

@@ -9,6 +9,7 @@ import type { Page } from "playwright-core";
 import { startPreview } from "../../e2e/preview.mjs";
 import { benchPage, browserAvailable } from "./browserBench";
 import { summarize, verdict } from "./stats";
+import { allocatedBy, type HeapProfile } from "./allocHeapProfile";
 
 const MEDIAN_GOAL_MS = 2;
 const P95_GOAL_MS = 3;
@@ -76,24 +77,6 @@ function installProbe(): void {
     new PerformanceObserver((list) => { for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration }); })
       .observe({ type: "longtask", buffered: true });
   } catch { /* no long-task timing in this browser */ }
-}
-
-/** A sampled heap profile as the browser reports it. */
-interface HeapProfileNode { id: number; callFrame: { functionName: string; url: string }; children?: HeapProfileNode[] }
-interface HeapProfile { head: HeapProfileNode; samples: { size: number; nodeId: number }[] }
-
-/** The functions that allocated most (KB per frame), for `ALLOC_BY=1` (names read best from an unminified build). */
-function allocatedBy(p: HeapProfile, frames: number): string {
-  const byId = new Map<number, HeapProfileNode>();
-  const walk = (n: HeapProfileNode): void => { byId.set(n.id, n); for (const c of n.children ?? []) walk(c); };
-  walk(p.head);
-  const sums = new Map<string, number>();
-  for (const s of p.samples) {
-    const f = byId.get(s.nodeId)?.callFrame;
-    const k = `${f?.functionName || "(anonymous)"}@${(f?.url ?? "").split("/").pop()}`;
-    sums.set(k, (sums.get(k) ?? 0) + s.size);
-  }
-  return [...sums].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${k} ${(v / 1024 / frames).toFixed(1)}`).join("; ");
 }
 
 async function click(page: Page, name: string): Promise<void> {

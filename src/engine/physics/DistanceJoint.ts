@@ -1,6 +1,7 @@
 import * as planck from "planck";
 import { registerComponent } from "../core/registry";
 import { Joint } from "./Joint";
+import { fractionFields } from "./fractionFields";
 import { PTM_RATIO } from "./units";
 
 /** Keeps the two anchors at `length` px apart; with a `frequency` above 0 the link is a spring. */
@@ -9,6 +10,12 @@ export class DistanceJoint extends Joint {
   private _length = 0;
   private _frequency = 0;
   private _dampingRatio = 0;
+
+  constructor() {
+    super();
+    // set from data and by code to fractions
+    fractionFields(this as unknown as Record<string, number>, ["_length", "_frequency", "_dampingRatio"]);
+  }
 
   /** Rest length in px. */
   get length(): number { return this._length; }

@@ -2,6 +2,7 @@ import { Component } from "../core/Component";
 import { Vec2, type Mat2D } from "../core/math";
 import { overlaps } from "./OverlapManager";
 import { readXYInto, type XY } from "./units";
+import { fractionFields } from "./fractionFields";
 
 /** A collider's shape in world space for one frame of overlap tests. */
 export interface WorldShape {
@@ -32,7 +33,7 @@ export class OverlapCollider extends Component {
   _worldShape(_m: Mat2D): WorldShape | null { return null; }
 
   /** The object `_worldShape` answers, rewritten in place. */
-  protected readonly _shape: WorldShape = { polys: [], cx: 0, cy: 0, r: 0, minX: 0, minY: 0, maxX: 0, maxY: 0 };
+  protected readonly _shape: WorldShape = fractionFields({ polys: [], cx: 0, cy: 0, r: 0, minX: 0, minY: 0, maxX: 0, maxY: 0 }, ["cx", "cy", "r", "minX", "minY", "maxX", "maxY"]);
   private readonly _offset: XY = { x: 0, y: 0 };
 
   /** The offset as read now (a shared object of this collider's, read it at once). */

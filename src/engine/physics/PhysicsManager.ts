@@ -10,6 +10,7 @@ import type { Collider } from "./Collider";
 import type { Joint } from "./Joint";
 import { physicsLoaded } from "./loadPhysics";
 import { installSolvers } from "./solvers/installSolvers";
+import { fractionFields } from "./fractionFields";
 
 /** The physics package's own reach of a body per step (2 m), px. */
 const DEFAULT_MAX_STEP_TRANSLATION = 2 * PTM_RATIO;
@@ -106,7 +107,11 @@ export class PhysicsManager {
   private _stepOx = 0;
   private _stepOy = 0;
 
-  constructor() { this._reset(); }
+  constructor() {
+    this._reset();
+    // the frame's origin and the step's time left over hold fractions in play
+    fractionFields(this as unknown as Record<string, number>, ["_ox", "_oy", "_stepOx", "_stepOy", "_accumulator"]);
+  }
 
   /**
    * The node whose world origin is the physics frame's origin (null: the scene root's). Bodies of

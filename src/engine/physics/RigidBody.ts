@@ -6,6 +6,7 @@ import { registerComponent } from "../core/registry";
 import { physics } from "./PhysicsManager";
 import { Collider } from "./Collider";
 import { PTM_RATIO, chainVersion, readXY, toMetres, toPixels, type XY } from "./units";
+import { fractionFields } from "./fractionFields";
 
 /**
  * How a body moves: "static" never moves by itself; "kinematic" moves by its velocity only;
@@ -84,6 +85,12 @@ export class RigidBody extends Component {
   private _tx = 0;
   private _ty = 0;
   private _ta = 0;
+
+  constructor() {
+    super();
+    // these hold fractions in play: their kind is settled before any body is placed
+    fractionFields(this as unknown as Record<string, number>, ["_angularVelocity", "_gravityScale", "_linearDamping", "_angularDamping", "_ox", "_oy", "_tx", "_ty", "_ta", "_placeX", "_placeY", "_turnA"]);
+  }
 
   // ---- properties ----
 

@@ -1,12 +1,19 @@
 import * as planck from "planck";
 import { registerComponent } from "../core/registry";
 import { Joint } from "./Joint";
+import { fractionFields } from "./fractionFields";
 import { PTM_RATIO } from "./units";
 
 /** Keeps the two anchors at most `maxLength` px apart; closer is free, like a rope. */
 export class RopeJoint extends Joint {
   static fields: readonly string[] = ["maxLength"];
   private _maxLength = 100;
+
+  constructor() {
+    super();
+    // set from data and by code to fractions
+    fractionFields(this as unknown as Record<string, number>, ["_maxLength"]);
+  }
 
   /** Longest distance between the anchors in px. */
   get maxLength(): number { return this._maxLength; }

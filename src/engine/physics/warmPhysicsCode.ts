@@ -35,6 +35,38 @@ function rayHit(_fixture: planck.Fixture, _point: planck.Vec2, _normal: planck.V
   return fraction;
 }
 
+/**
+ * Boxes queried after each step, as the engine's point and rectangle tests query: plain corners in
+ * metres with fractions (a point is a box of one corner), over the floor's pile and the tangle.
+ */
+const POINT = { x: 9.35, y: 0.45 };
+const RECT_LO = { x: -2.5, y: 2.5 };
+const RECT_HI = { x: 1.5, y: 6.5 };
+
+/** A queried fixture: read as the engine's tests read it (its owner, a point test, its boxes). */
+function queryHit(f: planck.Fixture): boolean {
+  if (f.getUserData() && f.testPoint(POINT as planck.Vec2)) return true;
+  const shape = f.getShape();
+  for (let i = 0; i < shape.getChildCount(); i++) if (f.getAABB(i).lowerBound.x > RECT_HI.x) break;
+  return true;
+}
+
+/** Points of the manifolds read (kept, so that the reads are not optimised away). */
+let pointsRead = 0;
+
+/** A contact begun: its world manifold read as the game's contact handlers read it. */
+function readManifold(c: planck.Contact): void {
+  const wm = c.getWorldManifold(null);
+  if (wm) pointsRead += c.getManifold().pointCount + (wm.normal.x > 2 ? 1 : 0);
+}
+
+/** A fresh throw-away world, listened to as the game's contacts are read. */
+function warmWorld(): planck.World {
+  const world = solverScene().world;
+  world.on("begin-contact", readManifold);
+  return world;
+}
+
 /** The throw-away world being stepped, and the steps all of them have had. */
 let warm: { world: planck.World; steps: number } | null = null;
 let warmed = false;
@@ -64,13 +96,16 @@ export function warmPhysicsCode(): boolean {
   if (!physicsLoaded()) { void loadPhysics(); return true; }
   installSolvers();
   const first = !warm;
-  warm ??= { world: solverScene().world, steps: 0 };
+  warm ??= { world: warmWorld(), steps: 0 };
   const started = performance.now();
   do {
     warm.world.step(1 / 60, 10, 10);
     // a ray through the floor's pile, as the game's rays are cast between steps
     warm.world.rayCast(RAY_FROM, RAY_TO, rayHit);
-    if (++warm.steps % STEPS_PER_WORLD === 0 && warm.steps < WARM_STEPS) warm.world = solverScene().world;
+    // and the engine's point and rectangle queries, whose boxes are plain objects
+    warm.world.queryAABB({ lowerBound: POINT, upperBound: POINT } as planck.AABBValue, queryHit);
+    warm.world.queryAABB({ lowerBound: RECT_LO, upperBound: RECT_HI } as planck.AABBValue, queryHit);
+    if (++warm.steps % STEPS_PER_WORLD === 0 && warm.steps < WARM_STEPS) warm.world = warmWorld();
   } while (!first && warm.steps < WARM_STEPS && performance.now() - started < CALL_BUDGET_MS);
   if (warm.steps < WARM_STEPS) return true;
   kept = warm.world;

@@ -155,6 +155,17 @@ export function solverScene(): SolverScene {
   const bouncer = body("dynamic", -14.5, 0.35);
   fixture(bouncer, boxShape(0.3, 0.3), 1, 0.5, 0.8);
   bouncer.setLinearVelocity(planck.Vec2(0, -3));
+  // a ledge of the game's kind (a static box) with a box resting over its end that tips off it: of
+  // its two contact points one lets go while the other holds; and a wide box on a narrow one, whose
+  // contact's reference face is the other body's
+  const ledge = body("static", -17, 1.5);
+  fixture(ledge, boxShape(1, 0.2), 0);
+  const tipper = body("dynamic", -15.9, 1.95);
+  fixture(tipper, boxShape(0.5, 0.25), 1);
+  const narrow = body("dynamic", -10, 0.2);
+  fixture(narrow, boxShape(0.2, 0.2), 1);
+  const wide = body("dynamic", -10, 0.65);
+  fixture(wide, boxShape(0.6, 0.25), 1);
   const floaty = body("dynamic", -8, 5, 0, { linearDamping: 0.8, angularDamping: 0.5 });
   fixture(floaty, boxShape(0.4, 0.2), 2.5);
   floaty.setGravityScale(0.3);
