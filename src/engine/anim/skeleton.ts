@@ -384,7 +384,7 @@ export class Skeleton extends Component {
       if (col.a <= 0) continue;
       const m = SLOT_MATRIX.setMultiply(s.bone.worldMatrixInto(BONE_MATRIX), a.localMatrixInto(ATTACHMENT_MATRIX));
       ctx.save();
-      ctx.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.transformBy(m);
       const w = a.width, h = a.height;
       switch (a.type) {
         case "region": {
