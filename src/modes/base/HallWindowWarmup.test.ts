@@ -81,17 +81,19 @@ describe("HallWindowWarmup", () => {
     const errors: unknown[] = [];
     const error = console.error;
     console.error = (...a: unknown[]) => { errors.push(a.join(" ")); };
+    let steps = 0;
     try {
       // the 40 x 20 image over a 200 x 50 box: 5 across, 2.5 down, prepared at the larger
-      await runOut(warmup({ content: () => ({ prefabs: [{ path: HERO, scale: 3 }], images: [{ key: "red", width: 200, height: 50 }, { key: "gone", width: 10, height: 10 }] }) }));
+      steps = await runOut(warmup({ content: () => ({ prefabs: [{ path: HERO, scale: 3 }], images: [{ key: "red", width: 200, height: 50 }, { key: "gone", width: 10, height: 10 }, { key: "-", width: 10, height: 10 }] }) }));
     } finally {
       console.error = error;
       ImageCommonOrvex.Init(null);
     }
     expect(done.filter((d) => d.startsWith("img/")).sort()).toEqual(["img/red@5", "img/red@6"]);
     expect(resources.get("img/red", SpriteFrame)).not.toBeNull();
-    // an image that cannot be loaded is reported and skipped
+    // an image that cannot be loaded is reported and skipped; one named "-" is no image, and the warm-up still ends
     expect(errors.some((e) => String(e).includes("gone"))).toBe(true);
+    expect(steps).toBeLessThan(50);
   });
 
   it("reads nothing where the platform does not read ahead (headless runs play as without it)", async () => {

@@ -187,6 +187,8 @@ export class HallWindowWarmup implements ModeWarmup {
     if (!resources.prefetches) return;
     // images are only loaded where something prepares them
     for (const image of Sprite.prepare ? content.images ?? [] : []) {
+      // a key that names no image is not loaded, and answers nothing
+      if (image.key === "" || image.key === "-") continue;
       this._iImages++;
       ImageCommonOrvex.LoadImage(image.key, (frame) => {
         this._iImages--;
