@@ -15,7 +15,7 @@ describe("compile hints", () => {
     { type: "asset", fileName: "bgm.wav" },
   ].map((c) => [c.fileName, c]));
 
-  it("marks the entry and every chunk it loads statically, once, and leaves the chunks loaded later as they are", () => {
+  it("marks the entry, every chunk it loads statically and the chunks loaded later, each once", () => {
     const b = bundle();
     expect([...eagerChunks(b)].sort()).toEqual(["engine.js", "game.js", "index.js", "shared.js"]);
     const plugin = compileHints();
@@ -25,6 +25,6 @@ describe("compile hints", () => {
     const code = (f: string) => (b[f] as { code: string }).code;
     expect(code("index.js")).toBe(`${COMPILE_HINT}\n/* index.js */`);
     expect(code("shared.js").split(COMPILE_HINT)).toHaveLength(2);
-    expect([code("modeCode.js"), code("late.js")]).toEqual(["/* modeCode.js */", "/* late.js */"]);
+    expect([code("modeCode.js"), code("late.js")]).toEqual([`${COMPILE_HINT}\n/* modeCode.js */`, `${COMPILE_HINT}\n/* late.js */`]);
   });
 });

@@ -3,7 +3,8 @@
 // the start-up. A script that begins with the magic comment below asks the browser to compile all
 // of its functions ahead, while the script streams in, off the main thread. This plugin puts that
 // comment at the start of the entry chunk and of every chunk it imports statically (what the page
-// runs before anything loads lazily); the chunks fetched later stay compiled lazily.
+// runs before anything loads lazily), and of the chunks fetched later too (a mode's code, which the
+// hall loads while it idles): otherwise their first run, on entering the mode, compiles them.
 import type { Plugin } from "vite";
 
 /** The magic comment that asks for every function of a script to be compiled eagerly. */
@@ -26,13 +27,16 @@ export function eagerChunks(bundle: Record<string, { type: string }>): Set<strin
   return out;
 }
 
-/** Marks the entry's static chunks for eager compilation (a build only). */
+/** Marks every chunk, the entry's static ones first, for eager compilation (a build only). */
 export function compileHints(): Plugin {
   return {
     name: "compile-hints",
     apply: "build",
     generateBundle(_options, bundle) {
-      for (const name of eagerChunks(bundle)) {
+      const eager = eagerChunks(bundle);
+      // the chunks loaded later (a mode's code) too: they are loaded while the hall idles
+      for (const c of Object.values(bundle)) if (c.type === "chunk") eager.add(c.fileName);
+      for (const name of eager) {
         const chunk = bundle[name] as unknown as HintChunk;
         if (!chunk.code.startsWith(COMPILE_HINT)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
       }

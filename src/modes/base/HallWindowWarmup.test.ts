@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fileURLToPath } from "node:url";
-import { Label, Prefab, Sprite, createHeadlessRuntime, resources, type HeadlessRuntime } from "../../engine/index";
+import { Label, Prefab, Sprite, SpriteFrame, createHeadlessRuntime, resources, type HeadlessRuntime } from "../../engine/index";
 import { lifecycle } from "../../engine/core/lifecycle";
 import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
+import { ImageCommonOrvex } from "../../sdk/windows/ImageCommonOrvex";
 import { CONTENT_PIXEL_CAP, HallWindowWarmup, type HallWindowWarmupOptions } from "./HallWindowWarmup";
 
 const FIXTURES = fileURLToPath(new URL("./__fixtures__/hallWarmup", import.meta.url));
@@ -73,6 +74,26 @@ describe("HallWindowWarmup", () => {
     // the window has no image; one map takes the whole bound, the other is left to its first draw
     expect(done.filter((d) => d.startsWith("img/"))).toHaveLength(1);
     for (const path of [MAP_1, MAP_2]) expect(resources.get(path, Prefab), path).toBeNull();
+  });
+
+  it("prepares the images the level sets from code at their box's size and keeps them loaded", async () => {
+    ImageCommonOrvex.Init({ red: { name: "red", imageName: "img/red.svg", imagePlist: "-" }, gone: { name: "gone", imageName: "img/none.svg", imagePlist: "-" } });
+    const errors: unknown[] = [];
+    const error = console.error;
+    console.error = (...a: unknown[]) => { errors.push(a.join(" ")); };
+    let steps = 0;
+    try {
+      // the 40 x 20 image over a 200 x 50 box: 5 across, 2.5 down, prepared at the larger
+      steps = await runOut(warmup({ content: () => ({ prefabs: [{ path: HERO, scale: 3 }], images: [{ key: "red", width: 200, height: 50 }, { key: "gone", width: 10, height: 10 }, { key: "-", width: 10, height: 10 }] }) }));
+    } finally {
+      console.error = error;
+      ImageCommonOrvex.Init(null);
+    }
+    expect(done.filter((d) => d.startsWith("img/")).sort()).toEqual(["img/red@5", "img/red@6"]);
+    expect(resources.get("img/red", SpriteFrame)).not.toBeNull();
+    // an image that cannot be loaded is reported and skipped; one named "-" is no image, and the warm-up still ends
+    expect(errors.some((e) => String(e).includes("gone"))).toBe(true);
+    expect(steps).toBeLessThan(50);
   });
 
   it("reads nothing where the platform does not read ahead (headless runs play as without it)", async () => {

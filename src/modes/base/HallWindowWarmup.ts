@@ -1,5 +1,6 @@
-import { Prefab, PrefabWarmup, normalizePath, resources, warmPhysicsCode, type Asset, type PrefabPartOf } from "../../engine/index";
+import { IMAGE_NOT_READY, Prefab, PrefabWarmup, Sprite, normalizePath, resources, warmPhysicsCode, type Asset, type PrefabPartOf, type SpriteFrame } from "../../engine/index";
 import { ConfigOrvex } from "../../sdk/config/ConfigOrvex";
+import { ImageCommonOrvex } from "../../sdk/windows/ImageCommonOrvex";
 import type { ModeWarmup } from "../../shell/modes/ModeEntry";
 import { PlayerConfig } from "../../shell/settings/PlayerConfig";
 
@@ -18,6 +19,16 @@ export const CONTENT_PIXEL_CAP = 1.5 * 1024 * 1024;
 export interface WarmContent {
   readonly path: string;
   readonly scale?: number;
+}
+
+/**
+ * An image the level puts on a node from code (not from a prefab), by its key of the img table,
+ * and the design box it is stretched over there.
+ */
+export interface WarmImage {
+  readonly key: string;
+  readonly width: number;
+  readonly height: number;
 }
 
 /** A resource folder of a mode's level content, and the design units per prefab unit its prefabs are drawn at. */
@@ -39,6 +50,11 @@ export interface LevelContent {
   readonly prefabs?: readonly WarmContent[];
   /** Names the parts that nodes of the warmed prefabs receive when they load (see `PrefabWarmup`). */
   readonly partOf?: PrefabPartOf;
+  /**
+   * Images the level sets from code, prepared at their box's size as they arrive. They stay
+   * loaded, so the entry finds the copy made of them.
+   */
+  readonly images?: readonly WarmImage[];
 }
 
 /** What a mode's hall warm-up prepares (see `HallWindowWarmup`). */
@@ -77,6 +93,10 @@ export class HallWindowWarmup implements ModeWarmup {
   private _lRead: { prefab: Prefab; scale: number }[] = [];
   /** Pixels prepared when the content was listed (the content's bound counts from there). */
   private _iPixelsBefore = -1;
+  /** Content images still loading, and those loaded, still to prepare (one a step). */
+  private _iImages = 0;
+  private _lImages: { frame: SpriteFrame; image: WarmImage; tries: number }[] = [];
+  private _iImagePixels = 0;
 
   /**
    * The warm-up of a mode whose entry opens its "LayerMain<name>" and "LayerGame<name>" windows and
@@ -123,6 +143,8 @@ export class HallWindowWarmup implements ModeWarmup {
       this._bPhysics = false;
     }
     this.__queue();
+    // the content's own images as they arrive, one a step (the windows are warmed by then)
+    if (this.__prepareImage()) return true;
     const pixels = this._warm.pixels, labels = this._warm.labels;
     this._warm.step();
     // the content's folder prefabs one at a time, so that the pixel bound is checked between
@@ -133,7 +155,22 @@ export class HallWindowWarmup implements ModeWarmup {
       this._warm.step();
     }
     if (this._warm.done && !this._lPaths.length) this.__listContent();
-    return !this._warm.done || this._lPaths.length > 0 || this._iFolders > 0 || this._lRead.length > 0 || !!this._fContent;
+    return !this._warm.done || this._lPaths.length > 0 || this._iFolders > 0 || this._lRead.length > 0 ||
+      this._iImages > 0 || this._lImages.length > 0 || !!this._fContent;
+  }
+
+  /** Prepares the next loaded content image; answers whether it painted (the step's share of work). */
+  private __prepareImage(): boolean {
+    const prepare = Sprite.prepare;
+    const next = this._lImages[0];
+    if (!next || !prepare) { this._lImages = []; return false; }
+    const r = next.frame.rect, { width: w, height: h } = next.image;
+    const px = r.width > 0 && r.height > 0 ? prepare(next.frame, w / r.width, h / r.height, w * h) : 0;
+    // an image still decoding is asked again at the next steps, a while
+    if (px === IMAGE_NOT_READY && ++next.tries < WINDOW_WAIT_FRAMES) return false;
+    this._lImages.shift();
+    if (px > 0) this._iImagePixels += px;
+    return px > 0;
   }
 
   /** Once the windows are warmed: lists the level's content and starts reading it. */
@@ -148,6 +185,16 @@ export class HallWindowWarmup implements ModeWarmup {
     this._iWait = 0;
     this.__await((content.prefabs ?? []).map((p) => p.path), true);
     if (!resources.prefetches) return;
+    // images are only loaded where something prepares them
+    for (const image of Sprite.prepare ? content.images ?? [] : []) {
+      // a key that names no image is not loaded, and answers nothing
+      if (image.key === "" || image.key === "-") continue;
+      this._iImages++;
+      ImageCommonOrvex.LoadImage(image.key, (frame) => {
+        this._iImages--;
+        if (frame) this._lImages.push({ frame, image, tries: 0 });
+      });
+    }
     for (const f of content.folders ?? []) {
       const { folder, scale } = typeof f === "string" ? { folder: f, scale: 1 } : f;
       this._iFolders++;
@@ -169,7 +216,7 @@ export class HallWindowWarmup implements ModeWarmup {
 
   /** Whether the level content has had its share of image pixels. */
   private get __contentFull(): boolean {
-    return this._iPixelsBefore >= 0 && this._warm.pixels - this._iPixelsBefore >= CONTENT_PIXEL_CAP;
+    return this._iPixelsBefore >= 0 && this._warm.pixels + this._iImagePixels - this._iPixelsBefore >= CONTENT_PIXEL_CAP;
   }
 
   /** Queues the windows that have arrived, the one opened first first, then the content; gives up the rest after a while. */

@@ -14,7 +14,7 @@ import { CommonConfig } from "../../../shell/settings/CommonConfig";
 import { ToolUtil } from "../../../shell/tools/ToolUtil";
 import { EffectPool, type EffectDesc } from "../../base/banners/EffectPool";
 import { markEnterBigLevelDate } from "../../base/EnterBigLevelDate";
-import { BackgroundKelvaro } from "../config/BackgroundKelvaro";
+import { BG_TILE_SIZE, BackgroundKelvaro } from "../config/BackgroundKelvaro";
 import { BigLevelKelvaro } from "../config/BigLevelKelvaro";
 import { KelvaroConfig } from "../config/KelvaroConfig";
 import { MapKelvaro } from "../config/MapKelvaro";
@@ -97,7 +97,7 @@ export class GameManagerKelvaro implements KelvaroHost {
   _oShakeGuide: Node | null = null;
   _lGameBg: Node[] = [];
   _oBgPool: Node[] = [];
-  _oBgItemSize = { width: 640, height: 1136 };
+  _oBgItemSize = { ...BG_TILE_SIZE };
   _iCurCollectMoney = 0;
   _lMoveBallList: Node[] = [];
   _oDropMoney: Node | null = null;
