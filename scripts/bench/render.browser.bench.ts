@@ -95,7 +95,7 @@ function takeOverFrames(): void {
 }
 
 /** Figures of one page of a side-by-side round, as the page itself reports them. */
-interface PairFigures { median: number; p95: number }
+interface PairFigures { median: number; p95: number; moves?: number }
 
 /**
  * One side-by-side round in the top page: each source opens in a frame of its own (640 x 1136, the
@@ -122,7 +122,7 @@ async function pairRound(srcs: Record<string, string>): Promise<Record<string, P
     for (const { key, f } of frames) {
       const w = f.contentWindow as unknown as Probe | null;
       const r = w?.result ?? w?.__anchor;
-      if (r) results[key] = { median: r.median, p95: r.p95 }; else all = false;
+      if (r) results[key] = { median: r.median, p95: r.p95, moves: r.moves }; else all = false;
     }
     if (all) break;
     if (turn > 6000) throw new Error(`side-by-side round: no figures after ${turn} frames from ${frames.filter(({ key }) => !results[key]).map(({ key }) => key).join(", ")}`);
@@ -143,7 +143,9 @@ function spread(x: number[]): { median: number; min: number; max: number } {
  * round ours / bare as a ratio of the medians of those frames, then the median ratio and its spread.
  */
 async function pairedAnchor(html: string, dpr: number, baselineUrl: string | null): Promise<void> {
-  const keys = baselineUrl ? ["ours", "raw", "base"] : ["ours", "raw"];
+  // `ANCHOR_PAIR_BARE=1` adds the bare calls drawn in our page (`part=anchor-bare`): the page's own share of the gap
+  const withBare = !!process.env.ANCHOR_PAIR_BARE;
+  const keys = [...(baselineUrl ? ["ours", "raw", "base"] : ["ours", "raw"]), ...(withBare ? ["bareInOurs"] : [])];
   const page = await benchPage({
     width: 640 * keys.length, height: 1136, dpr, query: "anchor=pair",
     before: async (p) => {
@@ -167,11 +169,14 @@ async function pairedAnchor(html: string, dpr: number, baselineUrl: string | nul
   });
   const srcs: Record<string, string> = { ours: "./?bench=render&part=anchor", raw: "./?anchor=raw" };
   if (baselineUrl) srcs.base = "./__base/?bench=render&part=anchor";
-  const ratios: number[] = [], baseRatios: number[] = [], ours: number[] = [], raw: number[] = [], base: number[] = [];
+  if (withBare) srcs.bareInOurs = "./?bench=render&part=anchor-bare";
+  const ratios: number[] = [], baseRatios: number[] = [], ours: number[] = [], raw: number[] = [], base: number[] = [], oursMoves: number[] = [], bareInOurs: number[] = [];
   try {
     for (let r = 0; r < PAIR_ROUNDS; r++) {
       const res = await page.evaluate(pairRound, srcs);
       ours.push(res.ours.median); raw.push(res.raw.median);
+      if (res.ours.moves !== undefined) oursMoves.push(res.ours.moves);
+      if (res.bareInOurs) bareInOurs.push(res.bareInOurs.median);
       ratios.push(res.ours.median / res.raw.median);
       if (res.base) { base.push(res.base.median); baseRatios.push(res.base.median / res.raw.median); }
     }
@@ -181,8 +186,13 @@ async function pairedAnchor(html: string, dpr: number, baselineUrl: string | nul
   const list = (x: number[], d = 3): string => x.map((v) => v.toFixed(d)).join(", ");
   const line = (name: string, x: number[]): string => { const s = spread(x); return `${s.median.toFixed(2)} x (spread ${s.min.toFixed(2)} to ${s.max.toFixed(2)})`; };
   console.log(`   render anchor in one page, DPR ${dpr}: ${keys.join(", ")} side by side, drawing in the same frames in turning order, ${PAIR_ROUNDS} rounds of 300 frames`);
-  console.log(`   ours ${spread(ours).median.toFixed(3)} ms (rounds ${list(ours)}), bare Canvas 2D ${spread(raw).median.toFixed(3)} ms (rounds ${list(raw)})`);
+  const moved = oursMoves.length ? ` (of it the scene's moves ${spread(oursMoves).median.toFixed(3)} ms, the rest the renderer)` : "";
+  console.log(`   ours ${spread(ours).median.toFixed(3)} ms${moved} (rounds ${list(ours)}), bare Canvas 2D ${spread(raw).median.toFixed(3)} ms (rounds ${list(raw)})`);
   console.log(`   ours / bare per round: ${list(ratios, 2)}: median ${line("ours", ratios)} (goal ≤ ${RATIO_GOAL} x: ${verdict(spread(ratios).median, RATIO_GOAL)})`);
+  if (bareInOurs.length) {
+    const r = bareInOurs.map((v, i) => v / raw[i]);
+    console.log(`   the bare calls drawn in our page ${spread(bareInOurs).median.toFixed(3)} ms (rounds ${list(bareInOurs)}): ${spread(r).median.toFixed(2)} x of the bare page (the page's share), ours / them ${spread(ours.map((o, i) => o / bareInOurs[i])).median.toFixed(2)} x (the renderer's)`);
+  }
   if (baseRatios.length) {
     console.log(`   baseline ${spread(base).median.toFixed(3)} ms (rounds ${list(base)}), baseline / bare per round: ${list(baseRatios, 2)}: median ${line("baseline", baseRatios)}`);
     const gain = ours.map((o, i) => o / base[i]);

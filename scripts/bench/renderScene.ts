@@ -75,6 +75,7 @@ export function runRenderBench(runtime: BrowserRuntime, frames = 300): void {
   if (part === "images") { runImageBench(runtime); return; }
   if (part === "anchor") { runAnchorBench(runtime); return; }
   if (part === "anchor-js") { runAnchorJsBench(runtime); return; }
+  if (part === "anchor-bare") { runAnchorBench(runtime, true); return; }
   window.__game?.hold(true);
   const arts = [
     bitmap(64, 64, (g) => { g.fillStyle = "#fff"; g.beginPath(); g.arc(32, 32, 30, 0, Math.PI * 2); g.fill(); }),
@@ -263,7 +264,7 @@ export function runImageBench(runtime: BrowserRuntime, frames = 120): void {
 }
 
 /** What the anchor page reports through `window.__anchor`, as the bare Canvas 2D page reports `window.result`. */
-export interface AnchorResult { median: number; p95: number; canvas: string; nodes: number; drawCalls: number; isolated: boolean }
+export interface AnchorResult { median: number; p95: number; /** Median of the moves alone (the scene's own updates, before the draw). */ moves: number; canvas: string; nodes: number; drawCalls: number; isolated: boolean }
 
 declare global {
   interface Window { __anchor?: AnchorResult }
@@ -315,19 +316,34 @@ function anchorScene(): { movers: Mover[]; spots: AnchorSpot[]; move(): void } {
  * the nodes and draws the scene, the two timed together as the bare page times its moves and
  * draws; 400 frames, the first 100 dropped.
  */
-export function runAnchorBench(runtime: BrowserRuntime): void {
+export function runAnchorBench(runtime: BrowserRuntime, bare = false): void {
   const scene = anchorScene();
   const renderer = runtime.renderer;
-  const times: number[] = [];
+  // `bare`: the bare page's own calls on this page's canvas, in this page, in place of the renderer
+  // (the nodes still built and moved): what the game's page costs the bare calls by itself
+  const g = runtime.canvas.getContext("2d")!;
+  const k = runtime.canvas.width / ANCHOR_W;
+  const drawBare = (): void => {
+    g.setTransform(k, 0, 0, k, 0, 0); g.fillStyle = "#223"; g.fillRect(0, 0, ANCHOR_W, ANCHOR_H);
+    for (const s of scene.movers) {
+      const cs = Math.cos(s.a) * s.s * k, sn = Math.sin(s.a) * s.s * k;
+      g.setTransform(cs, sn, -sn, cs, s.x * k, s.y * k); g.globalAlpha = 0.9; g.drawImage(s.img, -24, -24);
+    }
+    g.setTransform(k, 0, 0, k, 0, 0); g.globalAlpha = 1; g.font = "20px Arial"; g.fillStyle = "#fff";
+    for (const l of scene.spots) g.fillText(l.t, l.x, l.y);
+  };
+  const times: number[] = [], moves: number[] = [];
   const frame = (): void => {
     const t0 = performance.now();
     scene.move();
-    renderer.render();
+    const t1 = performance.now();
+    if (bare) drawBare(); else renderer.render();
     times.push(performance.now() - t0);
+    moves.push(t1 - t0);
     if (times.length < 400) { requestAnimationFrame(frame); return; }
     const t = summarize(times.slice(100));
     window.__anchor = {
-      median: t.median, p95: t.p95,
+      median: t.median, p95: t.p95, moves: summarize(moves.slice(100)).median,
       canvas: `${runtime.canvas.width}x${runtime.canvas.height}`,
       nodes: renderer.stats.nodes, drawCalls: renderer.stats.drawCalls,
       isolated: !!(globalThis as { crossOriginIsolated?: boolean }).crossOriginIsolated,
